@@ -1,0 +1,52 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { startDemoServer, type DemoServer } from '../../mock/server';
+import type { RecordedRequest } from '../../mock/db/store';
+
+/** Reads the demo backend's record of what the app sent. */
+export class DemoBackend {
+  constructor(readonly url: string) {}
+
+  async requests(path?: string): Promise<RecordedRequest[]> {
+    const all = (await (await fetch(`${this.url}/__demo/requests`)).json()) as RecordedRequest[];
+    return path ? all.filter((r) => r.path === path) : all;
+  }
+
+  async reset(): Promise<void> {
+    await fetch(`${this.url}/__demo/reset`, { method: 'POST' });
+  }
+}
+
+interface Fixtures {
+  demo: DemoBackend;
+}
+
+interface WorkerFixtures {
+  server: DemoServer;
+}
+
+/**
+ * Each worker serves the built app and the demo backend on a free loopback port; each test starts from the
+ * demo data set with empty browser storage.
+ */
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startDemoServer({
+        staticDir: fileURLToPath(new URL('../../dist', import.meta.url)),
+      });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, use) => use(server.url),
+  demo: async ({ server }, use) => {
+    const demo = new DemoBackend(server.url);
+    await demo.reset();
+    await use(demo);
+  },
+});
+
+export { expect, type Page };

@@ -1,0 +1,47 @@
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { useEffect } from 'react';
+import { EventBus } from '@/bloc/eventBus';
+import { Application } from '@/configs/application';
+import { HttpManager } from '@/https/httpManager';
+import { bindBrowserBack, bindHardwareBack, navigator, NavigatorView } from '@/platform/navigation';
+import { FluroRouter } from '@/routers/fluroRouter';
+import { Routers } from '@/routers/routers';
+import { Log } from '@/utils/log';
+import { ToastOverlay } from '@/utils/toast';
+import { PageErrorView, PageLoadingView } from './pageStates';
+import styles from './myApp.module.css';
+
+/** Builds the route table, the HTTP client and the event bus; called once, before the first view. */
+export function createApp(): void {
+  const router = new FluroRouter();
+  Routers.initRoutes(router);
+  Application.router = router;
+  Application.http = HttpManager.instance();
+  Application.eventBus = new EventBus();
+}
+
+/** The application view inside the toast overlay; opens the initial route. */
+export function MyApp({ initialRoute }: { initialRoute: string }) {
+  Log.d('root render******************************');
+  useEffect(() => {
+    if (navigator.depth === 0) void Application.router.navigateTo(initialRoute, { transition: 'none' });
+    const unbind = bindBrowserBack(navigator);
+    bindHardwareBack(navigator);
+    return unbind;
+  }, [initialRoute]);
+
+  return (
+    <ConfigProvider locale={zhCN}>
+      <ToastOverlay>
+        <div className={styles.app}>
+          <NavigatorView
+            navigator={navigator}
+            loading={<PageLoadingView />}
+            renderError={(e, retry) => <PageErrorView error={e} onRetry={retry} />}
+          />
+        </div>
+      </ToastOverlay>
+    </ConfigProvider>
+  );
+}

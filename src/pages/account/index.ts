@@ -1,0 +1,1 @@
+export { AccountRouter } from './router';

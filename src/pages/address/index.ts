@@ -1,0 +1,1 @@
+export { AddressRouter } from './router';

@@ -1,0 +1,1 @@
+export { BiddingRouter } from './router';

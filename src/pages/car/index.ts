@@ -1,0 +1,1 @@
+export { CarRouter } from './router';

@@ -1,0 +1,1 @@
+export { DispatchRouter } from './router';

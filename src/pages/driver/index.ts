@@ -1,0 +1,1 @@
+export { DriverRouter } from './router';

@@ -1,0 +1,1 @@
+export { GoodsRouter } from './router';

@@ -1,0 +1,1 @@
+export { HomeRouter } from './router';

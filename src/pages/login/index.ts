@@ -1,0 +1,1 @@
+export { LoginRouter } from './router';

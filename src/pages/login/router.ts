@@ -1,0 +1,6 @@
+import type { FluroRouter } from '@/routers/fluroRouter';
+import type { IRouterProvider } from '@/routers/iRouterProvider';
+
+export class LoginRouter implements IRouterProvider {
+  initRouter(_router: FluroRouter): void {}
+}

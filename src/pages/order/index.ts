@@ -1,0 +1,1 @@
+export { OrderRouter } from './router';

@@ -1,0 +1,1 @@
+export { PayRouter } from './router';

@@ -1,0 +1,1 @@
+export { SettlementRouter } from './router';

@@ -1,0 +1,1 @@
+export { SupplyRouter } from './router';

@@ -1,0 +1,1 @@
+export { TicketRouter } from './router';

@@ -1,0 +1,1 @@
+export { TrailerRouter } from './router';

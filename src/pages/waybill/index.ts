@@ -1,0 +1,1 @@
+export { WayBillRouter } from './router';

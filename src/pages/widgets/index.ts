@@ -1,0 +1,1 @@
+export { WidgetsRouter } from './router';

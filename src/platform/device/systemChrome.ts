@@ -1,0 +1,26 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar, Style } from '@capacitor/status-bar';
+
+/** Android: transparent status bar with light icons over the page. Nothing is set elsewhere. */
+export async function setSystemChrome(): Promise<void> {
+  if (Capacitor.getPlatform() !== 'android') return;
+  await StatusBar.setOverlaysWebView({ overlay: true });
+  await StatusBar.setBackgroundColor({ color: '#00000000' });
+  // "Dark" names the bar's background; the icons on it are light.
+  await StatusBar.setStyle({ style: Style.Dark });
+}
+
+/** Portrait-up only; a browser that cannot lock the orientation is left alone. */
+export async function lockPortrait(): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return;
+  await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+}
+
+/** Leaves the app. A browser cannot close its tab, so the caller shows what is left instead. */
+export async function exitApp(): Promise<boolean> {
+  if (!Capacitor.isNativePlatform()) return false;
+  await App.exitApp();
+  return true;
+}

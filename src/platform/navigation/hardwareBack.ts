@@ -1,0 +1,12 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import type { Navigator } from './navigator';
+
+/** Android's back button pops the top page; on the first page it leaves the app as native apps do. */
+export function bindHardwareBack(navigator: Navigator): void {
+  if (!Capacitor.isNativePlatform()) return;
+  void App.addListener('backButton', () => {
+    if (navigator.depth <= 1) void App.exitApp();
+    else void navigator.maybePop();
+  });
+}

@@ -1,0 +1,44 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FluroRouter } from './fluroRouter';
+import { Routers } from './routers';
+
+describe('Routers.initRoutes', () => {
+  it('defines the core paths first, then asks the 17 area routers in their fixed order', () => {
+    const router = new FluroRouter();
+    const order: string[] = [];
+    const define = vi.spyOn(router, 'define');
+    Routers.initRoutes(router);
+    expect(define.mock.calls.slice(0, 3).map((c) => c[0])).toEqual(['/', '/home', '/guides']);
+    for (const r of Routers.listRouter) order.push(r.constructor.name);
+    expect(order).toEqual([
+      'WidgetsRouter',
+      'LoginRouter',
+      'AccountRouter',
+      'DriverRouter',
+      'GoodsRouter',
+      'AddressRouter',
+      'DispatchRouter',
+      'SupplyRouter',
+      'OrderRouter',
+      'WayBillRouter',
+      'BiddingRouter',
+      'SettlementRouter',
+      'CarRouter',
+      'TrailerRouter',
+      'HomeRouter',
+      'TicketRouter',
+      'PayRouter',
+    ]);
+  });
+
+  it('an unknown path logs "页面不存在" and builds the control list', () => {
+    const router = new FluroRouter();
+    Routers.initRoutes(router);
+    const log = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const { handler, params } = router.matchRoute('/nowhere?a=1&a=2');
+    expect(params).toEqual({ a: ['1', '2'] });
+    expect(handler).toBe(router.notFoundHandler);
+    handler!.handlerFunc(params, {});
+    expect(log).toHaveBeenCalledWith('页面不存在');
+  });
+});

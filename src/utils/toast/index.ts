@@ -1,0 +1,3 @@
+export { Toast } from './toast';
+export { ToastOverlay } from './ToastOverlay';
+export { toastStore, type ToastItem, type ToastKind } from './toastStore';

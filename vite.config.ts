@@ -1,0 +1,45 @@
+/// <reference types="vitest/config" />
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
+import { isBackendPath } from './mock/http/backendPaths.ts';
+
+/** In `npm run dev`, the demo backend answers beside the app, with the handlers reloaded on each change. */
+function demoBackend(): Plugin {
+  return {
+    name: 'demo-backend',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = (req.url ?? '/').split('?')[0];
+        if (!isBackendPath(path)) return next();
+        void (async () => {
+          const { handlers } = await server.ssrLoadModule('/mock/handlers/index.ts');
+          const { handleWith } = await server.ssrLoadModule('/mock/http/nodeAdapter.ts');
+          const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+          if (!(await handleWith(handlers, req, res, origin))) next();
+        })().catch(next);
+      });
+    },
+  };
+}
+
+export default defineConfig({
+  plugins: [react(), demoBackend()],
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
+    },
+  },
+  server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
+  build: { manifest: true, target: 'es2020', chunkSizeWarningLimit: 600 },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['./vitest.setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts'],
+    css: { modules: { classNameStrategy: 'non-scoped' } },
+    onConsoleLog: (_log, type) => type !== 'stdout',
+    restoreMocks: true,
+  },
+});
