@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { lockPortrait, setSystemChrome } from '@/platform/device/systemChrome';
 import { installScreenUnits } from '@/platform/screen/screenUnits';
+import { AppProviders } from './appProviders';
 import { createApp, MyApp } from './myApp';
 import './styles/global.css';
 
@@ -14,7 +15,9 @@ async function main(): Promise<void> {
   const initialRoute = window.location.pathname + window.location.search;
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <MyApp initialRoute={initialRoute} />
+      <AppProviders>
+        <MyApp initialRoute={initialRoute} />
+      </AppProviders>
     </StrictMode>,
   );
 }

@@ -1,5 +1,3 @@
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect } from 'react';
 import { EventBus } from '@/bloc/eventBus';
 import { Application } from '@/configs/application';
@@ -21,7 +19,7 @@ export function createApp(): void {
   Application.eventBus = new EventBus();
 }
 
-/** The application view inside the toast overlay; opens the initial route. */
+/** The application view inside the toast overlay; opens the initial route. Stands inside `AppProviders`. */
 export function MyApp({ initialRoute }: { initialRoute: string }) {
   Log.d('root render******************************');
   useEffect(() => {
@@ -32,16 +30,14 @@ export function MyApp({ initialRoute }: { initialRoute: string }) {
   }, [initialRoute]);
 
   return (
-    <ConfigProvider locale={zhCN}>
-      <ToastOverlay>
-        <div className={styles.app}>
-          <NavigatorView
-            navigator={navigator}
-            loading={<PageLoadingView />}
-            renderError={(e, retry) => <PageErrorView error={e} onRetry={retry} />}
-          />
-        </div>
-      </ToastOverlay>
-    </ConfigProvider>
+    <ToastOverlay>
+      <div className={styles.app}>
+        <NavigatorView
+          navigator={navigator}
+          loading={<PageLoadingView />}
+          renderError={(e, retry) => <PageErrorView error={e} onRetry={retry} />}
+        />
+      </div>
+    </ToastOverlay>
   );
 }

@@ -3,8 +3,11 @@ import { Capacitor } from '@capacitor/core';
 import type { Navigator } from './navigator';
 
 /** Android's back button pops the top page; on the first page it leaves the app as native apps do. */
+let bound = false;
+
 export function bindHardwareBack(navigator: Navigator): void {
-  if (!Capacitor.isNativePlatform()) return;
+  if (bound || !Capacitor.isNativePlatform()) return;
+  bound = true;
   void App.addListener('backButton', () => {
     if (navigator.depth <= 1) void App.exitApp();
     else void navigator.maybePop();

@@ -1,0 +1,25 @@
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { handlers } from '@mock/handlers';
+import { db } from '@mock/db/store';
+
+/**
+ * Answers the app's requests in unit and component tests with the demo backend's own handlers. Call once at
+ * the top of a test file; each test starts from the demo data set. `server.use(...)` overrides a handler for
+ * one test.
+ */
+export function setupDemoBackend() {
+  const server = setupServer(...handlers);
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => {
+    server.resetHandlers();
+    db.reset();
+  });
+  afterAll(() => server.close());
+  return server;
+}
+
+/** The requests the app sent to `path`, as the demo backend recorded them. */
+export function sentTo(path: string) {
+  return db.requests.filter((r) => r.path === path);
+}
