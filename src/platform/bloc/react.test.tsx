@@ -31,7 +31,7 @@ describe('state-holder bindings', () => {
     const counter = new CountCubit();
     render(
       <BlocProvider value={counter}>
-        <BlocProvider create={() => new NameCubit()}>
+        <BlocProvider type={NameCubit} create={() => new NameCubit()}>
           <Count />
           <Name />
         </BlocProvider>
@@ -42,19 +42,30 @@ describe('state-holder bindings', () => {
     expect(screen.getByText('name a')).toBeInTheDocument();
   });
 
-  it('a provider closes the holder it created, not one it was given', () => {
+  it('a provider closes the holder it created, not one it was given', async () => {
     const given = new CountCubit();
     let created: NameCubit | undefined;
     const view = render(
       <BlocProvider value={given}>
-        <BlocProvider create={() => (created = new NameCubit())}>
+        <BlocProvider type={NameCubit} create={() => (created = new NameCubit())}>
           <Name />
         </BlocProvider>
       </BlocProvider>,
     );
     view.unmount();
+    await new Promise((r) => setTimeout(r, 0));
     expect(created?.isClosed).toBe(true);
     expect(given.isClosed).toBe(false);
+  });
+
+  it('a provided holder that nothing reads is never made', () => {
+    const create = vi.fn(() => new NameCubit());
+    render(
+      <BlocProvider type={NameCubit} create={create}>
+        <p>nobody reads it</p>
+      </BlocProvider>,
+    );
+    expect(create).not.toHaveBeenCalled();
   });
 
   it('BlocBuilder skips states buildWhen refuses; a listener hears new states only', () => {
