@@ -1,0 +1,24 @@
+export { ContractInfo } from './models/contractInfo';
+export { Carousel } from './models/carousel';
+export { AnswerError } from './repository/answerError';
+export { ContractRepository } from './repository/contractRepository';
+export { CarouselRepository } from './repository/carouselRepository';
+export {
+  ContractStateBloc,
+  ContractStateEvent,
+  GetTopContractStateEvent,
+  ContractStateState,
+  ContractStateInitial,
+  ContractStateLoadingState,
+  ContractStateLoadedState,
+} from './bloc/contractStateBloc';
+export {
+  CarouselBloc,
+  CarouselEvent,
+  GetCarouselEvent,
+  CarouselState,
+  CarouselInitial,
+  CarouselEmptyState,
+  CarouselLoadedState,
+  CarouselErrorState,
+} from './bloc/carouselBloc';
