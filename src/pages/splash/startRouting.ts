@@ -1,0 +1,45 @@
+import { Application } from '@/configs/application';
+import { FluroRoute } from '@/routers/fluroRoute';
+import { Log } from '@/utils/log';
+import { SPUtils } from '@/utils/spUtils';
+
+/** What the start routing reads of the restored user. */
+export interface StartUser {
+  /** The first-run marker: "" until the guides have been passed. */
+  install: string;
+  /** Company authentication status, 3 authenticated; may be absent. */
+  status?: number | null;
+}
+
+export const LOGIN_ROUTE = '/login';
+export const GUIDES_ROUTE = '/guides';
+export const HOME_ROUTE = '/home';
+export const ACCOUNT_STATUS_START = '/account/status?type=start';
+
+/** The first real page: the guides on a first run, else log-in without a region, else by company status. */
+export function startTarget(user: StartUser, payRegionId: string): string {
+  if (user.install === '') return GUIDES_ROUTE;
+  if (payRegionId === '') return LOGIN_ROUTE;
+  return user.status === 3 ? HOME_ROUTE : ACCOUNT_STATUS_START;
+}
+
+/**
+ * Replaces the splash, on a cleared stack, by the first real page for the restored user. The region is read
+ * only now, after the restore, which clears it for a refused token. Without a region the session is dropped
+ * from memory; the stored token stays.
+ */
+export async function routeAfterRestore(user: StartUser, precacheGuides: () => void): Promise<void> {
+  let target: string;
+  if (user.install === '') {
+    try {
+      precacheGuides();
+    } catch (error) {
+      Log.e('引导图预加载', String(error));
+    }
+    target = GUIDES_ROUTE;
+  } else {
+    target = startTarget(user, await SPUtils.getPayRegionId().catch(() => ''));
+    if (target === LOGIN_ROUTE) Application.token = '';
+  }
+  FluroRoute.push(target, { clearStack: true, replace: true });
+}
