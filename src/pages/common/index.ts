@@ -1,6 +1,5 @@
 export { ContractInfo } from './models/contractInfo';
 export { Carousel } from './models/carousel';
-export { AnswerError } from './repository/answerError';
 export { ContractRepository } from './repository/contractRepository';
 export { CarouselRepository } from './repository/carouselRepository';
 export {

@@ -1,5 +1,5 @@
 import { Equatable } from '@/platform/bloc';
-import { textOrNull } from './readers';
+import { type Json, optText } from '@/models/json';
 
 /** One banner entry; every field may be null, a value that is not text fails the read. */
 export class Carousel extends Equatable {
@@ -16,13 +16,9 @@ export class Carousel extends Equatable {
     return [this.id, this.pictureUrl, this.title, this.content];
   }
 
-  static fromJson(json: Record<string, unknown>): Carousel {
-    return new Carousel(
-      textOrNull(json, 'id', 'Carousel'),
-      textOrNull(json, 'pictureUrl', 'Carousel'),
-      textOrNull(json, 'title', 'Carousel'),
-      textOrNull(json, 'content', 'Carousel'),
-    );
+  static fromJson(json: Json): Carousel {
+    const t = (key: string) => optText(json, key) ?? null;
+    return new Carousel(t('id'), t('pictureUrl'), t('title'), t('content'));
   }
 
   toJson(): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { boolOrNull, numberOrNull, textOrNull } from './readers';
+import { type Json, optFlag, optInt, optText } from '@/models/json';
 
 /**
  * The company's transport contract. `contractStatus`: 1 none, 2 under review, 3 signed, 4 review failed,
@@ -18,17 +18,17 @@ export class ContractInfo {
     readonly showSignAgain: boolean | null = null,
   ) {}
 
-  static fromJson(json: Record<string, unknown>): ContractInfo {
-    const r = 'ContractInfo';
+  static fromJson(json: Json): ContractInfo {
+    const t = (key: string) => optText(json, key) ?? null;
     return new ContractInfo(
-      numberOrNull(json, 'contractStatus', r),
-      textOrNull(json, 'contractName', r),
-      textOrNull(json, 'contractAuditRemark', r),
-      textOrNull(json, 'contractUrl', r),
-      textOrNull(json, 'showSignTxt', r),
-      textOrNull(json, 'regionName', r),
-      textOrNull(json, 'deptName', r),
-      boolOrNull(json, 'showSignAgain', r),
+      optInt(json, 'contractStatus') ?? null,
+      t('contractName'),
+      t('contractAuditRemark'),
+      t('contractUrl'),
+      t('showSignTxt'),
+      t('regionName'),
+      t('deptName'),
+      optFlag(json, 'showSignAgain') ?? null,
     );
   }
 
