@@ -1,1 +1,2 @@
 export { OrderRouter } from './router';
+export { OrderFilterParam } from './models/orderFilterParam';

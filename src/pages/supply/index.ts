@@ -1,1 +1,2 @@
 export { SupplyRouter } from './router';
+export { SupplyState } from './models/supplyState';

@@ -1,1 +1,2 @@
 export { WayBillRouter } from './router';
+export { CheckInfo } from './models/checkInfo';
