@@ -21,3 +21,4 @@ export {
   CarouselLoadedState,
   CarouselErrorState,
 } from './bloc/carouselBloc';
+export { BadgeNum } from './models/badgeNum';
