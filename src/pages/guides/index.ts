@@ -1,1 +1,1 @@
-export { GuidesPage } from './GuidesPage';
+export { GuidesPage } from './pages/GuidesPage';

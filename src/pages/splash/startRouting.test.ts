@@ -6,9 +6,11 @@ const cases: Array<[StartUser, string, string]> = [
   [{ install: '', status: 0 }, '', '/guides'],
   [{ install: 'yes', status: 3 }, '', '/login'],
   [{ install: 'yes', status: 3 }, '1869', '/home'],
-  ...[0, 1, 2, 4, null, undefined].map(
-    (status): [StartUser, string, string] => [{ install: 'yes', status }, '1869', '/account/status?type=start'],
-  ),
+  ...[0, 1, 2, 4, null, undefined].map((status): [StartUser, string, string] => [
+    { install: 'yes', status },
+    '1869',
+    '/account/status?type=start',
+  ]),
 ];
 
 describe('startTarget', () => {

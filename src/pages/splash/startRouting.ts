@@ -1,5 +1,6 @@
 import { Application } from '@/configs/application';
 import { FluroRoute } from '@/routers/fluroRoute';
+import { Routers } from '@/routers/routers';
 import { Log } from '@/utils/log';
 import { SPUtils } from '@/utils/spUtils';
 
@@ -11,16 +12,14 @@ export interface StartUser {
   status?: number | null;
 }
 
-export const LOGIN_ROUTE = '/login';
-export const GUIDES_ROUTE = '/guides';
-export const HOME_ROUTE = '/home';
-export const ACCOUNT_STATUS_START = '/account/status?type=start';
+const LOGIN_ROUTE = '/login';
+const ACCOUNT_STATUS_START = '/account/status?type=start';
 
 /** The first real page: the guides on a first run, else log-in without a region, else by company status. */
 export function startTarget(user: StartUser, payRegionId: string): string {
-  if (user.install === '') return GUIDES_ROUTE;
+  if (user.install === '') return Routers.guides;
   if (payRegionId === '') return LOGIN_ROUTE;
-  return user.status === 3 ? HOME_ROUTE : ACCOUNT_STATUS_START;
+  return user.status === 3 ? Routers.home : ACCOUNT_STATUS_START;
 }
 
 /**
@@ -36,7 +35,7 @@ export async function routeAfterRestore(user: StartUser, precacheGuides: () => v
     } catch (error) {
       Log.e('引导图预加载', String(error));
     }
-    target = GUIDES_ROUTE;
+    target = Routers.guides;
   } else {
     target = startTarget(user, await SPUtils.getPayRegionId().catch(() => ''));
     if (target === LOGIN_ROUTE) Application.token = '';

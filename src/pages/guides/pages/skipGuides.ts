@@ -1,0 +1,8 @@
+import { FluroRoute } from '@/routers/fluroRoute';
+import { Routers } from '@/routers/routers';
+
+/** Leaves the guides for the root page, then marks them passed so later starts skip them. */
+export function skipGuides(): void {
+  FluroRoute.push(Routers.home, { clearStack: true, replace: true });
+  // TODO persistInstall
+}
