@@ -6,8 +6,8 @@ import { SPUtils } from '@/utils/spUtils';
 
 /** What the start routing reads of the restored user. */
 export interface StartUser {
-  /** The first-run marker: "" until the guides have been passed. */
-  install: string;
+  /** The first-run marker: empty until the guides have been passed. */
+  install?: string | null;
   /** Company authentication status, 3 authenticated; may be absent. */
   status?: number | null;
 }
@@ -17,7 +17,7 @@ const ACCOUNT_STATUS_START = '/account/status?type=start';
 
 /** The first real page: the guides on a first run, else log-in without a region, else by company status. */
 export function startTarget(user: StartUser, payRegionId: string): string {
-  if (user.install === '') return Routers.guides;
+  if (!user.install) return Routers.guides;
   if (payRegionId === '') return LOGIN_ROUTE;
   return user.status === 3 ? Routers.home : ACCOUNT_STATUS_START;
 }
@@ -29,7 +29,7 @@ export function startTarget(user: StartUser, payRegionId: string): string {
  */
 export async function routeAfterRestore(user: StartUser, precacheGuides: () => void): Promise<void> {
   let target: string;
-  if (user.install === '') {
+  if (!user.install) {
     try {
       precacheGuides();
     } catch (error) {
