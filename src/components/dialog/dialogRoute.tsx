@@ -4,7 +4,6 @@ import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
 import styles from './dialogRoute.module.css';
 
-
 export interface DialogOptions {
   /** The colour over the page below; black at 54 % by default. */
   barrierColor?: string;
