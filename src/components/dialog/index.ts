@@ -1,4 +1,4 @@
-export { showDialog, showModalBottomSheet, type DialogOptions } from './dialogRoute';
+export { showDialog, showModalBottomSheet, type DialogOptions, type SheetOptions } from './dialogRoute';
 export { KeyboardSpace, KEYBOARD_FOLLOW } from './keyboardSpace';
 export { XDialog, type XDialogProps } from './XDialog';
 export { XAlert, type XAlertProps } from './XAlert';
