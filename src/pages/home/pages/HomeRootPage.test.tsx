@@ -22,12 +22,14 @@ afterEach(() => {
 });
 
 const tab = (name: string) => screen.getByRole('tab', { name });
+// The first render loads the page's code, which takes a while when the whole suite runs.
+const opened = () => screen.findByRole('heading', { name: '首页' }, { timeout: 5000 });
 const shown = () => screen.getAllByRole('tabpanel').filter((p) => !p.hidden);
 
 describe('HomeRootPage', () => {
   it('opens on the home tab; without a token the other tabs open "/login" above it', async () => {
     await renderApp('/home');
-    expect(await screen.findByRole('heading', { name: '首页' })).toBeInTheDocument();
+    expect(await opened()).toBeInTheDocument();
     for (const name of ['订单', '运单', '我的']) {
       await userEvent.click(tab(name));
       await settle();
@@ -43,7 +45,8 @@ describe('HomeRootPage', () => {
   it('switches tabs on a tap with a token, keeping the tabs already built', async () => {
     Application.token = DEMO_TOKEN;
     await renderApp('/home');
-    await userEvent.click(await screen.findByRole('tab', { name: '我的' }));
+    await opened();
+    await userEvent.click(tab('我的'));
     expect(tab('我的')).toHaveAttribute('aria-selected', 'true');
     expect(shown()[0]).toHaveTextContent('我的');
     await userEvent.click(tab('首页'));
@@ -53,7 +56,7 @@ describe('HomeRootPage', () => {
 
   it('switches on a bus notice and fires the follow-up 500 ms later, without asking for a token', async () => {
     await renderApp('/home');
-    await screen.findByRole('heading', { name: '首页' });
+    await opened();
     const seen: string[] = [];
     Application.eventBus.on('map').subscribe((n) => seen.push(n.event));
     act(() => Application.eventBus.fire({ event: 'switchWaybill' }));
