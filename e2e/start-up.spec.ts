@@ -29,7 +29,7 @@ test('a fresh start accepts the agreements, passes the guides and lands on the r
   await page.goto('/');
   const popup = page.getByRole('dialog', { name: '隐私政策' });
   await expect(popup).toBeVisible();
-  await popup.getByRole('button', { name: '同意' }).click();
+  await popup.getByRole('button', { name: '同意', exact: true }).click();
   await expect(popup).toBeHidden();
   await expect(page.getByRole('heading', { name: '澜驿网络货运' })).toBeVisible();
   await expect(page).toHaveURL(/\/guides$/);
