@@ -1,6 +1,7 @@
 import type { ComponentPropsWithRef, CSSProperties } from 'react';
 import { hintVars, inputModeOf, textFieldStyles, useTextField, type KeyboardType } from '@/components/input';
-import type { TextEditingController, TextInputFormatter } from '@/platform/text';
+import type { TextEditingController } from '@/components/input';
+import type { TextInputFormatter } from '@/utils/inputFormatters';
 import { Palette } from '@/styles/palette';
 import { css, w, type Length } from '@/styles/units';
 

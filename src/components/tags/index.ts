@@ -1,0 +1,8 @@
+export {
+  CarLoadeStatus,
+  TagStatus,
+  TruckStatus,
+  carLoadTag,
+  truckStatusTag,
+  truckStatusTags,
+} from './TruckStatus';
