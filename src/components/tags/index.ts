@@ -6,3 +6,4 @@ export {
   truckStatusTag,
   truckStatusTags,
 } from './TruckStatus';
+export { TruckNoColor, plateFills, plateInks, plateLook, type TruckNoColorProps } from './TruckNoColor';
