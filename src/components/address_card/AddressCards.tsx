@@ -66,6 +66,16 @@ export function AddressCard({
 const waybillAddress = { color: Palette.text333, fontSize: w(28), fontWeight: 500 };
 const waybillNote = { color: Palette.text5b5b5b, fontSize: w(24), fontWeight: 400 };
 
+function WaybillSide({ address, note }: { address: string; note: string }) {
+  return (
+    <>
+      <Clamped style={waybillAddress}>{address}</Clamped>
+      <span style={{ height: 3 }} />
+      <Clamped style={waybillNote}>{note}</Clamped>
+    </>
+  );
+}
+
 /** The waybill list's card: each address with its time under it. */
 export function AddressCardWaybill({
   startAddress,
@@ -81,15 +91,11 @@ export function AddressCardWaybill({
   return (
     <div className={styles.card} style={{ background: Palette.white }}>
       <AddressRow end="load">
-        <Clamped style={waybillAddress}>{startAddress}</Clamped>
-        <span style={{ height: 3 }} />
-        <Clamped style={waybillNote}>{startNote}</Clamped>
+        <WaybillSide address={startAddress} note={startNote} />
       </AddressRow>
       <Connector />
       <AddressRow end="unload">
-        <Clamped style={waybillAddress}>{endAddress}</Clamped>
-        <span style={{ height: 3 }} />
-        <Clamped style={waybillNote}>{endNote}</Clamped>
+        <WaybillSide address={endAddress} note={endNote} />
       </AddressRow>
       <div className={styles.bottom} />
     </div>
