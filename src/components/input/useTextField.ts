@@ -61,13 +61,13 @@ export function useTextField<T extends Field>({
   return {
     ref,
     defaultValue: controller.text,
-    onInput: (e: FormEvent<T>) => {
+    onInput: (e: FormEvent<Field>) => {
       if (!composing.current) commit(e.currentTarget);
     },
     onCompositionStart: () => {
       composing.current = true;
     },
-    onCompositionEnd: (e: CompositionEvent<T>) => {
+    onCompositionEnd: (e: CompositionEvent<Field>) => {
       composing.current = false;
       commit(e.currentTarget);
     },
