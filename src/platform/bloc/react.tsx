@@ -3,6 +3,7 @@ import {
   type ReactNode,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -10,7 +11,9 @@ import {
 import type { BlocBase } from './blocBase';
 
 interface ProviderNode {
-  bloc: BlocBase<unknown>;
+  /** The holder's class, known before the holder exists. */
+  type: BlocType<BlocBase<unknown>>;
+  get: () => BlocBase<unknown>;
   parent: ProviderNode | null;
 }
 
@@ -20,30 +23,49 @@ const BlocContext = createContext<ProviderNode | null>(null);
 type BlocType<B> = abstract new (...args: any[]) => B;
 
 type ProviderProps<B extends BlocBase<unknown>> =
-  { create: () => B; value?: never; children: ReactNode } | { value: B; create?: never; children: ReactNode };
+  | { create: () => B; type: BlocType<B>; value?: never; children: ReactNode }
+  | { value: B; create?: never; type?: never; children: ReactNode };
 
 /**
- * Hands a state holder down the tree. With `create` the provider owns it: it is made once and closed when the
- * provider leaves. With `value` the caller owns it.
+ * Hands a state holder down the tree. With `create` the provider owns it: it is made when something below
+ * first asks for it (a holder nobody reads is never made) and closed when the provider leaves. With `value`
+ * the caller owns it.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function BlocProvider<B extends BlocBase<any>>(props: ProviderProps<B>) {
   const parent = useContext(BlocContext);
-  const [owned] = useState(() => (props.create ? props.create() : null));
-  const bloc = (props.value ?? owned) as B;
-  const nodeRef = useRef<ProviderNode | null>(null);
-  if (!nodeRef.current || nodeRef.current.bloc !== bloc || nodeRef.current.parent !== parent) {
-    nodeRef.current = { bloc, parent };
-  }
-  useEffect(() => () => owned?.close(), [owned]);
-  return <BlocContext.Provider value={nodeRef.current}>{props.children}</BlocContext.Provider>;
+  const owned = useRef<B | null>(null);
+  const mounted = useRef(false);
+  const create = useRef(props.create);
+  const value = props.value;
+  const node = useMemo<ProviderNode>(
+    () => ({
+      type: (value ? value.constructor : props.type) as BlocType<BlocBase<unknown>>,
+      get: () => value ?? (owned.current ??= create.current!()),
+      parent,
+    }),
+    // the class of an owned holder is fixed for the provider's life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [value, parent],
+  );
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // Development mode unmounts and remounts at once; close only when the provider has really left.
+      setTimeout(() => {
+        if (!mounted.current) owned.current?.close();
+      }, 0);
+    };
+  }, []);
+  return <BlocContext.Provider value={node}>{props.children}</BlocContext.Provider>;
 }
 
-/** The nearest provided state holder of the given class. */
+/** The nearest provided state holder of the given class (made now if its provider has not made it yet). */
 export function useBloc<B>(type: BlocType<B>): B {
   let node = useContext(BlocContext);
   while (node) {
-    if (node.bloc instanceof type) return node.bloc as B;
+    if (node.type === type || node.type.prototype instanceof type) return node.get() as B;
     node = node.parent;
   }
   throw new Error(`No ${type.name} provided above this component`);

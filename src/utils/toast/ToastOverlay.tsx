@@ -1,23 +1,44 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { IconFont } from '@/components/icons/iconfont';
 import { type ToastItem, toastStore } from './toastStore';
 import styles from './ToastOverlay.module.css';
 
+const FADE_MS = 250;
+
 /** Draws the toasts centred over the whole app; wraps the application view. */
 export function ToastOverlay({ children }: { children: ReactNode }) {
   const toasts = useSyncExternalStore(toastStore.subscribe, toastStore.getSnapshot);
+  const fading = useFading(toasts);
   return (
     <>
       {children}
       <div className={styles.layer} aria-live="polite">
-        {toasts.map((t) => (
-          <div key={t.id} className={styles.slot}>
+        {[...fading, ...toasts].map((t) => (
+          <div
+            key={t.id}
+            className={fading.includes(t) ? styles.fadeOut : styles.slot}
+            aria-hidden={fading.includes(t) || undefined}
+          >
             {t.kind === 'info' ? <div className={styles.plain}>{t.text}</div> : <DarkToast item={t} />}
           </div>
         ))}
       </div>
     </>
   );
+}
+
+/** Toasts that have just gone, kept on screen while they fade out. */
+function useFading(toasts: readonly ToastItem[]): ToastItem[] {
+  const previous = useRef(toasts);
+  const [fading, setFading] = useState<ToastItem[]>([]);
+  useEffect(() => {
+    const gone = previous.current.filter((t) => !toasts.some((n) => n.id === t.id));
+    previous.current = toasts;
+    if (gone.length === 0) return;
+    setFading((f) => [...f, ...gone]);
+    setTimeout(() => setFading((f) => f.filter((t) => !gone.includes(t))), FADE_MS);
+  }, [toasts]);
+  return fading;
 }
 
 function DarkToast({ item }: { item: ToastItem }) {

@@ -1,0 +1,95 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Cubit } from './cubit';
+import { BlocBuilder, BlocProvider, useBloc, useBlocListener, useBlocState } from './react';
+
+class CountCubit extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
+  set(n: number) {
+    this.emit(n);
+  }
+}
+class NameCubit extends Cubit<string> {
+  constructor() {
+    super('a');
+  }
+}
+
+function Count() {
+  const bloc = useBloc(CountCubit);
+  return <p>count {useBlocState(bloc)}</p>;
+}
+
+function Name() {
+  return <p>name {useBlocState(useBloc(NameCubit))}</p>;
+}
+
+describe('state-holder bindings', () => {
+  it('finds the nearest holder of a class through nested providers and rebuilds on its states', () => {
+    const counter = new CountCubit();
+    render(
+      <BlocProvider value={counter}>
+        <BlocProvider type={NameCubit} create={() => new NameCubit()}>
+          <Count />
+          <Name />
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    act(() => counter.set(3));
+    expect(screen.getByText('count 3')).toBeInTheDocument();
+    expect(screen.getByText('name a')).toBeInTheDocument();
+  });
+
+  it('a provider closes the holder it created, not one it was given', async () => {
+    const given = new CountCubit();
+    let created: NameCubit | undefined;
+    const view = render(
+      <BlocProvider value={given}>
+        <BlocProvider type={NameCubit} create={() => (created = new NameCubit())}>
+          <Name />
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    view.unmount();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(created?.isClosed).toBe(true);
+    expect(given.isClosed).toBe(false);
+  });
+
+  it('a provided holder that nothing reads is never made', () => {
+    const create = vi.fn(() => new NameCubit());
+    render(
+      <BlocProvider type={NameCubit} create={create}>
+        <p>nobody reads it</p>
+      </BlocProvider>,
+    );
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  it('BlocBuilder skips states buildWhen refuses; a listener hears new states only', () => {
+    const counter = new CountCubit();
+    const heard = vi.fn();
+    function Listener() {
+      useBlocListener(counter, heard, (prev, next) => next > prev);
+      return null;
+    }
+    render(
+      <>
+        <BlocBuilder bloc={counter} buildWhen={(_p, n) => n % 2 === 0} builder={(n) => <p>even {n}</p>} />
+        <Listener />
+      </>,
+    );
+    act(() => counter.set(1));
+    act(() => counter.set(2));
+    act(() => counter.set(1));
+    expect(screen.getByText('even 2')).toBeInTheDocument();
+    expect(heard.mock.calls).toEqual([[1], [2]]);
+  });
+
+  it('useBloc without a provider says which holder is missing', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Count />)).toThrow(/CountCubit/);
+  });
+});
