@@ -1,2 +1,3 @@
 export { OrderRouter } from './router';
 export { OrderFilterParam } from './models/orderFilterParam';
+export { OrderDetailGoodsRow, type OrderDetailGoodsRowProps } from './widgets/OrderDetailGoodsRow';

@@ -1,2 +1,3 @@
 export { SupplyRouter } from './router';
 export { SupplyState } from './models/supplyState';
+export { CardFrontTag } from './widget/CardFrontTag';

@@ -1,2 +1,3 @@
 export { WayBillRouter } from './router';
 export { CheckInfo } from './models/checkInfo';
+export { WayBillCheckSeletRow, type WayBillCheckSeletRowProps } from './widgets/WayBillCheckSeletRow';
