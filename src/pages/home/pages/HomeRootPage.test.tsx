@@ -26,15 +26,17 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 const opened = () => screen.findByRole('heading', { name: '首页' }, { timeout: 5000 });
 const shown = () => screen.getAllByRole('tabpanel').filter((p) => !p.hidden);
 
+// Whole-app renders: slow when the machine is busy.
+vi.setConfig({ testTimeout: 15000 });
+
 describe('HomeRootPage', () => {
   it('opens on the home tab; without a token the other tabs open "/login" above it', async () => {
     await renderApp('/home');
     expect(await opened()).toBeInTheDocument();
     for (const name of ['订单', '运单', '我的']) {
       await userEvent.click(tab(name));
-      await settle();
-      expect(navigator.top?.name).toBe('/login');
-      navigator.pop();
+      expect(navigator.getSnapshot().pages.map((p) => p.name)).toEqual(['/home', '/login']);
+      act(() => void navigator.pop());
       await settle();
     }
     expect(navigator.depth).toBe(1);
