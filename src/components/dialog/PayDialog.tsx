@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { IconFont } from '@/components/icons/iconfont';
 import type { PayInfo } from '@/pages/settlement';
-import { useTextEditingController, type TextEditingController } from '@/platform/text';
+import { useTextEditingController, type TextEditingController } from '@/components/input';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
 import { w } from '@/styles/units';
