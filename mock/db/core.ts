@@ -1,4 +1,7 @@
 import type { Session } from './store';
+import { createDictionaries } from './dictionaries';
+import { createDivisionTree } from './divisions';
+import { createDriverData } from './drivers';
 
 export interface DemoUser {
   id: string;
@@ -31,5 +34,11 @@ export function createCoreData() {
     },
   ];
   const sessions: Session[] = [{ token: DEMO_TOKEN, userId: '1001' }];
-  return { users, sessions };
+  return {
+    users,
+    sessions,
+    dictionaries: createDictionaries(),
+    divisionTree: createDivisionTree(),
+    ...createDriverData(),
+  };
 }

@@ -1,6 +1,7 @@
+import { coreHandlers } from './core';
 import { demoControlHandlers } from './demoControl';
 import { homeHandlers } from './home';
 import { recorderHandlers } from './recorder';
 
 /** Every handler of the demo backend; each area adds its file's list here. */
-export const handlers = [...recorderHandlers, ...demoControlHandlers, ...homeHandlers];
+export const handlers = [...recorderHandlers, ...demoControlHandlers, ...coreHandlers, ...homeHandlers];
