@@ -1,5 +1,6 @@
 import { createCoreData } from './core';
 import { createHomeData } from './home';
+import { createLoginData } from './login';
 
 export { DEMO_TOKEN, type DemoUser } from './core';
 
@@ -8,7 +9,9 @@ export { DEMO_TOKEN, type DemoUser } from './core';
  * of its own here; this composes them.
  */
 export function createDemoData() {
-  return { ...createCoreData(), ...createHomeData() };
+  const core = createCoreData();
+  const { loginUsers, ...login } = createLoginData();
+  return { ...core, ...createHomeData(), ...login, users: [...core.users, ...loginUsers] };
 }
 
 export type DemoData = ReturnType<typeof createDemoData>;
