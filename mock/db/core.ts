@@ -1,4 +1,5 @@
 import type { Session } from './store';
+import { createDriverData } from './drivers';
 
 export interface DemoUser {
   id: string;
@@ -31,5 +32,5 @@ export function createCoreData() {
     },
   ];
   const sessions: Session[] = [{ token: DEMO_TOKEN, userId: '1001' }];
-  return { users, sessions };
+  return { users, sessions, ...createDriverData() };
 }

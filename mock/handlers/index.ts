@@ -1,7 +1,14 @@
+import { coreHandlers } from './core';
 import { demoControlHandlers } from './demoControl';
 import { homeHandlers } from './home';
 import { loginHandlers } from './login';
 import { recorderHandlers } from './recorder';
 
 /** Every handler of the demo backend; each area adds its file's list here. */
-export const handlers = [...recorderHandlers, ...demoControlHandlers, ...homeHandlers, ...loginHandlers];
+export const handlers = [
+  ...recorderHandlers,
+  ...demoControlHandlers,
+  ...coreHandlers,
+  ...homeHandlers,
+  ...loginHandlers,
+];

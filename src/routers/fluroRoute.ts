@@ -1,13 +1,9 @@
 import type { ReactNode } from 'react';
 import { Application } from '@/configs/application';
 import { navigator } from '@/platform/navigation';
+import { unfocus } from '@/utils/focus';
 import { Log } from '@/utils/log';
 import { fluroCnParamsDecode, fluroCnParamsEncode, object2string, string2map } from './routeCodecs';
-
-function unfocus(): void {
-  const active = typeof document !== 'undefined' ? document.activeElement : null;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /**
  * How pages navigate. Every operation first takes the keyboard focus away from the field that holds it.

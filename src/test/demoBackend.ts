@@ -1,5 +1,7 @@
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import { Application } from '@/configs/application';
+import { HttpManager } from '@/https/httpManager';
 import { handlers } from '@mock/handlers';
 import { db } from '@mock/db/store';
 
@@ -10,7 +12,10 @@ import { db } from '@mock/db/store';
  */
 export function setupDemoBackend() {
   const server = setupServer(...handlers);
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  beforeAll(() => {
+    server.listen({ onUnhandledRequest: 'error' });
+    Application.http ??= HttpManager.instance();
+  });
   afterEach(() => {
     server.resetHandlers();
     db.reset();

@@ -1,1 +1,2 @@
 export { CarRouter } from './router';
+export { CarColorModel, carColors, generateCarColors, plateBackground } from './models/carColorModel';

@@ -1,1 +1,3 @@
 export { DriverRouter } from './router';
+export { Driver } from './models/driver';
+export { certificationStatusText } from './models/certificationStatus';

@@ -1,1 +1,2 @@
 export { LoginRouter } from './router';
+export { XCheckBox2 } from './widgets/XCheckBox2';

@@ -1,1 +1,2 @@
 export { OrderRouter } from './router';
+export { OrderDetailGoodsRow, type OrderDetailGoodsRowProps } from './widgets/OrderDetailGoodsRow';

@@ -1,1 +1,2 @@
 export { SupplyRouter } from './router';
+export { CardFrontTag } from './widget/CardFrontTag';

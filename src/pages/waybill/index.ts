@@ -1,1 +1,2 @@
 export { WayBillRouter } from './router';
+export { WayBillCheckSeletRow, type WayBillCheckSeletRowProps } from './widgets/WayBillCheckSeletRow';

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { PageRoute } from './navigator';
 import { navigator } from './navigator';
 
@@ -35,4 +35,23 @@ export function useWillPop(handler: () => boolean | Promise<boolean>): void {
     if (!key) return;
     return navigator.addWillPop(key, () => latest.current());
   }, [key]);
+}
+
+/**
+ * Whether the page this component stands in can be closed by back: it is not the first page of the stack. A
+ * page sliding out after a pop still counts as one that could go back.
+ */
+export function useCanPop(): boolean {
+  const info = useContext(PageContext);
+  const { pages, leaving } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  if (!info) return false;
+  const key = info.route.key;
+  const index = pages.findIndex((p) => p.key === key);
+  if (index >= 0) return index > 0;
+  return leaving.some((l) => l.route.key === key && l.kind === 'pop');
+}
+
+/** Whether the page this component stands in is the one the user sees; true outside a page. */
+export function useIsTopPage(): boolean {
+  return useContext(PageContext)?.isTop ?? true;
 }

@@ -1,11 +1,15 @@
-/** The control list. */
+import { MyAppBar } from '@/components/appbar';
+import { CellLabel } from '@/components/cell';
+import { Palette } from '@/styles/palette';
+
+/** The control list: one row that leads nowhere. */
 export function WidgetHomePage() {
   return (
-    <div style={{ background: '#fff', flex: 1 }}>
-      <header style={{ height: 44, display: 'grid', placeItems: 'center', fontSize: 17 }}>
-        <h1 style={{ fontSize: 17, margin: 0, fontWeight: 500 }}>组件列表</h1>
-      </header>
-      <div style={{ padding: '12px 16px', borderBottom: '1px solid #eee' }}>Cell</div>
+    <div style={{ background: Palette.white, flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <MyAppBar title="组件列表" />
+      <div>
+        <CellLabel label="Cell" value="" arrow noLine={false} />
+      </div>
     </div>
   );
 }

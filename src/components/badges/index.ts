@@ -1,0 +1,1 @@
+export { Badge, BadgePosition, type BadgeProps } from './Badge';

@@ -1,0 +1,2 @@
+export { XButton, type XButtonProps } from './XButton';
+export { ColorButton, type ColorButtonProps } from './ColorButton';

@@ -1,0 +1,2 @@
+export { PageIndicator } from './PageIndicator';
+export { XSteps, type XStepsProps } from './XSteps';

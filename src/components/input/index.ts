@@ -1,0 +1,3 @@
+export { useTextField, type TextFieldOptions } from './useTextField';
+export { hintVars, inputModeOf, type KeyboardType } from './keyboard';
+export { default as textFieldStyles } from './textField.module.css';

@@ -1,0 +1,1 @@
+export { XNavigationBar, navigationItems, type XNavigationBarProps } from './XNavigationBar';

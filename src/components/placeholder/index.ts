@@ -1,0 +1,2 @@
+export { XPlaceholder, placeholderPicture, type XPlaceholderProps } from './XPlaceholder';
+export { XLoading } from './XLoading';

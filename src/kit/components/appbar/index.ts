@@ -1,0 +1,1 @@
+export { LAppBar, type LAppBarProps } from './LAppBar';

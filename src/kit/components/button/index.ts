@@ -1,0 +1,2 @@
+export { LButton, type LButtonProps } from './LButton';
+export { ButtonLoadingValue, LButtonController } from './lButtonController';

@@ -1,0 +1,1 @@
+export { LCell, _CellPrimary, type LCellProps, type CellPrimaryProps } from './LCell';

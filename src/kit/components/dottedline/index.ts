@@ -1,0 +1,1 @@
+export { LDottedLine, type LDottedLineProps } from './LDottedLine';

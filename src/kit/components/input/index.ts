@@ -1,0 +1,1 @@
+export { LInput, _LabelInput, type LInputProps, type LabelInputProps, type InputDecoration } from './LInput';
