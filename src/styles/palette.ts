@@ -83,4 +83,6 @@ export const Palette = {
   pageButtonPrevious: argb(0xfff6a97d),
   indicatorIdle: argb(0xffd8d8d8),
   stepIdleBorder: argb(0xffdadada),
+  /** The SMS code button while it waits to resend: a faded red. */
+  codeWaiting: withOpacity(0xfff25555, 0.45),
 } as const;
