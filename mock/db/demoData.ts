@@ -1,6 +1,7 @@
 import { createCoreData } from './core';
 import { createHomeData } from './home';
 import { createLoginData } from './login';
+import { createResourceData } from './resource';
 
 export { DEMO_TOKEN, type DemoUser } from './core';
 
@@ -11,7 +12,13 @@ export { DEMO_TOKEN, type DemoUser } from './core';
 export function createDemoData() {
   const core = createCoreData();
   const { loginUsers, ...login } = createLoginData();
-  return { ...core, ...createHomeData(), ...login, users: [...core.users, ...loginUsers] };
+  return {
+    ...core,
+    ...createHomeData(),
+    ...createResourceData(),
+    ...login,
+    users: [...core.users, ...loginUsers],
+  };
 }
 
 export type DemoData = ReturnType<typeof createDemoData>;

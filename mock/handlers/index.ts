@@ -3,6 +3,7 @@ import { demoControlHandlers } from './demoControl';
 import { homeHandlers } from './home';
 import { loginHandlers } from './login';
 import { recorderHandlers } from './recorder';
+import { resourceHandlers } from './resource';
 
 /** Every handler of the demo backend; each area adds its file's list here. */
 export const handlers = [
@@ -11,4 +12,5 @@ export const handlers = [
   ...coreHandlers,
   ...homeHandlers,
   ...loginHandlers,
+  ...resourceHandlers,
 ];
