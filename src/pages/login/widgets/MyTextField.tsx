@@ -1,5 +1,5 @@
-import { CloseCircleFill, EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
 import { type CSSProperties, useMemo, useState } from 'react';
+import { IconFont } from '@/components/icons/iconfont';
 import { hintVars, inputModeOf, textFieldStyles, useTextField, type KeyboardType } from '@/components/input';
 import {
   allowOnly,
@@ -50,7 +50,7 @@ export function ClearButton({ controller }: { controller: TextEditingController 
       onMouseDown={(e) => e.preventDefault()}
       onClick={() => requestAnimationFrame(() => controller.clear())}
     >
-      <CloseCircleFill color={Palette.greyB2} />
+      <IconFont codePoint={0xe846} size="1em" color={Palette.greyB2} />
     </button>
   );
 }
@@ -96,7 +96,7 @@ export function MyTextField({
           onMouseDown={(e) => e.preventDefault()}
           onClick={() => setVisible((v) => !v)}
         >
-          {visible ? <EyeOutline color={Palette.text999} /> : <EyeInvisibleOutline color={Palette.text999} />}
+          <IconFont codePoint={visible ? 0xe83d : 0xe83e} size="1em" color={Palette.text999} />
         </button>
       ) : null}
     </div>
