@@ -83,6 +83,11 @@ export class LoginRepository {
     return Application.http.request(HttpAPI.agreements, { method: MethodsType.POST, params: ids });
   }
 
+  /** The platform's agreements (`id`, `title`, `content`) from the list at `api`. */
+  static getAgreementList(api: string): Promise<HttpAnswer> {
+    return Application.http.request(api);
+  }
+
   /** The payment regions of the account whose token is in `Application.token`. */
   static getPartitions(): Promise<HttpAnswer> {
     return Application.http.request(HttpAPI.partition);
