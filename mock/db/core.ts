@@ -1,4 +1,6 @@
 import type { Session } from './store';
+import { createDictionaries } from './dictionaries';
+import { createDivisionTree } from './divisions';
 import { createDriverData } from './drivers';
 
 export interface DemoUser {
@@ -32,5 +34,11 @@ export function createCoreData() {
     },
   ];
   const sessions: Session[] = [{ token: DEMO_TOKEN, userId: '1001' }];
-  return { users, sessions, ...createDriverData() };
+  return {
+    users,
+    sessions,
+    dictionaries: createDictionaries(),
+    divisionTree: createDivisionTree(),
+    ...createDriverData(),
+  };
 }

@@ -8,6 +8,15 @@ function matchesName(driver: DemoDriver, name: string): boolean {
 }
 
 export const coreHandlers = [
+  http.get(api('/quorvane-system/dict/dictionary'), ({ request }) =>
+    withAuth(request, () => {
+      const url = new URL(request.url);
+      return missingQuery(url, 'code') ?? ok(db.data.dictionaries[url.searchParams.get('code')!] ?? []);
+    }),
+  ),
+  http.get(api('/quorvane-system/division/tree'), ({ request }) =>
+    withAuth(request, () => ok(db.data.divisionTree)),
+  ),
   http.get(api('/quorvane-system/portal/driver/select-driver-by-bind-truck'), ({ request }) =>
     withAuth(request, () => {
       const url = new URL(request.url);
