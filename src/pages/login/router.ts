@@ -1,6 +1,19 @@
-import type { FluroRouter } from '@/routers/fluroRouter';
+import { createElement } from 'react';
+import { Handler, type FluroRouter } from '@/routers/fluroRouter';
 import type { IRouterProvider } from '@/routers/iRouterProvider';
+import { lazyPage } from '@/routers/lazyPage';
 
+const RegisterPage = lazyPage(() => import('./pages/RegisterPage'), 'RegisterPage');
+const ForgetPage = lazyPage(() => import('./pages/ForgetPage'), 'ForgetPage');
+
+/** The log-in area's pages: log-in, registration and password reset. */
 export class LoginRouter implements IRouterProvider {
-  initRouter(_router: FluroRouter): void {}
+  static readonly loginPage = '/login';
+  static readonly registerPage = '/login/register';
+  static readonly forgetPage = '/login/forget';
+
+  initRouter(router: FluroRouter): void {
+    router.define(LoginRouter.registerPage, { handler: new Handler(() => createElement(RegisterPage)) });
+    router.define(LoginRouter.forgetPage, { handler: new Handler(() => createElement(ForgetPage)) });
+  }
 }
