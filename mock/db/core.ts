@@ -13,6 +13,55 @@ export interface DemoUser {
   deptId: string;
   deptName: string;
   status: number;
+  /** The rest of the user information; absent ones are sent empty. */
+  avatar?: string;
+  email?: string;
+  birthday?: string;
+  sex?: string;
+  sexName?: string;
+  identityCard?: string;
+  roleName?: string;
+  isCompanyAdmin?: boolean;
+  isAgreement?: boolean;
+}
+
+/** The user information of an account, under the backend's keys. */
+export function userInfoOf(user: DemoUser): Record<string, unknown> {
+  return {
+    id: user.id,
+    status: user.status,
+    driverId: '',
+    tenantId: '000000',
+    account: user.account,
+    name: user.name,
+    realName: user.realName,
+    avatar: user.avatar ?? '',
+    email: user.email ?? '',
+    phone: user.phone,
+    birthday: user.birthday ?? '',
+    sex: user.sex ?? '',
+    sexName: user.sexName ?? '',
+    roleId: '1123598816738675203',
+    deptId: user.deptId,
+    deptName: user.deptName,
+    roleName: user.roleName ?? '货主管理员',
+    isCargo: true,
+    isCarrier: false,
+    isSigned: true,
+    isAuthenticated: user.status === 3,
+    isAgreement: user.isAgreement ?? true,
+    identityCard: user.identityCard ?? '',
+    type: 'dept',
+    isCompanyAdmin: user.isCompanyAdmin ?? true,
+  };
+}
+
+/** The counters the lists and the "mine" page show, per company. */
+export interface DemoCounters {
+  /** By list kind: 1 orders, 2 waybills, 4 invoices. */
+  badges: Record<string, Record<string, number>>;
+  unpaidSettlements: number;
+  statistics: Record<string, number>;
 }
 
 /** A fixed session of the demo shipper, for journeys that start logged in. */
@@ -31,12 +80,38 @@ export function createCoreData() {
       deptId: '2001',
       deptName: '杭州澜驿示范物流有限公司',
       status: 3,
+      email: 'wangjg@lanyi-demo.cn',
+      birthday: '1986-04-18',
+      sex: '1',
+      sexName: '男',
+      identityCard: '330106198604180031',
     },
   ];
   const sessions: Session[] = [{ token: DEMO_TOKEN, userId: '1001' }];
+  const counters: Record<string, DemoCounters> = {
+    '2001': {
+      badges: {
+        '1': { schedulingNum: 3, completedNum: 12, voidedNum: 1 },
+        '2': { loadNum: 2, unloadNum: 1, acceptNum: 4, unPayMentNum: 2, payingNum: 1 },
+        '4': { billingNum: 1 },
+      },
+      unpaidSettlements: 2,
+      statistics: { schedulingOrder: 3, acceptTrans: 4, unPaymentSettlement: 2, unInvoiceSettlement: 5 },
+    },
+  };
+  const appVersion = {
+    version: '2.0.12',
+    versionCode: 2012,
+    updateStatus: 0,
+    content: '',
+    downloadUrl: '',
+    apkSize: 0,
+  };
   return {
     users,
     sessions,
+    counters,
+    appVersion,
     dictionaries: createDictionaries(),
     divisionTree: createDivisionTree(),
     ...createDriverData(),

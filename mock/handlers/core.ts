@@ -1,13 +1,75 @@
 import { http } from 'msw';
-import { db } from '../db/store';
+import { db, type Session } from '../db/store';
+import { userInfoOf, type DemoUser } from '../db/core';
 import type { DemoDriver } from '../db/drivers';
-import { api, missingQuery, ok, withAuth } from '../lib/envelope';
+import { api, fail, jsonBody, missingQuery, ok, withAuth } from '../lib/envelope';
+
+function userOf(session: Session): DemoUser | undefined {
+  return db.data.users.find((u) => u.id === session.userId);
+}
+
+function countersOf(session: Session) {
+  return db.data.counters[userOf(session)?.deptId ?? ''];
+}
+
+/** What the user may change of their own data. */
+const EDITABLE = ['realName', 'avatar', 'birthday', 'sex', 'sexName'] as const;
 
 function matchesName(driver: DemoDriver, name: string): boolean {
   return name === '' || driver.driverName.includes(name) || driver.mobile.includes(name);
 }
 
 export const coreHandlers = [
+  http.get(api('/quorvane-user/info'), ({ request }) =>
+    withAuth(request, (session) => {
+      const user = userOf(session);
+      return user ? ok(userInfoOf(user)) : fail('用户不存在');
+    }),
+  ),
+  http.put(api('/quorvane-user/portal/user'), ({ request }) =>
+    withAuth(request, async (session) => {
+      const user = userOf(session);
+      if (!user) return fail('用户不存在');
+      const body = await jsonBody(request);
+      const changes = EDITABLE.filter((key) => typeof body[key] === 'string');
+      if (changes.length === 0) return fail('没有要修改的信息');
+      if (body.sex !== undefined && !['1', '2'].includes(String(body.sex))) return fail('性别不正确');
+      if (typeof body.birthday === 'string' && !/^\d{4}-\d{2}-\d{2}$/.test(body.birthday)) {
+        return fail('生日格式不正确');
+      }
+      for (const key of changes) user[key] = body[key] as string;
+      return ok(true, '修改成功');
+    }),
+  ),
+  http.get(api('/quorvane-carrier/app/trans/order/num'), ({ request }) =>
+    withAuth(request, (session) => {
+      const url = new URL(request.url);
+      const refused = missingQuery(url, 'type');
+      if (refused) return refused;
+      return ok({ ...(countersOf(session)?.badges[url.searchParams.get('type')!] ?? {}) });
+    }),
+  ),
+  http.get(api('/quorvane-pay/app/settlementShipment/pageTotal'), ({ request }) =>
+    withAuth(request, (session) => {
+      const url = new URL(request.url);
+      const refused = missingQuery(url, 'status');
+      if (refused) return refused;
+      return ok(url.searchParams.get('status') === '1' ? (countersOf(session)?.unpaidSettlements ?? 0) : 0);
+    }),
+  ),
+  http.get(api('/quorvane-carrier/portal/carrier/statistic/statistics-app-num'), ({ request }) =>
+    withAuth(request, (session) => {
+      const url = new URL(request.url);
+      const refused = missingQuery(url, 'relationId');
+      if (refused) return refused;
+      if (url.searchParams.get('relationId') !== userOf(session)?.deptId) return fail('无权查看该企业的数据');
+      return ok({ ...countersOf(session)?.statistics });
+    }),
+  ),
+  http.get(api('/quorvane-system/admin/app-version/now'), ({ request }) => {
+    const url = new URL(request.url);
+    return missingQuery(url, 'appType') ?? ok({ ...db.data.appVersion });
+  }),
   http.get(api('/quorvane-system/dict/dictionary'), ({ request }) =>
     withAuth(request, () => {
       const url = new URL(request.url);

@@ -1,1 +1,2 @@
 export { SettlementRouter } from './router';
+export { PayInfo } from './models/payInfo';

@@ -1,0 +1,1 @@
+export { BadgeNum } from './models/badgeNum';
