@@ -40,13 +40,6 @@ export interface LoginAccount {
   unsigned: string[];
 }
 
-/** The user-information fields the log-in flow reads besides those of every demo user. */
-export interface LoginUser extends DemoUser {
-  driverId: string;
-  isSigned: boolean;
-  isAuthenticated: boolean;
-}
-
 /** An SMS code the demo backend has "sent": its id, for which mobile and what for. */
 export interface IssuedCode {
   id: string;
@@ -72,8 +65,8 @@ export function demoAgreements(): DemoAgreement[] {
   ];
 }
 
-/** A demo user of the log-in area with the defaults of an authenticated company that has signed everything. */
-export function makeLoginUser(over: Partial<LoginUser> & Pick<LoginUser, 'id' | 'phone'>): LoginUser {
+/** A demo user with the defaults of an authenticated company that has signed everything. */
+export function makeLoginUser(over: Partial<DemoUser> & Pick<DemoUser, 'id' | 'phone'>): DemoUser {
   return {
     account: over.phone,
     password: DEMO_PASSWORD,
@@ -84,7 +77,6 @@ export function makeLoginUser(over: Partial<LoginUser> & Pick<LoginUser, 'id' | 
     status: 3,
     driverId: '',
     isSigned: true,
-    isAuthenticated: true,
     ...over,
   };
 }
@@ -104,7 +96,7 @@ export function makeLoginAccount(over: Partial<LoginAccount> & Pick<LoginAccount
  * app core (13800000001) is the plain case: an authenticated company with one usable region.
  */
 export function createLoginData() {
-  const loginUsers: LoginUser[] = [
+  const loginUsers: DemoUser[] = [
     makeLoginUser({ id: '1101', phone: '13800000002', name: '多分区', deptName: '澜驿多区物流有限公司' }),
     makeLoginUser({ id: '1102', phone: '13800000003', name: '停用分区' }),
     makeLoginUser({ id: '1103', phone: '13800000004', name: '无分区' }),
@@ -114,12 +106,11 @@ export function createLoginData() {
       name: '游客',
       deptName: '',
       status: 0,
-      isAuthenticated: false,
     }),
     makeLoginUser({ id: '1105', phone: '13800000006', name: '司机', driverId: '5101' }),
     makeLoginUser({ id: '1106', phone: '13800000007', name: '待签协议', isSigned: false }),
     makeLoginUser({ id: '1107', phone: '13800000008', name: '首次登录' }),
-    makeLoginUser({ id: '1108', phone: '13800000009', name: '未认证', status: 0, isAuthenticated: false }),
+    makeLoginUser({ id: '1108', phone: '13800000009', name: '未认证', status: 0 }),
   ];
   const loginAccounts: LoginAccount[] = [
     makeLoginAccount({ userId: '1001' }),

@@ -41,14 +41,13 @@ let tokenSeq = 0;
 function tokenAnswer(user: DemoUser, account: LoginAccount) {
   const token = `demo-token-${user.id}-${++tokenSeq}`;
   db.sessions.set(token, { token, userId: user.id });
-  const driverId = (user as { driverId?: string }).driverId ?? '';
   return HttpResponse.json({
     accessToken: token,
     token_type: 'bearer',
     refresh_token: `demo-refresh-${user.id}-${tokenSeq}`,
     expires_in: 7200,
     is_authenticated: user.status === 3,
-    driver_id: driverId,
+    driver_id: user.driverId ?? '',
     type: account.type,
     is_company: account.type === 'company',
     isCompanyAdmin: account.type === 'company',
@@ -194,7 +193,7 @@ const sessionHandlers = [
       }
       const account = db.data.loginAccounts.find((a) => a.userId === session.userId);
       if (account) account.unsigned = account.unsigned.filter((id) => !ids.includes(id));
-      const user = db.data.users.find((u) => u.id === session.userId) as { isSigned?: boolean } | undefined;
+      const user = db.data.users.find((u) => u.id === session.userId);
       if (user && account?.unsigned.length === 0) user.isSigned = true;
       return ok(true, '签署成功');
     }),
@@ -235,7 +234,6 @@ const registerHandlers = [
         realName: '',
         deptName: '',
         status: 0,
-        isAuthenticated: false,
       }),
     );
     db.data.loginAccounts.push(
