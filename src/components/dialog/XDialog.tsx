@@ -19,7 +19,14 @@ export interface XDialogProps {
 }
 
 /** The centred white card of the app's dialogs, with a cancel and a confirm button. */
-export function XDialog({ title = '', width, children, confirmText, cancelText, confirmCallback }: XDialogProps) {
+export function XDialog({
+  title = '',
+  width,
+  children,
+  confirmText,
+  cancelText,
+  confirmCallback,
+}: XDialogProps) {
   return (
     <KeyboardSpace>
       <div

@@ -69,10 +69,11 @@ describe('XAlert', () => {
     const user = userEvent.setup();
     const openWhenCalled: number[] = [];
     const callback = () => openWhenCalled.push(navigator.depth);
-    act(() =>
-      void showDialog(
-        <XAlert message="确认删除该地址?" cancelCallback={callback} confirmCallback={callback} />,
-      ),
+    act(
+      () =>
+        void showDialog(
+          <XAlert message="确认删除该地址?" cancelCallback={callback} confirmCallback={callback} />,
+        ),
     );
     await user.click(screen.getByRole('button', { name: label }));
     expect(openWhenCalled).toEqual([1]);

@@ -4,7 +4,6 @@ import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
 import styles from './dialogRoute.module.css';
 
-
 export interface DialogOptions {
   /** The colour over the page below; black at 54 % by default. */
   barrierColor?: string;
@@ -41,16 +40,30 @@ export function showDialog<T = unknown>(content: ReactNode, options: DialogOptio
   }) as Promise<T | null>;
 }
 
+export interface SheetOptions extends DialogOptions {
+  /** How the sheet slides in: 250 ms decelerating unless given. */
+  enter?: { ms: number; easing: string };
+}
+
 /** A sheet that slides up from the bottom; a tap above it closes it unless `barrierDismissible` is false. */
 export function showModalBottomSheet<T = unknown>(
   content: ReactNode,
-  options: DialogOptions = {},
+  options: SheetOptions = {},
 ): Promise<T | null> {
   const dismissible = options.barrierDismissible ?? true;
   return showDialog<T>(
     <>
       <div className={styles.spacer} onClick={dismissible ? () => FluroRoute.goBack() : undefined} />
-      <div className={styles.sheet}>{content}</div>
+      <div
+        className={styles.sheet}
+        style={
+          options.enter
+            ? { animationDuration: `${options.enter.ms}ms`, animationTimingFunction: options.enter.easing }
+            : undefined
+        }
+      >
+        {content}
+      </div>
     </>,
     options,
   );

@@ -1,0 +1,3 @@
+export { ModalPicker, ModalPickerPublish, type ModalPickerProps } from './ModalPicker';
+export { ModalPickerItems, type PickerItem, type PickerValue } from './ModalPickerItems';
+export { ModalPickerPay, type ModalPickerPayProps } from './ModalPickerPay';
