@@ -44,7 +44,7 @@ export class TokenMap {
   }
 
   /** The map handed to the session repository; it reads `token` and `install`. */
-  toJson(): Record<string, unknown> {
+  toJson(): { token: string; install?: string; [key: string]: unknown } {
     return {
       token: this.token,
       authenticated: this.authenticated,

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
+import { useResendCountdown } from '@/components/dialog/smsCode';
 import { inputModeOf, textFieldStyles, useTextField } from '@/components/input';
 import { digitsOnly, lengthLimit, type TextEditingController } from '@/platform/text';
 import { Palette } from '@/styles/palette';
@@ -14,56 +15,12 @@ export interface MySmsFieldProps {
   isBorder?: boolean;
 }
 
-const COUNTDOWN = 60;
-
-/**
- * The 60-second wait between two code requests. `start` shows 60 at once; each second counts one down, and
- * at 0 the button may be pressed again.
- */
-export function useResendCountdown() {
-  const [secondsLeft, setSecondsLeft] = useState(0);
-  const timer = useRef<ReturnType<typeof setInterval>>(undefined);
-  useEffect(() => () => clearInterval(timer.current), []);
-  const start = () => {
-    clearInterval(timer.current);
-    setSecondsLeft(COUNTDOWN);
-    let ticks = 0;
-    timer.current = setInterval(() => {
-      ticks += 1;
-      setSecondsLeft(COUNTDOWN - ticks);
-      if (ticks >= COUNTDOWN) clearInterval(timer.current);
-    }, 1000);
-  };
-  return { secondsLeft, canRequest: secondsLeft < 1, start };
-}
-
 /** The six-digit SMS code field with its "获取验证码" button. */
 export function MySmsField({ controller, hintText, requestCodeCallback, isBorder = false }: MySmsFieldProps) {
   const formatters = useMemo(() => [digitsOnly, lengthLimit(6)], []);
   const field = useTextField<HTMLInputElement>({ controller, formatters });
-  const { secondsLeft, canRequest, start } = useResendCountdown();
-  const requesting = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const getVCode = async () => {
-    if (requesting.current || !canRequest) return;
-    requesting.current = true;
-    let sent = false;
-    try {
-      sent = (await requestCodeCallback()) === true;
-    } catch {
-      sent = false;
-    } finally {
-      requesting.current = false;
-    }
-    if (sent && mounted.current) start();
-  };
+  // The same 60-second wait as the SMS dialogs: a second press while asking, or during it, does nothing.
+  const { secondsLeft, canRequest, request } = useResendCountdown(requestCodeCallback, false);
 
   return (
     <div className={`${styles.row} ${isBorder ? styles.underline : ''}`} style={fieldVars}>
@@ -83,7 +40,7 @@ export function MySmsField({ controller, hintText, requestCodeCallback, isBorder
         className={`${ink.bare} ${styles.codeButton}`}
         style={{ color: canRequest ? Palette.brand : Palette.codeWaiting }}
         disabled={!canRequest}
-        onClick={() => void getVCode()}
+        onClick={() => void request()}
       >
         {canRequest ? '获取验证码' : `${secondsLeft} 秒后重发`}
       </button>
