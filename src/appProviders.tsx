@@ -1,8 +1,16 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+import { AuthenticationBloc } from '@/bloc/authentication';
+import { BlocProvider } from '@/platform/bloc';
 
 /** What stands above every page: the kit's Chinese locale and the app-wide state holders. */
 export function AppProviders({ children }: { children: ReactNode }) {
-  return <ConfigProvider locale={zhCN}>{children}</ConfigProvider>;
+  // The session holder lives as long as the app, so it is provided by value and never closed.
+  const [authentication] = useState(() => new AuthenticationBloc());
+  return (
+    <ConfigProvider locale={zhCN}>
+      <BlocProvider value={authentication}>{children}</BlocProvider>
+    </ConfigProvider>
+  );
 }

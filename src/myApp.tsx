@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
+import { AuthenticationBloc, isDeepStart, restoreSessionFirst } from '@/bloc/authentication';
 import { EventBus } from '@/bloc/eventBus';
 import { Application } from '@/configs/application';
 import { HttpManager } from '@/https/httpManager';
+import { useBloc } from '@/platform/bloc';
 import { bindBrowserBack, bindHardwareBack, navigator, NavigatorView } from '@/platform/navigation';
 import { FluroRouter } from '@/routers/fluroRouter';
 import { Routers } from '@/routers/routers';
@@ -19,15 +21,25 @@ export function createApp(): void {
   Application.eventBus = new EventBus();
 }
 
+/**
+ * Opens the start path. The splash page restores the session itself; any other page finds it restored
+ * before it can send its first request.
+ */
+async function openInitialRoute(initialRoute: string, authentication: AuthenticationBloc): Promise<void> {
+  if (isDeepStart(initialRoute)) await restoreSessionFirst(authentication);
+  if (navigator.depth === 0) void Application.router.navigateTo(initialRoute, { transition: 'none' });
+}
+
 /** The application view inside the toast overlay; opens the initial route. Stands inside `AppProviders`. */
 export function MyApp({ initialRoute }: { initialRoute: string }) {
   Log.d('root render******************************');
+  const authentication = useBloc(AuthenticationBloc);
   useEffect(() => {
-    if (navigator.depth === 0) void Application.router.navigateTo(initialRoute, { transition: 'none' });
+    if (navigator.depth === 0) void openInitialRoute(initialRoute, authentication);
     const unbind = bindBrowserBack(navigator);
     bindHardwareBack(navigator);
     return unbind;
-  }, [initialRoute]);
+  }, [initialRoute, authentication]);
 
   return (
     <ToastOverlay>

@@ -47,9 +47,7 @@ export class CustomTextInputFormatter implements TextInputFormatter {
     const gap = (to: number) => {
       if (to > from) out += substitute;
     };
-    this.pattern.lastIndex = 0;
     for (const match of segment.matchAll(this.pattern)) {
-      if (match[0] === '' && match.index === segment.length && from === segment.length) break;
       gap(match.index);
       out += match[0];
       from = match.index + match[0].length;

@@ -1,0 +1,88 @@
+import { Bloc, type Emitter } from '@/platform/bloc';
+import { User } from '@/models/user';
+import { Log } from '@/utils/log';
+import { Toast } from '@/utils/toast';
+import { AuthenticationRepository } from './authenticationRepository';
+import {
+  AppStarted,
+  type AuthenticationEvent,
+  LoggedIn,
+  LoggedOut,
+  Refresh,
+  UpdateUserInfo,
+} from './authenticationEvents';
+import {
+  AuthenticationAuthenticated,
+  AuthenticationLoaded,
+  type AuthenticationState,
+  AuthenticationStateInitial,
+  AuthenticationUnauthenticated,
+} from './authenticationStates';
+
+type Handler<E> = (event: E, emit: Emitter<AuthenticationState>) => Promise<void>;
+
+/** Any failure while an event is handled ends logged out, so a page can always route on the state. */
+function orUnauthenticated<E>(handle: Handler<E>): Handler<E> {
+  return async (event, emit) => {
+    try {
+      await handle(event, emit);
+    } catch (error) {
+      Log.e('AuthenticationBloc', error instanceof Error ? error.message : String(error));
+      emit(new AuthenticationUnauthenticated(User.initial()));
+    }
+  };
+}
+
+/** Who is logged in, for every page; one instance above all pages for the life of the app. */
+export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
+  constructor(initial: AuthenticationState = new AuthenticationStateInitial(User.initial())) {
+    super(initial);
+
+    this.on(
+      AppStarted,
+      orUnauthenticated(async (_, emit) => {
+        emit(new AuthenticationLoaded(await AuthenticationRepository.getUserInfo()));
+      }),
+    );
+
+    this.on(
+      Refresh,
+      orUnauthenticated(async (_, emit) => {
+        emit(new AuthenticationLoaded(await AuthenticationRepository.refreshUser()));
+      }),
+    );
+
+    this.on(
+      LoggedIn,
+      orUnauthenticated(async (event, emit) => {
+        emit(new AuthenticationAuthenticated(event.user));
+      }),
+    );
+
+    this.on(
+      UpdateUserInfo,
+      orUnauthenticated(async (event, emit) => {
+        let user = this.state.user;
+        Toast.loading('正在更新用户信息...');
+        let updated: boolean;
+        try {
+          updated = await AuthenticationRepository.updateInfo(event.changes);
+        } finally {
+          Toast.clear();
+        }
+        if (updated) user = user.update(event.changes);
+        emit(new AuthenticationAuthenticated(user));
+      }),
+    );
+
+    this.on(
+      LoggedOut,
+      orUnauthenticated(async (_, emit) => {
+        AuthenticationRepository.deleteToken().catch((error: unknown) =>
+          Log.e('deleteToken', error instanceof Error ? error.name : 'error'),
+        );
+        emit(new AuthenticationUnauthenticated(User.initial()));
+      }),
+    );
+  }
+}

@@ -1,0 +1,133 @@
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_TOKEN } from '@mock/db/demoData';
+import { api } from '@mock/lib/envelope';
+import { Application } from '@/configs/application';
+import { secureStore } from '@/platform/storage/secureStore';
+import { setupDemoBackend, sentTo } from '@/test/demoBackend';
+import { resetSession, sessionFields, storeSession } from '@/test/session';
+import { SPUtils } from '@/utils/spUtils';
+import { AuthenticationRepository } from './authenticationRepository';
+
+const server = setupDemoBackend();
+const INFO = '/quorvane-user/info';
+const settled = () => new Promise((r) => setTimeout(r, 20));
+
+beforeEach(resetSession);
+
+describe('AuthenticationRepository', () => {
+  it.each([
+    ['yes', 'yes'],
+    [null, ''],
+  ])(
+    'without a stored token sends nothing and gives the initial user (marker %j)',
+    async (stored, marker) => {
+      await storeSession({ token: null, install: stored });
+      const user = await AuthenticationRepository.getUserInfo();
+      expect(user.id).toBe('');
+      expect(user.install).toBe(marker);
+      expect(sentTo(INFO)).toHaveLength(0);
+      expect(Application.token).toBe('');
+    },
+  );
+
+  it('restores an accepted token with the bearer header and fills the session fields', async () => {
+    await storeSession();
+    const user = await AuthenticationRepository.getUserInfo();
+    expect(user).toMatchObject({ id: '1001', install: 'yes', realName: '王建国' });
+    expect(sentTo(INFO)[0].headers['quorvane-auth']).toBe(`bearer ${DEMO_TOKEN}`);
+    expect(sessionFields()).toMatchObject({
+      token: DEMO_TOKEN,
+      phone: '13800000001',
+      nickName: '王经理',
+      deptId: '2001',
+      deptName: '杭州澜驿示范物流有限公司',
+      status: 3,
+    });
+  });
+
+  it('a refused token is deleted with the region, the marker stays, and the initial user comes back', async () => {
+    await storeSession({ token: 'expired' });
+    const user = await AuthenticationRepository.getUserInfo();
+    expect(user.id).toBe('');
+    expect(user.install).toBe('yes');
+    expect(Application.token).toBe('');
+    await settled();
+    expect(await secureStore.readAll()).toEqual({ _user_install: 'yes' });
+    expect(await SPUtils.getPayRegionId()).toBe('');
+    expect(await SPUtils.getPayRegionName()).toBe('');
+  });
+
+  it('a log-in whose token is refused stores nothing and gives an empty id', async () => {
+    const user = await AuthenticationRepository.getCurrentUser({ token: 'forged', install: 'yes' });
+    await settled();
+    expect(user.id).toBe('');
+    expect(Application.token).toBe('');
+    expect(await secureStore.readAll()).toEqual({});
+  });
+
+  it('a log-in whose token is accepted stores it', async () => {
+    const user = await AuthenticationRepository.getCurrentUser({ token: DEMO_TOKEN, install: 'yes' });
+    await settled();
+    expect(user.id).toBe('1001');
+    expect((await secureStore.readAll())._user_token).toBe(DEMO_TOKEN);
+  });
+
+  it('a user without status sets the company status to 0; a reload keeps the status of the launch', async () => {
+    const answerStatus = (status: number | undefined) =>
+      server.use(
+        http.get(api(INFO), () =>
+          HttpResponse.json({ success: true, data: { id: '1', status, deptId: '2001' } }),
+        ),
+      );
+    Application.status = 3;
+    answerStatus(undefined);
+    await AuthenticationRepository.getCurrentUser({ token: DEMO_TOKEN, install: 'yes' });
+    expect(Application.status).toBe(0);
+    answerStatus(3);
+    await AuthenticationRepository.getCurrentUser({ token: DEMO_TOKEN, install: 'yes' });
+    answerStatus(4);
+    const user = await AuthenticationRepository.refreshUser();
+    expect(user).toMatchObject({ status: 4, install: 'yes' });
+    expect(Application.status).toBe(3);
+  });
+
+  it('a successful answer without a user object fails', async () => {
+    server.use(http.get(api(INFO), () => HttpResponse.json({ success: true, data: null })));
+    Application.token = DEMO_TOKEN;
+    await expect(AuthenticationRepository.refreshUser()).rejects.toThrow(TypeError);
+  });
+
+  it('deleteToken with nothing stored completes and keeps the marker and the agreement', async () => {
+    await storeSession({ token: null, region: false });
+    await SPUtils.setAgree();
+    Object.assign(Application, { token: 't', deptId: '1', status: 3, payRegionId: '1', clientId: 'device' });
+    await AuthenticationRepository.deleteToken();
+    expect(sessionFields()).toMatchObject({
+      token: '',
+      deptId: '',
+      status: 0,
+      payRegionId: '',
+      clientId: 'device',
+    });
+    expect(await secureStore.readAll()).toEqual({ _user_install: 'yes' });
+    expect(await SPUtils.getAgree()).toBe(true);
+    Application.clientId = '';
+  });
+
+  it('sends a change with PUT and reports the answer’s success', async () => {
+    Application.token = DEMO_TOKEN;
+    expect(await AuthenticationRepository.updateInfo({ sex: '2', sexName: '女' })).toBe(true);
+    const [sent] = sentTo('/quorvane-user/portal/user');
+    expect(sent.method).toBe('PUT');
+    expect(JSON.parse(sent.body)).toEqual({ sex: '2', sexName: '女' });
+    expect(await AuthenticationRepository.updateInfo({ sex: '3' })).toBe(false);
+    Application.token = '';
+    expect(await AuthenticationRepository.updateInfo({ realName: '王' })).toBe(false);
+  });
+
+  it('persistInstall marks the guides as passed', async () => {
+    await AuthenticationRepository.persistInstall();
+    expect(await secureStore.readAll()).toEqual({ _user_install: 'yes' });
+  });
+});

@@ -1,0 +1,100 @@
+import { Application } from '@/configs/application';
+import { isSuccess } from '@/https/answerError';
+import { MethodsType } from '@/https/httpManager';
+import { asObject, type Json } from '@/models/json';
+import { User } from '@/models/user';
+import { secureStore } from '@/platform/storage/secureStore';
+import { Log } from '@/utils/log';
+import { SPUtils } from '@/utils/spUtils';
+
+const TOKEN_KEY = '_user_token';
+const INSTALL_KEY = '_user_install';
+
+/** Runs a store write in the background; nobody waits for it, so its failure is only logged. */
+function inBackground(work: Promise<void>, what: string): void {
+  work.catch((error: unknown) => Log.e(what, error instanceof Error ? error.name : 'error'));
+}
+
+/**
+ * Carries the session across launches: the token and the first-run marker in the secure store, the user from
+ * the backend, and the session fields of `Application`.
+ */
+export class AuthenticationRepository {
+  /** Every entry of the secure store. */
+  static authenticate(): Promise<Record<string, string>> {
+    return secureStore.readAll();
+  }
+
+  /** Restores the stored session; the initial user (with the stored marker) when there is none or it is refused. */
+  static async getUserInfo(): Promise<User> {
+    const stored = await AuthenticationRepository.authenticate();
+    const install = stored[INSTALL_KEY] ?? '';
+    const token = stored[TOKEN_KEY] ?? '';
+    if (token === '') return User.initial({ install });
+    Application.token = token;
+    return AuthenticationRepository.loadUser(install, { status: true });
+  }
+
+  /** Opens the session of a log-in; a user with an empty id means the token was refused. */
+  static async getCurrentUser({ token, install }: { token?: string; install?: string }): Promise<User> {
+    Application.token = token ?? '';
+    return AuthenticationRepository.loadUser(install ?? '', { status: true, persist: token ?? '' });
+  }
+
+  /** Reloads the user with the current token; the company status of `Application` stays. */
+  static refreshUser(): Promise<User> {
+    return AuthenticationRepository.loadUser('yes', { status: false });
+  }
+
+  /** Sends a change of the user's own data; the answer's `success`. */
+  static async updateInfo(changes: Json): Promise<boolean> {
+    const answer = await Application.http.request('/quorvane-user/portal/user', {
+      method: MethodsType.PUT,
+      params: changes,
+    });
+    return isSuccess(answer);
+  }
+
+  static persistToken(token: string): Promise<void> {
+    return secureStore.write(TOKEN_KEY, token);
+  }
+
+  static persistInstall(): Promise<void> {
+    return secureStore.write(INSTALL_KEY, 'yes');
+  }
+
+  /** Ends the session: the fields of `Application` at once, then the stored region and token. */
+  static async deleteToken(): Promise<void> {
+    Application.token = '';
+    Application.deptId = '';
+    Application.phone = '';
+    Application.nickName = '';
+    Application.deptName = '';
+    Application.payRegionId = '';
+    Application.payRegionName = '';
+    Application.status = 0;
+    await SPUtils.setPayRegionId('');
+    await SPUtils.setPayRegionName('');
+    await secureStore.delete(TOKEN_KEY);
+  }
+
+  private static async loadUser(
+    install: string,
+    { status, persist }: { status: boolean; persist?: string },
+  ): Promise<User> {
+    const answer = await Application.http.request('/quorvane-user/info');
+    if (!isSuccess(answer)) {
+      inBackground(AuthenticationRepository.deleteToken(), 'deleteToken');
+      return User.initial({ install });
+    }
+    const data = asObject(answer.data, 'user');
+    const user = User.fromJson({ ...data, install });
+    Application.phone = user.phone ?? '';
+    Application.nickName = user.name ?? '';
+    Application.deptName = user.deptName ?? '';
+    Application.deptId = user.deptId ?? '';
+    if (status) Application.status = user.status ?? 0;
+    if (persist !== undefined) inBackground(AuthenticationRepository.persistToken(persist), 'persistToken');
+    return user;
+  }
+}

@@ -1,0 +1,25 @@
+import { Equatable } from '@/platform/bloc';
+import { User } from '@/models/user';
+
+/** Every state carries a user; two are equal when of one kind with equal users. */
+export abstract class AuthenticationState extends Equatable {
+  constructor(readonly user: User) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.user];
+  }
+}
+
+/** The seed at start-up. */
+export class AuthenticationStateInitial extends AuthenticationState {}
+
+/** After a restore or a reload; `user.install` is the first-run marker. */
+export class AuthenticationLoaded extends AuthenticationState {}
+
+/** After a log-in or a change of the user's data. */
+export class AuthenticationAuthenticated extends AuthenticationState {}
+
+/** After log-out or any failure; the user is empty. */
+export class AuthenticationUnauthenticated extends AuthenticationState {}

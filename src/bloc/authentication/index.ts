@@ -1,0 +1,18 @@
+export { AuthenticationBloc } from './authenticationBloc';
+export { AuthenticationRepository } from './authenticationRepository';
+export {
+  AppStarted,
+  AuthenticationEvent,
+  LoggedIn,
+  LoggedOut,
+  Refresh,
+  UpdateUserInfo,
+} from './authenticationEvents';
+export {
+  AuthenticationAuthenticated,
+  AuthenticationLoaded,
+  AuthenticationState,
+  AuthenticationStateInitial,
+  AuthenticationUnauthenticated,
+} from './authenticationStates';
+export { isDeepStart, restoreSessionFirst } from './restoreSession';
