@@ -1,8 +1,10 @@
 import { createElement } from 'react';
-import { Handler, type FluroRouter } from '@/routers/fluroRouter';
+import { Handler, param, type FluroRouter } from '@/routers/fluroRouter';
 import type { IRouterProvider } from '@/routers/iRouterProvider';
 import { lazyPage } from '@/routers/lazyPage';
+import { Log } from '@/utils/log';
 
+const LoginRoute = lazyPage(() => import('./pages/LoginPage'), 'LoginRoute');
 const RegisterPage = lazyPage(() => import('./pages/RegisterPage'), 'RegisterPage');
 const ForgetPage = lazyPage(() => import('./pages/ForgetPage'), 'ForgetPage');
 
@@ -13,6 +15,14 @@ export class LoginRouter implements IRouterProvider {
   static readonly forgetPage = '/login/forget';
 
   initRouter(router: FluroRouter): void {
+    router.define(LoginRouter.loginPage, {
+      handler: new Handler((params) => {
+        // "yes" only when the host opens the page with agreements still to sign; then it cannot be left.
+        const sign = param(params, 'sign') ?? 'no';
+        Log.d(`===登录=sign:${sign}`);
+        return createElement(LoginRoute, { sign });
+      }),
+    });
     router.define(LoginRouter.registerPage, { handler: new Handler(() => createElement(RegisterPage)) });
     router.define(LoginRouter.forgetPage, { handler: new Handler(() => createElement(ForgetPage)) });
   }

@@ -9,7 +9,7 @@ import { Palette } from '@/styles/palette';
 import { Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
-import { answerMessage } from '../models/answerMessage';
+import { serverMessage } from '@/https/answerError';
 import { isPasswordBlank, loginPassword, PASSWORD_MAX_LENGTH } from '../models/passwordRule';
 import { LoginRepository } from '../repository/loginRepository';
 import { MySmsField } from '../widgets/MySmsField';
@@ -86,7 +86,7 @@ export function ForgetPage() {
         done = true;
         Toast.success('修改成功', { callback: () => FluroRoute.goBack() });
       } else {
-        Toast.fail(answerMessage(answer) ?? '密码修改失败');
+        Toast.fail(serverMessage(answer, '密码修改失败'));
       }
     } finally {
       // After a change the page is leaving: "提交" stays off until it has gone.

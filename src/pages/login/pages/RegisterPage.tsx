@@ -15,7 +15,7 @@ import { Utils } from '@/utils/utils';
 import logo from '@/assets/images/logo2.svg';
 import background from '../assets/bg_logo.svg';
 import { isPasswordBlank, loginPassword, PASSWORD_MAX_LENGTH } from '../models/passwordRule';
-import { answerMessage } from '../models/answerMessage';
+import { serverMessage } from '@/https/answerError';
 import { LoginRepository } from '../repository/loginRepository';
 import { MySmsField } from '../widgets/MySmsField';
 import { MyTextField } from '../widgets/MyTextField';
@@ -61,7 +61,7 @@ export function RegisterPage() {
     Toast.clear();
     const data = answer?.data;
     if (answer?.code !== 200 || data === undefined || data === null) {
-      Toast.info(answerMessage(answer) ?? '发送失败');
+      Toast.info(serverMessage(answer, '发送失败'));
       return false;
     }
     if (data.success === true) {
@@ -102,7 +102,7 @@ export function RegisterPage() {
       });
       Toast.clear();
       if (answer?.data !== true) {
-        Toast.info(answerMessage(answer) ?? '注册失败');
+        Toast.info(serverMessage(answer, '注册失败'));
         busy.current = false;
         return;
       }
