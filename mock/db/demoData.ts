@@ -1,6 +1,7 @@
 import { createCoreData } from './core';
 import { createHomeData } from './home';
 import { createLoginData } from './login';
+import { createPayData } from './pay';
 import { createResourceData } from './resource';
 
 export { DEMO_TOKEN, type DemoUser } from './core';
@@ -16,6 +17,7 @@ export function createDemoData() {
     ...core,
     ...createHomeData(),
     ...createResourceData(),
+    ...createPayData(),
     ...login,
     users: [...core.users, ...loginUsers],
   };

@@ -1,3 +1,5 @@
+import { createNewsData } from './news';
+
 export interface DemoDoc {
   title: string;
   content: string;
@@ -40,7 +42,10 @@ const doc = (title: string, ...lines: string[]): DemoPdf => ({
   lines: [...lines, '', 'Demo document of the Lanyi shipper app. Not a binding text.'],
 });
 
-/** The home shell's data: agreement documents by the backend's keys, their PDFs, contracts, app versions. */
+/**
+ * The home shell's data: agreement documents by the backend's keys, their PDFs, contracts, app versions and
+ * the news.
+ */
 export function createHomeData() {
   const agreements: Record<string, DemoDoc> = {
     zcxy: { title: '会员注册协议', content: '/docs/member-registration.pdf' },
@@ -61,5 +66,5 @@ export function createHomeData() {
   const contracts: Record<string, DemoContract> = { '2001': makeContract() };
   /** The newest published version of the shipper app; older versions are told to update. */
   const publishedVersion = { version: '2.0.12' };
-  return { agreements, documents, contracts, publishedVersion };
+  return { agreements, documents, contracts, publishedVersion, ...createNewsData() };
 }

@@ -49,4 +49,17 @@ describe('home demo handlers', () => {
     expect((await get(path)).status).toBe(401);
     expect((await (await get(path, DEMO_TOKEN)).json()).data).toMatchObject({ contractStatus: 3 });
   });
+
+  it('pages the news without a session and fills the backend address into bodies and pictures', async () => {
+    const { data } = await (await get('/quorvane-desk/app/news/news-page?current=2&size=15')).json();
+    expect([data.records.length, data.total]).toEqual([3, 18]);
+    const first = (await (await get('/quorvane-desk/app/news/news-page?current=1&size=1')).json()).data
+      .records[0];
+    const { data: item } = await (await get(`/quorvane-desk/app/news/detail?id=${first.id}`)).json();
+    expect(item.content).toContain(`<img src="${base}/demo-files/news/`);
+    expect(item.content).toContain('<script>');
+    expect((await get(new URL(item.pictureUrl).pathname)).headers.get('content-type')).toBe('image/svg+xml');
+    const missing = await (await get('/quorvane-desk/app/news/news-page?current=1')).json();
+    expect(missing).toMatchObject({ success: false, msg: '缺少必要的请求参数: size' });
+  });
 });

@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { api, missingQuery, ok, withAuth } from '../lib/envelope';
+import { api, fail, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { textPdf } from '../lib/pdf';
 import { db } from '../db/store';
+import type { DemoNews } from '../db/news';
 
 /** Dotted versions compared part by part as integers; a missing part counts as 0. */
 function versionAtLeast(version: string, published: string): boolean {
@@ -12,6 +13,18 @@ function versionAtLeast(version: string, published: string): boolean {
     if (d !== 0) return d > 0;
   }
   return true;
+}
+
+/** A news item under the backend's keys, its addresses on the backend's own origin. */
+function newsJson(item: DemoNews, origin: string) {
+  return {
+    id: item.id,
+    title: item.title,
+    subTitle: item.subTitle,
+    content: item.content?.replaceAll('{{origin}}', origin) ?? null,
+    pictureUrl: item.picture ? `${origin}/demo-files/news/${item.picture}` : null,
+    readCount: item.readCount,
+  };
 }
 
 export const homeHandlers = [
@@ -41,4 +54,33 @@ export const homeHandlers = [
       return ok(contract ?? { contractStatus: 1, deptName: user?.deptName ?? null, showSignAgain: false });
     }),
   ),
+
+  // News is public: the detail opens also for a reader who is not logged in.
+  http.get(api('/quorvane-desk/app/news/news-page'), ({ request }) => {
+    const url = new URL(request.url);
+    const missing = missingQuery(url, 'current', 'size');
+    if (missing) return missing;
+    return page(
+      db.data.news.map((n) => newsJson(n, url.origin)),
+      url,
+    );
+  }),
+
+  http.get(api('/quorvane-desk/app/news/detail'), ({ request }) => {
+    const url = new URL(request.url);
+    const missing = missingQuery(url, 'id');
+    if (missing) return missing;
+    const item = db.data.news.find((n) => n.id === url.searchParams.get('id'));
+    if (!item) return fail('资讯不存在或已下架');
+    item.readCount += 1;
+    return ok(newsJson(item, url.origin));
+  }),
+
+  // The object store's public addresses of the news pictures; its image-processing query is ignored.
+  http.get('*/demo-files/news/:file', ({ params }) => {
+    const file = String(params.file);
+    const svg = Object.hasOwn(db.data.newsPictures, file) ? db.data.newsPictures[file] : undefined;
+    if (!svg) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
 ];

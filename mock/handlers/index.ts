@@ -2,6 +2,7 @@ import { coreHandlers } from './core';
 import { demoControlHandlers } from './demoControl';
 import { homeHandlers } from './home';
 import { loginHandlers } from './login';
+import { payHandlers } from './pay';
 import { recorderHandlers } from './recorder';
 import { resourceHandlers } from './resource';
 
@@ -13,4 +14,5 @@ export const handlers = [
   ...homeHandlers,
   ...loginHandlers,
   ...resourceHandlers,
+  ...payHandlers,
 ];

@@ -2,7 +2,7 @@ import { Application } from '@/configs/application';
 import { AnswerError, isSuccess } from '@/https/answerError';
 import { AppInfo } from '@/models/appInfo';
 import { Statical } from '@/models/statical';
-import { BadgeNum } from '@/pages/common';
+import { BadgeNum } from '@/pages/common/models/badgeNum';
 import { Log } from '@/utils/log';
 
 /** The counters, statistics and app version that several areas share. */

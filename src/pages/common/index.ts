@@ -26,3 +26,13 @@ export { PDFViewerFromUrl, type PDFViewerFromUrlProps } from './widgets/PDFViewe
 export { PhotoViewPage, type PhotoViewPageProps } from './widgets/PhotoViewPage';
 export { PhotoViewerPage, type PhotoViewerImage, type PhotoViewerPageProps } from './widgets/PhotoViewerPage';
 export { InputTextPage, type InputTextPageProps } from './widgets/InputTextPage';
+export {
+  BadgeNumBloc,
+  BadgeNumEvent,
+  BadgeNumRefreshEvent,
+  BadgeNumState,
+  BadgeNumInitial,
+  BadgeNumLoaded,
+  SETTLEMENT_BADGE_TYPE,
+} from './bloc/badgeNumBloc';
+export { StatisticsCubit } from './bloc/statisticsCubit';
