@@ -99,7 +99,7 @@ export function createCoreData() {
         '2': { loadNum: 2, unloadNum: 1, acceptNum: 4, unPayMentNum: 2, payingNum: 1 },
         '4': { billingNum: 1 },
       },
-      unpaidSettlements: 2,
+      unpaidSettlements: 3,
       statistics: { schedulingOrder: 3, acceptTrans: 4, unPaymentSettlement: 2, unInvoiceSettlement: 5 },
     },
   };

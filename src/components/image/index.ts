@@ -1,1 +1,2 @@
 export { CachedNetworkImage, type CachedNetworkImageProps } from './CachedNetworkImage';
+export { CachedThumbnail, type CachedThumbnailProps } from './CachedThumbnail';

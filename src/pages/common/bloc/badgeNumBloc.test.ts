@@ -36,7 +36,7 @@ describe('BadgeNumBloc', () => {
     [1, counts({ schedulingNum: 3, completedNum: 12, voidedNum: 1 })],
     [2, counts({ loadNum: 2, unloadNum: 1, acceptNum: 4, unPayMentNum: 2, payingNum: 1 })],
     [4, counts({ billingNum: 1 })],
-    [-11, counts({ unPayMentNum: 2 })],
+    [-11, counts({ unPayMentNum: 3 })],
   ])('type %i loads its counters', async (type, expected) => {
     expect(await play(type)).toEqual([expected]);
   });

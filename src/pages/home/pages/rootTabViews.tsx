@@ -2,35 +2,102 @@ import { type ReactNode, Suspense } from 'react';
 import { BlocProvider } from '@/platform/bloc';
 import { lazyPage } from '@/routers/lazyPage';
 import { PageLoadingView } from '@/pageStates';
-import { CarouselBloc, ContractStateBloc, GetCarouselEvent, GetTopContractStateEvent } from '@/pages/common';
+import {
+  BadgeNumBloc,
+  CarouselBloc,
+  ContractStateBloc,
+  GetCarouselEvent,
+  GetTopContractStateEvent,
+  SETTLEMENT_BADGE_TYPE,
+  StatisticsCubit,
+} from '@/pages/common';
+import { WalletCubit } from '@/pages/pay';
+import { Log } from '@/utils/log';
+import { InformationBloc } from '../bloc/informationBloc';
+import { GetTopInformationEvent, InformationRefreshEvent } from '../bloc/informationEvents';
 import { RootTabs } from '../bloc/rootTabsBloc';
-import { TabPlaceholder } from '../widgets/TabPlaceholder';
+import { BadgeTabStandIn, type StatusLabel } from '../widgets/BadgeTabStandIn';
 
 const HomePage = lazyPage(() => import('./HomePage'), 'HomePage');
+const MePage = lazyPage(() => import('@/pages/mine'), 'MePage');
 
 function seeded<B extends { add(event: E): void }, E>(bloc: B, first: E): B {
   bloc.add(first);
   return bloc;
 }
 
+function started<C>(cubit: C, first: (c: C) => Promise<void>): C {
+  first(cubit).catch((error: unknown) =>
+    Log.e('标签页', error instanceof Error ? error.name : String(error)),
+  );
+  return cubit;
+}
+
+const orderStatuses: readonly StatusLabel[] = [
+  { label: '竞价中' },
+  { label: '调度中', count: (b) => b.schedulingNum },
+  { label: '已完成' },
+  { label: '已终止' },
+];
+
+const waybillStatuses: readonly StatusLabel[] = [
+  { label: '待装车', count: (b) => b.loadNum },
+  { label: '待卸车', count: (b) => b.unloadNum },
+  { label: '待验收', count: (b) => b.acceptNum },
+  { label: '待审核' },
+  { label: '待支付', count: (b) => b.unPayMentNum },
+  { label: '已支付' },
+  { label: '支付中' },
+  { label: '已撤销' },
+  { label: '不通过' },
+];
+
+const ORDER_BADGES = [1];
+const WAYBILL_BADGES = [2, SETTLEMENT_BADGE_TYPE];
+
 /**
  * The view of each tab with the state holders provided to it. A holder is made, and its first event sent,
- * only when the view first reads it.
+ * only when the view first reads it: the home page reads the inner news holder, so the outer one and the
+ * banners are never asked for.
  */
 export const rootTabViews: Readonly<Record<RootTabs, () => ReactNode>> = {
   [RootTabs.home]: () => (
     <BlocProvider type={CarouselBloc} create={() => seeded(new CarouselBloc(), new GetCarouselEvent())}>
       <BlocProvider
-        type={ContractStateBloc}
-        create={() => seeded(new ContractStateBloc(), new GetTopContractStateEvent())}
+        type={InformationBloc}
+        create={() => seeded(new InformationBloc(), new GetTopInformationEvent())}
       >
-        <HomePage />
+        <BlocProvider
+          type={ContractStateBloc}
+          create={() => seeded(new ContractStateBloc(), new GetTopContractStateEvent())}
+        >
+          <BlocProvider
+            type={InformationBloc}
+            create={() => seeded(new InformationBloc(), new InformationRefreshEvent())}
+          >
+            <HomePage />
+          </BlocProvider>
+        </BlocProvider>
       </BlocProvider>
     </BlocProvider>
   ),
-  [RootTabs.order]: () => <TabPlaceholder title="订单" />,
-  [RootTabs.waybill]: () => <TabPlaceholder title="运单" />,
-  [RootTabs.me]: () => <TabPlaceholder title="我的" />,
+  [RootTabs.order]: () => (
+    <BlocProvider type={BadgeNumBloc} create={() => new BadgeNumBloc()}>
+      <BadgeTabStandIn title="订单" statuses={orderStatuses} types={ORDER_BADGES} />
+    </BlocProvider>
+  ),
+  [RootTabs.waybill]: () => (
+    <BlocProvider type={BadgeNumBloc} create={() => new BadgeNumBloc()}>
+      <BadgeTabStandIn title="运单" statuses={waybillStatuses} types={WAYBILL_BADGES} />
+    </BlocProvider>
+  ),
+  [RootTabs.me]: () => (
+    <BlocProvider type={StatisticsCubit} create={() => started(new StatisticsCubit(), (c) => c.refresh())}>
+      <BlocProvider type={WalletCubit} create={() => started(new WalletCubit(), (c) => c.getWalletInfo())}>
+        <MePage />
+      </BlocProvider>
+    </BlocProvider>
+  ),
 };
 
 /** A tab's view, with its own loading view while its code arrives. */
