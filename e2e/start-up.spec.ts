@@ -20,6 +20,8 @@ async function seed(page: Page, entries: Partial<Record<keyof typeof KEYS, strin
   }, pairs);
 }
 
+const loginPage = (page: Page) => page.getByRole('heading', { name: '欢迎登录澜驿货主' });
+
 const stored = (page: Page, key: keyof typeof KEYS) =>
   page.evaluate((k) => localStorage.getItem(k), KEYS[key]);
 
@@ -44,6 +46,7 @@ test('a fresh start accepts the agreements, passes the guides and lands on the r
   // The next start skips popup and guides; without a payment region it asks for a log-in.
   await page.goto('/');
   await expect(page).toHaveURL(/\/login$/);
+  await expect(loginPage(page)).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
@@ -76,6 +79,7 @@ test('a refused stored session lands on the log-in page with the session and reg
   });
   await page.goto('/');
   await expect(page).toHaveURL(/\/login$/);
+  await expect(loginPage(page)).toBeVisible();
   await expect.poll(() => stored(page, 'token')).toBeNull();
   expect(await stored(page, 'regionId')).toBeFalsy();
   expect(await stored(page, 'install')).toBe('yes');
@@ -87,6 +91,7 @@ test('"订单" without a session opens the log-in page over the root page', asyn
   await page.goto('/home');
   await page.getByRole('tab', { name: '订单' }).click();
   await expect(page).toHaveURL(/\/login$/);
+  await expect(loginPage(page)).toBeVisible();
   const sent = await demo.requests();
   expect(sent.every((r) => r.headers['quorvane-auth'] === undefined)).toBe(true);
   await page.goBack();
