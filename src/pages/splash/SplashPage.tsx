@@ -45,9 +45,9 @@ export function SplashPage() {
       auth.add(new AppStarted());
     };
     void getAgreementsNet();
-    // An acceptance that cannot be read counts as given.
+    // An acceptance that cannot be read is asked for again: consent is never assumed.
     void SPUtils.getAgree()
-      .catch(() => true)
+      .catch(() => false)
       .then((agreed) => {
         if (!live) return;
         if (agreed) start();
