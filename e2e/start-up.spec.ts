@@ -37,6 +37,11 @@ test('a fresh start accepts the agreements, passes the guides and lands on the r
   await expect(page).toHaveURL(/\/guides$/);
   expect(await stored(page, 'agree')).toBe('true');
 
+  // The last guide page offers nothing but "跳过" either.
+  await page
+    .locator('[aria-roledescription="carousel"]')
+    .evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+  await expect(page.getByRole('heading', { name: '扫码接单' })).toBeInViewport();
   await page.getByRole('button', { name: '跳过' }).click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
