@@ -111,3 +111,18 @@ test('"不同意" closes the app and the popup comes again at the next start', a
   await page.goto('/');
   await expect(page.getByRole('dialog', { name: '隐私政策' })).toBeVisible();
 });
+
+test('an agreement link on the popup opens its document, and back returns to the popup', async ({ page }) => {
+  const addresses = page.waitForResponse('**/quorvane-user/app/user/agreements');
+  await page.goto('/');
+  const popup = page.getByRole('dialog', { name: '隐私政策' });
+  await addresses;
+  // the address the backend names, not the build's default
+  const document = page.waitForRequest('**/docs/privacy-policy-2026.pdf');
+  await popup.getByRole('button', { name: '《隐私协议》' }).click();
+  await document;
+  await expect(page.getByRole('heading', { name: '隐私协议' })).toBeVisible();
+  await expect(page.getByRole('img', { name: '第 1 页' })).toBeVisible();
+  await page.goBack();
+  await expect(popup).toBeVisible();
+});
