@@ -2,7 +2,6 @@ import { expect, test } from './support/fixtures';
 
 test('the app opens on its start page', async ({ page, demo }) => {
   await page.goto('/');
-  await expect(page.getByRole('img', { name: '澜驿货主' })).toBeAttached();
   await expect(page.getByRole('dialog', { name: '隐私政策' })).toBeVisible();
   await expect(page).toHaveTitle('澜驿货主');
   // The start page asks for the agreement documents' addresses.

@@ -20,6 +20,8 @@ async function seed(page: Page, entries: Partial<Record<keyof typeof KEYS, strin
   }, pairs);
 }
 
+const loginPage = (page: Page) => page.getByRole('heading', { name: '欢迎登录澜驿货主' });
+
 const stored = (page: Page, key: keyof typeof KEYS) =>
   page.evaluate((k) => localStorage.getItem(k), KEYS[key]);
 
@@ -35,6 +37,11 @@ test('a fresh start accepts the agreements, passes the guides and lands on the r
   await expect(page).toHaveURL(/\/guides$/);
   expect(await stored(page, 'agree')).toBe('true');
 
+  // The last guide page offers nothing but "跳过" either.
+  await page
+    .locator('[aria-roledescription="carousel"]')
+    .evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+  await expect(page.getByRole('heading', { name: '扫码接单' })).toBeInViewport();
   await page.getByRole('button', { name: '跳过' }).click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
@@ -44,6 +51,7 @@ test('a fresh start accepts the agreements, passes the guides and lands on the r
   // The next start skips popup and guides; without a payment region it asks for a log-in.
   await page.goto('/');
   await expect(page).toHaveURL(/\/login$/);
+  await expect(loginPage(page)).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
@@ -76,6 +84,7 @@ test('a refused stored session lands on the log-in page with the session and reg
   });
   await page.goto('/');
   await expect(page).toHaveURL(/\/login$/);
+  await expect(loginPage(page)).toBeVisible();
   await expect.poll(() => stored(page, 'token')).toBeNull();
   expect(await stored(page, 'regionId')).toBeFalsy();
   expect(await stored(page, 'install')).toBe('yes');
@@ -87,6 +96,7 @@ test('"订单" without a session opens the log-in page over the root page', asyn
   await page.goto('/home');
   await page.getByRole('tab', { name: '订单' }).click();
   await expect(page).toHaveURL(/\/login$/);
+  await expect(loginPage(page)).toBeVisible();
   const sent = await demo.requests();
   expect(sent.every((r) => r.headers['quorvane-auth'] === undefined)).toBe(true);
   await page.goBack();
@@ -100,4 +110,19 @@ test('"不同意" closes the app and the popup comes again at the next start', a
   expect(await stored(page, 'agree')).toBeNull();
   await page.goto('/');
   await expect(page.getByRole('dialog', { name: '隐私政策' })).toBeVisible();
+});
+
+test('an agreement link on the popup opens its document, and back returns to the popup', async ({ page }) => {
+  const addresses = page.waitForResponse('**/quorvane-user/app/user/agreements');
+  await page.goto('/');
+  const popup = page.getByRole('dialog', { name: '隐私政策' });
+  await addresses;
+  // the address the backend names, not the build's default
+  const document = page.waitForRequest('**/docs/privacy-policy-2026.pdf');
+  await popup.getByRole('button', { name: '《隐私协议》' }).click();
+  await document;
+  await expect(page.getByRole('heading', { name: '隐私协议' })).toBeVisible();
+  await expect(page.getByRole('img', { name: '第 1 页' })).toBeVisible();
+  await page.goBack();
+  await expect(popup).toBeVisible();
 });

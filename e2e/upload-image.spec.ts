@@ -57,4 +57,16 @@ test('a photo from the library is compressed, uploaded and shown as a thumbnail 
   expect(sent.headers['quorvane-auth']).toBe(`bearer ${DEMO_TOKEN}`);
   await expect(page.getByText('正在上传...')).toHaveCount(0);
   await expect(page.getByRole('button', { name: '点击上传' })).toContainText('点击上传');
+
+  // The preview shows the full image, not the thumbnail variant.
+  await page.getByRole('button', { name: '查看图片1' }).click();
+  await expect(page.getByText('1/1', { exact: true })).toBeVisible();
+  await expect(page.getByRole('img', { name: '图片 1' })).toHaveAttribute(
+    'src',
+    /\/demo-files\/upload\/[^?]+\.jpg$/,
+  );
+  const back = page.getByRole('button', { name: '返回' });
+  await expect(back).toHaveCount(1); // the grid's page is hidden once the viewer has slid in
+  await back.click();
+  await expect(page.getByRole('img', { name: '图片1' })).toBeVisible();
 });

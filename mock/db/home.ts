@@ -49,7 +49,8 @@ const doc = (title: string, ...lines: string[]): DemoPdf => ({
 export function createHomeData() {
   const agreements: Record<string, DemoDoc> = {
     zcxy: { title: '会员注册协议', content: '/docs/member-registration.pdf' },
-    ysxy: { title: '隐私政策', content: '/docs/privacy-policy.pdf' },
+    // A newer privacy text than the build's default, so the app is seen to take the backend's address.
+    ysxy: { title: '隐私政策', content: '/docs/privacy-policy-2026.pdf' },
     jjxy: { title: '竞价协议', content: '/docs/bidding.pdf' },
     wlxy: { title: '货物运输协议', content: '/docs/freight.pdf' },
     yfxy: { title: '预付款协议', content: '/docs/prepayment.pdf' },
@@ -57,6 +58,7 @@ export function createHomeData() {
   const documents: Record<string, DemoPdf> = {
     'member-registration.pdf': doc('Member Registration Agreement', '1. Who may register.', '2. Accounts.'),
     'privacy-policy.pdf': doc('Privacy Policy', '1. What we collect.', '2. How we use it.'),
+    'privacy-policy-2026.pdf': doc('Privacy Policy 2026', '1. What we collect.', '2. How we use it.'),
     'bidding.pdf': doc('Bidding Agreement', '1. Bids and deadlines.'),
     'freight.pdf': doc('Freight Agreement', '1. Carriage of goods.'),
     'prepayment.pdf': doc('Prepayment Agreement', '1. Prepaid freight.'),

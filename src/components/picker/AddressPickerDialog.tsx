@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { showModalBottomSheet } from '@/components/dialog';
+import { CloseButton, showModalBottomSheet } from '@/components/dialog';
 import { IconFont } from '@/components/icons/iconfont';
 import { DictData, type DivisionNode } from '@/configs/dictData';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
-import { w } from '@/styles/units';
 import ink from '@/styles/ink.module.css';
 import { Log } from '@/utils/log';
 import styles from './addressPicker.module.css';
@@ -104,14 +103,7 @@ export function AddressPickerDialog({ address = '', selectCallback }: AddressPic
         <h2 className={styles.headingText} style={{ color: Palette.text232323 }}>
           {address || '请选择'}
         </h2>
-        <button
-          type="button"
-          className={`${ink.bare} ${styles.close}`}
-          aria-label="关闭"
-          onClick={() => FluroRoute.goBack()}
-        >
-          <IconFont codePoint={0xe846} size={w(28)} color={Palette.text999} />
-        </button>
+        <CloseButton className={styles.close} />
       </div>
       <div className={styles.tabs} role="tablist" style={{ borderColor: Palette.line }}>
         {labels.map((label, tab) =>

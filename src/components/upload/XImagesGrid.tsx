@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { CameraOutline, CloseOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import fallbackPicture from '@/assets/images/driving_license.svg';
 import { DottedLineRectangle } from '@/components/dotted_line';
 import { Palette } from '@/styles/palette';
@@ -11,6 +11,7 @@ import { Utils } from '@/utils/utils';
 import { NetImage } from './NetImage';
 import { openPhotoViewer, type PreviewImage } from './preview';
 import { runUploadChain } from './uploadChain';
+import { useMounted } from './useMounted';
 import { showImageTypes } from './XImageTypes';
 import styles from './upload.module.css';
 
@@ -122,16 +123,9 @@ export function XImagesGrid({ images, readOnly = false, heroTag = '', onChange }
   const [progress, setProgress] = useState('0');
   // Uploads under way hold their place, so overlapping ones cannot pass the maximum.
   const running = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const latest = useRef(onChange);
   latest.current = onChange;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const count = () => entries.current!.filter((e) => e !== ADD).length;
 

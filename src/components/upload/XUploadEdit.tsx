@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { CameraOutline, CloseOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { DottedLineCorner, DottedLineRectangle } from '@/components/dotted_line';
 import { sw } from '@/platform/screen/screenUnits';
 import { Palette, withOpacity } from '@/styles/palette';
@@ -12,6 +12,7 @@ import { Toast } from '@/utils/toast';
 import { NetImage } from './NetImage';
 import { openPhotoView } from './preview';
 import { runUploadChain } from './uploadChain';
+import { useMounted } from './useMounted';
 import { UploadUtils } from './utils';
 import { showImageTypes } from './XImageTypes';
 import styles from './upload.module.css';
@@ -58,16 +59,9 @@ function DocumentTile({ look, ...props }: XUploadEditProps & { look: Look }) {
   const [address, setAddress] = useState(() => props.url ?? '');
   const [progress, setProgress] = useState('0');
   const [uploading, setUploading] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const latest = useRef(props);
   latest.current = props;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const onChoose = async (kind: string) => {
     if (readOnly) return;

@@ -1,9 +1,10 @@
 import { SpinLoading } from 'antd-mobile';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Palette } from '@/styles/palette';
 import { w } from '@/styles/units';
 import ink from '@/styles/ink.module.css';
 import { runUploadChain } from './uploadChain';
+import { useMounted } from './useMounted';
 import { showImageTypes } from './XImageTypes';
 import styles from './upload.module.css';
 
@@ -20,16 +21,9 @@ export interface XUploaderProps {
 export function XUploader({ children, width, height, radius = 0, onChange }: XUploaderProps) {
   const [progress, setProgress] = useState('0');
   const [uploading, setUploading] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const latest = useRef(onChange);
   latest.current = onChange;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const onChoose = async (kind: string) => {
     const outcome = await runUploadChain(kind, {

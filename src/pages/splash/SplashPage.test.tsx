@@ -74,12 +74,13 @@ describe('SplashPage', () => {
     await landsOn('/guides');
   });
 
-  it('starts the restore when the acceptance cannot be read', async () => {
+  it('asks for the agreements again when the stored acceptance cannot be read', async () => {
+    await accepted();
     vi.spyOn(SPUtils, 'getAgree').mockRejectedValue(new Error('no preferences'));
     await storeSession();
     await renderApp('/');
-    await landsOn('/home');
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: '隐私政策' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(sentTo('/quorvane-user/info')).toHaveLength(0);
   });
 });
 

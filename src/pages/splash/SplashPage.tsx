@@ -26,6 +26,7 @@ export function SplashPage() {
   const [closed, setClosed] = useState(false);
   const startedRef = useRef(false);
   const routed = useRef(false);
+  const addressesAsked = useRef(false);
 
   useBlocListener(auth, (state) => {
     if (routed.current || !startedRef.current) return;
@@ -44,10 +45,14 @@ export function SplashPage() {
       setStarted(true);
       auth.add(new AppStarted());
     };
-    void getAgreementsNet();
-    // An acceptance that cannot be read counts as given.
+    // Development mode runs this effect twice; the addresses are asked for once.
+    if (!addressesAsked.current) {
+      addressesAsked.current = true;
+      void getAgreementsNet();
+    }
+    // An acceptance that cannot be read is asked for again: consent is never assumed.
     void SPUtils.getAgree()
-      .catch(() => true)
+      .catch(() => false)
       .then((agreed) => {
         if (!live) return;
         if (agreed) start();

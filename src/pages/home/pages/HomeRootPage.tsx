@@ -20,10 +20,14 @@ export function HomeRootPage() {
   const built = useRef(new Set<RootTabs>());
   built.current.add(current);
 
+  const started = useRef(false);
   useEffect(() => {
-    const stop = listenRootTabNotices(Application.eventBus, bloc);
-    startRootPage(initAppUpdate);
-    return stop;
+    // Development mode runs effects twice; the start steps run once per root page.
+    if (!started.current) {
+      started.current = true;
+      startRootPage(initAppUpdate);
+    }
+    return listenRootTabNotices(Application.eventBus, bloc);
   }, [bloc]);
 
   const onTabItemChange = (index: number) => {

@@ -6,9 +6,9 @@ import {
   digitsOnly,
   lengthLimit,
   type TextEditingController,
-  type TextInputFormatter,
   useControllerText,
-} from '@/platform/text';
+} from '@/components/input';
+import type { TextInputFormatter } from '@/utils/inputFormatters';
 import { Palette } from '@/styles/palette';
 import ink from '@/styles/ink.module.css';
 import styles from './loginFields.module.css';
