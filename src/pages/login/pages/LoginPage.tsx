@@ -4,6 +4,7 @@ import { RegisterEvent } from '@/bloc/eventBus';
 import { Application } from '@/configs/application';
 import { settings } from '@/configs/settings';
 import { showDialog, showModalBottomSheet, SMSVerifyLoginDialog, XDialog } from '@/components/dialog';
+import { useStatusBarIcons } from '@/components/appbar/useStatusBarIcons';
 import { IconFont } from '@/components/icons/iconfont';
 import { LButtom } from '@/pages/widgets';
 import { BlocProvider, useBloc } from '@/platform/bloc';
@@ -72,6 +73,8 @@ export function loginFormError(mode: 0 | 1, mobile: string, password: string, co
 
 /** Log-in with a password or an SMS code, then region, agreements and the way into the app. */
 export function LoginPage({ sign }: { sign: string }) {
+  // Dark icons: the page's picture is light at the top.
+  useStatusBarIcons('dark');
   const bloc = useBloc(LoginBloc);
   useBloc(CaptchaBloc);
   const [mode, setMode] = useState<0 | 1>(1);

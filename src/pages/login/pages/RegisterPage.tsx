@@ -2,6 +2,7 @@ import { type CSSProperties, useRef } from 'react';
 import { RegisterEvent } from '@/bloc/eventBus';
 import { Application } from '@/configs/application';
 import { settings } from '@/configs/settings';
+import { useStatusBarIcons } from '@/components/appbar/useStatusBarIcons';
 import { IconFont } from '@/components/icons/iconfont';
 import { LButtom } from '@/pages/widgets';
 import { useTextEditingController } from '@/platform/text';
@@ -41,6 +42,8 @@ export function registerFormError(form: {
 
 /** Registers a shipper company account; on success the log-in page below logs the new user in. */
 export function RegisterPage() {
+  // Dark icons: the page's picture is light at the top.
+  useStatusBarIcons('dark');
   const mobile = useTextEditingController();
   const code = useTextEditingController();
   const password = useTextEditingController();
