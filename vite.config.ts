@@ -33,7 +33,17 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
   build: { manifest: true, target: 'es2020', chunkSizeWarningLimit: 600 },
+  // SQLite finds its wasm beside its own module, which pre-bundling would move.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  // The file cache's worker imports SQLite as a module.
+  worker: { format: 'es' },
   test: {
+    alias: {
+      // The package's Node entry is missing from its build; its browser entry runs on Node as well.
+      '@sqlite.org/sqlite-wasm': fileURLToPath(
+        new URL('./node_modules/@sqlite.org/sqlite-wasm/index.mjs', import.meta.url),
+      ),
+    },
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./vitest.setup.ts'],

@@ -1,3 +1,5 @@
+import { Colours } from './colours';
+
 /**
  * CSS colour of a 32-bit 0xAARRGGBB value, exact: "#rrggbb" when opaque, "#rrggbbaa" otherwise.
  */
@@ -16,25 +18,25 @@ export function withOpacity(colour: number | string, opacity: number): string {
   return argb(((Math.round(opacity * 255) << 24) | rgb) >>> 0);
 }
 
-/** The colours of the shared controls. */
+/** The colours of the shared controls; those the app core's styles share come from there. */
 export const Palette = {
   brand: argb(0xff0052d9),
   brandLight: argb(0xff1890ff),
-  white: argb(0xffffffff),
+  white: Colours.white,
   black: argb(0xff000000),
   transparent: argb(0x00000000),
-  red: argb(0xffff0000),
+  red: Colours.red,
   orange: argb(0xfffd7926),
   coral: argb(0xfffc5045),
 
-  text333: argb(0xff333333),
+  text333: Colours.text333,
   text454545: argb(0xff454545),
   text5b5b5b: argb(0xff5b5b5b),
-  text666: argb(0xff666666),
-  text888: argb(0xff888888),
+  text666: Colours.text666,
+  text888: Colours.text888,
   text999: argb(0xff999999),
   greyB2: argb(0xffb2b2b2),
-  line: argb(0xffe5e5e5),
+  line: Colours.line,
   pageGrey: argb(0xfff7f7f7),
 
   cardShadow: argb(0x87e5ecf2),

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Palette, withOpacity } from '@/styles/palette';
 import { css, w, type Length } from '@/styles/units';
 import ink from '@/styles/ink.module.css';
-import styles from './button.module.css';
 
 export interface ColorButtonProps {
   onPressed?: () => void;
@@ -33,8 +32,11 @@ export function ColorButton({
   return (
     <button
       type="button"
-      className={`${ink.bare} ${enabled ? ink.ink : ''} ${styles.colorButton}`}
+      className={`${ink.bare} ${enabled ? ink.ink : ''}`}
       style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
         minHeight: css(height),
         minWidth: css(minWidth),
         padding,

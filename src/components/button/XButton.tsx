@@ -1,7 +1,6 @@
 import { Palette } from '@/styles/palette';
 import { css, w, type Length } from '@/styles/units';
 import ink from '@/styles/ink.module.css';
-import styles from './button.module.css';
 
 export interface XButtonProps {
   width?: Length;
@@ -16,28 +15,25 @@ export interface XButtonProps {
 export function XButton({ width = '100%', height = w(92), radius = w(49), text, onPressed }: XButtonProps) {
   const enabled = !!onPressed;
   return (
-    <div
-      className={styles.xButton}
+    <button
+      type="button"
+      className={`${ink.bare} ${ink.ink}`}
       style={{
+        flex: 'none',
         width: css(width),
         height: css(height),
         borderRadius: css(radius),
-        background: `linear-gradient(to bottom, ${Palette.brandLight}, ${Palette.brand})`,
+        background: enabled
+          ? `linear-gradient(to bottom, ${Palette.brandLight}, ${Palette.brand})`
+          : Palette.greyB2,
+        color: Palette.white,
+        fontSize: w(26),
+        textAlign: 'center',
       }}
+      disabled={!enabled}
+      onClick={onPressed}
     >
-      <button
-        type="button"
-        className={`${ink.bare} ${ink.ink}`}
-        style={{
-          color: Palette.white,
-          fontSize: w(26),
-          background: enabled ? undefined : Palette.greyB2,
-        }}
-        disabled={!enabled}
-        onClick={onPressed}
-      >
-        {text}
-      </button>
-    </div>
+      {text}
+    </button>
   );
 }

@@ -1,6 +1,12 @@
 import { useId, type CSSProperties } from 'react';
-import { hintVars, textFieldStyles, useTextField } from '@/components/input';
-import { digitsOnly, lengthLimit, type TextEditingController } from '@/platform/text';
+import {
+  digitsOnly,
+  hintVars,
+  lengthLimit,
+  textFieldStyles,
+  useTextField,
+  type TextEditingController,
+} from '@/components/input';
 import { Palette } from '@/styles/palette';
 import { css, h, w, type Length } from '@/styles/units';
 import { RequiredAsterisk } from './marks';

@@ -1,4 +1,4 @@
-import type { CSSProperties, MouseEvent } from 'react';
+import type { CSSProperties } from 'react';
 import { tapProps } from '@/components/tap/tapProps';
 import { Palette } from '@/styles/palette';
 import { css, h, w, type Length } from '@/styles/units';
@@ -47,16 +47,6 @@ export function LabelCell({
   valueStyle = { fontSize: w(28), color: Palette.text888 },
 }: LabelCellProps) {
   const row = tapProps(onItemCallBack, styles.box);
-  const valueTap = onValueCallBack
-    ? {
-        role: 'button' as const,
-        tabIndex: 0,
-        onClick: (e: MouseEvent) => {
-          e.stopPropagation();
-          onValueCallBack();
-        },
-      }
-    : {};
   return (
     <div
       {...row}
@@ -71,7 +61,7 @@ export function LabelCell({
     >
       {isRequired ? <RequiredAsterisk /> : null}
       <span style={labelStyle}>{label}</span>
-      <span className={styles.value} style={valueStyle} {...valueTap}>
+      <span {...tapProps(onValueCallBack, styles.value)} style={valueStyle}>
         {value}
       </span>
       {isShowArrow ? (

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { IconFont } from '@/components/icons/iconfont';
 import type { PayInfo } from '@/pages/settlement';
-import { useTextEditingController, type TextEditingController } from '@/platform/text';
-import { FluroRoute } from '@/routers/fluroRoute';
+import { useTextEditingController, type TextEditingController } from '@/components/input';
 import { Palette } from '@/styles/palette';
 import { w } from '@/styles/units';
 import ink from '@/styles/ink.module.css';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
+import { CloseButton } from './CloseButton';
 import { KeyboardSpace } from './keyboardSpace';
 import { PayTextField } from './PayTextField';
+import card from './dialogCard.module.css';
 import styles from './payDialog.module.css';
 
 /** An amount as the summary holds it, with "元"; one the backend did not send shows as "---", never "null". */
@@ -29,7 +29,7 @@ function confirmWith(controller: TextEditingController, onConfirm: (password: st
 function Card({ height, children }: { height: number; children: ReactNode }) {
   return (
     <KeyboardSpace>
-      <div className={styles.card} style={{ minHeight: w(height), background: Palette.white }}>
+      <div className={card.card} style={{ minHeight: w(height), background: Palette.white }}>
         {children}
       </div>
     </KeyboardSpace>
@@ -119,14 +119,7 @@ export function PayVerifyDialog({ onConfirm }: { onConfirm: (password: string) =
           确认支付
         </button>
       </div>
-      <button
-        type="button"
-        className={`${ink.bare} ${styles.close}`}
-        aria-label="关闭"
-        onClick={() => FluroRoute.goBack()}
-      >
-        <IconFont codePoint={0xe846} size={w(28)} color={Palette.text999} />
-      </button>
+      <CloseButton className={card.corner} />
     </Card>
   );
 }

@@ -1,7 +1,16 @@
 import { useState } from 'react';
 import { IconFont } from '@/components/icons/iconfont';
-import { hintVars, inputModeOf, textFieldStyles, useTextField, type KeyboardType } from '@/components/input';
-import { allowOnly, lengthLimit, useControllerText, type TextEditingController } from '@/platform/text';
+import {
+  hintVars,
+  inputModeOf,
+  textFieldStyles,
+  useTextField,
+  type KeyboardType,
+  allowOnly,
+  lengthLimit,
+  useControllerText,
+  type TextEditingController,
+} from '@/components/input';
 import { Palette } from '@/styles/palette';
 import { w } from '@/styles/units';
 import ink from '@/styles/ink.module.css';

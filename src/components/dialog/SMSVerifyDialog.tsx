@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { IconFont } from '@/components/icons/iconfont';
-import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
-import { w } from '@/styles/units';
 import ink from '@/styles/ink.module.css';
 import { Utils } from '@/utils/utils';
+import { CloseButton } from './CloseButton';
 import { KeyboardSpace } from './keyboardSpace';
 import { SmsCodeBoxes, useResendCountdown } from './smsCode';
+import card from './dialogCard.module.css';
 import styles from './smsDialog.module.css';
 
 export interface SMSVerifyDialogProps {
@@ -26,7 +25,7 @@ function SmsCard({
   const { secondsLeft, canRequest, request } = useResendCountdown(requestCodeCallback, startNow);
   return (
     <KeyboardSpace>
-      <div className={styles.card} style={{ background: Palette.white }}>
+      <div className={`${card.card} ${styles.card}`} style={{ background: Palette.white }}>
         <h2 className={styles.title} style={{ color: Palette.text333 }}>
           短信验证
         </h2>
@@ -43,14 +42,7 @@ function SmsCard({
         >
           {canRequest ? '获取验证码' : `重新发送(${secondsLeft} s)`}
         </button>
-        <button
-          type="button"
-          className={`${ink.bare} ${styles.close}`}
-          aria-label="关闭"
-          onClick={() => FluroRoute.goBack()}
-        >
-          <IconFont codePoint={0xe846} size={w(28)} color={Palette.text999} />
-        </button>
+        <CloseButton className={card.corner} />
       </div>
     </KeyboardSpace>
   );

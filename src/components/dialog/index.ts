@@ -7,3 +7,4 @@ export { showElasticDialog } from './elasticDialog';
 export { SMSVerifyDialog, SMSVerifyLoginDialog, type SMSVerifyDialogProps } from './SMSVerifyDialog';
 export { PayDialog, PayVerifyDialog, type PayDialogProps } from './PayDialog';
 export { PayTextField, type PayTextFieldProps } from './PayTextField';
+export { CloseButton } from './CloseButton';

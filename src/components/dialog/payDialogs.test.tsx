@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PayInfo } from '@/pages/settlement';
-import { TextEditingController } from '@/platform/text';
+import { TextEditingController } from '@/components/input';
 import { renderApp } from '@/test/renderApp';
 import { toastStore } from '@/utils/toast';
 import { showDialog } from './dialogRoute';

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTextField } from '@/components/input';
-import { digitsOnly, lengthLimit, useTextEditingController } from '@/platform/text';
+import { useTextField, digitsOnly, lengthLimit, useTextEditingController } from '@/components/input';
 import { useKeyboardInset } from '@/platform/screen/keyboardInset';
 import { Palette } from '@/styles/palette';
 import { unfocus } from '@/utils/focus';

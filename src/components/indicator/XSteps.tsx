@@ -62,6 +62,8 @@ export function XSteps({ step, firstCaption, secondCaption }: XStepsProps) {
         style={{
           margin: `0 ${w(22)}`,
           fontSize: w(20),
+          // A Latin face: CJK faces set the bullet a full em wide.
+          fontFamily: 'Roboto, Arial, Helvetica, sans-serif',
           letterSpacing: 1.3,
           color: second ? Palette.brand : Palette.text999,
         }}

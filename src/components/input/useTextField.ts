@@ -1,11 +1,6 @@
 import { useEffect, useRef, type CompositionEvent, type FormEvent } from 'react';
-import {
-  applyFormatters,
-  noComposing,
-  useTextEditingController,
-  type TextEditingController,
-  type TextInputFormatter,
-} from '@/platform/text';
+import { applyFormatters, emptyRange, type TextInputFormatter } from '@/utils/inputFormatters';
+import { useTextEditingController, type TextEditingController } from './textEditingController';
 
 type Field = HTMLInputElement | HTMLTextAreaElement;
 
@@ -44,18 +39,14 @@ export function useTextField<T extends Field>({
   const commit = (el: Field) => {
     const raw = el.value;
     const before = controller.value;
-    const next = applyFormatters(
-      before,
-      {
-        text: raw,
-        selection: {
-          baseOffset: el.selectionStart ?? raw.length,
-          extentOffset: el.selectionEnd ?? raw.length,
-        },
-        composing: noComposing,
+    const next = applyFormatters(latest.current.formatters ?? [], before, {
+      text: raw,
+      selection: {
+        baseOffset: el.selectionStart ?? raw.length,
+        extentOffset: el.selectionEnd ?? raw.length,
       },
-      latest.current.formatters,
-    );
+      composing: emptyRange,
+    });
     if (next.text !== raw) {
       el.value = next.text;
       const { baseOffset, extentOffset } = next.selection;
@@ -70,13 +61,13 @@ export function useTextField<T extends Field>({
   return {
     ref,
     defaultValue: controller.text,
-    onInput: (e: FormEvent<T>) => {
+    onInput: (e: FormEvent<Field>) => {
       if (!composing.current) commit(e.currentTarget);
     },
     onCompositionStart: () => {
       composing.current = true;
     },
-    onCompositionEnd: (e: CompositionEvent<T>) => {
+    onCompositionEnd: (e: CompositionEvent<Field>) => {
       composing.current = false;
       commit(e.currentTarget);
     },

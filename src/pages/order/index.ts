@@ -1,3 +1,3 @@
 export { OrderRouter } from './router';
-export { OrderDetailGoodsRow, type OrderDetailGoodsRowProps } from './widgets/OrderDetailGoodsRow';
 export { OrderFilterParam } from './models/orderFilterParam';
+export { OrderDetailGoodsRow, type OrderDetailGoodsRowProps } from './widgets/OrderDetailGoodsRow';

@@ -1,3 +1,3 @@
 export { SupplyRouter } from './router';
-export { CardFrontTag } from './widget/CardFrontTag';
 export { SupplyState } from './models/supplyState';
+export { CardFrontTag } from './widget/CardFrontTag';

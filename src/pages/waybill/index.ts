@@ -1,3 +1,3 @@
 export { WayBillRouter } from './router';
-export { WayBillCheckSeletRow, type WayBillCheckSeletRowProps } from './widgets/WayBillCheckSeletRow';
 export { CheckInfo } from './models/checkInfo';
+export { WayBillCheckSeletRow, type WayBillCheckSeletRowProps } from './widgets/WayBillCheckSeletRow';

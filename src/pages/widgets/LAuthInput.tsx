@@ -1,8 +1,15 @@
-import type { ComponentPropsWithRef, CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import { hintVars, inputModeOf, textFieldStyles, useTextField, type KeyboardType } from '@/components/input';
-import type { TextEditingController, TextInputFormatter } from '@/platform/text';
+import type { TextEditingController } from '@/components/input';
+import type { TextInputFormatter } from '@/utils/inputFormatters';
 import { Palette } from '@/styles/palette';
 import { css, w, type Length } from '@/styles/units';
+
+/** A text area as tall as its text; browsers that size a field by its content need no help. */
+function fit(el: HTMLTextAreaElement): void {
+  el.style.height = 'auto';
+  el.style.height = `${el.scrollHeight}px`;
+}
 
 export interface LAuthInputProps {
   fontSize: Length;
@@ -26,7 +33,7 @@ export interface LAuthInputProps {
   label?: string;
 }
 
-/** The boxed text input of the forms; one line with `maxLines` 1, else a field that grows with its text. */
+/** The boxed text input of the forms; one line with `maxLines` 1, else a field that grows with its text, up to `maxLines` lines. */
 export function LAuthInput({
   fontSize,
   maxLines,
@@ -67,40 +74,36 @@ export function LAuthInput({
     formatters: inputFormatters,
     onChanged,
   });
+  const { ref } = field;
+  useEffect(() => {
+    if (singleLine) return;
+    // After the field has taken the page's new text.
+    const refit = () => queueMicrotask(() => ref.current && fit(ref.current));
+    refit();
+    return controller.addListener(refit);
+  }, [controller, singleLine, ref]);
   return (
     <div style={{ padding: insets, margin, background: backgroundColor, borderRadius: w(radius) }}>
       {singleLine ? (
         <input {...common} {...field} type="text" autoComplete="off" />
       ) : (
-        <GrowingArea {...common} {...field} maxLines={maxLines} />
+        <textarea
+          {...common}
+          {...field}
+          rows={1}
+          style={{
+            ...style,
+            fieldSizing: 'content',
+            overflowY: 'auto',
+            maxHeight: maxLines ? `calc(${maxLines} * 1.5em)` : undefined,
+            lineHeight: 1.5,
+          }}
+          onInput={(e) => {
+            field.onInput(e);
+            fit(e.currentTarget);
+          }}
+        />
       )}
     </div>
-  );
-}
-
-type AreaProps = ComponentPropsWithRef<'textarea'> & { maxLines?: number };
-
-/** A text area as tall as its text, up to `maxLines` lines; browsers that can size it by its content do so. */
-function GrowingArea({ maxLines, style, onInput, ...props }: AreaProps) {
-  const fit = (el: HTMLTextAreaElement) => {
-    el.style.height = 'auto';
-    el.style.height = `${el.scrollHeight}px`;
-  };
-  return (
-    <textarea
-      {...props}
-      rows={1}
-      style={{
-        ...style,
-        fieldSizing: 'content',
-        overflowY: 'auto',
-        maxHeight: maxLines ? `calc(${maxLines} * 1.5em)` : undefined,
-        lineHeight: 1.5,
-      }}
-      onInput={(e) => {
-        onInput?.(e);
-        fit(e.currentTarget);
-      }}
-    />
   );
 }

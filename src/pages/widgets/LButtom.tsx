@@ -38,6 +38,7 @@ function PageButton({
   return (
     <div
       style={{
+        flex: 'none',
         boxSizing: 'border-box',
         width: width === undefined ? undefined : css(width),
         height: css(height),

@@ -24,5 +24,9 @@ function subscribe(onChange: () => void): () => void {
 
 /** The keyboard's cover, kept current while the keyboard opens and closes. */
 export function useKeyboardInset(): number {
-  return useSyncExternalStore(subscribe, () => keyboardInset(), () => 0);
+  return useSyncExternalStore(
+    subscribe,
+    () => keyboardInset(),
+    () => 0,
+  );
 }

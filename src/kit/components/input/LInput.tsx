@@ -1,6 +1,14 @@
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
-import { hintVars, inputModeOf, textFieldStyles, useTextField, type KeyboardType } from '@/components/input';
-import { lengthLimit, type TextEditingController, type TextInputFormatter } from '@/platform/text';
+import {
+  hintVars,
+  inputModeOf,
+  lengthLimit,
+  textFieldStyles,
+  useTextField,
+  type KeyboardType,
+  type TextEditingController,
+} from '@/components/input';
+import type { TextInputFormatter } from '@/utils/inputFormatters';
 import { kitDivider } from '@/kit/components/cell/LCell';
 import { Palette } from '@/styles/palette';
 import { css, type Length } from '@/styles/units';
@@ -61,7 +69,7 @@ export function LInput({
   );
   const field = useTextField<HTMLInputElement>({ controller, formatters, onChanged });
   return (
-    <div style={backgroundDecoration ?? { background: color }}>
+    <div style={{ flex: 'none', ...(backgroundDecoration ?? { background: color }) }}>
       <div style={{ padding }}>
         <div className={styles.row} style={{ borderBottom: bordered ? kitDivider : undefined }}>
           {left !== undefined ? <div className={styles.side}>{left}</div> : null}

@@ -1,4 +1,4 @@
-import { textValue, type TextEditingValue, type TextInputFormatter } from './textEditingController';
+import { editingValue, type TextEditingValue, type TextInputFormatter } from '@/utils/inputFormatters';
 
 const chars = (text: string) => Array.from(text);
 
@@ -9,7 +9,7 @@ export function lengthLimit(max: number): TextInputFormatter {
       const next = chars(newValue.text);
       if (next.length <= max) return newValue;
       if (chars(oldValue.text).length >= max) return oldValue;
-      return textValue(next.slice(0, max).join(''));
+      return editingValue(next.slice(0, max).join(''));
     },
   };
 }
@@ -22,7 +22,7 @@ export function allowOnly(pattern: RegExp): TextInputFormatter {
       const text = keep(newValue.text).join('');
       if (text === newValue.text) return newValue;
       const caret = Math.max(0, newValue.selection.extentOffset);
-      return textValue(text, Math.min(text.length, keep(newValue.text.slice(0, caret)).join('').length));
+      return editingValue(text, Math.min(text.length, keep(newValue.text.slice(0, caret)).join('').length));
     },
   };
 }

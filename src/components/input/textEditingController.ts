@@ -1,47 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-
-/** A caret or selection by offsets into the text; −1 for both means no selection. */
-export interface TextSelection {
-  baseOffset: number;
-  extentOffset: number;
-}
-
-/** A range of the text being composed by an input method; −1 for both means none. */
-export interface TextRange {
-  start: number;
-  end: number;
-}
-
-/** What a text field holds: its text, the selection and the composing region. */
-export interface TextEditingValue {
-  text: string;
-  selection: TextSelection;
-  composing: TextRange;
-}
-
-export const noSelection: TextSelection = { baseOffset: -1, extentOffset: -1 };
-export const noComposing: TextRange = { start: -1, end: -1 };
-
-export function textValue(text: string, caret = text.length): TextEditingValue {
-  return { text, selection: { baseOffset: caret, extentOffset: caret }, composing: noComposing };
-}
-
-/**
- * A link in a text field's formatter chain: given the value before and after an edit, it returns the value the
- * field shows.
- */
-export interface TextInputFormatter {
-  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
-}
-
-/** Runs an edit through every formatter in turn. */
-export function applyFormatters(
-  oldValue: TextEditingValue,
-  newValue: TextEditingValue,
-  formatters: readonly TextInputFormatter[] = [],
-): TextEditingValue {
-  return formatters.reduce((value, f) => f.formatEditUpdate(oldValue, value), newValue);
-}
+import { editingValue, type TextEditingValue } from '@/utils/inputFormatters';
 
 /**
  * Holds a text field's text for its page: the page reads and sets `text`, the field shows it and writes every
@@ -52,7 +10,7 @@ export class TextEditingController {
   private readonly listeners = new Set<() => void>();
 
   constructor(text = '') {
-    this.current = textValue(text);
+    this.current = editingValue(text);
   }
 
   get value(): TextEditingValue {
@@ -76,7 +34,7 @@ export class TextEditingController {
   }
 
   set text(text: string) {
-    this.value = textValue(text);
+    this.value = editingValue(text);
   }
 
   clear(): void {

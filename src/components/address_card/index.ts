@@ -1,0 +1,6 @@
+export {
+  AddressCard,
+  AddressCardSettlement,
+  AddressCardWaybill,
+  type AddressCardProps,
+} from './AddressCards';

@@ -1,0 +1,1 @@
+export { CachedNetworkImage, type CachedNetworkImageProps } from './CachedNetworkImage';

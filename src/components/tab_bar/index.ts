@@ -1,0 +1,3 @@
+export { TabBar, Tab, type TabBarProps } from './TabBar';
+export { TabBarIndicatorSize, type TabTextStyle } from './tabBarLayout';
+export { RoundUnderlineTabIndicator } from './roundUnderlineTabIndicator';

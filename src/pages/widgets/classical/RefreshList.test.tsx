@@ -1,0 +1,79 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ClassicalIndicatorView, type IndicatorMode } from './ClassicalIndicatorView';
+import { CustomClassicalFooter, CustomClassicalHeader, infoLine } from './classicalIndicator';
+import { RefreshController } from './refreshController';
+import { RefreshList } from './RefreshList';
+
+const header = CustomClassicalHeader();
+const footer = CustomClassicalFooter();
+
+describe('classical indicators', () => {
+  it.each<[IndicatorMode, string, string]>([
+    ['drag', '拉动刷新', '拉动加载'],
+    ['armed', '释放刷新', '释放加载'],
+    ['processing', '刷新中...', '正在加载...'],
+    ['processed', '刷新完成', '加载完成'],
+    ['failed', 'Refresh failed', '加载失败'],
+    ['noMore', '', '没有更多数据'],
+  ])('%s: header "%s", footer "%s"', (mode, headerText, footerText) => {
+    const time = new Date(2024, 0, 1, 9, 4);
+    const { container: h } = render(<ClassicalIndicatorView indicator={header} mode={mode} time={time} />);
+    const { container: f } = render(<ClassicalIndicatorView indicator={footer} mode={mode} time={time} />);
+    expect(h.textContent).toBe(`${headerText}更新于 9:04`);
+    expect(f.textContent).toBe(`${footerText}更新于 9:04`);
+  });
+
+  it('shows the hourglass next to the no-more state', () => {
+    const { container } = render(
+      <ClassicalIndicatorView indicator={header} mode="noMore" time={new Date()} />,
+    );
+    expect(container.querySelector('[data-icon="no-more"]')).not.toBeNull();
+  });
+
+  it.each([
+    [new Date(2024, 0, 1, 9, 5), '更新于 9:05'],
+    [new Date(2024, 0, 1, 14, 30), '更新于 14:30'],
+    [new Date(2024, 0, 1, 0, 0), '更新于 0:00'],
+  ])('info line for %s', (time, text) => {
+    expect(infoLine(footer, time)).toBe(text);
+  });
+});
+
+describe('RefreshList loading more', () => {
+  beforeEach(() => {
+    // The kit loads only for a footer that takes part in layout.
+    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(() => document.body);
+  });
+
+  it('shows "加载失败" on a failed load and tries again on a tap', async () => {
+    const controller = new RefreshController();
+    const onLoad = vi.fn();
+    render(
+      <RefreshList controller={controller} onLoad={onLoad}>
+        <div>运单 1</div>
+      </RefreshList>,
+    );
+    await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(1));
+    expect(await screen.findByText('正在加载...')).toBeInTheDocument();
+    act(() => controller.finishLoad({ success: false }));
+    const retry = await screen.findByRole('button', { name: /加载失败/ });
+    await userEvent.click(retry);
+    expect(onLoad).toHaveBeenCalledTimes(2);
+    act(() => controller.finishLoad({ noMore: true }));
+    expect(await screen.findByText('没有更多数据')).toBeInTheDocument();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('takes the end of a load from the handler without a controller', async () => {
+    const onLoad = vi.fn().mockRejectedValueOnce(new Error('网络不可用')).mockResolvedValue({ noMore: true });
+    render(
+      <RefreshList onLoad={onLoad}>
+        <div>竞价记录</div>
+      </RefreshList>,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: /加载失败/ }));
+    expect(await screen.findByText('没有更多数据')).toBeInTheDocument();
+  });
+});

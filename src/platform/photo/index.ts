@@ -1,0 +1,1 @@
+export { PageController } from './pageController';
