@@ -3,7 +3,7 @@ import { MyAppBar } from '@/components/appbar';
 import { XButton } from '@/components/button';
 import { XSteps } from '@/components/indicator';
 import { settings } from '@/configs/settings';
-import { type TextEditingController, useTextEditingController } from '@/platform/text';
+import { type TextEditingController, useTextEditingController } from '@/components/input';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
 import { Log } from '@/utils/log';

@@ -8,7 +8,7 @@ import { useStatusBarIcons } from '@/components/appbar/useStatusBarIcons';
 import { IconFont } from '@/components/icons/iconfont';
 import { BlocProvider, useBloc } from '@/platform/bloc';
 import { useWillPop } from '@/platform/navigation';
-import { useTextEditingController } from '@/platform/text';
+import { useTextEditingController } from '@/components/input';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Routers } from '@/routers/routers';
 import { Palette } from '@/styles/palette';

@@ -4,7 +4,7 @@ import { Application } from '@/configs/application';
 import { settings } from '@/configs/settings';
 import { useStatusBarIcons } from '@/components/appbar/useStatusBarIcons';
 import { IconFont } from '@/components/icons/iconfont';
-import { useTextEditingController } from '@/platform/text';
+import { useTextEditingController } from '@/components/input';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
 import { w } from '@/styles/units';

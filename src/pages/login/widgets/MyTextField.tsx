@@ -1,14 +1,18 @@
 import { type CSSProperties, useMemo, useState } from 'react';
 import { IconFont } from '@/components/icons/iconfont';
-import { hintVars, inputModeOf, textFieldStyles, useTextField, type KeyboardType } from '@/components/input';
 import {
   allowOnly,
   digitsOnly,
+  hintVars,
+  inputModeOf,
   lengthLimit,
+  textFieldStyles,
+  type KeyboardType,
   type TextEditingController,
-  type TextInputFormatter,
   useControllerText,
-} from '@/platform/text';
+  useTextField,
+} from '@/components/input';
+import type { TextInputFormatter } from '@/utils/inputFormatters';
 import { Palette } from '@/styles/palette';
 import ink from '@/styles/ink.module.css';
 import styles from './loginFields.module.css';

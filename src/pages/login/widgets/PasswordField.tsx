@@ -1,4 +1,4 @@
-import type { TextEditingController } from '@/platform/text';
+import type { TextEditingController } from '@/components/input';
 import { PASSWORD_MAX_LENGTH } from '../models/passwordRule';
 import { MyTextField } from './MyTextField';
 

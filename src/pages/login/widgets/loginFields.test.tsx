@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TextEditingController } from '@/platform/text';
+import { TextEditingController } from '@/components/input';
 import { MySmsField } from './MySmsField';
 import { MyTextField } from './MyTextField';
 
