@@ -20,6 +20,7 @@ test('a first log-in with a password passes the SMS check', async ({ page, demo 
   await codeBox.pressSequentially(DEMO_SMS_CODE);
   await expect(dialog).toBeHidden();
   await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
 
   const [sent] = await demo.requests('/quorvane-user/app/user/getFirstLoginAppCaptcha');
   expect(sent.method).toBe('GET');

@@ -9,6 +9,7 @@ test('an authenticated company logs in with its password and lands on the home p
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(page.getByText('登录成功')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
 
   const [first] = await demo.requests('/quorvane-user/app/user/getIsLoginApp');
   expect(first.method).toBe('GET');

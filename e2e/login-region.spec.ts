@@ -18,6 +18,7 @@ test('an account of several regions picks one in the sheet and logs in to it', a
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(sheet).toBeHidden();
   await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
 
   const [regions] = await demo.requests('/quorvane-pay/app/pay/region/getLoginRegionList');
   expect(regions.method).toBe('GET');

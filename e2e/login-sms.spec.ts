@@ -15,6 +15,7 @@ test('a user logs in with an SMS code', async ({ page, demo }) => {
   await page.getByRole('textbox', { name: '请输入验证码' }).fill(DEMO_SMS_CODE);
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
 
   const [login] = await demo.requests('/quorvane-auth/oauth/mobile');
   expect(login.method).toBe('POST');

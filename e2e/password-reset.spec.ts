@@ -42,6 +42,7 @@ test('a forgotten password is reset in two steps and the new one logs in', async
   await page.getByRole('textbox', { name: '请输入密码' }).fill('brand-new1');
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
   const tokens = await demo.requests('/quorvane-auth/oauth/token');
   expect(tokens.map((t) => t.query.password[0])).toEqual([DEMO_PASSWORD, 'brand-new1']);
 });
