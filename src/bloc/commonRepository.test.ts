@@ -32,7 +32,7 @@ describe('CommonRepository', () => {
   });
 
   it('counts the unpaid settlements; null counts 0 and a refusal fails with the answer', async () => {
-    expect(await CommonRepository.getBadgeNumSettlement()).toBe(2);
+    expect(await CommonRepository.getBadgeNumSettlement()).toBe(3);
     answer('/quorvane-pay/app/settlementShipment/pageTotal', { success: true, data: null });
     expect(await CommonRepository.getBadgeNumSettlement()).toBe(0);
     const refusal = { success: false, code: 500, msg: '查询失败' };

@@ -36,7 +36,7 @@ export function CachedThumbnail({ src, alt, style }: CachedThumbnailProps) {
         />
       ) : null}
       {loaded ? null : (
-        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+        <div aria-hidden style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
           <SpinLoading
             style={{ '--size': '16px', '--color': Palette.text999 } as CSSProperties}
             aria-label="加载中"

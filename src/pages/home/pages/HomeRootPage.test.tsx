@@ -23,7 +23,7 @@ afterEach(() => {
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 // The first render loads the page's code, which takes a while when the whole suite runs.
-const opened = () => screen.findByRole('heading', { name: '首页' }, { timeout: 5000 });
+const opened = () => screen.findByRole('button', { name: /发布货源/ }, { timeout: 5000 });
 const shown = () => screen.getAllByRole('tabpanel').filter((p) => !p.hidden);
 
 // Whole-app renders: slow when the machine is busy.
@@ -50,10 +50,10 @@ describe('HomeRootPage', () => {
     await opened();
     await userEvent.click(tab('我的'));
     expect(tab('我的')).toHaveAttribute('aria-selected', 'true');
-    expect(shown()[0]).toHaveTextContent('我的');
+    await vi.waitFor(() => expect(shown()[0]).toHaveTextContent('我的运单'));
     await userEvent.click(tab('首页'));
     expect(screen.getAllByRole('tabpanel', { hidden: true })).toHaveLength(2);
-    expect(shown()[0]).toHaveTextContent('首页');
+    expect(shown()[0]).toHaveTextContent('发布货源');
   });
 
   it('switches on a bus notice and fires the follow-up 500 ms later, without asking for a token', async () => {
