@@ -55,7 +55,7 @@ const pictures = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 120"><rect width="160" height="120" fill="#fef3e6"/><rect x="50" y="18" width="60" height="84" rx="4" fill="#fff" stroke="#ed7b2f" stroke-width="4"/><path d="M62 40h36M62 56h36M62 72h24" stroke="#ed7b2f" stroke-width="4"/></svg>',
 };
 
-const TITLES = [
+export const NEWS_TITLES = [
   '货主端新版上线：运单批量支付与验收提醒',
   '春运期间高速公路通行安排',
   '关于规范运输合同线上签署的通知',
@@ -79,7 +79,7 @@ const TITLES = [
 /** The news the backend publishes, newest first; eighteen, so the list has a second page of three. */
 export function createNewsData() {
   seq = 0;
-  const news = TITLES.map((title, i) =>
+  const news = NEWS_TITLES.map((title, i) =>
     makeNews({
       title,
       subTitle: i === 0 ? '发货更省心' : null,

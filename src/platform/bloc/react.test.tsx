@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit';
 import { BlocBuilder, BlocProvider, useBloc, useBlocListener, useBlocState } from './react';
@@ -66,6 +67,33 @@ describe('state-holder bindings', () => {
       </BlocProvider>,
     );
     expect(create).not.toHaveBeenCalled();
+  });
+
+  it('starts a holder once it stands, never one made by a render that was thrown away', async () => {
+    const made: NameCubit[] = [];
+    const start = vi.fn();
+    let ready = false;
+    const loading = new Promise<void>((resolve) => setTimeout(() => ((ready = true), resolve()), 10));
+    function Reader() {
+      useBloc(NameCubit);
+      // the first render suspends after the read, so React drops it with the provider it built
+      if (!ready) throw loading;
+      return <p>ready</p>;
+    }
+    render(
+      <Suspense fallback={null}>
+        <BlocProvider
+          type={NameCubit}
+          create={() => (made.push(new NameCubit()), made.at(-1)!)}
+          start={start}
+        >
+          <Reader />
+        </BlocProvider>
+      </Suspense>,
+    );
+    await screen.findByText('ready');
+    expect(made).toHaveLength(2);
+    expect(start.mock.calls).toEqual([[made[1]]]);
   });
 
   it('BlocBuilder skips states buildWhen refuses; a listener hears new states only', () => {

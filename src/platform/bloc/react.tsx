@@ -23,8 +23,18 @@ const BlocContext = createContext<ProviderNode | null>(null);
 type BlocType<B> = abstract new (...args: any[]) => B;
 
 type ProviderProps<B extends BlocBase<unknown>> =
-  | { create: () => B; type: BlocType<B>; value?: never; children: ReactNode }
-  | { value: B; create?: never; type?: never; children: ReactNode };
+  | {
+      create: () => B;
+      type: BlocType<B>;
+      /**
+       * The holder's first work (its first event, its first load). It runs once, when the holder has been read
+       * and the provider stands on screen: a render React throws away can make a holder, but never start one.
+       */
+      start?: (holder: B) => void;
+      value?: never;
+      children: ReactNode;
+    }
+  | { value: B; create?: never; type?: never; start?: never; children: ReactNode };
 
 /**
  * Hands a state holder down the tree. With `create` the provider owns it: it is made when something below
@@ -35,13 +45,27 @@ type ProviderProps<B extends BlocBase<unknown>> =
 export function BlocProvider<B extends BlocBase<any>>(props: ProviderProps<B>) {
   const parent = useContext(BlocContext);
   const owned = useRef<B | null>(null);
+  const started = useRef(false);
   const mounted = useRef(false);
   const create = useRef(props.create);
+  const start = useRef(props.start);
   const value = props.value;
+  const [startOnce] = useState(() => () => {
+    if (started.current || !owned.current) return;
+    started.current = true;
+    start.current?.(owned.current);
+  });
   const node = useMemo<ProviderNode>(
     () => ({
       type: (value ? value.constructor : props.type) as BlocType<BlocBase<unknown>>,
-      get: () => value ?? (owned.current ??= create.current!()),
+      get: () => {
+        if (value) return value;
+        if (!owned.current) {
+          owned.current = create.current!();
+          if (mounted.current) startOnce();
+        }
+        return owned.current;
+      },
       parent,
     }),
     // the class of an owned holder is fixed for the provider's life
@@ -50,6 +74,8 @@ export function BlocProvider<B extends BlocBase<any>>(props: ProviderProps<B>) {
   );
   useEffect(() => {
     mounted.current = true;
+    // A holder read while the provider was being built starts now that it stands.
+    startOnce();
     return () => {
       mounted.current = false;
       // Development mode unmounts and remounts at once; close only when the provider has really left.
@@ -57,7 +83,7 @@ export function BlocProvider<B extends BlocBase<any>>(props: ProviderProps<B>) {
         if (!mounted.current) owned.current?.close();
       }, 0);
     };
-  }, []);
+  }, [startOnce]);
   return <BlocContext.Provider value={node}>{props.children}</BlocContext.Provider>;
 }
 

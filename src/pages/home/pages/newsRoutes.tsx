@@ -1,23 +1,17 @@
 import { BlocProvider } from '@/platform/bloc';
 import { InformationBloc } from '../bloc/informationBloc';
-import {
-  GetInformationEvent,
-  type InformationEvent,
-  InformationRefreshEvent,
-} from '../bloc/informationEvents';
+import { GetInformationEvent, InformationRefreshEvent } from '../bloc/informationEvents';
 import { InformationDetail } from './InformationDetail';
 import { InformationList } from './InformationList';
-
-function seeded(first: InformationEvent): InformationBloc {
-  const bloc = new InformationBloc();
-  bloc.add(first);
-  return bloc;
-}
 
 /** "/home/list": the news list under a holder of its own that loads the first page. */
 export function InformationListRoute() {
   return (
-    <BlocProvider type={InformationBloc} create={() => seeded(new InformationRefreshEvent())}>
+    <BlocProvider
+      type={InformationBloc}
+      create={() => new InformationBloc()}
+      start={(b) => b.add(new InformationRefreshEvent())}
+    >
       <InformationList />
     </BlocProvider>
   );
@@ -26,7 +20,11 @@ export function InformationListRoute() {
 /** "/home/detail": one item under a holder of its own that loads it. */
 export function InformationDetailRoute({ id }: { id: string | undefined }) {
   return (
-    <BlocProvider type={InformationBloc} create={() => seeded(new GetInformationEvent(id))}>
+    <BlocProvider
+      type={InformationBloc}
+      create={() => new InformationBloc()}
+      start={(b) => b.add(new GetInformationEvent(id))}
+    >
       <InformationDetail id={id} />
     </BlocProvider>
   );

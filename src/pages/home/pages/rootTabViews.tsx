@@ -21,16 +21,12 @@ import { BadgeTabStandIn, type StatusLabel } from '../widgets/BadgeTabStandIn';
 const HomePage = lazyPage(() => import('./HomePage'), 'HomePage');
 const MePage = lazyPage(() => import('@/pages/mine'), 'MePage');
 
-function seeded<B extends { add(event: E): void }, E>(bloc: B, first: E): B {
-  bloc.add(first);
-  return bloc;
-}
-
-function started<C>(cubit: C, first: (c: C) => Promise<void>): C {
-  first(cubit).catch((error: unknown) =>
-    Log.e('标签页', error instanceof Error ? error.name : String(error)),
-  );
-  return cubit;
+/** The first work of a holder that loads by a method call; its failures stay in the log. */
+function run<C>(first: (c: C) => Promise<void>): (c: C) => void {
+  return (cubit) =>
+    void first(cubit).catch((error: unknown) =>
+      Log.e('标签页', error instanceof Error ? error.name : String(error)),
+    );
 }
 
 const orderStatuses: readonly StatusLabel[] = [
@@ -56,24 +52,31 @@ const ORDER_BADGES = [1];
 const WAYBILL_BADGES = [2, SETTLEMENT_BADGE_TYPE];
 
 /**
- * The view of each tab with the state holders provided to it. A holder is made, and its first event sent,
- * only when the view first reads it: the home page reads the inner news holder, so the outer one and the
+ * The view of each tab with the state holders provided to it. A holder is made only when the view first
+ * reads it, and gets its first event once it stands on screen: the home page reads the inner news holder, so the outer one and the
  * banners are never asked for.
  */
 export const rootTabViews: Readonly<Record<RootTabs, () => ReactNode>> = {
   [RootTabs.home]: () => (
-    <BlocProvider type={CarouselBloc} create={() => seeded(new CarouselBloc(), new GetCarouselEvent())}>
+    <BlocProvider
+      type={CarouselBloc}
+      create={() => new CarouselBloc()}
+      start={(b) => b.add(new GetCarouselEvent())}
+    >
       <BlocProvider
         type={InformationBloc}
-        create={() => seeded(new InformationBloc(), new GetTopInformationEvent())}
+        create={() => new InformationBloc()}
+        start={(b) => b.add(new GetTopInformationEvent())}
       >
         <BlocProvider
           type={ContractStateBloc}
-          create={() => seeded(new ContractStateBloc(), new GetTopContractStateEvent())}
+          create={() => new ContractStateBloc()}
+          start={(b) => b.add(new GetTopContractStateEvent())}
         >
           <BlocProvider
             type={InformationBloc}
-            create={() => seeded(new InformationBloc(), new InformationRefreshEvent())}
+            create={() => new InformationBloc()}
+            start={(b) => b.add(new InformationRefreshEvent())}
           >
             <HomePage />
           </BlocProvider>
@@ -92,8 +95,8 @@ export const rootTabViews: Readonly<Record<RootTabs, () => ReactNode>> = {
     </BlocProvider>
   ),
   [RootTabs.me]: () => (
-    <BlocProvider type={StatisticsCubit} create={() => started(new StatisticsCubit(), (c) => c.refresh())}>
-      <BlocProvider type={WalletCubit} create={() => started(new WalletCubit(), (c) => c.getWalletInfo())}>
+    <BlocProvider type={StatisticsCubit} create={() => new StatisticsCubit()} start={run((c) => c.refresh())}>
+      <BlocProvider type={WalletCubit} create={() => new WalletCubit()} start={run((c) => c.getWalletInfo())}>
         <MePage />
       </BlocProvider>
     </BlocProvider>

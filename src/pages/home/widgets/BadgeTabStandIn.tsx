@@ -36,7 +36,7 @@ export function BadgeTabStandIn({ title, statuses, types }: BadgeTabStandInProps
         style={{
           display: 'flex',
           flexWrap: 'wrap',
-          gap: `${w(40)} ${w(56)}`,
+          gap: `${w(40)} ${w(72)}`,
           padding: 0,
           margin: `${w(40)} 0 0`,
         }}
