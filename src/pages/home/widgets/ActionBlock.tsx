@@ -9,37 +9,53 @@ export type HomeCard = 'publish' | 'carSource' | 'dispatch' | 'waybillCheck' | '
 
 const gradient = ([from, to]: readonly string[]) => `linear-gradient(135deg, ${from}, ${to})`;
 
+const button = `${ink.bare} ${ink.ink}`;
+
+interface PictureCardProps {
+  title: string;
+  note?: string;
+  picture: string;
+  size: string;
+  onTap: () => void;
+}
+
+/** A blue card whose text answers a tap and whose picture does not. */
+function PictureCard({ title, note, picture, size, onTap }: PictureCardProps) {
+  return (
+    <div className={`${styles.card} ${size}`} style={{ background: gradient(HomePalette.actionBlue) }}>
+      <button type="button" className={`${button} ${styles.cardText}`} onClick={onTap}>
+        <span className={styles.cardTitle} style={{ color: HomePalette.headerText }}>
+          {title}
+        </span>
+        {note ? (
+          <span className={styles.cardNote} style={{ color: HomePalette.cardNote }}>
+            {note}
+          </span>
+        ) : null}
+      </button>
+      <img className={styles.cardPicture} src={picture} alt="" />
+    </div>
+  );
+}
+
 /** The four action cards. On the two blue cards only the text answers a tap, never the picture. */
 export function ActionBlock({ onTap }: { onTap: (card: HomeCard) => void }) {
-  const button = `${ink.bare} ${ink.ink}`;
   return (
     <div className={styles.actions}>
       <div className={styles.column}>
-        <div
-          className={`${styles.card} ${styles.cardTall}`}
-          style={{ background: gradient(HomePalette.actionBlue) }}
-        >
-          <button type="button" className={`${button} ${styles.cardText}`} onClick={() => onTap('publish')}>
-            <span className={styles.cardTitle} style={{ color: HomePalette.headerText }}>
-              发布货源
-            </span>
-            <span className={styles.cardNote} style={{ color: HomePalette.cardNote }}>
-              运货我们有海量司机
-            </span>
-          </button>
-          <img className={styles.cardPicture} src={publishPicture} alt="" />
-        </div>
-        <div
-          className={`${styles.card} ${styles.cardShort}`}
-          style={{ background: gradient(HomePalette.actionBlue) }}
-        >
-          <button type="button" className={`${button} ${styles.cardText}`} onClick={() => onTap('carSource')}>
-            <span className={styles.cardTitle} style={{ color: HomePalette.headerText }}>
-              车源信息
-            </span>
-          </button>
-          <img className={styles.cardPicture} src={carSourcePicture} alt="" />
-        </div>
+        <PictureCard
+          title="发布货源"
+          note="运货我们有海量司机"
+          picture={publishPicture}
+          size={styles.cardTall}
+          onTap={() => onTap('publish')}
+        />
+        <PictureCard
+          title="车源信息"
+          picture={carSourcePicture}
+          size={styles.cardShort}
+          onTap={() => onTap('carSource')}
+        />
       </div>
       <div className={styles.column}>
         <button

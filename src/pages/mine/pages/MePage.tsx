@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useId } from 'react';
 import { AuthenticationBloc } from '@/bloc/authentication';
 import { useStatusBarIcons } from '@/components/appbar/useStatusBarIcons';
 import { XCircleAvatar } from '@/components/avatar/XCircleAvatar';
@@ -53,6 +53,31 @@ function Entry({ entry, onTap }: { entry: MeEntry; onTap: () => void }) {
       <img className={styles.entryIcon} src={entry.image} alt="" />
       {entry.title}
     </button>
+  );
+}
+
+function EntryCard(props: {
+  title: string;
+  layout: string;
+  entries: readonly MeEntry[];
+  onTap: (index: number) => void;
+}) {
+  const id = useId();
+  return (
+    <section className={styles.section} aria-labelledby={id}>
+      <XCard radius={16}>
+        <div className={styles.cardBody}>
+          <h2 id={id} className={styles.cardTitle} style={{ color: Palette.text333 }}>
+            {props.title}
+          </h2>
+          <div className={props.layout}>
+            {props.entries.map((entry, index) => (
+              <Entry key={entry.title} entry={entry} onTap={() => props.onTap(index)} />
+            ))}
+          </div>
+        </div>
+      </XCard>
+    </section>
   );
 }
 
@@ -128,34 +153,8 @@ export function MePage() {
           </button>
         </div>
       </header>
-      <section className={styles.section} aria-labelledby="me-waybills">
-        <XCard radius={16}>
-          <div className={styles.cardBody}>
-            <h2 id="me-waybills" className={styles.cardTitle} style={{ color: Palette.text333 }}>
-              我的运单
-            </h2>
-            <div className={styles.shortcuts}>
-              {waybillShortcuts.map((entry, index) => (
-                <Entry key={entry.title} entry={entry} onTap={() => onItemClick(index)} />
-              ))}
-            </div>
-          </div>
-        </XCard>
-      </section>
-      <section className={styles.section} aria-labelledby="me-tools">
-        <XCard radius={16}>
-          <div className={styles.cardBody}>
-            <h2 id="me-tools" className={styles.cardTitle} style={{ color: Palette.text333 }}>
-              常用工具
-            </h2>
-            <div className={styles.tools}>
-              {tools.map((entry, index) => (
-                <Entry key={entry.title} entry={entry} onTap={() => itemClick(index)} />
-              ))}
-            </div>
-          </div>
-        </XCard>
-      </section>
+      <EntryCard title="我的运单" layout={styles.shortcuts} entries={waybillShortcuts} onTap={onItemClick} />
+      <EntryCard title="常用工具" layout={styles.tools} entries={tools} onTap={itemClick} />
     </div>
   );
 }
