@@ -25,7 +25,12 @@ export function createApp(): void {
  * Opens the start path. The splash page restores the session itself; any other page finds it restored
  * before it can send its first request.
  */
+const opened = new WeakSet<AuthenticationBloc>();
+
 async function openInitialRoute(initialRoute: string, authentication: AuthenticationBloc): Promise<void> {
+  // Development mode runs effects twice; the app opens once per session holder.
+  if (opened.has(authentication)) return;
+  opened.add(authentication);
   if (isDeepStart(initialRoute)) await restoreSessionFirst(authentication);
   if (navigator.depth === 0) void Application.router.navigateTo(initialRoute, { transition: 'none' });
 }

@@ -1,5 +1,6 @@
 import { createCoreData } from './core';
 import { createHomeData } from './home';
+import { createResourceData } from './resource';
 
 export { DEMO_TOKEN, type DemoUser } from './core';
 
@@ -8,7 +9,7 @@ export { DEMO_TOKEN, type DemoUser } from './core';
  * of its own here; this composes them.
  */
 export function createDemoData() {
-  return { ...createCoreData(), ...createHomeData() };
+  return { ...createCoreData(), ...createHomeData(), ...createResourceData() };
 }
 
 export type DemoData = ReturnType<typeof createDemoData>;

@@ -2,6 +2,13 @@ import { coreHandlers } from './core';
 import { demoControlHandlers } from './demoControl';
 import { homeHandlers } from './home';
 import { recorderHandlers } from './recorder';
+import { resourceHandlers } from './resource';
 
 /** Every handler of the demo backend; each area adds its file's list here. */
-export const handlers = [...recorderHandlers, ...demoControlHandlers, ...coreHandlers, ...homeHandlers];
+export const handlers = [
+  ...recorderHandlers,
+  ...demoControlHandlers,
+  ...coreHandlers,
+  ...homeHandlers,
+  ...resourceHandlers,
+];

@@ -85,4 +85,16 @@ export const Palette = {
   pageButtonPrevious: argb(0xfff6a97d),
   indicatorIdle: argb(0xffd8d8d8),
   stepIdleBorder: argb(0xffdadada),
+
+  // Dialogs, pickers, uploaders and the plate keyboard.
+  barrier: withOpacity(0xff000000, 0.54),
+  alertRed: argb(0xfff41616),
+  text232323: argb(0xff232323),
+  keyboardGround: argb(0xffd3d6db),
+  keyboardKeyGrey: argb(0xffb0b6bf),
+  /** The ring of an option not chosen in a sheet of several choices. */
+  choiceIdle: withOpacity(0xff4944ff, 0.35),
+  uploadTile: argb(0xfff8f9fb),
+  /** The square behind a thumbnail's delete cross. */
+  deleteVeil: withOpacity(0xff000000, 0.45),
 } as const;

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { Application } from '@/configs/application';
 import { AppProviders } from '@/appProviders';
 import { createApp, MyApp } from '@/myApp';
@@ -19,6 +19,10 @@ export async function renderApp(path = '/') {
     </AppProviders>,
   );
   await act(() => new Promise((r) => setTimeout(r, 0)));
+  // A start on a deeper path restores the stored session before its page opens.
+  await waitFor(() => {
+    if (navigator.depth === 0) throw new Error(`no page open on ${path}`);
+  });
   return { ...view, router: Application.router, navigator };
 }
 

@@ -23,9 +23,12 @@ const enterClass: Record<PageRoute['transition'], string | undefined> = {
  */
 export function NavigatorView({ navigator, loading, renderError }: Props) {
   const { pages, leaving } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
-  const top = pages[pages.length - 1];
+  // A dialog lets the pages below it show through, down to the first opaque page.
+  let baseIndex = pages.length - 1;
+  while (baseIndex > 0 && pages[baseIndex].opaque === false) baseIndex -= 1;
+  const top = pages[baseIndex];
   const [settledKey, setSettledKey] = useState<string | null>(null);
-  const topSettled = !top || top.transition === 'none' || settledKey === top.key || pages.length === 1;
+  const topSettled = !top || top.transition === 'none' || settledKey === top.key || baseIndex === 0;
 
   useEffect(() => {
     if (!top || top.transition === 'none') return;
@@ -42,23 +45,35 @@ export function NavigatorView({ navigator, loading, renderError }: Props) {
     className?: string;
     hidden: boolean;
     isTop: boolean;
+    /** Shown under a dialog, but out of reach. */
+    covered?: boolean;
     leaving?: boolean;
   }> = [
     ...replaced.map((route) => ({ route, className: styles.under, hidden: false, isTop: false })),
     ...pages.map((route, index) => {
       const isTop = index === pages.length - 1;
-      const showsUnderTop = index === pages.length - 2 && (!topSettled || popped.length > 0);
-      const entering = isTop && pages.length > 1 && settledKey !== route.key;
+      const overlay = route.opaque === false;
+      const showsUnderTop = index === baseIndex - 1 && (!topSettled || popped.length > 0);
+      const entering = index === baseIndex && baseIndex > 0 && settledKey !== route.key;
       return {
         route,
-        className: entering ? enterClass[route.transition] : undefined,
-        hidden: !isTop && !showsUnderTop,
+        className:
+          [overlay ? styles.overlay : undefined, entering ? enterClass[route.transition] : undefined]
+            .filter(Boolean)
+            .join(' ') || undefined,
+        hidden: index < baseIndex && !showsUnderTop,
         isTop: isTop && popped.length === 0,
+        covered: !isTop && index >= baseIndex,
       };
     }),
     ...popped.map((route) => ({
       route,
-      className: route.transition === 'fullScreenDialog' ? styles.exitBottom : styles.exitRight,
+      className:
+        route.opaque === false
+          ? `${styles.overlay} ${styles.exitFade}`
+          : route.transition === 'fullScreenDialog'
+            ? styles.exitBottom
+            : styles.exitRight,
       hidden: false,
       isTop: false,
       leaving: true,
@@ -83,17 +98,19 @@ interface FrameProps {
   className?: string;
   hidden: boolean;
   isTop: boolean;
+  covered?: boolean;
   leaving?: boolean;
   children: ReactNode;
 }
 
-function PageFrame({ route, className, hidden, isTop, leaving, children }: FrameProps) {
+function PageFrame({ route, className, hidden, isTop, covered, leaving, children }: FrameProps) {
   const info = useMemo(() => ({ route, isTop }), [route, isTop]);
+  const outOfReach = hidden || covered || leaving;
   return (
     <div
       className={[styles.page, className, hidden ? styles.covered : undefined].filter(Boolean).join(' ')}
-      aria-hidden={hidden || leaving ? true : undefined}
-      {...(hidden || leaving ? { inert: '' } : {})}
+      aria-hidden={outOfReach ? true : undefined}
+      {...(outOfReach ? { inert: '' } : {})}
       data-route={route.name ?? undefined}
     >
       <PageContext.Provider value={info}>{children}</PageContext.Provider>

@@ -99,6 +99,22 @@ describe('navigation', () => {
     expect(await screen.findByRole('button', { name: 'A 1' })).toBeInTheDocument();
   });
 
+  it('a dialog route leaves the page below in view but out of reach, and goBack closes the dialog', async () => {
+    act(() => FluroRoute.push('/a'));
+    act(() => FluroRoute.push('/b?id=1'));
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    act(() => void navigator.push({ name: null, element: <p>dialog</p>, transition: 'none', opaque: false }));
+    const below = screen.getByText('B1 0').closest('[data-route]')!;
+    expect(below).not.toHaveClass('covered');
+    expect(below).toHaveAttribute('inert');
+    expect(screen.getByText('A 0').closest('[data-route]')).toHaveClass('covered');
+
+    act(() => FluroRoute.goBack());
+    await flush();
+    expect(visible()).toEqual(['/a', '/b?id=1']);
+    expect(screen.getByRole('button', { name: 'B1 0' })).toBeInTheDocument();
+  });
+
   it('goBack does nothing at the first page, and a page may refuse to close', async () => {
     act(() => FluroRoute.push('/a'));
     act(() => FluroRoute.goBack());

@@ -11,6 +11,11 @@ export interface PageRoute {
   readonly transition: TransitionType;
   /** The optional argument object of the route settings. */
   readonly arguments?: unknown;
+  /**
+   * False for dialogs and sheets: the pages below stay in view (but out of reach) behind the route, which draws
+   * its own barrier and its own entrance.
+   */
+  readonly opaque?: boolean;
 }
 
 interface Entry {

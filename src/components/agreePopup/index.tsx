@@ -1,0 +1,1 @@
+export { AgreePopup, dialog, openUrl, type AgreePopupProps } from './AgreePopup';

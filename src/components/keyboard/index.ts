@@ -1,0 +1,2 @@
+export { TruckNoKeyboard } from './TruckNoKeyboard';
+export { KeyboardContent, type KeyboardContentProps } from './KeyboardContent';
