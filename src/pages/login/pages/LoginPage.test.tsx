@@ -89,7 +89,7 @@ describe('LoginPage', () => {
     expect(sentTo('/quorvane-auth/oauth/mobile/code')).toEqual([]);
   });
 
-  it('logs in with an SMS code; switching modes empties only the password and the code', async () => {
+  it('logs in with an SMS code; switching modes empties only the password and the code, the countdown runs on', async () => {
     await openLogin();
     await fill('13800000001', 'typed');
     await userEvent.click(button('验证码登陆'));
@@ -106,6 +106,7 @@ describe('LoginPage', () => {
     expect(screen.getByPlaceholderText('请输入验证码')).toHaveValue('');
     expect(screen.getByPlaceholderText('点击输入账号')).toHaveValue('13800000001');
     expect(screen.getByRole('checkbox')).toBeChecked();
+    expect(screen.getByRole('button', { name: /秒后重发$/ })).toBeDisabled();
 
     await userEvent.type(screen.getByPlaceholderText('请输入验证码'), DEMO_SMS_CODE);
     await userEvent.click(button('登录'));

@@ -346,12 +346,12 @@ export function LoginPage({ sign }: { sign: string }) {
         </button>
       </div>
       <MyTextField controller={mobile} maxLength={11} keyboardType="phone" hintText="点击输入账号" isBorder />
-      <div key={mode} className={styles.swap}>
-        {mode === 1 ? (
-          <PasswordField controller={password} hintText="请输入密码" isBorder />
-        ) : (
-          <MySmsField controller={code} hintText="请输入验证码" requestCodeCallback={getSmsCode} isBorder />
-        )}
+      {/* Both stay mounted, so a running code countdown outlasts a switch to the password and back. */}
+      <div className={mode === 1 ? styles.swap : undefined} hidden={mode !== 1}>
+        <PasswordField controller={password} hintText="请输入密码" isBorder />
+      </div>
+      <div className={mode === 0 ? styles.swap : undefined} hidden={mode !== 0}>
+        <MySmsField controller={code} hintText="请输入验证码" requestCodeCallback={getSmsCode} isBorder />
       </div>
       <div className={styles.submit}>
         <SubmitButton text="登录" onPressed={() => void userLogin()} />
