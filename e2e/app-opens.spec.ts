@@ -2,7 +2,7 @@ import { expect, test } from './support/fixtures';
 
 test('the app opens on its start page', async ({ page, demo }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: '澜驿货主' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '隐私政策' })).toBeVisible();
   await expect(page).toHaveTitle('澜驿货主');
   // The start page asks for the agreement documents' addresses.
   await expect.poll(async () => (await demo.requests('/quorvane-user/app/user/agreements')).length).toBe(1);

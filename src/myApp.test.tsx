@@ -48,7 +48,7 @@ describe('a start on a deeper path', () => {
   it('leaves the restore to the splash page on a start at "/"', async () => {
     await storeSession();
     await renderApp('/');
-    expect(await screen.findByRole('heading', { name: '澜驿货主' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: '隐私政策' })).toBeInTheDocument();
     expect(sentTo('/quorvane-user/info')).toHaveLength(0);
   });
 });

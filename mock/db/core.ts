@@ -23,6 +23,10 @@ export interface DemoUser {
   roleName?: string;
   isCompanyAdmin?: boolean;
   isAgreement?: boolean;
+  /** Set for a user who is also a driver. */
+  driverId?: string;
+  /** False while agreements wait to be signed again. */
+  isSigned?: boolean;
 }
 
 /** The user information of an account, under the backend's keys. */
@@ -30,7 +34,7 @@ export function userInfoOf(user: DemoUser): Record<string, unknown> {
   return {
     id: user.id,
     status: user.status,
-    driverId: '',
+    driverId: user.driverId ?? '',
     tenantId: '000000',
     account: user.account,
     name: user.name,
@@ -47,7 +51,7 @@ export function userInfoOf(user: DemoUser): Record<string, unknown> {
     roleName: user.roleName ?? '货主管理员',
     isCargo: true,
     isCarrier: false,
-    isSigned: true,
+    isSigned: user.isSigned ?? true,
     isAuthenticated: user.status === 3,
     isAgreement: user.isAgreement ?? true,
     identityCard: user.identityCard ?? '',

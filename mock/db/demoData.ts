@@ -1,5 +1,6 @@
 import { createCoreData } from './core';
 import { createHomeData } from './home';
+import { createLoginData } from './login';
 import { createResourceData } from './resource';
 
 export { DEMO_TOKEN, type DemoUser } from './core';
@@ -9,7 +10,15 @@ export { DEMO_TOKEN, type DemoUser } from './core';
  * of its own here; this composes them.
  */
 export function createDemoData() {
-  return { ...createCoreData(), ...createHomeData(), ...createResourceData() };
+  const core = createCoreData();
+  const { loginUsers, ...login } = createLoginData();
+  return {
+    ...core,
+    ...createHomeData(),
+    ...createResourceData(),
+    ...login,
+    users: [...core.users, ...loginUsers],
+  };
 }
 
 export type DemoData = ReturnType<typeof createDemoData>;

@@ -1,6 +1,7 @@
 import { coreHandlers } from './core';
 import { demoControlHandlers } from './demoControl';
 import { homeHandlers } from './home';
+import { loginHandlers } from './login';
 import { recorderHandlers } from './recorder';
 import { resourceHandlers } from './resource';
 
@@ -10,5 +11,6 @@ export const handlers = [
   ...demoControlHandlers,
   ...coreHandlers,
   ...homeHandlers,
+  ...loginHandlers,
   ...resourceHandlers,
 ];

@@ -20,6 +20,8 @@ export const settings = {
   captchaCode: read('VITE_CAPTCHA_CODE', 'lanyi'),
   appVersion: read('VITE_APP_VERSION', '2.0.12'),
   servicePhone: read('VITE_SERVICE_PHONE', '400-800-6677'),
+  /** Where the update prompt sends a user whose package download failed. */
+  updateFallbackUrl: read('VITE_UPDATE_FALLBACK_URL', 'https://download.example.com/lanyi-shipper/'),
   /** The name of the native message channel, after the application's id. */
   channelName: read('VITE_CHANNEL_NAME', 'cn.lanyi.shipper'),
   agreements: {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Application } from '@/configs/application';
-import { navigator } from '@/platform/navigation';
+import { navigator, type TransitionType } from '@/platform/navigation';
 import { unfocus } from '@/utils/focus';
 import { Log } from '@/utils/log';
 import { fluroCnParamsDecode, fluroCnParamsEncode, object2string, string2map } from './routeCodecs';
@@ -10,9 +10,16 @@ import { fluroCnParamsDecode, fluroCnParamsEncode, object2string, string2map } f
  * Callbacks of `pushResult` and `pushScreen` run only for a result that is not null.
  */
 export class FluroRoute {
-  static push(path: string, options: { clearStack?: boolean; replace?: boolean } = {}): void {
+  static push(
+    path: string,
+    options: { clearStack?: boolean; replace?: boolean; transition?: TransitionType } = {},
+  ): void {
     unfocus();
-    void Application.router.navigateTo(path, { clearStack: options.clearStack, replace: options.replace });
+    void Application.router.navigateTo(path, {
+      clearStack: options.clearStack,
+      replace: options.replace,
+      transition: options.transition,
+    });
   }
 
   static pushResult(

@@ -97,4 +97,8 @@ export const Palette = {
   uploadTile: argb(0xfff8f9fb),
   /** The square behind a thumbnail's delete cross. */
   deleteVeil: withOpacity(0xff000000, 0.45),
+
+  // Log-in forms.
+  /** The SMS code button while it waits to resend: a faded red. */
+  codeWaiting: withOpacity(0xfff25555, 0.45),
 } as const;

@@ -1,1 +1,2 @@
-export { GuidesPage } from './GuidesPage';
+export { GuidesPage } from './pages/GuidesPage';
+export { guidePicture } from './pages/guideEntries';

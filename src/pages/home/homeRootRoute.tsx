@@ -1,8 +1,12 @@
-/** The root page with its four tabs, as the "/home" route builds it. */
+import { BlocProvider } from '@/platform/bloc';
+import { RootTabs, RootTabsBloc } from './bloc/rootTabsBloc';
+import { HomeRootPage } from './pages/HomeRootPage';
+
+/** The "/home" route: the root page under a tab holder of its own, which starts on the home tab. */
 export function HomeRootRoute() {
   return (
-    <main style={{ flex: 1, display: 'grid', placeItems: 'center', background: '#fff' }}>
-      <h1 style={{ fontSize: 20, fontWeight: 600, color: '#333' }}>首页</h1>
-    </main>
+    <BlocProvider type={RootTabsBloc} create={() => new RootTabsBloc(RootTabs.home)}>
+      <HomeRootPage />
+    </BlocProvider>
   );
 }

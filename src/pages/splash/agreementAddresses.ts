@@ -1,6 +1,6 @@
 import { Application } from '@/configs/application';
 import { HttpAPI } from '@/https/httpApi';
-import { HomeRepository } from '@/pages/home/repository/homeRepository';
+import { HomeRepository } from '@/pages/home';
 import { SPUtils } from '@/utils/spUtils';
 
 /**

@@ -1,0 +1,113 @@
+import { expect, test, type Page } from './support/fixtures';
+
+const DEMO_TOKEN = 'demo-token-shipper-0001';
+const KEYS = {
+  agree: 'CapacitorStorage.setAgreeLanYi',
+  regionId: 'CapacitorStorage.setPayRegionId2',
+  regionName: 'CapacitorStorage.setPayRegionName2',
+  token: 'capacitor-storage__user_token',
+  install: 'capacitor-storage__user_install',
+};
+
+/** Storage as a returning user left it; only the entries given are set. */
+async function seed(page: Page, entries: Partial<Record<keyof typeof KEYS, string>>) {
+  const pairs = Object.entries(entries).map(([k, v]) => [KEYS[k as keyof typeof KEYS], v]);
+  await page.addInitScript((list) => {
+    // Seed once, so a reload sees what the app itself left behind.
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of list) localStorage.setItem(key, value);
+  }, pairs);
+}
+
+const loginPage = (page: Page) => page.getByRole('heading', { name: '欢迎登录澜驿货主' });
+
+const stored = (page: Page, key: keyof typeof KEYS) =>
+  page.evaluate((k) => localStorage.getItem(k), KEYS[key]);
+
+test('a fresh start accepts the agreements, passes the guides and lands on the root page', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const popup = page.getByRole('dialog', { name: '隐私政策' });
+  await expect(popup).toBeVisible();
+  await popup.getByRole('button', { name: '同意', exact: true }).click();
+  await expect(popup).toBeHidden();
+  await expect(page.getByRole('heading', { name: '澜驿网络货运' })).toBeVisible();
+  await expect(page).toHaveURL(/\/guides$/);
+  expect(await stored(page, 'agree')).toBe('true');
+
+  // The last guide page offers nothing but "跳过" either.
+  await page
+    .locator('[aria-roledescription="carousel"]')
+    .evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+  await expect(page.getByRole('heading', { name: '扫码接单' })).toBeInViewport();
+  await page.getByRole('button', { name: '跳过' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
+  await expect(page.getByRole('tablist').getByRole('tab')).toHaveCount(4);
+  await expect.poll(() => stored(page, 'install')).toBe('yes');
+
+  // The next start skips popup and guides; without a payment region it asks for a log-in.
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(loginPage(page)).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('a returning user with a stored session and region lands on the root page', async ({ page, demo }) => {
+  await seed(page, {
+    agree: 'true',
+    install: 'yes',
+    token: DEMO_TOKEN,
+    regionId: '1869',
+    regionName: '浙江',
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
+  const [info] = await demo.requests('/quorvane-user/info');
+  expect(info.headers['quorvane-auth']).toBe(`bearer ${DEMO_TOKEN}`);
+  const [judge] = await demo.requests('/quorvane-system/admin/app-version/judgeAppUpdate');
+  expect(judge.query).toEqual({ version: ['2.0.12'], type: ['2'], regionType: ['2'] });
+});
+
+test('a refused stored session lands on the log-in page with the session and region cleared', async ({
+  page,
+}) => {
+  await seed(page, {
+    agree: 'true',
+    install: 'yes',
+    token: 'expired-token',
+    regionId: '1869',
+    regionName: '浙江',
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(loginPage(page)).toBeVisible();
+  await expect.poll(() => stored(page, 'token')).toBeNull();
+  expect(await stored(page, 'regionId')).toBeFalsy();
+  expect(await stored(page, 'install')).toBe('yes');
+  expect(await stored(page, 'agree')).toBe('true');
+});
+
+test('"订单" without a session opens the log-in page over the root page', async ({ page, demo }) => {
+  await seed(page, { agree: 'true', install: 'yes' });
+  await page.goto('/home');
+  await page.getByRole('tab', { name: '订单' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(loginPage(page)).toBeVisible();
+  const sent = await demo.requests();
+  expect(sent.every((r) => r.headers['quorvane-auth'] === undefined)).toBe(true);
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
+});
+
+test('"不同意" closes the app and the popup comes again at the next start', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('dialog', { name: '隐私政策' }).getByRole('button', { name: '不同意' }).click();
+  await expect(page.getByText('澜驿货主已关闭')).toBeVisible();
+  expect(await stored(page, 'agree')).toBeNull();
+  await page.goto('/');
+  await expect(page.getByRole('dialog', { name: '隐私政策' })).toBeVisible();
+});

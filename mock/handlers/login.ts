@@ -1,0 +1,276 @@
+import { http, HttpResponse } from 'msw';
+import { api, jsonBody, missingBody, missingQuery, ok, withAuth } from '../lib/envelope';
+import { db } from '../db/store';
+import type { DemoUser } from '../db/core';
+import {
+  DEMO_CAPTCHA,
+  DEMO_SMS_CODE,
+  makeLoginAccount,
+  makeLoginUser,
+  REGIONS,
+  type IssuedCode,
+  type LoginAccount,
+} from '../db/login';
+
+const CLIENT_AUTH = `Basic ${btoa('shipper:shipper_secret')}`;
+const PASSWORD_MIN = 6;
+const PASSWORD_MAX = 16;
+
+/** A refusal in the envelope, with the reason under both message keys the backend uses. */
+function refuse(message: string, code = 400) {
+  return HttpResponse.json({ code, success: false, data: null, msg: message, message });
+}
+
+/** A refusal of the token endpoints: an OAuth error answer, not the envelope. */
+function oauthError(description: string, status = 400) {
+  return HttpResponse.json({ error_code: status, error_description: description }, { status });
+}
+
+function userByMobile(mobile: string | null): DemoUser | undefined {
+  if (!mobile) return undefined;
+  return db.data.users.find((u) => u.phone === mobile || u.account === mobile);
+}
+
+function accountOf(user: DemoUser | undefined): LoginAccount | undefined {
+  return user && db.data.loginAccounts.find((a) => a.userId === user.id);
+}
+
+let tokenSeq = 0;
+
+/** Opens a session in the shared store, so every area of the demo backend accepts the token. */
+function tokenAnswer(user: DemoUser, account: LoginAccount) {
+  const token = `demo-token-${user.id}-${++tokenSeq}`;
+  db.sessions.set(token, { token, userId: user.id });
+  return HttpResponse.json({
+    accessToken: token,
+    token_type: 'bearer',
+    refresh_token: `demo-refresh-${user.id}-${tokenSeq}`,
+    expires_in: 7200,
+    is_authenticated: user.status === 3,
+    driver_id: user.driverId ?? '',
+    type: account.type,
+    is_company: account.type === 'company',
+    isCompanyAdmin: account.type === 'company',
+  });
+}
+
+function clientChecked(request: Request): Response | null {
+  return request.headers.get('Authorization') === CLIENT_AUTH ? null : oauthError('客户端认证失败', 401);
+}
+
+let codeSeq = 0;
+
+function issueCode(mobile: string, purpose: IssuedCode['purpose']): IssuedCode {
+  const issued = { id: `sms-${purpose}-${++codeSeq}`, mobile, purpose };
+  db.data.issuedCodes.push(issued);
+  return issued;
+}
+
+/** The reason an SMS code is refused, or null when it is the one issued for this mobile and purpose. */
+function codeRefusal(body: Record<string, unknown>, purpose: IssuedCode['purpose']): Response | null {
+  const issued = db.data.issuedCodes.find((c) => c.id === body.smsCodeId && c.purpose === purpose);
+  if (!issued || issued.mobile !== body.mobile) return refuse('验证码已失效，请重新获取');
+  if (body.code !== DEMO_SMS_CODE) return refuse('验证码错误');
+  return null;
+}
+
+function passwordRefusal(password: unknown): Response | null {
+  const length = typeof password === 'string' ? [...password].length : 0;
+  return length < PASSWORD_MIN || length > PASSWORD_MAX
+    ? refuse(`密码长度应为${PASSWORD_MIN}-${PASSWORD_MAX}位`)
+    : null;
+}
+
+/** An image of one white pixel, as the captcha answer carries it: a 22-character prefix, then Base64. */
+const CAPTCHA_IMAGE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==';
+
+const tokenHandlers = [
+  http.post(api('/quorvane-auth/oauth/token'), ({ request }) => {
+    const url = new URL(request.url);
+    const q = (name: string) => url.searchParams.get(name);
+    const refused = clientChecked(request);
+    if (refused) return refused;
+    if (!(request.headers.get('Content-Type') ?? '').startsWith('application/x-www-form-urlencoded')) {
+      return oauthError('不支持的请求格式');
+    }
+    if (q('grant_type') !== 'captcha' || q('scope') !== 'all') return oauthError('不支持的授权类型');
+    if (q('tenantId') !== '000000') return oauthError('租户不存在');
+    if (
+      request.headers.get('Captcha-Key') !== DEMO_CAPTCHA.key ||
+      request.headers.get('Captcha-Code') !== DEMO_CAPTCHA.code
+    ) {
+      return oauthError('验证码不正确');
+    }
+    const user = userByMobile(q('username'));
+    const account = accountOf(user);
+    if (!user || !account || user.password !== q('password')) return oauthError('用户名或密码错误');
+    return tokenAnswer(user, account);
+  }),
+
+  http.post(api('/quorvane-auth/oauth/mobile'), ({ request }) => {
+    const url = new URL(request.url);
+    const refused = clientChecked(request);
+    if (refused) return refused;
+    const user = userByMobile(url.searchParams.get('mobile'));
+    const account = accountOf(user);
+    if (!user || !account) return oauthError('该手机号未注册');
+    if (url.searchParams.get('smsCode') !== DEMO_SMS_CODE) return oauthError('验证码错误');
+    return tokenAnswer(user, account);
+  }),
+
+  http.get(api('/quorvane-auth/oauth/mobile/code'), ({ request }) => {
+    const url = new URL(request.url);
+    const missing = missingQuery(url, 'mobile');
+    if (missing) return missing;
+    return accountOf(userByMobile(url.searchParams.get('mobile')))
+      ? ok(null, '验证码已发送')
+      : refuse('该手机号未注册');
+  }),
+
+  http.get(api('/quorvane-auth/oauth/captcha3'), () =>
+    HttpResponse.json({ key: `captcha-${Date.now().toString(36)}`, image: CAPTCHA_IMAGE }),
+  ),
+];
+
+const firstLoginHandlers = [
+  http.get(api('/quorvane-user/app/user/getIsLoginApp'), ({ request }) => {
+    const url = new URL(request.url);
+    const missing = missingQuery(url, 'account', 'password');
+    if (missing) return missing;
+    const account = accountOf(userByMobile(url.searchParams.get('account')));
+    if (!account) return refuse('账号不存在');
+    return ok({ isLoginApp: account.loggedInApp ? 1 : 0 });
+  }),
+
+  http.get(api('/quorvane-user/app/user/getFirstLoginAppCaptcha'), ({ request }) => {
+    const url = new URL(request.url);
+    const missing = missingQuery(url, 'mobile');
+    if (missing) return missing;
+    return accountOf(userByMobile(url.searchParams.get('mobile')))
+      ? ok({ success: true, value: '' })
+      : ok({ success: false, value: '该手机号未注册' });
+  }),
+
+  http.get(api('/quorvane-user/app/user/checkFirstLoginAppCaptcha'), ({ request }) => {
+    const url = new URL(request.url);
+    const missing = missingQuery(url, 'mobile', 'captcha');
+    if (missing) return missing;
+    const account = accountOf(userByMobile(url.searchParams.get('mobile')));
+    if (!account) return refuse('该手机号未注册');
+    if (url.searchParams.get('captcha') !== DEMO_SMS_CODE) return refuse('验证码错误');
+    account.loggedInApp = true;
+    return ok(true);
+  }),
+];
+
+const sessionHandlers = [
+  http.get(api('/quorvane-pay/app/pay/region/getLoginRegionList'), ({ request }) =>
+    withAuth(request, (session) => {
+      const account = db.data.loginAccounts.find((a) => a.userId === session.userId);
+      return ok(account?.regions ?? []);
+    }),
+  ),
+
+  http.get(api('/quorvane-user/app/user/unsign_agreement'), ({ request }) =>
+    withAuth(request, (session) => {
+      const account = db.data.loginAccounts.find((a) => a.userId === session.userId);
+      const unsigned = account?.unsigned ?? [];
+      return ok(db.data.signAgreements.filter((a) => unsigned.includes(a.id)));
+    }),
+  ),
+
+  http.post(api('/quorvane-user/portal/sign/agreements'), ({ request }) =>
+    withAuth(request, async (session) => {
+      let ids: unknown;
+      try {
+        ids = await request.json();
+      } catch {
+        ids = null;
+      }
+      if (!Array.isArray(ids) || ids.length === 0 || ids.some((id) => typeof id !== 'string')) {
+        return refuse('请选择要签署的协议');
+      }
+      const account = db.data.loginAccounts.find((a) => a.userId === session.userId);
+      if (account) account.unsigned = account.unsigned.filter((id) => !ids.includes(id));
+      const user = db.data.users.find((u) => u.id === session.userId);
+      if (user && account?.unsigned.length === 0) user.isSigned = true;
+      return ok(true, '签署成功');
+    }),
+  ),
+];
+
+const registerHandlers = [
+  http.get(api('/quorvane-user/app/user/agreements/register'), () =>
+    ok(db.data.signAgreements.map(({ id, title, content }) => ({ id, title, content }))),
+  ),
+
+  http.get(api('/quorvane-user/register/code'), ({ request }) => {
+    const url = new URL(request.url);
+    const missing = missingQuery(url, 'mobile');
+    if (missing) return missing;
+    const mobile = url.searchParams.get('mobile')!;
+    if (userByMobile(mobile)) return ok({ success: false, id: '', value: '该手机号已注册' });
+    return ok({ success: true, id: issueCode(mobile, 'register').id, value: '' });
+  }),
+
+  http.post(api('/quorvane-user/register'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const missing = missingBody(body, 'mobile', 'password', 'code', 'tenantId', 'resisterType');
+    if (missing) return missing;
+    const refused = codeRefusal(body, 'register') ?? passwordRefusal(body.password);
+    if (refused) return refused;
+    if (userByMobile(String(body.mobile))) return refuse('该手机号已注册');
+    const agreed = Array.isArray(body.agreementIds) ? body.agreementIds : [];
+    if (!db.data.signAgreements.every((a) => agreed.includes(a.id))) return refuse('请同意注册协议');
+    const mobile = String(body.mobile);
+    const id = String(2000 + db.data.users.length);
+    db.data.users.push(
+      makeLoginUser({
+        id,
+        phone: mobile,
+        password: String(body.password),
+        name: mobile,
+        realName: '',
+        deptName: '',
+        status: 0,
+      }),
+    );
+    db.data.loginAccounts.push(
+      makeLoginAccount({ userId: id, regions: [{ ...REGIONS.zhejiang, isLogin: 1 }] }),
+    );
+    return ok(true, '注册成功');
+  }),
+];
+
+const forgetHandlers = [
+  http.get(api('/quorvane-user/forget/code'), ({ request }) => {
+    const url = new URL(request.url);
+    const missing = missingQuery(url, 'mobile');
+    if (missing) return missing;
+    const mobile = url.searchParams.get('mobile')!;
+    if (!userByMobile(mobile)) return refuse('该手机号未注册');
+    return ok({ id: issueCode(mobile, 'forget').id }, '验证码已发送');
+  }),
+
+  http.put(api('/quorvane-user/forget/code'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const missing = missingBody(body, 'tenantId', 'mobile', 'code', 'password');
+    if (missing) return missing;
+    const refused = codeRefusal(body, 'forget') ?? passwordRefusal(body.password);
+    if (refused) return refused;
+    const user = userByMobile(String(body.mobile));
+    if (!user) return refuse('该手机号未注册');
+    user.password = String(body.password);
+    return ok(true, '修改成功');
+  }),
+];
+
+/** The log-in area: token, SMS and first-log-in check, regions, agreements, registration and reset. */
+export const loginHandlers = [
+  ...tokenHandlers,
+  ...firstLoginHandlers,
+  ...sessionHandlers,
+  ...registerHandlers,
+  ...forgetHandlers,
+];

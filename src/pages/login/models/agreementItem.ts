@@ -1,0 +1,19 @@
+import { isJsonObject, readText } from './jsonReaders';
+
+/** An agreement: `content` is the address of its PDF document. */
+export class AgreementItem {
+  constructor(
+    readonly id: string,
+    readonly title: string,
+    readonly content: string,
+  ) {}
+
+  static fromJson(json: unknown): AgreementItem {
+    const j = isJsonObject(json) ? json : {};
+    return new AgreementItem(readText(j.id), readText(j.title), readText(j.content));
+  }
+
+  toJson(): Record<string, unknown> {
+    return { id: this.id, title: this.title, content: this.content };
+  }
+}
