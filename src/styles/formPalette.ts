@@ -8,4 +8,6 @@ export const FormPalette = {
   boxGrey: argb(0xfff9f9f9),
   choiceSelectedFill: argb(0xffe6f4ff),
   choiceBorder: argb(0xffc7c9d1),
+  /** The theme's hint colour: black at 60 %. */
+  themeHint: argb(0x99000000),
 } as const;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { tween } from '@/platform/screen/frames';
 import {
   DomPaintSurface,
-  tween,
   type BoxPainter,
   type Decoration,
   type Rect,

@@ -12,5 +12,4 @@ export {
 } from './decoration';
 export * from './geometry';
 export { lerpColour, parseColour } from './colour';
-export { ease, nextFrame, tween } from './frames';
 export { DomPaintSurface } from './domPaintSurface';

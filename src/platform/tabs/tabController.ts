@@ -1,4 +1,4 @@
-import { tween } from './frames';
+import { tween } from '../screen/frames';
 
 type Listener = () => void;
 

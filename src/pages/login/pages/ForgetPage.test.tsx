@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '@/platform/navigation';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
@@ -9,6 +10,8 @@ import { DEMO_PASSWORD, DEMO_SMS_CODE } from '@mock/db/login';
 import { LoginRepository } from '../repository/loginRepository';
 
 setupDemoBackend();
+// A toast still up runs its closing work now, not in the next test.
+afterEach(() => act(() => toastStore.clear()));
 
 const toasts = () => toastStore.getSnapshot().map((t) => [t.kind, t.text]);
 const field = (hint: string) => screen.getByPlaceholderText(hint);
@@ -17,6 +20,8 @@ const passwordFields = () => screen.getAllByPlaceholderText('请输入密码');
 
 async function openForget() {
   await renderApp('/widgets');
+  // A start on a deeper path first restores the session; the next page goes on top of the first.
+  await vi.waitFor(() => expect(navigator.top?.name).toBe('/widgets'));
   act(() => FluroRoute.push('/login/forget'));
   await settle();
   await screen.findByRole('heading', { name: '忘记密码' });
@@ -69,11 +74,11 @@ describe('ForgetPage', () => {
       mobile: '13800000004',
       smsCodeId: 'sms-forget-1',
     });
+    act(() => toastStore.clear());
+    await settle();
+    expect(screen.queryByRole('heading', { name: '忘记密码' })).toBeNull();
     expect((await LoginRepository.accountLogin('13800000004', 'fresh-pass9')).hasToken).toBe(true);
     expect((await LoginRepository.accountLogin('13800000004', DEMO_PASSWORD)).hasToken).toBe(false);
-    await vi.waitFor(() => expect(screen.queryByRole('heading', { name: '忘记密码' })).toBeNull(), {
-      timeout: 4000,
-    });
   });
 
   it('checks the mobile before a code request and before the reset', async () => {

@@ -10,10 +10,11 @@ import { Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import { serverMessage } from '@/https/answerError';
-import { isPasswordBlank, loginPassword, PASSWORD_MAX_LENGTH } from '../models/passwordRule';
+import { isPasswordBlank, loginPassword } from '../models/passwordRule';
 import { LoginRepository } from '../repository/loginRepository';
 import { MySmsField } from '../widgets/MySmsField';
 import { MyTextField } from '../widgets/MyTextField';
+import { PasswordField } from '../widgets/PasswordField';
 import styles from './forgetPage.module.css';
 
 /** A flag that follows the controllers' texts, re-rendering only when it flips. */
@@ -123,22 +124,8 @@ export function ForgetPage() {
           </div>
         </div>
         <div className={styles.panel} hidden={step !== 1}>
-          <MyTextField
-            controller={password}
-            maxLength={PASSWORD_MAX_LENGTH}
-            keyboardType="text"
-            hintText="请输入密码"
-            isPassword
-            isBorder
-          />
-          <MyTextField
-            controller={repeat}
-            maxLength={PASSWORD_MAX_LENGTH}
-            keyboardType="text"
-            hintText="请输入密码"
-            isPassword
-            isBorder
-          />
+          <PasswordField controller={password} hintText="请输入密码" isBorder />
+          <PasswordField controller={repeat} hintText="请输入密码" isBorder />
           <div className={styles.actions}>
             <XButton text="上一步" onPressed={() => setStep(0)} />
             <XButton text="提交" onPressed={stepTwoReady && !busy ? () => void submit() : undefined} />

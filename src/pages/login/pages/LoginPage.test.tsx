@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RegisterEvent } from '@/bloc/eventBus';
 import { Application } from '@/configs/application';
 import { navigator } from '@/platform/navigation';
@@ -14,6 +14,8 @@ import { DEMO_PASSWORD, DEMO_SMS_CODE } from '@mock/db/login';
 import { api } from '@mock/lib/envelope';
 
 const server = setupDemoBackend();
+// A toast still up runs its closing work now, not in the next test.
+afterEach(() => act(() => toastStore.clear()));
 beforeEach(resetSession);
 
 const toasts = () => toastStore.getSnapshot().map((t) => [t.kind, t.text]);
@@ -23,6 +25,8 @@ const FIRST = '/quorvane-user/app/user/getIsLoginApp';
 
 async function openLogin(path = '/login') {
   await renderApp('/widgets');
+  // A start on a deeper path first restores the session; the next page goes on top of the first.
+  await vi.waitFor(() => expect(navigator.top?.name).toBe('/widgets'));
   act(() => FluroRoute.push(path));
   await settle();
   await screen.findByRole('heading', { name: '欢迎登录澜驿货主' });
@@ -35,6 +39,8 @@ async function fill(mobile: string, secret = DEMO_PASSWORD, agree = true) {
 }
 
 const topRoute = () => navigator.top?.name;
+/** Lets the toasts go at once, which runs what waits for them to close. */
+const closeToasts = () => act(() => toastStore.clear());
 
 describe('LoginPage', () => {
   it('logs an authenticated company in with its password, once per tap, and opens the home page', async () => {
@@ -46,7 +52,8 @@ describe('LoginPage', () => {
     expect(sentTo(FIRST)).toHaveLength(1);
     expect(sentTo(FIRST)[0].query).toEqual({ account: ['13800000001'], password: [DEMO_PASSWORD] });
     expect(sentTo(TOKEN)).toHaveLength(1);
-    await vi.waitFor(() => expect(topRoute()).toBe('/home'), { timeout: 3000 });
+    closeToasts();
+    expect(topRoute()).toBe('/home');
     expect(navigator.depth).toBe(1);
   });
 
@@ -179,7 +186,8 @@ describe('LoginPage', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: '确认' }));
     await vi.waitFor(() => expect(toasts()).toEqual([['success', '签署成功']]));
     expect(JSON.parse(sentTo('/quorvane-user/portal/sign/agreements')[0].body)).toEqual(['3001', '3003']);
-    await vi.waitFor(() => expect(topRoute()).toBe('/home'), { timeout: 3000 });
+    closeToasts();
+    expect(topRoute()).toBe('/home');
   });
 
   it.each([
@@ -200,7 +208,9 @@ describe('LoginPage', () => {
     await openLogin();
     await fill('13800000009');
     await userEvent.click(button('登录'));
-    await vi.waitFor(() => expect(topRoute()).toBe('/account/status?type=start'), { timeout: 3000 });
+    await vi.waitFor(() => expect(toasts()).toEqual([['success', '登录成功']]));
+    closeToasts();
+    expect(topRoute()).toBe('/account/status?type=start');
   });
 
   it('logs a new registrant in at once, even with the agreement unticked', async () => {

@@ -4,8 +4,8 @@ import { RegisterEvent } from '@/bloc/eventBus';
 import { Application } from '@/configs/application';
 import { settings } from '@/configs/settings';
 import { showDialog, showModalBottomSheet, SMSVerifyLoginDialog, XDialog } from '@/components/dialog';
+import { useStatusBarIcons } from '@/components/appbar/useStatusBarIcons';
 import { IconFont } from '@/components/icons/iconfont';
-import { LButtom } from '@/pages/widgets';
 import { BlocProvider, useBloc } from '@/platform/bloc';
 import { useWillPop } from '@/platform/navigation';
 import { useTextEditingController } from '@/components/input';
@@ -23,10 +23,12 @@ import { applyPayRegion, LoginBloc } from '../bloc/loginBloc';
 import { AccountLogin, type LoginResult, PartitionLogin, SmsLogin } from '../bloc/loginEvents';
 import { serverMessage } from '@/https/answerError';
 import type { PartitionItem } from '../models/partitionItem';
-import { isPasswordBlank, loginPassword, PASSWORD_MAX_LENGTH } from '../models/passwordRule';
+import { isPasswordBlank, loginPassword } from '../models/passwordRule';
 import { LoginRepository } from '../repository/loginRepository';
 import { MySmsField } from '../widgets/MySmsField';
 import { MyTextField } from '../widgets/MyTextField';
+import { PasswordField } from '../widgets/PasswordField';
+import { SubmitButton } from '../widgets/SubmitButton';
 import { openAgreement } from '../widgets/openAgreement';
 import { PartitionSelect } from '../widgets/PartitionSelect';
 import { ProtocolLoginCard } from '../widgets/ProtocolLoginCard';
@@ -72,6 +74,8 @@ export function loginFormError(mode: 0 | 1, mobile: string, password: string, co
 
 /** Log-in with a password or an SMS code, then region, agreements and the way into the app. */
 export function LoginPage({ sign }: { sign: string }) {
+  // Dark icons: the page's picture is light at the top.
+  useStatusBarIcons('dark');
   const bloc = useBloc(LoginBloc);
   useBloc(CaptchaBloc);
   const [mode, setMode] = useState<0 | 1>(1);
@@ -344,29 +348,13 @@ export function LoginPage({ sign }: { sign: string }) {
       <MyTextField controller={mobile} maxLength={11} keyboardType="phone" hintText="点击输入账号" isBorder />
       <div key={mode} className={styles.swap}>
         {mode === 1 ? (
-          <MyTextField
-            controller={password}
-            maxLength={PASSWORD_MAX_LENGTH}
-            keyboardType="text"
-            hintText="请输入密码"
-            isPassword
-            isBorder
-          />
+          <PasswordField controller={password} hintText="请输入密码" isBorder />
         ) : (
           <MySmsField controller={code} hintText="请输入验证码" requestCodeCallback={getSmsCode} isBorder />
         )}
       </div>
       <div className={styles.submit}>
-        <LButtom
-          height={w(88)}
-          fontSize={w(32)}
-          textColor={Palette.white}
-          fontWeight={700}
-          text="登录"
-          startColor={Palette.brand}
-          endColor={Palette.brand}
-          onPressed={() => void userLogin()}
-        />
+        <SubmitButton text="登录" onPressed={() => void userLogin()} />
       </div>
       <ProtocolLoginCard
         prefixText="我已阅读并同意"

@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RegisterEvent } from '@/bloc/eventBus';
 import { Application } from '@/configs/application';
 import { FluroRoute } from '@/routers/fluroRoute';
+import { navigator } from '@/platform/navigation';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
 import { toastStore } from '@/utils/toast';
@@ -11,11 +12,15 @@ import { DEMO_SMS_CODE } from '@mock/db/login';
 import { registerFormError } from './RegisterPage';
 
 setupDemoBackend();
+// A toast still up runs its closing work now, not in the next test.
+afterEach(() => act(() => toastStore.clear()));
 
 const toasts = () => toastStore.getSnapshot().map((t) => t.text);
 
 async function openRegister() {
   await renderApp('/widgets');
+  // A start on a deeper path first restores the session; the next page goes on top of the first.
+  await vi.waitFor(() => expect(navigator.top?.name).toBe('/widgets'));
   act(() => FluroRoute.push('/login/register'));
   await settle();
   await screen.findByRole('heading', { name: '欢迎注册' });
@@ -77,7 +82,8 @@ describe('RegisterPage', () => {
       resisterType: 'company',
     });
 
-    await vi.waitFor(() => expect(handed).toHaveLength(1), { timeout: 4000 });
+    act(() => toastStore.clear());
+    await vi.waitFor(() => expect(handed).toHaveLength(1));
     expect(handed[0]).toMatchObject({ type: 'register', mobile: '13900000001', password: 'newpass1' });
     await settle();
     expect(screen.queryByRole('heading', { name: '欢迎注册' })).toBeNull();

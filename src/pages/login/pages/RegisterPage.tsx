@@ -2,8 +2,8 @@ import { type CSSProperties, useRef } from 'react';
 import { RegisterEvent } from '@/bloc/eventBus';
 import { Application } from '@/configs/application';
 import { settings } from '@/configs/settings';
+import { useStatusBarIcons } from '@/components/appbar/useStatusBarIcons';
 import { IconFont } from '@/components/icons/iconfont';
-import { LButtom } from '@/pages/widgets';
 import { useTextEditingController } from '@/components/input';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
@@ -14,11 +14,13 @@ import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import logo from '@/assets/images/logo2.svg';
 import background from '../assets/bg_logo.svg';
-import { isPasswordBlank, loginPassword, PASSWORD_MAX_LENGTH } from '../models/passwordRule';
+import { isPasswordBlank, loginPassword } from '../models/passwordRule';
 import { serverMessage } from '@/https/answerError';
 import { LoginRepository } from '../repository/loginRepository';
 import { MySmsField } from '../widgets/MySmsField';
 import { MyTextField } from '../widgets/MyTextField';
+import { PasswordField } from '../widgets/PasswordField';
+import { SubmitButton } from '../widgets/SubmitButton';
 import { ProtocolCard } from '../widgets/ProtocolCard';
 import styles from './registerPage.module.css';
 
@@ -41,6 +43,8 @@ export function registerFormError(form: {
 
 /** Registers a shipper company account; on success the log-in page below logs the new user in. */
 export function RegisterPage() {
+  // Dark icons: the page's picture is light at the top.
+  useStatusBarIcons('dark');
   const mobile = useTextEditingController();
   const code = useTextEditingController();
   const password = useTextEditingController();
@@ -151,34 +155,13 @@ export function RegisterPage() {
           <MySmsField controller={code} hintText="请输入验证码" requestCodeCallback={getMsgCode} />
         </div>
         <div className={styles.box} style={{ background: Palette.white }}>
-          <MyTextField
-            controller={password}
-            maxLength={PASSWORD_MAX_LENGTH}
-            keyboardType="text"
-            hintText="请输入密码"
-            isPassword
-          />
+          <PasswordField controller={password} hintText="请输入密码" />
         </div>
         <div className={styles.box} style={{ background: Palette.white }}>
-          <MyTextField
-            controller={repeat}
-            maxLength={PASSWORD_MAX_LENGTH}
-            keyboardType="text"
-            hintText="请再次输入密码"
-            isPassword
-          />
+          <PasswordField controller={repeat} hintText="请再次输入密码" />
         </div>
         <div className={styles.submit}>
-          <LButtom
-            height={w(88)}
-            fontSize={w(32)}
-            textColor={Palette.white}
-            fontWeight={700}
-            text="注册"
-            startColor={Palette.brand}
-            endColor={Palette.brand}
-            onPressed={() => void userRegister()}
-          />
+          <SubmitButton text="注册" onPressed={() => void userRegister()} />
         </div>
         <ProtocolCard
           api="/quorvane-user/app/user/agreements/register"

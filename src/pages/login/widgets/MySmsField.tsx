@@ -1,7 +1,13 @@
 import { useMemo } from 'react';
 import { useResendCountdown } from '@/components/dialog/smsCode';
-import { inputModeOf, textFieldStyles, useTextField } from '@/components/input';
-import { digitsOnly, lengthLimit, type TextEditingController } from '@/components/input';
+import {
+  digitsOnly,
+  inputModeOf,
+  lengthLimit,
+  textFieldStyles,
+  type TextEditingController,
+  useTextField,
+} from '@/components/input';
 import { Palette } from '@/styles/palette';
 import ink from '@/styles/ink.module.css';
 import { ClearButton, fieldVars } from './MyTextField';

@@ -1,12 +1,16 @@
 import { type CSSProperties, useMemo, useState } from 'react';
 import { IconFont } from '@/components/icons/iconfont';
-import { hintVars, inputModeOf, textFieldStyles, useTextField, type KeyboardType } from '@/components/input';
 import {
   allowOnly,
   digitsOnly,
+  hintVars,
+  inputModeOf,
   lengthLimit,
+  textFieldStyles,
+  type KeyboardType,
   type TextEditingController,
   useControllerText,
+  useTextField,
 } from '@/components/input';
 import type { TextInputFormatter } from '@/utils/inputFormatters';
 import { Palette } from '@/styles/palette';

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
@@ -7,6 +8,8 @@ import { HttpManager } from '@/https/httpManager';
 import { setupDemoBackend } from '@/test/demoBackend';
 import { toastStore } from '@/utils/toast';
 import { api } from '@mock/lib/envelope';
+import { PDFViewerFromUrl, type PDFViewerFromUrlProps } from '@/pages/common';
+import { FluroRoute } from '@/routers/fluroRoute';
 import { ProtocolCard } from './ProtocolCard';
 
 const API = '/quorvane-user/app/user/agreements/register';
@@ -51,6 +54,24 @@ describe('ProtocolCard', () => {
     render(<ProtocolCard api={API} prefixText="我已阅读并同意" showCheckBox onIds={onIds} />);
     expect(await screen.findByText('API出现错误，请联系开发人员')).toBeInTheDocument();
     expect(onIds).not.toHaveBeenCalled();
+  });
+
+  it('opens an agreement in the PDF viewer, at its address with the former name replaced', async () => {
+    const pushed = vi.spyOn(FluroRoute, 'pushScreen').mockImplementation(() => undefined);
+    server.use(
+      http.get(api(API), () =>
+        HttpResponse.json({
+          code: 200,
+          data: [{ id: 1, title: '运输协议', content: '/docs/青禾达-运输.pdf' }],
+        }),
+      ),
+    );
+    render(<ProtocolCard api={API} prefixText="" showCheckBox={false} />);
+    await userEvent.click(await screen.findByRole('button', { name: '《运输协议》' }));
+    await vi.waitFor(() => expect(pushed).toHaveBeenCalledTimes(1));
+    const viewer = pushed.mock.calls[0][0] as ReactElement<PDFViewerFromUrlProps>;
+    expect(viewer.type).toBe(PDFViewerFromUrl);
+    expect(viewer.props).toEqual({ url: '/docs/澜驿货主-运输.pdf', title: '运输协议' });
   });
 
   it('says so for an agreement without a document', async () => {

@@ -1,0 +1,1 @@
+export { bottomInset, onWindowMetricsChanged } from './windowMetrics';
