@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import defaultPicture from '@/assets/images/me_touxiang.svg';
 import { XCircleAvatar } from './XCircleAvatar';
@@ -20,9 +20,9 @@ describe('XCircleAvatar', () => {
     expect(avatar()).toHaveAttribute('src', 'https://img.example/u1.png');
   });
 
-  it('falls back on the default picture when loading fails', () => {
+  it('falls back on the default picture when loading fails and nothing is cached', async () => {
     render(<XCircleAvatar url="https://img.example/gone.png" size={60} />);
     fireEvent.error(avatar());
-    expect(avatar()).toHaveAttribute('src', defaultPicture);
+    await waitFor(() => expect(avatar()).toHaveAttribute('src', defaultPicture));
   });
 });

@@ -1,6 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { useState } from 'react';
 import defaultPicture from '@/assets/images/me_touxiang.svg';
+import { CachedNetworkImage } from '@/components/image';
 import { tapProps } from '@/components/tap/tapProps';
 import { Palette } from '@/styles/palette';
 import { css, type Length } from '@/styles/units';
@@ -37,7 +38,7 @@ export function XCircleAvatar({ url, size, onTap }: XCircleAvatarProps) {
       {state === 'failed' ? (
         <img src={defaultPicture} alt="头像" style={{ ...box, display: 'block' }} />
       ) : (
-        <img
+        <CachedNetworkImage
           key={url}
           src={url}
           alt="头像"

@@ -2,3 +2,19 @@ export { WidgetsRouter } from './router';
 export { LTab, type LTabProps } from './LTab';
 export { LAuthInput, type LAuthInputProps } from './LAuthInput';
 export { LButtom, LButtom2, type LButtomProps, type LButtom2Props } from './LButtom';
+export { AddressType, OrderFilterType } from './filterTypes';
+export { FilterCity, type FilterCityProps } from './FilterCity';
+export { FilterSingleChoice, type FilterSingleChoiceProps } from './FilterSingleChoice';
+export {
+  FilterTextEditingController,
+  type FilterTextEditingControllerProps,
+} from './FilterTextEditingController';
+export { FilterTitleText } from './FilterTitleText';
+export {
+  CustomClassicalFooter,
+  CustomClassicalHeader,
+  RefreshController,
+  RefreshList,
+  type FinishResult,
+  type RefreshListProps,
+} from './classical';

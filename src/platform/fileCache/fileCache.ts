@@ -7,6 +7,8 @@ export interface CacheBackend {
   call(op: CacheOp, url?: string): Promise<Blob | null>;
 }
 
+const unavailable = () => new Error('文件缓存不可用');
+
 class WorkerBackend implements CacheBackend {
   private seq = 0;
   private broken = false;
@@ -15,7 +17,11 @@ class WorkerBackend implements CacheBackend {
     { resolve: (f: Blob | null) => void; reject: (e: Error) => void }
   >();
 
-  constructor(private readonly worker: Worker) {
+  /** `fallback` serves once the worker has failed, as where module workers cannot start. */
+  constructor(
+    private readonly worker: Worker,
+    private readonly fallback: () => Promise<CacheBackend | null>,
+  ) {
     worker.onmessage = (event: MessageEvent<CacheReply>) => {
       const reply = event.data;
       const entry = this.waiting.get(reply.id);
@@ -26,13 +32,18 @@ class WorkerBackend implements CacheBackend {
     };
     worker.onerror = () => {
       this.broken = true;
-      for (const entry of this.waiting.values()) entry.reject(new Error('文件缓存不可用'));
+      worker.terminate();
+      for (const entry of this.waiting.values()) entry.reject(unavailable());
       this.waiting.clear();
     };
   }
 
-  call(op: CacheOp, url?: string): Promise<Blob | null> {
-    if (this.broken) return Promise.reject(new Error('文件缓存不可用'));
+  async call(op: CacheOp, url?: string): Promise<Blob | null> {
+    if (this.broken) {
+      const backend = await this.fallback();
+      if (!backend) throw unavailable();
+      return backend.call(op, url);
+    }
     const id = ++this.seq;
     const request: CacheRequest = { id, op, url };
     return new Promise((resolve, reject) => {
@@ -42,33 +53,44 @@ class WorkerBackend implements CacheBackend {
   }
 }
 
-async function inPageBackend(): Promise<CacheBackend> {
-  const { createCacheService } = await import('./createService');
-  const service = await createCacheService();
-  return {
-    async call(op, url = '') {
-      if (op === 'getCached') return service.getCached(url);
-      if (op === 'getFile') return service.getFile(url);
-      if (op === 'remove') await service.remove(url);
-      else await service.clear();
-      return null;
-    },
-  };
+/** The cache on the page's own thread, for browsers without module workers; none outside a browser. */
+function inPageBackend(): Promise<CacheBackend | null> {
+  if (typeof WebAssembly === 'undefined' || typeof caches === 'undefined') return Promise.resolve(null);
+  return import('./createService')
+    .then(({ createCacheService }) => createCacheService())
+    .then(
+      (service): CacheBackend => ({
+        async call(op, url = '') {
+          if (op === 'getCached') return service.getCached(url);
+          if (op === 'getFile') return service.getFile(url);
+          if (op === 'remove') await service.remove(url);
+          else await service.clear();
+          return null;
+        },
+      }),
+      () => null,
+    );
 }
 
-function startBackend(): Promise<CacheBackend> {
+function once<T>(make: () => Promise<T>): () => Promise<T> {
+  let made: Promise<T> | null = null;
+  return () => (made ??= make());
+}
+
+function startBackend(): Promise<CacheBackend | null> {
+  const fallback = once(inPageBackend);
   if (typeof Worker !== 'undefined') {
     try {
       const worker = new Worker(new URL('./cacheWorker.ts', import.meta.url), {
         type: 'module',
         name: 'file-cache',
       });
-      return Promise.resolve(new WorkerBackend(worker));
+      return Promise.resolve(new WorkerBackend(worker, fallback));
     } catch {
       // No module workers here: run the cache on the page.
     }
   }
-  return inPageBackend();
+  return fallback();
 }
 
 /**
@@ -78,7 +100,7 @@ function startBackend(): Promise<CacheBackend> {
 export class FileCache {
   private backend: Promise<CacheBackend | null> | null = null;
 
-  constructor(private readonly start: () => Promise<CacheBackend> = startBackend) {}
+  constructor(private readonly start: () => Promise<CacheBackend | null> = startBackend) {}
 
   /** The cached file, if there is a valid one; null when not cached or the cache cannot answer. */
   async getCached(url: string): Promise<Blob | null> {
