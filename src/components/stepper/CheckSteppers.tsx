@@ -1,16 +1,14 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { hintVars, textFieldStyles } from '@/components/input';
 import { nextFrame } from '@/platform/screen/frames';
 import { bottomInset, onWindowMetricsChanged } from '@/platform/keyboard';
-import { FormPalette } from '@/styles/formPalette';
 import { Palette } from '@/styles/palette';
 import { PrecisionLimitFormatter } from '@/utils/inputFormatters';
 import { Log } from '@/utils/log';
 import { StepperFrame } from './StepperFrame';
+import { BoundedStepper } from './XStepper';
 import { fixed } from './stepperNumbers';
 import type { StepperProps } from './stepperProps';
 import { useStepperField, type StepperRules } from './useStepperField';
-import styles from './stepper.module.css';
 
 const MONEY_DECIMALS = 2;
 /** The upper bound of the remaining oil-card amount. */
@@ -36,29 +34,10 @@ function useMoneyFormatters() {
   return useMemo(() => [new PrecisionLimitFormatter(MONEY_DECIMALS, '[0-9.]')], []);
 }
 
-const fieldStyle = { color: Palette.text333, ...hintVars({ color: FormPalette.themeHint }) };
-
 /** The second payee's share: 0 up to `max`, two decimals. */
 export function XStepperPayee2({ value, max = Number.MAX_VALUE, onChanged, label }: StepperProps) {
   const rules = moneyRules(max, useMoneyFormatters());
-  const { inputProps, value: current, step } = useStepperField(value, rules, { onChanged });
-  const v = current.current;
-  return (
-    <StepperFrame
-      minusEnabled={v > 0}
-      plusEnabled={v < max}
-      onMinus={() => step('minus')}
-      onPlus={() => step('add')}
-    >
-      <input
-        {...inputProps}
-        aria-label={label}
-        placeholder="0.00"
-        className={`${textFieldStyles.field} ${styles.field}`}
-        style={fieldStyle}
-      />
-    </StepperFrame>
-  );
+  return <BoundedStepper value={value} rules={rules} onChanged={onChanged} label={label} hint="0.00" />;
 }
 
 /**
@@ -132,15 +111,10 @@ export function XStepperCheckFee({
       plusEnabled={v < CHECK_FEE_MAX}
       onMinus={() => void stepAction('minus')}
       onPlus={() => void stepAction('add')}
-    >
-      <input
-        {...inputProps}
-        aria-label={label}
-        placeholder="0.00"
-        className={`${textFieldStyles.field} ${styles.field}`}
-        style={fieldStyle}
-      />
-    </StepperFrame>
+      field={inputProps}
+      label={label}
+      hint="0.00"
+    />
   );
 }
 
@@ -148,16 +122,15 @@ export function XStepperCheckFee({
 export function XStepperCheck({ value, label }: StepperProps) {
   const text = value == null ? '' : money(value);
   return (
-    <StepperFrame minusEnabled={false} plusEnabled={false} onMinus={() => undefined} onPlus={() => undefined}>
-      <input
-        type="text"
-        readOnly
-        value={text}
-        aria-label={label}
-        placeholder="0.00"
-        className={`${textFieldStyles.field} ${styles.field}`}
-        style={{ color: Palette.text888, ...hintVars({ color: FormPalette.themeHint }) }}
-      />
-    </StepperFrame>
+    <StepperFrame
+      minusEnabled={false}
+      plusEnabled={false}
+      onMinus={() => undefined}
+      onPlus={() => undefined}
+      field={{ type: 'text', readOnly: true, value: text }}
+      label={label}
+      hint="0.00"
+      textColor={Palette.text888}
+    />
   );
 }

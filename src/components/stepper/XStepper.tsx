@@ -1,15 +1,45 @@
 import { useMemo } from 'react';
-import { digitsOnly, hintVars, textFieldStyles } from '@/components/input';
-import { FormPalette } from '@/styles/formPalette';
+import { digitsOnly } from '@/components/input';
 import { Palette } from '@/styles/palette';
 import { PrecisionLimitFormatter } from '@/utils/inputFormatters';
 import { StepperFrame } from './StepperFrame';
 import { exactText, fixed } from './stepperNumbers';
 import type { StepperProps } from './stepperProps';
 import { useStepperField, type StepperRules } from './useStepperField';
-import styles from './stepper.module.css';
 
 const QUANTITY_DECIMALS = 6;
+
+/** A stepper between the bounds of its rules: minus stops at the lower bound (and 0), plus at the upper. */
+export function BoundedStepper({
+  value,
+  rules,
+  onChanged,
+  label,
+  hint,
+  hintColor,
+}: {
+  value: number | null | undefined;
+  rules: StepperRules;
+  onChanged?: (value: number) => void;
+  label?: string;
+  hint: string;
+  hintColor?: string;
+}) {
+  const { inputProps, value: current, step } = useStepperField(value, rules, { onChanged });
+  const v = current.current;
+  return (
+    <StepperFrame
+      minusEnabled={!(v <= rules.min || v < 0)}
+      plusEnabled={!(v >= rules.max)}
+      onMinus={() => step('minus')}
+      onPlus={() => step('add')}
+      field={inputProps}
+      label={label}
+      hint={hint}
+      hintColor={hintColor}
+    />
+  );
+}
 
 /** The number field between minus and plus with the bounds, decimals and kind of number its parent gives. */
 export function XStepper({
@@ -38,24 +68,7 @@ export function XStepper({
     boundText: write,
     parentText: write,
   };
-  const { inputProps, value: current, step } = useStepperField(value, rules, { onChanged });
-  const v = current.current;
-  return (
-    <StepperFrame
-      minusEnabled={!(v <= min || v < 0)}
-      plusEnabled={!(v >= max)}
-      onMinus={() => step('minus')}
-      onPlus={() => step('add')}
-    >
-      <input
-        {...inputProps}
-        aria-label={label}
-        placeholder={write(min)}
-        className={`${textFieldStyles.field} ${styles.field}`}
-        style={{ color: Palette.text333, ...hintVars({ color: FormPalette.themeHint }) }}
-      />
-    </StepperFrame>
-  );
+  return <BoundedStepper value={value} rules={rules} onChanged={onChanged} label={label} hint={write(min)} />;
 }
 
 /** The quantity field: 0 up to `max`, six decimals, shown without trailing zeros. */
@@ -72,22 +85,14 @@ export function XNumStepper({ value, max = Number.MAX_VALUE, onChanged, label }:
     boundText: exactText,
     parentText: (v) => fixed(v, QUANTITY_DECIMALS),
   };
-  const { inputProps, value: current, step } = useStepperField(value, rules, { onChanged });
-  const v = current.current;
   return (
-    <StepperFrame
-      minusEnabled={v > 0}
-      plusEnabled={v < max}
-      onMinus={() => step('minus')}
-      onPlus={() => step('add')}
-    >
-      <input
-        {...inputProps}
-        aria-label={label}
-        placeholder={fixed(0, QUANTITY_DECIMALS)}
-        className={`${textFieldStyles.field} ${styles.field}`}
-        style={{ color: Palette.text333, ...hintVars({ color: Palette.text999 }) }}
-      />
-    </StepperFrame>
+    <BoundedStepper
+      value={value}
+      rules={rules}
+      onChanged={onChanged}
+      label={label}
+      hint={fixed(0, QUANTITY_DECIMALS)}
+      hintColor={Palette.text999}
+    />
   );
 }

@@ -1,3 +1,4 @@
+import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import type { SqlDatabase, SqlValue } from './sqlDatabase';
 
 interface Oo1Db {
@@ -19,15 +20,28 @@ const INDEX_FILE = '/file-cache-index.sqlite3';
 type Sqlite3 = Awaited<ReturnType<typeof import('@sqlite.org/sqlite-wasm').default>>;
 
 let sqlite: Promise<Sqlite3> | null = null;
+const START_TIMEOUT_MS = 15000;
 
 /** The module can be started once per thread; every database shares that start. */
 function loadSqlite(): Promise<Sqlite3> {
   sqlite ??= import('@sqlite.org/sqlite-wasm').then(({ default: init }) => {
     const quiet = () => undefined;
     // Its start-up notes (such as the file systems it cannot use here) are no concern of the app's.
-    const scope = globalThis as { sqlite3ApiConfig?: object };
+    const scope = globalThis as {
+      sqlite3ApiConfig?: object;
+      sqlite3InitModuleState?: { wasmFilename?: string };
+    };
     scope.sqlite3ApiConfig ??= { warn: quiet, log: quiet, debug: quiet };
-    return init({ print: quiet, printErr: quiet });
+    // The module looks for its wasm beside itself under its own name, but the build renames and moves it.
+    const state = scope.sqlite3InitModuleState;
+    if (state && typeof location !== 'undefined') state.wasmFilename = new URL(wasmUrl, location.href).href;
+    // A wasm that fails to load leaves the start pending for good; give up on the cache instead.
+    return Promise.race([
+      init({ print: quiet, printErr: quiet }),
+      new Promise<never>((_, reject) =>
+        setTimeout(() => reject(new Error('SQLite 启动超时')), START_TIMEOUT_MS),
+      ),
+    ]);
   });
   return sqlite;
 }

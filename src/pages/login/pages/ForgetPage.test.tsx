@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, configure, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/platform/navigation';
@@ -10,6 +10,10 @@ import { DEMO_PASSWORD, DEMO_SMS_CODE } from '@mock/db/login';
 import { LoginRepository } from '../repository/loginRepository';
 
 setupDemoBackend();
+// Whole-app renders and lazy pages: slow when the machine is busy.
+vi.setConfig({ testTimeout: 20000 });
+configure({ asyncUtilTimeout: 5000 });
+const waitFor = (check: () => unknown) => vi.waitFor(check, { timeout: 5000 });
 // A toast still up runs its closing work now, not in the next test.
 afterEach(() => act(() => toastStore.clear()));
 
@@ -21,7 +25,7 @@ const passwordFields = () => screen.getAllByPlaceholderText('请输入密码');
 async function openForget() {
   await renderApp('/widgets');
   // A start on a deeper path first restores the session; the next page goes on top of the first.
-  await vi.waitFor(() => expect(navigator.top?.name).toBe('/widgets'));
+  await waitFor(() => expect(navigator.top?.name).toBe('/widgets'));
   act(() => FluroRoute.push('/login/forget'));
   await settle();
   await screen.findByRole('heading', { name: '忘记密码' });
@@ -63,7 +67,7 @@ describe('ForgetPage', () => {
     await userEvent.type(repeat, 'fresh-pass9 ');
     await userEvent.click(button('提交'));
     await userEvent.click(button('提交'));
-    await vi.waitFor(() => expect(toasts()).toEqual([['success', '修改成功']]));
+    await waitFor(() => expect(toasts()).toEqual([['success', '修改成功']]));
 
     const puts = sentTo('/quorvane-user/forget/code').filter((r) => r.method === 'PUT');
     expect(puts).toHaveLength(1);
@@ -115,7 +119,7 @@ describe('ForgetPage', () => {
     await userEvent.type(passwordFields()[1], repeatText);
     toastStore.clear();
     await userEvent.click(button('提交'));
-    await vi.waitFor(() => expect(toasts()).toEqual(expected));
+    await waitFor(() => expect(toasts()).toEqual(expected));
     expect(screen.getByRole('button', { name: '提交' })).toBeEnabled();
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, configure, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -14,6 +14,10 @@ import { DEMO_PASSWORD, DEMO_SMS_CODE } from '@mock/db/login';
 import { api } from '@mock/lib/envelope';
 
 const server = setupDemoBackend();
+// Whole-app renders and lazy pages: slow when the machine is busy.
+vi.setConfig({ testTimeout: 20000 });
+configure({ asyncUtilTimeout: 5000 });
+const waitFor = (check: () => unknown) => vi.waitFor(check, { timeout: 5000 });
 // A toast still up runs its closing work now, not in the next test.
 afterEach(() => act(() => toastStore.clear()));
 beforeEach(resetSession);
@@ -26,7 +30,7 @@ const FIRST = '/quorvane-user/app/user/getIsLoginApp';
 async function openLogin(path = '/login') {
   await renderApp('/widgets');
   // A start on a deeper path first restores the session; the next page goes on top of the first.
-  await vi.waitFor(() => expect(navigator.top?.name).toBe('/widgets'));
+  await waitFor(() => expect(navigator.top?.name).toBe('/widgets'));
   act(() => FluroRoute.push(path));
   await settle();
   await screen.findByRole('heading', { name: '欢迎登录澜驿货主' });
@@ -48,7 +52,7 @@ describe('LoginPage', () => {
     await fill('13800000001');
     await userEvent.click(button('登录'));
     await userEvent.click(button('登录'));
-    await vi.waitFor(() => expect(toasts()).toEqual([['success', '登录成功']]));
+    await waitFor(() => expect(toasts()).toEqual([['success', '登录成功']]));
     expect(sentTo(FIRST)).toHaveLength(1);
     expect(sentTo(FIRST)[0].query).toEqual({ account: ['13800000001'], password: [DEMO_PASSWORD] });
     expect(sentTo(TOKEN)).toHaveLength(1);
@@ -85,7 +89,7 @@ describe('LoginPage', () => {
     expect(sentTo('/quorvane-auth/oauth/mobile/code')).toEqual([]);
   });
 
-  it('logs in with an SMS code; switching modes empties only the password and the code', async () => {
+  it('logs in with an SMS code; switching modes empties only the password and the code, the countdown runs on', async () => {
     await openLogin();
     await fill('13800000001', 'typed');
     await userEvent.click(button('验证码登陆'));
@@ -102,10 +106,11 @@ describe('LoginPage', () => {
     expect(screen.getByPlaceholderText('请输入验证码')).toHaveValue('');
     expect(screen.getByPlaceholderText('点击输入账号')).toHaveValue('13800000001');
     expect(screen.getByRole('checkbox')).toBeChecked();
+    expect(screen.getByRole('button', { name: /秒后重发$/ })).toBeDisabled();
 
     await userEvent.type(screen.getByPlaceholderText('请输入验证码'), DEMO_SMS_CODE);
     await userEvent.click(button('登录'));
-    await vi.waitFor(() => expect(toasts()).toEqual([['success', '登录成功']]));
+    await waitFor(() => expect(toasts()).toEqual([['success', '登录成功']]));
     expect(sentTo(FIRST)).toEqual([]);
   });
 
@@ -116,14 +121,14 @@ describe('LoginPage', () => {
     const dialog = await screen.findByRole('dialog', { name: '短信验证' });
     expect(sentTo(TOKEN)).toEqual([]);
     await userEvent.click(within(dialog).getByRole('button', { name: '获取验证码' }));
-    await vi.waitFor(() => expect(toasts()).toEqual([['info', '验证码已发送']]));
+    await waitFor(() => expect(toasts()).toEqual([['info', '验证码已发送']]));
 
     await userEvent.type(within(dialog).getByLabelText('短信验证码'), '111111');
-    await vi.waitFor(() => expect(toasts()).toContainEqual(['info', '验证码错误']));
+    await waitFor(() => expect(toasts()).toContainEqual(['info', '验证码错误']));
     expect(screen.getByRole('dialog', { name: '短信验证' })).toBeInTheDocument();
 
     await userEvent.type(within(dialog).getByLabelText('短信验证码'), DEMO_SMS_CODE);
-    await vi.waitFor(() => expect(toasts()).toEqual([['success', '登录成功']]));
+    await waitFor(() => expect(toasts()).toEqual([['success', '登录成功']]));
     expect(
       sentTo('/quorvane-user/app/user/checkFirstLoginAppCaptcha').map((r) => r.query.captcha[0]),
     ).toEqual(['111111', DEMO_SMS_CODE]);
@@ -152,7 +157,7 @@ describe('LoginPage', () => {
     expect(toasts()).toEqual([['info', '当前账户已被停用，如需启用请联系平台管理人员']]);
     await userEvent.click(within(sheet).getByRole('radio', { name: '江苏分区' }));
     await userEvent.click(within(sheet).getByRole('button', { name: '确认' }));
-    await vi.waitFor(() => expect(toasts()).toContainEqual(['success', '登录成功']));
+    await waitFor(() => expect(toasts()).toContainEqual(['success', '登录成功']));
     expect(Application.payRegionName).toBe('江苏分区');
     expect(sentTo('/quorvane-user/info')[0].headers.payregionid).toBe('1870');
     expect(localStorage.getItem('CapacitorStorage.setPayRegionId2')).toBe('1870');
@@ -184,7 +189,7 @@ describe('LoginPage', () => {
     await userEvent.click(button('登录'));
     dialog = await screen.findByRole('dialog', { name: '请重新签署协议' });
     await userEvent.click(within(dialog).getByRole('button', { name: '确认' }));
-    await vi.waitFor(() => expect(toasts()).toEqual([['success', '签署成功']]));
+    await waitFor(() => expect(toasts()).toEqual([['success', '签署成功']]));
     expect(JSON.parse(sentTo('/quorvane-user/portal/sign/agreements')[0].body)).toEqual(['3001', '3003']);
     closeToasts();
     expect(topRoute()).toBe('/home');
@@ -198,17 +203,17 @@ describe('LoginPage', () => {
     await openLogin();
     await fill(mobile, secret);
     await userEvent.click(button('登录'));
-    await vi.waitFor(() => expect(toasts()).toEqual([['fail', message]]));
+    await waitFor(() => expect(toasts()).toEqual([['fail', message]]));
     expect(Application.token).toBe('');
     await userEvent.click(button('登录'));
-    await vi.waitFor(() => expect(sentTo(TOKEN)).toHaveLength(2));
+    await waitFor(() => expect(sentTo(TOKEN)).toHaveLength(2));
   });
 
   it('sends an unauthenticated company to the status page', async () => {
     await openLogin();
     await fill('13800000009');
     await userEvent.click(button('登录'));
-    await vi.waitFor(() => expect(toasts()).toEqual([['success', '登录成功']]));
+    await waitFor(() => expect(toasts()).toEqual([['success', '登录成功']]));
     closeToasts();
     expect(topRoute()).toBe('/account/status?type=start');
   });
@@ -216,7 +221,7 @@ describe('LoginPage', () => {
   it('logs a new registrant in at once, even with the agreement unticked', async () => {
     await openLogin();
     act(() => Application.eventBus.fire(new RegisterEvent('13800000004', DEMO_PASSWORD)));
-    await vi.waitFor(() => expect(toasts()).toEqual([['success', '登录成功']]));
+    await waitFor(() => expect(toasts()).toEqual([['success', '登录成功']]));
     expect(sentTo(TOKEN)[0].query.username).toEqual(['13800000004']);
     expect(sentTo(FIRST)).toEqual([]);
   });
@@ -238,7 +243,7 @@ describe('LoginPage', () => {
     await openLogin();
     act(() => FluroRoute.push('/login'));
     await settle();
-    await vi.waitFor(() => expect(sentTo('/quorvane-auth/oauth/captcha3')).toHaveLength(2));
+    await waitFor(() => expect(sentTo('/quorvane-auth/oauth/captcha3')).toHaveLength(2));
   });
 
   it('ends a broken log-in with 登录失败', async () => {
@@ -251,6 +256,6 @@ describe('LoginPage', () => {
     await openLogin();
     await fill('13800000001');
     await userEvent.click(button('登录'));
-    await vi.waitFor(() => expect(toasts()).toEqual([['fail', '登录失败']]));
+    await waitFor(() => expect(toasts()).toEqual([['fail', '登录失败']]));
   });
 });

@@ -79,19 +79,12 @@ export function LoginPage({ sign }: { sign: string }) {
   const bloc = useBloc(LoginBloc);
   useBloc(CaptchaBloc);
   const [mode, setMode] = useState<0 | 1>(1);
-  const [signPending, setSignPending] = useState(sign === 'yes');
-  const signFlag = useRef(signPending);
-  signFlag.current = signPending;
+  const signFlag = useRef(sign === 'yes');
   const agreed = useRef(false);
   const busy = useRef(false);
   const mobile = useTextEditingController();
   const password = useTextEditingController();
   const code = useTextEditingController();
-
-  const setSign = (value: boolean) => {
-    signFlag.current = value;
-    setSignPending(value);
-  };
 
   useWillPop(() => {
     if (!signFlag.current) return true;
@@ -99,15 +92,19 @@ export function LoginPage({ sign }: { sign: string }) {
     return false;
   });
 
+  const signing = useRef(false);
   const signAgreements = async (ids: string[]) => {
+    // The dialog is on its way out; a second tap on it sends nothing.
+    if (signing.current) return;
+    signing.current = true;
     FluroRoute.goBack();
     Toast.loading('签署中...');
-    const answer = await LoginRepository.signAgreement(ids);
+    const answer = await LoginRepository.signAgreement(ids).finally(() => (signing.current = false));
     if (answer?.code === 200) {
       Toast.success('签署成功', {
         duration: 1300,
         callback: () => {
-          setSign(false);
+          signFlag.current = false;
           openHome();
         },
       });
@@ -151,7 +148,7 @@ export function LoginPage({ sign }: { sign: string }) {
   const loginSuccess = (result: LoginResult) => {
     if (result.isSigned === false && result.isAuthenticated === true) {
       Toast.clear();
-      setSign(true);
+      signFlag.current = true;
       busy.current = false;
       void showAgreements();
       return;
@@ -188,10 +185,13 @@ export function LoginPage({ sign }: { sign: string }) {
 
   const chooseRegion = (result: LoginResult) => {
     busy.current = false;
+    let chosen = false;
     void showModalBottomSheet(
       <PartitionSelect
         data={result.items ?? []}
         onSelected={(item: PartitionItem) => {
+          if (chosen) return;
+          chosen = true;
           FluroRoute.goBack();
           applyPayRegion(item);
           busy.current = true;
@@ -346,12 +346,12 @@ export function LoginPage({ sign }: { sign: string }) {
         </button>
       </div>
       <MyTextField controller={mobile} maxLength={11} keyboardType="phone" hintText="点击输入账号" isBorder />
-      <div key={mode} className={styles.swap}>
-        {mode === 1 ? (
-          <PasswordField controller={password} hintText="请输入密码" isBorder />
-        ) : (
-          <MySmsField controller={code} hintText="请输入验证码" requestCodeCallback={getSmsCode} isBorder />
-        )}
+      {/* Both stay mounted, so a running code countdown outlasts a switch to the password and back. */}
+      <div className={mode === 1 ? styles.swap : undefined} hidden={mode !== 1}>
+        <PasswordField controller={password} hintText="请输入密码" isBorder />
+      </div>
+      <div className={mode === 0 ? styles.swap : undefined} hidden={mode !== 0}>
+        <MySmsField controller={code} hintText="请输入验证码" requestCodeCallback={getSmsCode} isBorder />
       </div>
       <div className={styles.submit}>
         <SubmitButton text="登录" onPressed={() => void userLogin()} />

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, configure, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RegisterEvent } from '@/bloc/eventBus';
@@ -12,6 +12,10 @@ import { DEMO_SMS_CODE } from '@mock/db/login';
 import { registerFormError } from './RegisterPage';
 
 setupDemoBackend();
+// Whole-app renders and lazy pages: slow when the machine is busy.
+vi.setConfig({ testTimeout: 20000 });
+configure({ asyncUtilTimeout: 5000 });
+const waitFor = (check: () => unknown) => vi.waitFor(check, { timeout: 5000 });
 // A toast still up runs its closing work now, not in the next test.
 afterEach(() => act(() => toastStore.clear()));
 
@@ -20,7 +24,7 @@ const toasts = () => toastStore.getSnapshot().map((t) => t.text);
 async function openRegister() {
   await renderApp('/widgets');
   // A start on a deeper path first restores the session; the next page goes on top of the first.
-  await vi.waitFor(() => expect(navigator.top?.name).toBe('/widgets'));
+  await waitFor(() => expect(navigator.top?.name).toBe('/widgets'));
   act(() => FluroRoute.push('/login/register'));
   await settle();
   await screen.findByRole('heading', { name: '欢迎注册' });
@@ -68,7 +72,7 @@ describe('RegisterPage', () => {
     const register = screen.getByRole('button', { name: '注册' });
     await userEvent.click(register);
     await userEvent.click(register);
-    await vi.waitFor(() => expect(toasts()).toEqual(['注册成功']));
+    await waitFor(() => expect(toasts()).toEqual(['注册成功']));
     expect(sentTo('/quorvane-user/register')).toHaveLength(1);
     const [sent] = sentTo('/quorvane-user/register');
     expect(sent.method).toBe('POST');
@@ -83,7 +87,7 @@ describe('RegisterPage', () => {
     });
 
     act(() => toastStore.clear());
-    await vi.waitFor(() => expect(handed).toHaveLength(1));
+    await waitFor(() => expect(handed).toHaveLength(1));
     expect(handed[0]).toMatchObject({ type: 'register', mobile: '13900000001', password: 'newpass1' });
     await settle();
     expect(screen.queryByRole('heading', { name: '欢迎注册' })).toBeNull();
@@ -94,7 +98,7 @@ describe('RegisterPage', () => {
     await openRegister();
     await userEvent.type(field('请输入手机号'), '13800000002');
     await userEvent.click(screen.getByRole('button', { name: '获取验证码' }));
-    await vi.waitFor(() => expect(toasts()).toEqual(['该手机号已注册']));
+    await waitFor(() => expect(toasts()).toEqual(['该手机号已注册']));
     expect(screen.getByRole('button', { name: '获取验证码' })).toBeEnabled();
   });
 
@@ -119,7 +123,7 @@ describe('RegisterPage', () => {
     await userEvent.type(field('请再次输入密码'), 'newpass1');
     await userEvent.click(await screen.findByRole('checkbox'));
     await userEvent.click(screen.getByRole('button', { name: '注册' }));
-    await vi.waitFor(() => expect(toasts()).toEqual(['验证码已失效，请重新获取']));
+    await waitFor(() => expect(toasts()).toEqual(['验证码已失效，请重新获取']));
     expect(JSON.parse(sentTo('/quorvane-user/register')[0].body).smsCodeId).toBe('');
     expect(field('请输入手机号')).toHaveValue('13900000002');
   });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { configure, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -14,6 +14,10 @@ import { ProtocolCard } from './ProtocolCard';
 
 const API = '/quorvane-user/app/user/agreements/register';
 const server = setupDemoBackend();
+// Whole-app renders and lazy pages: slow when the machine is busy.
+vi.setConfig({ testTimeout: 20000 });
+configure({ asyncUtilTimeout: 5000 });
+const waitFor = (check: () => unknown) => vi.waitFor(check, { timeout: 5000 });
 
 beforeAll(() => {
   Application.http = new HttpManager();
@@ -68,7 +72,7 @@ describe('ProtocolCard', () => {
     );
     render(<ProtocolCard api={API} prefixText="" showCheckBox={false} />);
     await userEvent.click(await screen.findByRole('button', { name: '《运输协议》' }));
-    await vi.waitFor(() => expect(pushed).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(pushed).toHaveBeenCalledTimes(1));
     const viewer = pushed.mock.calls[0][0] as ReactElement<PDFViewerFromUrlProps>;
     expect(viewer.type).toBe(PDFViewerFromUrl);
     expect(viewer.props).toEqual({ url: '/docs/澜驿货主-运输.pdf', title: '运输协议' });

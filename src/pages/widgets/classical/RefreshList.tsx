@@ -5,6 +5,7 @@ import { mediumImpact } from '@/platform/device/haptics';
 import { ClassicalIndicatorView, type IndicatorMode } from './ClassicalIndicatorView';
 import { CustomClassicalFooter, CustomClassicalHeader, type ClassicalIndicator } from './classicalIndicator';
 import type { FinishResult, RefreshController } from './refreshController';
+import ink from '@/styles/ink.module.css';
 import styles from './classical.module.css';
 
 export interface RefreshListProps {
@@ -122,7 +123,7 @@ export function RefreshList({
               <ClassicalIndicatorView indicator={footer} mode={mode} time={loadedAt ?? shownAt} reverse />
             );
             return failed && more ? (
-              <button type="button" className={styles.retry} onClick={retry}>
+              <button type="button" className={`${ink.bare} ${styles.retry}`} onClick={retry}>
                 {view}
               </button>
             ) : (
