@@ -30,14 +30,23 @@ export function ToastOverlay({ children }: { children: ReactNode }) {
 /** Toasts that have just gone, kept on screen while they fade out. */
 function useFading(toasts: readonly ToastItem[]): ToastItem[] {
   const previous = useRef(toasts);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const [fading, setFading] = useState<ToastItem[]>([]);
   useEffect(() => {
     const gone = previous.current.filter((t) => !toasts.some((n) => n.id === t.id));
     previous.current = toasts;
     if (gone.length === 0) return;
     setFading((f) => [...f, ...gone]);
-    setTimeout(() => setFading((f) => f.filter((t) => !gone.includes(t))), FADE_MS);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setFading((f) => f.filter((t) => !gone.includes(t)));
+    }, FADE_MS);
+    timers.current.add(timer);
   }, [toasts]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
   return fading;
 }
 
