@@ -17,6 +17,13 @@ export function isJsonObject(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A lenient text: a number is read as its text, any other kind as "". For answers read field by field. */
+export function looseText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'bigint') return String(value);
+  return '';
+}
+
 /** The value as a JSON object; anything else fails the read. */
 export function asObject(value: unknown, what = '数据'): Json {
   if (!isJsonObject(value)) throw new JsonTypeError(what, '对象', value);

@@ -1,5 +1,5 @@
 import { Bloc, Equatable } from '@/platform/bloc';
-import { isJsonObject, readText } from '../models/jsonReaders';
+import { isJsonObject, looseText } from '@/models/json';
 import { CaptchaRepository } from '../repository/captchaRepository';
 
 export abstract class CaptchaEvent extends Equatable {
@@ -32,7 +32,7 @@ export class CaptchaBloc extends Bloc<CaptchaEvent, CaptchaState> {
     super(new CaptchaInitial());
     this.on(CaptchaRefreshEvent, async (_event, emit) => {
       const answer: unknown = await CaptchaRepository.getCaptcha();
-      const image = isJsonObject(answer) ? readText(answer.image) : '';
+      const image = isJsonObject(answer) ? looseText(answer.image) : '';
       if (image.trim() === '') return;
       // atob refuses text that is not Base64; that error ends the handling without a new state.
       atob(image.slice(IMAGE_PREFIX));

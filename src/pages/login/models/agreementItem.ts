@@ -1,4 +1,4 @@
-import { isJsonObject, readText } from './jsonReaders';
+import { isJsonObject, looseText } from '@/models/json';
 
 /** An agreement: `content` is the address of its PDF document. */
 export class AgreementItem {
@@ -10,7 +10,7 @@ export class AgreementItem {
 
   static fromJson(json: unknown): AgreementItem {
     const j = isJsonObject(json) ? json : {};
-    return new AgreementItem(readText(j.id), readText(j.title), readText(j.content));
+    return new AgreementItem(looseText(j.id), looseText(j.title), looseText(j.content));
   }
 
   toJson(): Record<string, unknown> {

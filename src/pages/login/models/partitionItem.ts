@@ -1,4 +1,4 @@
-import { isJsonObject } from './jsonReaders';
+import { isJsonObject } from '@/models/json';
 
 /** A payment region the account may log in to; `isLogin` is the number 1 when it is usable. */
 export class PartitionItem {

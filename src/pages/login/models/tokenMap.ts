@@ -1,4 +1,4 @@
-import { isJsonObject, readText } from './jsonReaders';
+import { isJsonObject, looseText } from '@/models/json';
 
 /**
  * What the two log-in endpoints answer, read from their bare token object or from the HTTP client's failure
@@ -28,10 +28,10 @@ export class TokenMap {
     }
     const message = answer.message;
     return new TokenMap(
-      readText(answer.accessToken),
+      looseText(answer.accessToken),
       answer.is_authenticated === true,
-      readText(answer.refresh_token),
-      readText(answer.driver_id),
+      looseText(answer.refresh_token),
+      looseText(answer.driver_id),
       typeof type === 'string' && type !== '' ? type : 'guest',
       answer.is_company === true,
       answer.isCompanyAdmin === true,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Palette } from '@/styles/palette';
-import { isJsonObject, readText } from '../models/jsonReaders';
+import { isJsonObject, looseText } from '@/models/json';
 import { LoginRepository } from '../repository/loginRepository';
 import { AgreementLine, CardFrame, type AgreementCardFrame } from './AgreementLine';
 import styles from './protocolCard.module.css';
@@ -43,10 +43,10 @@ export function ProtocolCard({
         if (!Array.isArray(data)) throw new TypeError('agreement list is not a list');
         const rows = data.map((item: unknown) => (isJsonObject(item) ? item : {}));
         return {
-          titles: rows.map((r) => readText(r.title)),
-          ids: rows.map((r) => readText(r.id)),
+          titles: rows.map((r) => looseText(r.title)),
+          ids: rows.map((r) => looseText(r.id)),
           // The documents' addresses still carry the platform's former name in places.
-          contents: rows.map((r) => readText(r.content).replaceAll('青禾达', '澜驿货主')),
+          contents: rows.map((r) => looseText(r.content).replaceAll('青禾达', '澜驿货主')),
         };
       })
       .then(
