@@ -1,28 +1,23 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { XAppBar } from '@/components/appbar';
-import { FieldCell, LabelCell } from '@/components/cell';
+import { LabelCell } from '@/components/cell';
 import { XAlert } from '@/components/dialog';
-import { useTextEditingController } from '@/components/input';
-import { showAddressPicker } from '@/components/picker';
 import { AnswerError, serverMessage } from '@/https/answerError';
-import type { MapInfo } from '@/models/mapInfo';
-import { LButtom } from '@/pages/widgets';
 import { FluroRoute } from '@/routers/fluroRoute';
-import { Gaps } from '@/styles/gaps';
 import { Palette } from '@/styles/palette';
-import { h, w } from '@/styles/units';
+import { w } from '@/styles/units';
 import ink from '@/styles/ink.module.css';
-import { unfocus } from '@/utils/focus';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import locationIcon from '../assets/location.svg';
 import { type Address, AddressKind } from '../models/address';
 import { AddressRepository } from '../repository/addressRepository';
 import { showAddressTypeSheet } from '../widgets/AddressTypeSheet';
+import { BarTextAction } from '../widgets/BarTextAction';
 import { passes } from '../widgets/checks';
-import { DetailAddressRow } from '../widgets/DetailAddressRow';
-import { MapTag, useMapPick } from '../widgets/mapPick';
-import { regionText } from '../widgets/regionText';
+import { PlaceCard, valueLook } from '../widgets/PlaceCard';
+import { SubmitButton } from '../widgets/SubmitButton';
+import { useAddressPlace } from '../widgets/useAddressPlace';
 import { useSending } from '../widgets/sending';
 import styles from '../widgets/forms.module.css';
 
@@ -34,9 +29,6 @@ export interface AddAddressPageProps {
   /** Edited in place. */
   address: Address;
 }
-
-const grey = { fontSize: w(28), color: Palette.text999 };
-const dark = { fontSize: w(28), color: Palette.text333 };
 
 function typeLabel(type: string): string {
   if (Utils.isEmpty(type)) return '请选择地址类型';
@@ -54,45 +46,13 @@ export function AddAddressPage({ type, operate, address: given }: AddAddressPage
     given.addressType = type;
     return given;
   });
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const detail = useTextEditingController(given.detailAddress);
-  const name = useTextEditingController(given.name);
-  const phone = useTextEditingController(given.phone);
+  const place = useAddressPlace(address);
   const send = useSending();
 
-  const pickOnMap = useMapPick((info: MapInfo) => {
-    if (info.tag !== MapTag.address) return;
-    address.provinceName = info.provinceName ?? '';
-    address.provinceCode = info.provinceCode ?? '';
-    address.cityName = info.cityName ?? '';
-    address.cityCode = info.cityCode ?? '';
-    address.countyName = info.countyName ?? '';
-    address.countyCode = info.countyCode ?? '';
-    address.detailAddress = info.addressDetail ?? '';
-    detail.text = info.addressDetail ?? '';
-    redraw();
-  });
-
-  const chooseRegion = () => {
-    unfocus();
-    void showAddressPicker((province, city, county) => {
-      address.provinceName = province.title;
-      address.provinceCode = province.id;
-      address.cityName = city.title;
-      address.cityCode = city.id;
-      address.countyName = county.title;
-      address.countyCode = county.id;
-      redraw();
-    });
-  };
-
   const save = () => {
-    const region = regionText(address.provinceName, address.cityName, address.countyName);
-    address.detailAddress = detail.text;
-    address.phone = phone.text;
-    address.name = name.text;
+    place.copyInputs();
     const ok = passes([
-      [() => Utils.isEmpty(region), '请选择省市区!'],
+      [() => Utils.isEmpty(place.region), '请选择省市区!'],
       [() => Utils.isEmpty(address.detailAddress), '请输入详细地址!'],
       [() => !Utils.addressRegExp(address.detailAddress), '详细地址请输入文字、数字、字母'],
       [() => Utils.isEmpty(address.addressType), '请选择地址类型!'],
@@ -140,20 +100,13 @@ export function AddAddressPage({ type, operate, address: given }: AddAddressPage
       '确认删除该地址?',
     );
 
-  const region = regionText(address.provinceName, address.cityName, address.countyName);
   const actions =
     address.id === ''
       ? []
       : [
-          <button
-            key="delete"
-            type="button"
-            className={`${ink.bare} ${ink.ink} ${styles.barAction}`}
-            style={{ color: Palette.text333 }}
-            onClick={remove}
-          >
+          <BarTextAction key="delete" onTap={remove}>
             删除
-          </button>,
+          </BarTextAction>,
         ];
 
   return (
@@ -165,50 +118,25 @@ export function AddAddressPage({ type, operate, address: given }: AddAddressPage
           isShowArrow: true,
           margin: `${w(20)} 0 0`,
           padding: `0 ${w(30)}`,
-          valueStyle: Utils.isEmpty(address.addressType) ? grey : dark,
+          valueStyle: valueLook(Utils.isEmpty(address.addressType)),
           onItemCallBack: () =>
             showAddressTypeSheet((chosen) => {
               address.addressType = chosen;
-              redraw();
+              place.redraw();
             }),
         })}
         <button
           type="button"
           className={`${ink.bare} ${ink.ink} ${styles.mapLink}`}
           style={{ color: Palette.brand }}
-          onClick={() => void pickOnMap(MapTag.address)}
+          onClick={place.pickOnMap}
         >
           <img src={locationIcon} alt="" className={styles.icon} />
           地图标点
         </button>
-        <div className={styles.card} style={{ background: Palette.white, margin: `0 ${w(30)}` }}>
-          {LabelCell.normal('城市', Utils.isEmpty(region) ? '请选择省市区' : region, {
-            isRequired: true,
-            isShowArrow: true,
-            valueStyle: Utils.isEmpty(region) ? grey : dark,
-            onItemCallBack: chooseRegion,
-          })}
-          {Gaps.hLine}
-          <DetailAddressRow controller={detail} />
-          {Gaps.hLine}
-          {FieldCell.text(name, '请输入名称', '名称', undefined, { isRequired: true })}
-          {Gaps.hLine}
-          {FieldCell.phone(0, phone, '请输入电话', '电话', undefined, { isRequired: true })}
-        </div>
+        <PlaceCard {...place} onRegion={place.chooseRegion} />
       </div>
-      <div className={styles.bottom}>
-        <LButtom
-          height={h(80)}
-          fontSize={w(32)}
-          textColor={Palette.white}
-          fontWeight="bold"
-          margin={`${w(20)} ${w(30)}`}
-          text="保存"
-          onPressed={save}
-          startColor={Palette.brand}
-          endColor={Palette.brand}
-        />
-      </div>
+      <SubmitButton text="保存" onPressed={save} />
     </div>
   );
 }

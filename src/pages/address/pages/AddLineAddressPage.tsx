@@ -1,16 +1,13 @@
-import { useReducer, type ReactNode } from 'react';
+import { useReducer } from 'react';
 import { XAppBar } from '@/components/appbar';
-import { FieldCell, LabelCell, RequiredAsterisk } from '@/components/cell';
 import { XAlert } from '@/components/dialog';
-import { type TextEditingController, useTextEditingController } from '@/components/input';
+import { useTextEditingController } from '@/components/input';
 import { showAddressPicker } from '@/components/picker';
 import type { MapInfo } from '@/models/mapInfo';
-import { LAuthInput, LButtom, LTab } from '@/pages/widgets';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { AddressPalette } from '@/styles/addressPalette';
-import { Gaps } from '@/styles/gaps';
 import { Palette } from '@/styles/palette';
-import { h, w } from '@/styles/units';
+import { w } from '@/styles/units';
 import ink from '@/styles/ink.module.css';
 import { unfocus } from '@/utils/focus';
 import { Log } from '@/utils/log';
@@ -19,7 +16,10 @@ import locationIcon from '../assets/location.svg';
 import type { Records } from '../models/addressLine';
 import { AddressLineRepository } from '../repository/addressLineRepository';
 import { passes } from '../widgets/checks';
-import { DetailAddressRow } from '../widgets/DetailAddressRow';
+import { BarTextAction } from '../widgets/BarTextAction';
+import { InputRow } from '../widgets/InputRow';
+import { PlaceCard } from '../widgets/PlaceCard';
+import { SubmitButton } from '../widgets/SubmitButton';
 import { MapTag, useMapPick } from '../widgets/mapPick';
 import { regionText } from '../widgets/regionText';
 import { useSending } from '../widgets/sending';
@@ -33,9 +33,6 @@ export interface AddLineAddressPageProps {
 }
 
 type End = 'origin' | 'aim';
-
-const grey = { fontSize: w(28), color: Palette.text999 };
-const dark = { fontSize: w(28), color: Palette.text333 };
 
 interface Region {
   provinceName: string | null;
@@ -70,37 +67,6 @@ function MapButton({ text, onTap }: { text: string; onTap: () => void }) {
       <img src={locationIcon} alt="" className={styles.icon} />
       {text}
     </button>
-  );
-}
-
-function EndSection({
-  region,
-  onRegion,
-  detail,
-  name,
-  phone,
-}: {
-  region: string;
-  onRegion: () => void;
-  detail: TextEditingController;
-  name: TextEditingController;
-  phone: TextEditingController;
-}): ReactNode {
-  return (
-    <div className={styles.card} style={{ background: Palette.white }}>
-      {LabelCell.normal('城市', Utils.isEmpty(region) ? '请选择省市区' : region, {
-        isRequired: true,
-        isShowArrow: true,
-        valueStyle: Utils.isEmpty(region) ? grey : dark,
-        onItemCallBack: onRegion,
-      })}
-      {Gaps.hLine}
-      <DetailAddressRow controller={detail} />
-      {Gaps.hLine}
-      {FieldCell.text(name, '请输入名称', '名称', undefined, { isRequired: true })}
-      {Gaps.hLine}
-      {FieldCell.phone(0, phone, '请输入电话', '电话', undefined, { isRequired: true })}
-    </div>
   );
 }
 
@@ -211,15 +177,9 @@ export function AddLineAddressPage({ address: route, operate }: AddLineAddressPa
   const actions = route.isNew
     ? []
     : [
-        <button
-          key="delete"
-          type="button"
-          className={`${ink.bare} ${ink.ink} ${styles.barAction}`}
-          style={{ color: Palette.text333 }}
-          onClick={remove}
-        >
+        <BarTextAction key="delete" onTap={remove}>
           删除
-        </button>,
+        </BarTextAction>,
       ];
 
   return (
@@ -227,34 +187,10 @@ export function AddLineAddressPage({ address: route, operate }: AddLineAddressPa
       {XAppBar.normal(operate === 'add' ? '新增线路' : '编辑线路', { actions })}
       <div className={styles.scroll}>
         <div className={styles.card} style={{ background: Palette.white }}>
-          <LTab
-            label="线路名称"
-            leading={<RequiredAsterisk />}
-            labelWidth={w(140)}
-            labelLeftInset={w(4)}
-            labelRightInset={w(10)}
-            labelColor={Palette.text666}
-            backgroundColor={Palette.white}
-            insets={`${w(24)} ${w(30)}`}
-            trailing={
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <LAuthInput
-                  controller={routeName}
-                  hintText="请输入线路名称"
-                  label="线路名称"
-                  maxLines={1}
-                  fontSize={w(28)}
-                  textColor={Palette.text333}
-                  textAlign="right"
-                  backgroundColor={Palette.white}
-                  hintStyle={{ color: Palette.text888, fontSize: w(28) }}
-                />
-              </div>
-            }
-          />
+          <InputRow label="线路名称" hint="请输入线路名称" controller={routeName} singleLine />
         </div>
         <MapButton text="选择装货地址" onTap={() => askMap(MapTag.routeOrigin)} />
-        <EndSection
+        <PlaceCard
           region={regionOf(route, 'origin')}
           onRegion={() => chooseRegion('origin')}
           detail={originDetail}
@@ -262,7 +198,7 @@ export function AddLineAddressPage({ address: route, operate }: AddLineAddressPa
           phone={deliveryPhone}
         />
         <MapButton text="选择卸货地址" onTap={() => askMap(MapTag.routeAim)} />
-        <EndSection
+        <PlaceCard
           region={regionOf(route, 'aim')}
           onRegion={() => chooseRegion('aim')}
           detail={aimDetail}
@@ -271,19 +207,7 @@ export function AddLineAddressPage({ address: route, operate }: AddLineAddressPa
         />
         <div style={{ height: w(30), flex: 'none' }} />
       </div>
-      <div className={styles.bottom}>
-        <LButtom
-          height={h(80)}
-          fontSize={w(32)}
-          textColor={Palette.white}
-          fontWeight="bold"
-          margin={`${w(20)} ${w(30)}`}
-          text="保存"
-          onPressed={save}
-          startColor={Palette.brand}
-          endColor={Palette.brand}
-        />
-      </div>
+      <SubmitButton text="保存" onPressed={save} />
     </div>
   );
 }

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { MyAppBar } from '@/components/appbar';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { LButtom, RefreshController, RefreshList } from '@/pages/widgets';
+import { RefreshController, RefreshList } from '@/pages/widgets';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
-import { h, w } from '@/styles/units';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import { AddressLineBloc } from '../bloc/addressLineBloc';
@@ -19,14 +18,11 @@ import {
 import type { Records } from '../models/addressLine';
 import { AddressRouter } from '../router';
 import { AddressLineItemRow } from '../widgets/AddressLineItemRow';
+import { handedBackType } from '../widgets/handBack';
+import { SubmitButton } from '../widgets/SubmitButton';
 import styles from '../widgets/lists.module.css';
 
 const EDIT_TOASTS: Record<string, string> = { edit: '编辑线路成功!', save: '保存线路成功!' };
-
-function resultType(result: unknown): string {
-  const type = (result as { type?: unknown } | null)?.type;
-  return typeof type === 'string' ? type : '';
-}
 
 /** The routes: "me" keeps them (a tap edits), any other `type` picks one (a tap hands it back). */
 export function AddressLinePage({ type }: { type: string }) {
@@ -53,7 +49,7 @@ export function AddressLinePage({ type }: { type: string }) {
       `${AddressRouter.addressLineDetail}?&address=${FluroRoute.object2string(route.toJson())}&operate=edit`,
       (result) => {
         if (Utils.isEmpty(result)) return;
-        Toast.success(EDIT_TOASTS[resultType(result)] ?? '删除线路成功!');
+        Toast.success(EDIT_TOASTS[handedBackType(result)] ?? '删除线路成功!');
         refresh();
       },
     );
@@ -86,17 +82,7 @@ export function AddressLinePage({ type }: { type: string }) {
     <div className={styles.page} style={{ background: Palette.pageGrey }}>
       <MyAppBar title="线路管理" />
       <div className={styles.listArea}>{body}</div>
-      <LButtom
-        height={h(80)}
-        fontSize={w(30)}
-        textColor={Palette.white}
-        fontWeight="bold"
-        margin={`${w(20)} ${w(30)}`}
-        text="新增线路"
-        onPressed={add}
-        startColor={Palette.brand}
-        endColor={Palette.brand}
-      />
+      <SubmitButton text="新增线路" onPressed={add} />
     </div>
   );
 }

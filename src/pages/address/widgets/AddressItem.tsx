@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { LButtom, RefreshController, RefreshList } from '@/pages/widgets';
+import { RefreshController, RefreshList } from '@/pages/widgets';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
-import { Palette } from '@/styles/palette';
-import { h, w } from '@/styles/units';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import { AddressBloc } from '../bloc/addressBloc';
@@ -18,13 +16,9 @@ import {
 import type { Address } from '../models/address';
 import { AddressRouter } from '../router';
 import { AddressItemRow } from './AddressItemRow';
+import { handedBackType } from './handBack';
+import { SubmitButton } from './SubmitButton';
 import styles from './lists.module.css';
-
-/** The type a form handed back: "" when it sent none. */
-function resultType(result: unknown): string {
-  const type = (result as { type?: unknown } | null)?.type;
-  return typeof type === 'string' ? type : '';
-}
 
 const EDIT_TOASTS: Record<string, string> = { edit: '编辑地址成功!', save: '保存地址成功!' };
 
@@ -47,7 +41,7 @@ export function AddressItem({ type }: { type: string }) {
     FluroRoute.pushResult(
       `${AddressRouter.addressDetail}?type=${address.addressType}&address=${FluroRoute.object2string(address.toJson())}&operate=edit`,
       (result) => {
-        Toast.success(EDIT_TOASTS[resultType(result)] ?? '删除地址成功!');
+        Toast.success(EDIT_TOASTS[handedBackType(result)] ?? '删除地址成功!');
         refresh();
       },
     );
@@ -78,17 +72,7 @@ export function AddressItem({ type }: { type: string }) {
   return (
     <div className={styles.tab}>
       <div className={styles.listArea}>{body}</div>
-      <LButtom
-        height={h(80)}
-        fontSize={w(30)}
-        textColor={Palette.white}
-        fontWeight="bold"
-        margin={`${w(20)} ${w(30)}`}
-        text="新增常用地址"
-        onPressed={add}
-        startColor={Palette.brand}
-        endColor={Palette.brand}
-      />
+      <SubmitButton text="新增常用地址" onPressed={add} />
     </div>
   );
 }

@@ -4,11 +4,19 @@ import { LAuthInput, LTab } from '@/pages/widgets';
 import { Palette } from '@/styles/palette';
 import { w } from '@/styles/units';
 
-/** The required "详细地址" row: a field that grows onto further lines with its text. */
-export function DetailAddressRow({ controller }: { controller: TextEditingController }) {
+export interface InputRowProps {
+  label: string;
+  hint: string;
+  controller: TextEditingController;
+  /** One line; otherwise the field grows onto further lines with its text. */
+  singleLine?: boolean;
+}
+
+/** A required form row with a right-aligned field and no length limit. */
+export function InputRow({ label, hint, controller, singleLine = false }: InputRowProps) {
   return (
     <LTab
-      label="详细地址"
+      label={label}
       leading={<RequiredAsterisk />}
       labelWidth={w(140)}
       labelLeftInset={w(4)}
@@ -20,8 +28,9 @@ export function DetailAddressRow({ controller }: { controller: TextEditingContro
         <div style={{ flex: 1, minWidth: 0 }}>
           <LAuthInput
             controller={controller}
-            hintText="请输入详细地址"
-            label="详细地址"
+            hintText={hint}
+            label={label}
+            maxLines={singleLine ? 1 : undefined}
             fontSize={w(28)}
             textColor={Palette.text333}
             textAlign="right"
@@ -32,4 +41,9 @@ export function DetailAddressRow({ controller }: { controller: TextEditingContro
       }
     />
   );
+}
+
+/** The required "详细地址" row. */
+export function DetailAddressRow({ controller }: { controller: TextEditingController }) {
+  return <InputRow label="详细地址" hint="请输入详细地址" controller={controller} />;
 }
