@@ -1,5 +1,5 @@
-/** An address-book row under the backend's keys. */
-export interface DemoAddress {
+/** What the backend keeps with every address and route row. */
+interface DemoRow {
   id: string;
   createUser: string;
   createDept: string;
@@ -10,6 +10,13 @@ export interface DemoAddress {
   isDeleted: number;
   tenantId: string;
   relationId: string | null;
+  source: string | null;
+  sourceName: string | null;
+  ids: string | null;
+}
+
+/** An address-book row under the backend's keys. */
+export interface DemoAddress extends DemoRow {
   provinceName: string;
   provinceCode: string;
   cityName: string;
@@ -19,25 +26,12 @@ export interface DemoAddress {
   detailAddress: string;
   /** "2" loading, "1" unloading. */
   addressType: string;
-  source: string | null;
-  sourceName: string | null;
   name: string;
   phone: string;
-  ids: string | null;
 }
 
 /** A route under the backend's keys. */
-export interface DemoRoute {
-  id: string;
-  createUser: string;
-  createDept: string;
-  createTime: string;
-  updateUser: string;
-  updateTime: string;
-  status: number;
-  isDeleted: number;
-  tenantId: string;
-  relationId: string | null;
+export interface DemoRoute extends DemoRow {
   routeName: string;
   originProvinceName: string;
   originProvinceCode: string;
@@ -55,13 +49,10 @@ export interface DemoRoute {
   aimCountyCode: string;
   aimDetail: string;
   aimFullest: string;
-  source: string | null;
-  sourceName: string | null;
   deliveryName: string;
   deliveryPhone: string;
   receiptName: string;
   receiptPhone: string;
-  ids: string | null;
 }
 
 /** A region as "省 code/市 code/区 code", each name and code of the demo division tree. */

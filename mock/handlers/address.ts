@@ -34,6 +34,26 @@ function deptOf(session: Session): string {
   return db.data.users.find((u) => u.id === session.userId)?.deptId ?? '';
 }
 
+/** What the backend sets on a row it adds for the caller. */
+function newRow(session: Session) {
+  const stamp = now();
+  return {
+    id: newId(),
+    createUser: session.userId,
+    createDept: deptOf(session),
+    createTime: stamp,
+    updateUser: session.userId,
+    updateTime: stamp,
+    status: 1,
+    isDeleted: 0,
+    tenantId: '000000',
+    relationId: null,
+    source: null,
+    sourceName: null,
+    ids: null,
+  };
+}
+
 const texts = (body: Record<string, unknown>, keys: readonly string[]) =>
   Object.fromEntries(keys.map((k) => [k, String(body[k])]));
 
@@ -63,30 +83,13 @@ export const addressHandlers = [
       if (!MOBILE.test(String(body.phone))) return fail('手机号格式不正确');
       const dept = deptOf(session);
       const fields = texts(body, ['name', 'phone', 'addressType', 'detailAddress', ...REGION_KEYS]);
-      const stamp = now();
       if (body.id !== undefined && body.id !== null && body.id !== '') {
         const address = db.data.addresses.find((a) => a.id === body.id && a.createDept === dept);
         if (!address) return fail('地址不存在或已删除');
-        Object.assign(address, fields, { updateUser: session.userId, updateTime: stamp });
+        Object.assign(address, fields, { updateUser: session.userId, updateTime: now() });
         return ok(null, '修改成功');
       }
-      const address = {
-        id: newId(),
-        createUser: session.userId,
-        createDept: dept,
-        createTime: stamp,
-        updateUser: session.userId,
-        updateTime: stamp,
-        status: 1,
-        isDeleted: 0,
-        tenantId: '000000',
-        relationId: null,
-        source: null,
-        sourceName: null,
-        ids: null,
-        ...fields,
-      } as DemoAddress;
-      db.data.addresses.unshift(address);
+      db.data.addresses.unshift({ ...newRow(session), ...fields } as DemoAddress);
       return ok(null, '新增成功');
     }),
   ),
@@ -122,23 +125,7 @@ export const addressHandlers = [
       const body = await jsonBody(request);
       const refused = checkRoute(body);
       if (refused) return refused;
-      const stamp = now();
-      const route = {
-        id: newId(),
-        createUser: session.userId,
-        createDept: deptOf(session),
-        createTime: stamp,
-        updateUser: session.userId,
-        updateTime: stamp,
-        status: 1,
-        isDeleted: 0,
-        tenantId: '000000',
-        relationId: null,
-        source: null,
-        sourceName: null,
-        ids: null,
-        ...texts(body, ROUTE_KEYS),
-      } as DemoRoute;
+      const route = { ...newRow(session), ...texts(body, ROUTE_KEYS) } as DemoRoute;
       db.data.routes.unshift({ ...route, ...fullest(route) });
       return ok(null, '新增成功');
     }),
