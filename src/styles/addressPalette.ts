@@ -9,8 +9,6 @@ export const AddressPalette = {
   loadTag: argb(0xff1678fe),
   unloadTag: argb(0xffd3585d),
   routeUnloadTag: argb(0xffe34d59),
-  /** The list's pull and load indicators. */
-  indicator: argb(0xffeaeaea),
   cardShadow: argb(0x1f000000),
   /** The text of the date-time picker's wheel. */
   wheelText: argb(0xff000046),
