@@ -1,1 +1,4 @@
 export { AddressRouter } from './router';
+export { Address, AddressKind } from './models/address';
+export { Records } from './models/addressLine';
+export { AddressRepository } from './repository/addressRepository';

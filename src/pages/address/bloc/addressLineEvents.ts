@@ -1,0 +1,45 @@
+import type { Records } from '../models/addressLine';
+
+export abstract class AddressLineEvent {}
+
+/** The first page again, replacing the routes; `callback` runs once they are shown. */
+export class AddressLineRefreshEvent extends AddressLineEvent {
+  constructor(readonly callback?: () => void) {
+    super();
+  }
+}
+
+/** The next page, appended; `callback` learns whether the list now holds everything. */
+export class AddressLineLoadMoreEvent extends AddressLineEvent {
+  constructor(readonly callback?: (noMore: boolean) => void) {
+    super();
+  }
+}
+
+export abstract class AddressLineState {}
+
+export class AddressLineInitial extends AddressLineState {}
+
+export class AddressLineLoadedState extends AddressLineState {
+  constructor(
+    readonly routes: readonly Records[],
+    readonly noMore: boolean,
+  ) {
+    super();
+  }
+
+  copyWith(routes: readonly Records[]): AddressLineLoadedState {
+    return new AddressLineLoadedState(routes, true);
+  }
+}
+
+export class AddressLineEmptyState extends AddressLineState {}
+
+export class AddressLineErrorState extends AddressLineState {
+  constructor(
+    readonly code: number,
+    readonly message: string,
+  ) {
+    super();
+  }
+}

@@ -1,0 +1,14 @@
+import { AnswerError, serverMessage } from '@/https/answerError';
+import { Log } from '@/utils/log';
+
+/**
+ * The code and message of a failed list request: a refusal's own, or 500 and "系统错误" where it has none. A
+ * row that cannot be read fails the list as well, with the reader's message.
+ */
+export function failureOf(error: unknown, what: string): { code: number; message: string } {
+  if (error instanceof AnswerError) {
+    return { code: error.code, message: serverMessage(error.answer, '系统错误') };
+  }
+  Log.e(what, error instanceof Error ? error.message : String(error));
+  return { code: 500, message: error instanceof Error && error.message ? error.message : '系统错误' };
+}

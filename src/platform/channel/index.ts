@@ -1,0 +1,3 @@
+export { BasicMessageChannel, appChannel, type MessageHandler } from './appChannel';
+export { useAppChannelHandler } from './useAppChannelHandler';
+export type { AppChannelPlugin, HostMessage } from './plugin';
