@@ -1,6 +1,8 @@
+import { createBiddingData } from './bidding';
 import { createCoreData } from './core';
 import { createHomeData } from './home';
 import { createLoginData } from './login';
+import { createOrderData } from './order';
 import { createPayData } from './pay';
 import { createResourceData } from './resource';
 
@@ -18,6 +20,8 @@ export function createDemoData() {
     ...createHomeData(),
     ...createResourceData(),
     ...createPayData(),
+    ...createOrderData(),
+    ...createBiddingData(core.drivers),
     ...login,
     users: [...core.users, ...loginUsers],
   };

@@ -1,7 +1,9 @@
+import { biddingHandlers } from './bidding';
 import { coreHandlers } from './core';
 import { demoControlHandlers } from './demoControl';
 import { homeHandlers } from './home';
 import { loginHandlers } from './login';
+import { orderHandlers } from './order';
 import { payHandlers } from './pay';
 import { recorderHandlers } from './recorder';
 import { resourceHandlers } from './resource';
@@ -15,4 +17,6 @@ export const handlers = [
   ...loginHandlers,
   ...resourceHandlers,
   ...payHandlers,
+  ...orderHandlers,
+  ...biddingHandlers,
 ];

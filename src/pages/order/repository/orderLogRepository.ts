@@ -1,0 +1,18 @@
+import { Application } from '@/configs/application';
+import { AnswerError, isSuccess } from '@/https/answerError';
+import { asObject, list } from '@/models/json';
+import { OrderLog } from '../models/orderLog';
+
+/** The price adjustments of an order. */
+export class OrderLogRepository {
+  /** One page of 10; a refusal fails with the whole answer. */
+  static async getList(carrierOrderId: string, current: number): Promise<OrderLog[]> {
+    const answer = await Application.http.request(
+      '/quorvane-carrier/portal/carrier-order/price-adjustment-page',
+      { queryParameters: { carrierOrderId, current, size: 10 } },
+    );
+    if (!isSuccess(answer)) throw new AnswerError(answer);
+    if (answer.data == null) return [];
+    return list(asObject(answer.data, 'data'), 'records', OrderLog.fromJson);
+  }
+}
