@@ -8,3 +8,4 @@ export {
   type Division,
   type RegionSelect,
 } from './AddressPickerDialog';
+export { showDateTimePicker, type DateTimePickerOptions } from './DateTimePicker';

@@ -1,4 +1,4 @@
-export { OrderRouter } from './router';
+export { OrderRouter, BiddingUpdateTimePage } from './router';
 export { OrderFilterParam } from './models/orderFilterParam';
 export { OrderDetailGoodsRow, type OrderDetailGoodsRowProps } from './widgets/OrderDetailGoodsRow';
 export { OrderStatus, ORDER_STATUS_NAMES, orderStatusOptions } from './models/orderStatus';
@@ -14,7 +14,6 @@ export { OrderDetailWayBill } from './models/orderDetailWayBill';
 export { OrderLog } from './models/orderLog';
 /** The order list's status tabs, apart from the filter's option record `OrderStatus`. */
 export { OrderStatus as OrderListStatus, Ex as OrderListStatusEx } from './models/orderListStatus';
-export { doubleText } from './models/record';
 
 // Their backend operations and state holders.
 export { OrderRepository } from './repository/orderRepository';

@@ -1,5 +1,5 @@
 import { type Json, JsonTypeError } from '@/models/json';
-import { type Kinds, readRecord, recordOf, writeRecord } from './record';
+import { type Kinds, readRecord, recordOf, writeRecord } from '@/models/record';
 
 /** Every key of `keys` read as the one kind, absent when missing. */
 const all = <K extends string, V extends Kinds[string]>(keys: readonly K[], kind: V) =>

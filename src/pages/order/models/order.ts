@@ -2,7 +2,7 @@ import type { Json } from '@/models/json';
 import { DataFormats, DateUtil } from '@/utils/dateUtil';
 import { Utils } from '@/utils/utils';
 import { PLACE_KINDS, SCHEDULE_KINDS } from './orderKinds';
-import { doubleText, nestedRecord, readRecord, recordOf, writeRecord } from './record';
+import { doubleText, nestedRecord, readRecord, recordOf, writeRecord } from '@/models/record';
 
 /** A nested record of an order whose content the app never reads. */
 export class TruckVO {

@@ -7,7 +7,7 @@ import {
   PLACE_KINDS,
   SCHEDULE_KINDS,
 } from './orderKinds';
-import { doubleText, readRecord, recordList, recordOf, writeRecord } from './record';
+import { doubleText, readRecord, recordList, recordOf, writeRecord } from '@/models/record';
 
 const LINE_KINDS = {
   id: 'text',

@@ -7,7 +7,7 @@ import {
   PLACE_KINDS,
   SCHEDULE_KINDS,
 } from './orderKinds';
-import { readRecord, recordList, recordOf, writeRecord } from './record';
+import { readRecord, recordList, recordOf, writeRecord } from '@/models/record';
 
 const LINE_KINDS = {
   id: 'text',

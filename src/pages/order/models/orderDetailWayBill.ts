@@ -1,5 +1,5 @@
 import type { Json } from '@/models/json';
-import { readRecord, recordOf, writeRecord } from './record';
+import { readRecord, recordOf, writeRecord } from '@/models/record';
 
 const KINDS = {
   /** The waybill number; a tap on the row opens the waybill detail with it. */

@@ -1,6 +1,5 @@
 import { Application } from '@/configs/application';
-import { AnswerError, isSuccess } from '@/https/answerError';
-import { asObject, list } from '@/models/json';
+import { pageRows } from '@/https/answerError';
 import { OrderLog } from '../models/orderLog';
 
 /** The price adjustments of an order. */
@@ -11,8 +10,6 @@ export class OrderLogRepository {
       '/quorvane-carrier/portal/carrier-order/price-adjustment-page',
       { queryParameters: { carrierOrderId, current, size: 10 } },
     );
-    if (!isSuccess(answer)) throw new AnswerError(answer);
-    if (answer.data == null) return [];
-    return list(asObject(answer.data, 'data'), 'records', OrderLog.fromJson);
+    return pageRows(answer, OrderLog.fromJson);
   }
 }

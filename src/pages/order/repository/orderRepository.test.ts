@@ -140,8 +140,8 @@ describe('OrderRepository changes', () => {
     const answer = await OrderRepository.updateBiddingTime('2099-06-01 18:00:00', id);
     expect(answer).toMatchObject({ success: true, msg: '修改成功' });
     expect(db.data.orders.find((o) => o.id === id)?.biddingEndTime).toBe('2099-06-01 18:00:00');
-    expect(sentTo('/quorvane-carrier/portal/carrier-order-bidding/update-order-bidding-end-time')[1].body).toBe(
-      JSON.stringify({ id, biddingEndTime: '2099-06-01 18:00:00' }),
-    );
+    expect(
+      sentTo('/quorvane-carrier/portal/carrier-order-bidding/update-order-bidding-end-time')[1].body,
+    ).toBe(JSON.stringify({ id, biddingEndTime: '2099-06-01 18:00:00' }));
   });
 });

@@ -1,7 +1,7 @@
 import { Application } from '@/configs/application';
-import { AnswerError, isSuccess } from '@/https/answerError';
+import { AnswerError, isSuccess, pageRows } from '@/https/answerError';
 import { type HttpAnswer, MethodsType } from '@/https/httpManager';
-import { type Json, asObject, list } from '@/models/json';
+import type { Json } from '@/models/json';
 import { DispathData } from '../models/dispathDes';
 import { Order } from '../models/order';
 import { OrderCopyDetail } from '../models/orderCopyDetail';
@@ -33,12 +33,6 @@ function checked(answer: HttpAnswer): HttpAnswer {
   return answer;
 }
 
-function rows<T>(answer: HttpAnswer, read: (row: unknown) => T): T[] {
-  const { data } = checked(answer);
-  if (data == null) return [];
-  return list(asObject(data, 'data'), 'records', read);
-}
-
 async function detailData(orderId: string): Promise<unknown> {
   const { data } = checked(await Application.http.request(DETAIL, { queryParameters: { orderId } }));
   return data ?? {};
@@ -66,13 +60,13 @@ export class OrderRepository {
     for (const key of BARE_FILTER_KEYS) queryParameters[key] = null;
     queryParameters.orderStartDate = '';
     queryParameters.orderEndDate = '';
-    return rows(await Application.http.request(PAGE, { queryParameters }), Order.fromJson);
+    return pageRows(await Application.http.request(PAGE, { queryParameters }), Order.fromJson);
   }
 
   /** One page of the orders a filter matches; its dates are completed in the given map. */
   static async getFilterResult(query: Json): Promise<Order[]> {
     completeFilterDates(query);
-    return rows(await Application.http.request(PAGE, { queryParameters: query }), Order.fromJson);
+    return pageRows(await Application.http.request(PAGE, { queryParameters: query }), Order.fromJson);
   }
 
   /** The detail page's and goods sheet's record. */
@@ -95,7 +89,7 @@ export class OrderRepository {
     const answer = await Application.http.request('/quorvane-carrier/portal/carrier-trans/list-order', {
       queryParameters: { orderId, current, size: 10 },
     });
-    return rows(answer, OrderDetailWayBill.fromJson);
+    return pageRows(answer, OrderDetailWayBill.fromJson);
   }
 
   /** Sets a new bidding deadline ("yyyy-MM-dd HH:mm:ss"); the answer comes back unchecked. */
