@@ -317,21 +317,33 @@ export function makePriceLog(overrides: Row & { id: string; carrierOrderId: stri
   };
 }
 
-/** "yyyy-MM-dd HH:mm:ss" of a local moment. */
+/** The platform keeps its times in China Standard Time, whatever the zone of the machine it runs on. */
+const CHINA_OFFSET_MS = 8 * 3600 * 1000;
+
+/** "yyyy-MM-dd HH:mm:ss" of a moment, in China Standard Time. */
 export function formatMoment(date: Date): string {
+  const d = new Date(date.getTime() + CHINA_OFFSET_MS);
   const p = (n: number) => String(n).padStart(2, '0');
   return (
-    `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ` +
-    `${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`
+    `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ` +
+    `${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:${p(d.getUTCSeconds())}`
   );
+}
+
+const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+
+/** A "yyyy-MM-dd HH:mm:ss" in China Standard Time as a moment; null for any other text or no real date. */
+export function parseMoment(text: unknown): Date | null {
+  const m = typeof text === 'string' ? DATE_TIME.exec(text) : null;
+  if (!m) return null;
+  const date = new Date(Date.UTC(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +m[6]) - CHINA_OFFSET_MS);
+  return formatMoment(date) === text ? date : null;
 }
 
 /** A bidding deadline `days` after today, at 18:00, so the demo's bidding never runs out. */
 function deadlineIn(days: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  date.setHours(18, 0, 0, 0);
-  return formatMoment(date);
+  const day = formatMoment(new Date(Date.now() + days * 24 * 3600 * 1000)).slice(0, 10);
+  return `${day} 18:00:00`;
 }
 
 /** Ids of the demo orders that journeys and tests open. */

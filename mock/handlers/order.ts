@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { db, type Session } from '../db/store';
-import { type DemoOrder, ORDER_STATUS_NAMES } from '../db/order';
+import { type DemoOrder, ORDER_STATUS_NAMES, parseMoment } from '../db/order';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 
 /** The company of the session's user. */
@@ -12,17 +12,6 @@ export function deptOf(session: Session): string {
 export function orderOf(session: Session, id: unknown): DemoOrder | undefined {
   const dept = deptOf(session);
   return db.data.orders.find((o) => o.id === id && o.createDept === dept);
-}
-
-const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
-
-/** A local "yyyy-MM-dd HH:mm:ss" as a moment, or null when it is no such text or no real date. */
-export function parseMoment(text: unknown): Date | null {
-  const m = typeof text === 'string' ? DATE_TIME.exec(text) : null;
-  if (!m) return null;
-  const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
-  const date = new Date(y, mo - 1, d, h, mi, s);
-  return date.getMonth() === mo - 1 && date.getDate() === d ? date : null;
 }
 
 type Filter = (order: DemoOrder, value: string) => boolean;
