@@ -141,15 +141,23 @@ export function writeRecord(model: object, keys: readonly string[]): Json {
 }
 
 /**
- * The base class of a read-only record over a kinds table: its instances carry the table's fields. Models
- * extend it and add their readers, writers and derived texts.
+ * The base class of a read-only record over a kinds table: its instances carry the table's fields, and
+ * `toJson` writes them back in the table's order (only the `written` keys when given). Models extend it with
+ * their reader and derived values.
  */
-export function recordOf<T extends Kinds>(_kinds: T) {
+export function recordOf<T extends Kinds>(
+  kinds: T,
+  written: readonly (keyof T & string)[] = Object.keys(kinds),
+) {
   return class {
     constructor(fields: FieldsOf<T>) {
       Object.assign(this, fields);
     }
-  } as unknown as new (fields: FieldsOf<T>) => Readonly<FieldsOf<T>>;
+
+    toJson(): Json {
+      return writeRecord(this, written);
+    }
+  } as unknown as new (fields: FieldsOf<T>) => Readonly<FieldsOf<T>> & { toJson(): Json };
 }
 
 /**

@@ -1,5 +1,4 @@
-import type { Json } from '@/models/json';
-import { readRecord, recordOf, writeRecord } from '@/models/record';
+import { readRecord, recordOf } from '@/models/record';
 
 const KINDS = {
   /** The bid's id, which accept, refuse and cancel send. */
@@ -44,15 +43,9 @@ const KINDS = {
   freightPrice: 'real?',
 } as const;
 
-const KEYS = Object.keys(KINDS);
-
 /** One driver's bid on an order; every field may be absent, a value of the wrong kind fails the read. */
 export class RecordsBidding extends recordOf(KINDS) {
   static fromJson(value: unknown): RecordsBidding {
     return new RecordsBidding(readRecord(value, KINDS, 'recordsBidding'));
-  }
-
-  toJson(): Json {
-    return writeRecord(this, KEYS);
   }
 }

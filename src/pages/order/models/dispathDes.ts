@@ -38,16 +38,10 @@ const LINE_KINDS = {
   ...all(['unitStr', 'damageStr', 'categoryName'], 'text?'),
 } as const;
 
-const LINE_KEYS = Object.keys(LINE_KINDS);
-
 /** One goods line of the record read before dispatching; nothing has a default. */
 export class DetailsVOS extends recordOf(LINE_KINDS) {
   static fromJson(value: unknown): DetailsVOS {
     return new DetailsVOS(readRecord(value, LINE_KINDS, 'detailsVOS'));
-  }
-
-  toJson(): Json {
-    return writeRecord(this, LINE_KEYS);
   }
 }
 
@@ -156,7 +150,7 @@ export class DispathData extends recordOf(KINDS) {
   }
 
   /** Without goods lines the key is left out, not written as null. */
-  toJson(): Json {
+  override toJson(): Json {
     const json = writeRecord(this, KEYS);
     if (this.detailsVOS === undefined) delete json.detailsVOS;
     return json;

@@ -2,7 +2,7 @@ import type { Json } from '@/models/json';
 import { DataFormats, DateUtil } from '@/utils/dateUtil';
 import { Utils } from '@/utils/utils';
 import { PLACE_KINDS, SCHEDULE_KINDS } from './orderKinds';
-import { doubleText, nestedRecord, readRecord, recordOf, writeRecord } from '@/models/record';
+import { doubleText, nestedRecord, readRecord, recordOf } from '@/models/record';
 
 /** A nested record of an order whose content the app never reads. */
 export class TruckVO {
@@ -82,16 +82,10 @@ const KINDS = {
   truckVO: nestedRecord(TruckVO.fromJson),
 } as const;
 
-const KEYS = Object.keys(KINDS);
-
 /** One row of the order lists. */
 export class Order extends recordOf(KINDS) {
   static fromJson(value: unknown): Order {
     return new Order(readRecord(value, KINDS, 'order'));
-  }
-
-  toJson(): Json {
-    return writeRecord(this, KEYS);
   }
 
   /** "预计运费: 1500.0元" for a per-unit bulk order, else "运费金额: …". */

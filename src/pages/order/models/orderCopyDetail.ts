@@ -7,7 +7,7 @@ import {
   PLACE_KINDS,
   SCHEDULE_KINDS,
 } from './orderKinds';
-import { doubleText, readRecord, recordList, recordOf, writeRecord } from '@/models/record';
+import { doubleText, readRecord, recordList, recordOf } from '@/models/record';
 
 const LINE_KINDS = {
   id: 'text',
@@ -47,16 +47,10 @@ const LINE_KINDS = {
   customerOrderCode: 'text',
 } as const;
 
-const LINE_KEYS = Object.keys(LINE_KINDS);
-
 /** One goods line of an order being copied into the publish form. */
 export class CopyDetailsVOS extends recordOf(LINE_KINDS) {
   static fromJson(value: unknown): CopyDetailsVOS {
     return new CopyDetailsVOS(readRecord(value, LINE_KINDS, 'detailsVOS', { isSelected: true }));
-  }
-
-  toJson(): Json {
-    return writeRecord(this, LINE_KEYS);
   }
 }
 
@@ -128,7 +122,6 @@ const KINDS = {
   customerOrderCode: 'text',
 } as const;
 
-const KEYS = Object.keys(KINDS);
 const DEFAULTS = {
   ...EXPANSION_DEFAULTS,
   biddingTruckCount: '',
@@ -140,9 +133,5 @@ const DEFAULTS = {
 export class OrderCopyDetail extends recordOf(KINDS) {
   static fromJson(value: unknown): OrderCopyDetail {
     return new OrderCopyDetail(readRecord(value, KINDS, 'orderCopyDetail', DEFAULTS));
-  }
-
-  toJson(): Json {
-    return writeRecord(this, KEYS);
   }
 }

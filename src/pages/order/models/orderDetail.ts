@@ -1,4 +1,3 @@
-import type { Json } from '@/models/json';
 import {
   CREW_KINDS,
   EXPANSION_DEFAULTS,
@@ -7,7 +6,7 @@ import {
   PLACE_KINDS,
   SCHEDULE_KINDS,
 } from './orderKinds';
-import { readRecord, recordList, recordOf, writeRecord } from '@/models/record';
+import { readRecord, recordList, recordOf } from '@/models/record';
 
 const LINE_KINDS = {
   id: 'text',
@@ -47,16 +46,10 @@ const LINE_KINDS = {
   freightTotalFee: 'real',
 } as const;
 
-const LINE_KEYS = Object.keys(LINE_KINDS);
-
 /** One goods line of an order detail. */
 export class DetailsVOS extends recordOf(LINE_KINDS) {
   static fromJson(value: unknown): DetailsVOS {
     return new DetailsVOS(readRecord(value, LINE_KINDS, 'detailsVOS', { isSelected: true }));
-  }
-
-  toJson(): Json {
-    return writeRecord(this, LINE_KEYS);
   }
 }
 
@@ -127,15 +120,14 @@ const KINDS = {
   customerOrderCode: 'text',
 } as const;
 
-const KEYS = Object.keys(KINDS).filter((key) => key !== 'customerOrderCode');
+/** The customer code is read, never written back. */
+const WRITTEN = (Object.keys(KINDS) as Array<keyof typeof KINDS>).filter(
+  (key) => key !== 'customerOrderCode',
+);
 
 /** An order as its detail page, its popups and its goods sheet show it. */
-export class OrderDetail extends recordOf(KINDS) {
+export class OrderDetail extends recordOf(KINDS, WRITTEN) {
   static fromJson(value: unknown): OrderDetail {
     return new OrderDetail(readRecord(value, KINDS, 'orderDetail', EXPANSION_DEFAULTS));
-  }
-
-  toJson(): Json {
-    return writeRecord(this, KEYS);
   }
 }

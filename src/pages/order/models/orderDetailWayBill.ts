@@ -1,5 +1,4 @@
-import type { Json } from '@/models/json';
-import { readRecord, recordOf, writeRecord } from '@/models/record';
+import { readRecord, recordOf } from '@/models/record';
 
 const KINDS = {
   /** The waybill number; a tap on the row opens the waybill detail with it. */
@@ -33,15 +32,9 @@ const KINDS = {
   details: 'values',
 } as const;
 
-const KEYS = Object.keys(KINDS);
-
 /** One waybill of an order, as the order detail lists them. */
 export class OrderDetailWayBill extends recordOf(KINDS) {
   static fromJson(value: unknown): OrderDetailWayBill {
     return new OrderDetailWayBill(readRecord(value, KINDS, 'orderDetailWayBill'));
-  }
-
-  toJson(): Json {
-    return writeRecord(this, KEYS);
   }
 }

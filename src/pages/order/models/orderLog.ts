@@ -1,5 +1,4 @@
-import type { Json } from '@/models/json';
-import { readRecord, recordOf, writeRecord } from '@/models/record';
+import { readRecord, recordOf } from '@/models/record';
 
 const KINDS = {
   /** The row's identity in the list. */
@@ -35,15 +34,9 @@ const KINDS = {
   specification: 'text?',
 } as const;
 
-const KEYS = Object.keys(KINDS);
-
 /** One price adjustment of an order; every field may be absent. States compare it field by field. */
 export class OrderLog extends recordOf(KINDS) {
   static fromJson(value: unknown): OrderLog {
     return new OrderLog(readRecord(value, KINDS, 'orderLog'));
-  }
-
-  toJson(): Json {
-    return writeRecord(this, KEYS);
   }
 }
