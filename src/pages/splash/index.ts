@@ -1,1 +1,1 @@
-export { SplashPage } from './SplashPage';
+export { SplashPage } from './pages/SplashPage';

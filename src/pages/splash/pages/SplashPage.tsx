@@ -11,9 +11,9 @@ import { useBloc, useBlocListener } from '@/platform/bloc';
 import { Palette } from '@/styles/palette';
 import { SPUtils } from '@/utils/spUtils';
 import { getAgreementsNet } from './agreementAddresses';
-import { AppClosedView } from './AppClosedView';
+import { AppClosedView } from '../widgets/AppClosedView';
 import { precacheGuides } from './precacheGuides';
-import { showAgreements } from './showAgreements';
+import { showAgreements } from '../widgets/showAgreements';
 import { routeAfterRestore } from './startRouting';
 
 /**
