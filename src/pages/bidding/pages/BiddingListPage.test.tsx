@@ -103,7 +103,7 @@ describe('BiddingListPage', () => {
     expect(sentTo(LIST)).toHaveLength(2);
   });
 
-  it('loads a tab when it is chosen, and the check notice selects "竞价成功" while the page is open', async () => {
+  it('loads a tab when it is chosen; the check notices select "竞价成功" and reload it', async () => {
     await open();
     await userEvent.click(screen.getByRole('tab', { name: '申请中' }));
     await vi.waitFor(() => expect(sentTo(LIST).map((r) => r.query.status[0])).toEqual(['', '1']));
@@ -115,7 +115,13 @@ describe('BiddingListPage', () => {
     await vi.waitFor(() =>
       expect(screen.getByRole('tab', { name: '竞价成功' })).toHaveAttribute('aria-selected', 'true'),
     );
-    await vi.waitFor(() => expect(sentTo(LIST).map((r) => r.query.status[0])).toContain('3'));
+    await vi.waitFor(() => expect(sentTo(LIST).map((r) => r.query.status[0])).toEqual(['', '1', '3']));
+    // a checked waybill reloads the tab on screen
+    await act(async () => {
+      Application.eventBus.fire({ event: 'refreshCheckWaybill' });
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await vi.waitFor(() => expect(sentTo(LIST).map((r) => r.query.status[0])).toEqual(['', '1', '3', '3']));
   });
 
   it.each([
