@@ -1,7 +1,9 @@
 import { createAddressData } from './address';
+import { createBiddingData } from './bidding';
 import { createCoreData } from './core';
 import { createHomeData } from './home';
 import { createLoginData } from './login';
+import { createOrderData } from './order';
 import { createPayData } from './pay';
 import { createResourceData } from './resource';
 
@@ -20,6 +22,8 @@ export function createDemoData() {
     ...createResourceData(),
     ...createPayData(),
     ...createAddressData(),
+    ...createOrderData(),
+    ...createBiddingData(core.drivers),
     ...login,
     users: [...core.users, ...loginUsers],
   };

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { db, type Session } from '../db/store';
 import { userInfoOf, type DemoUser } from '../db/core';
 import type { DemoDriver } from '../db/drivers';
+import { orderCounts } from '../db/order';
 import { api, fail, jsonBody, missingQuery, ok, withAuth } from '../lib/envelope';
 
 function userOf(session: Session): DemoUser | undefined {
@@ -46,7 +47,10 @@ export const coreHandlers = [
       const url = new URL(request.url);
       const refused = missingQuery(url, 'type');
       if (refused) return refused;
-      return ok({ ...(countersOf(session)?.badges[url.searchParams.get('type')!] ?? {}) });
+      const type = url.searchParams.get('type')!;
+      // The order tab counts the company's orders themselves.
+      if (type === '1') return ok(orderCounts(db.data.orders, userOf(session)?.deptId ?? ''));
+      return ok({ ...(countersOf(session)?.badges[type] ?? {}) });
     }),
   ),
   http.get(api('/quorvane-pay/app/settlementShipment/pageTotal'), ({ request }) =>
@@ -63,7 +67,8 @@ export const coreHandlers = [
       const refused = missingQuery(url, 'relationId');
       if (refused) return refused;
       if (url.searchParams.get('relationId') !== userOf(session)?.deptId) return fail('无权查看该企业的数据');
-      return ok({ ...countersOf(session)?.statistics });
+      const { schedulingNum } = orderCounts(db.data.orders, userOf(session)!.deptId);
+      return ok({ schedulingOrder: schedulingNum, ...countersOf(session)?.statistics });
     }),
   ),
   http.get(api('/quorvane-system/admin/app-version/now'), ({ request }) => {

@@ -1,8 +1,10 @@
 import { addressHandlers } from './address';
+import { biddingHandlers } from './bidding';
 import { coreHandlers } from './core';
 import { demoControlHandlers } from './demoControl';
 import { homeHandlers } from './home';
 import { loginHandlers } from './login';
+import { orderHandlers } from './order';
 import { payHandlers } from './pay';
 import { recorderHandlers } from './recorder';
 import { resourceHandlers } from './resource';
@@ -17,4 +19,6 @@ export const handlers = [
   ...resourceHandlers,
   ...payHandlers,
   ...addressHandlers,
+  ...orderHandlers,
+  ...biddingHandlers,
 ];

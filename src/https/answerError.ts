@@ -1,4 +1,5 @@
 import type { HttpAnswer } from './httpManager';
+import { asObject, list } from '@/models/json';
 
 /** A refused request whose whole answer travels with the error; state holders read `code` and `message`. */
 export class AnswerError extends Error {
@@ -25,4 +26,14 @@ export function isSuccess(answer: HttpAnswer): boolean {
 export function serverMessage(answer: HttpAnswer, fallback = '系统异常'): string {
   const text = [answer?.message, answer?.msg].find((v) => typeof v === 'string' && v !== '');
   return (text as string | undefined) ?? fallback;
+}
+
+/**
+ * The rows of a paged answer (`data.records`), each read by `read`: none when the answer has no data or no
+ * records; a refusal fails with the whole answer.
+ */
+export function pageRows<T>(answer: HttpAnswer, read: (row: unknown) => T): T[] {
+  if (!isSuccess(answer)) throw new AnswerError(answer);
+  if (answer.data == null) return [];
+  return list(asObject(answer.data, 'data'), 'records', read);
 }

@@ -8,4 +8,4 @@ export {
   type Division,
   type RegionSelect,
 } from './AddressPickerDialog';
-export { showDateTimePicker, type DateTimePickerLook } from './DateTimePickerSheet';
+export { showDateTimePicker, type DateTimePickerOptions } from './DateTimePicker';

@@ -1,6 +1,31 @@
-import type { FluroRouter } from '@/routers/fluroRouter';
+import { createElement } from 'react';
+import { BiddingUpdateTimePage } from '@/pages/order';
+import { WidgetsRouter } from '@/pages/widgets';
+import { Handler, param, type FluroRouter } from '@/routers/fluroRouter';
 import type { IRouterProvider } from '@/routers/iRouterProvider';
+import { lazyPage } from '@/routers/lazyPage';
 
+const BiddingListPage = lazyPage(() => import('./pages/BiddingListPage'), 'BiddingListPage');
+
+/** The bid records of an order, its bidding deadline, and the waybill filter result. */
 export class BiddingRouter implements IRouterProvider {
-  initRouter(_router: FluroRouter): void {}
+  static readonly biddingList = '/bidding/list';
+  static readonly updateBiddingTime = '/bidding/updatetime';
+  static readonly biddingResult = '/bidding/result';
+
+  initRouter(router: FluroRouter): void {
+    // The waybill filter result belongs to the waybill area; until that stands, the control list.
+    router.define(BiddingRouter.biddingResult, { handler: new Handler(() => WidgetsRouter.controlList()) });
+    router.define(BiddingRouter.biddingList, {
+      handler: new Handler((params) => createElement(BiddingListPage, { id: param(params, 'id') ?? '' })),
+    });
+    router.define(BiddingRouter.updateBiddingTime, {
+      handler: new Handler((params) =>
+        createElement(BiddingUpdateTimePage, {
+          id: param(params, 'id') ?? '',
+          time: param(params, 'time') ?? '',
+        }),
+      ),
+    });
+  }
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc, type Emitter } from './bloc';
 import { Cubit } from './cubit';
-import { Equatable } from './equatable';
+import { Equatable, Identity } from './equatable';
 import { debounceRestartable } from './transformers';
 
 class Query extends Equatable {
@@ -166,5 +166,33 @@ describe('state equality', () => {
     c.close();
     c.set(['late']);
     expect(seen).toEqual([]);
+  });
+});
+
+describe('states without value equality', () => {
+  class Rows extends Identity {
+    constructor(readonly rows: string[]) {
+      super();
+    }
+  }
+  class Lister extends Cubit<Rows> {
+    readonly rows: string[] = [];
+    constructor() {
+      super(new Rows([]));
+    }
+    show(...more: string[]) {
+      this.rows.push(...more);
+      this.emit(new Rows(this.rows));
+    }
+  }
+
+  it('hands out every state, also one holding the same list as the one before', () => {
+    const lister = new Lister();
+    const seen: string[][] = [];
+    lister.subscribe((s) => seen.push([...s.rows]));
+    lister.show('a');
+    lister.show();
+    expect(seen).toEqual([['a'], ['a']]);
+    expect(new Rows(['a'])).toEqual(new Rows(['a']));
   });
 });

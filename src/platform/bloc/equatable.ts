@@ -14,6 +14,18 @@ export abstract class Equatable {
   }
 }
 
+/**
+ * A state or event without value equality: it equals only itself, so a holder hands out every one it emits,
+ * also one whose content equals the state before it.
+ */
+export abstract class Identity extends Equatable {
+  readonly #self = Symbol();
+
+  get props(): readonly unknown[] {
+    return [this.#self];
+  }
+}
+
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;

@@ -1,4 +1,4 @@
-export { Equatable, valueEquals } from './equatable';
+export { Equatable, Identity, valueEquals } from './equatable';
 export { BlocBase } from './blocBase';
 export { Cubit } from './cubit';
 export { Bloc, type Emitter, type EventHandler } from './bloc';

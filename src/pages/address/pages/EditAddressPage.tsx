@@ -48,11 +48,13 @@ export function EditAddressPage({ address, operate, startTime, endTime }: EditAd
   const chooseTime = () => {
     unfocus();
     const shown = momentOf(times[bound]);
-    showDateTimePicker(
-      shown === null ? new Date() : new Date(shown),
-      (moment) => setTimes((t) => ({ ...t, [bound]: DateUtil.formatDate(moment, DataFormats.full) })),
-      { itemColor: AddressPalette.wheelText },
-    );
+    void showDateTimePicker({
+      value: shown === null ? new Date() : new Date(shown),
+      confirmText: '完成',
+      itemColor: AddressPalette.wheelText,
+    }).then((moment) => {
+      if (moment) setTimes((t) => ({ ...t, [bound]: DateUtil.formatDate(moment, DataFormats.full) }));
+    });
   };
 
   const save = () => {

@@ -21,3 +21,18 @@ export class OrderStatus {
     return writeFields(this, KEYS);
   }
 }
+
+/** The order status codes and their texts. */
+export const ORDER_STATUS_NAMES: Readonly<Record<number, string>> = {
+  1: '调度中',
+  2: '已完成',
+  3: '已终止',
+  4: '竞价中',
+};
+
+/** The order filter's status options, bidding right after dispatching; each call makes new, unselected ones. */
+export function orderStatusOptions(): OrderStatus[] {
+  return [1, 4, 2, 3].map(
+    (code) => new OrderStatus({ status: String(code), name: ORDER_STATUS_NAMES[code] }),
+  );
+}

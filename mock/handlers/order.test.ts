@@ -1,0 +1,78 @@
+// @vitest-environment node
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_TOKEN } from '../db/demoData';
+import { DEMO_ORDERS } from '../db/order';
+import { db } from '../db/store';
+import { handlers } from '.';
+
+const server = setupServer(...handlers);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => db.reset());
+afterAll(() => server.close());
+
+const C = 'http://demo.test/quorvane-carrier/portal';
+const call = async (method: string, path: string, body?: object, token: string | null = DEMO_TOKEN) => {
+  const response = await fetch(`${C}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { 'Quorvane-Auth': `bearer ${token}` } : {}) },
+    body: body && JSON.stringify(body),
+  });
+  return { status: response.status, ...((await response.json()) as { success: boolean; msg: string }) };
+};
+const bid = (id: string) => db.data.bids.find((b) => b.id === id)!;
+
+describe('order and bidding demo handlers', () => {
+  it.each([
+    ['GET', '/carrier-order/page?current=1&size=10'],
+    ['GET', `/carrier-order/detail?orderId=${DEMO_ORDERS.dispatching}`],
+    ['GET', `/carrier-trans/list-order?orderId=${DEMO_ORDERS.dispatching}&current=1&size=10`],
+    [
+      'GET',
+      `/carrier-order/price-adjustment-page?carrierOrderId=${DEMO_ORDERS.dispatching}&current=1&size=10`,
+    ],
+    ['PUT', '/carrier-order/cancel'],
+    ['POST', '/carrier-order-bidding/update-order-bidding-end-time'],
+    ['GET', `/carrier-order-bidding/get-order-bidding-record-by-order-id?current=1&size=10&carrierOrderId=1`],
+    ['POST', '/carrier-order-bidding/dispose-order-bidding-record'],
+    ['GET', '/carrier-order-bidding/cancel-order-bidding-record?id=5003'],
+  ])('%s %s needs a session', async (method, path) => {
+    expect((await call(method, path, method === 'GET' ? undefined : {}, null)).status).toBe(401);
+  });
+
+  it.each([
+    ['GET', '/carrier-order/page?size=10', undefined, 'current'],
+    ['GET', '/carrier-order/detail', undefined, 'orderId'],
+    [
+      'POST',
+      '/carrier-order-bidding/update-order-bidding-end-time',
+      { id: DEMO_ORDERS.biddingEmpty },
+      'biddingEndTime',
+    ],
+    ['POST', '/carrier-order-bidding/dispose-order-bidding-record', { status: '1' }, 'id'],
+  ])('%s %s refuses a request without %s', async (method, path, body, name) => {
+    expect(await call(method, path, body)).toMatchObject({ status: 400, msg: `缺少必要的请求参数: ${name}` });
+  });
+
+  it('accepts bids until the order has its trucks', async () => {
+    db.data.bids.push({ ...bid('5001'), id: '5009', status: 1 });
+    const accept = (id: string) =>
+      call('POST', '/carrier-order-bidding/dispose-order-bidding-record', { id, status: '1' });
+    expect(await accept('5001')).toMatchObject({ success: true });
+    expect(await accept('5001')).toMatchObject({ success: false, msg: '该竞价已处理，请刷新后再试' });
+    expect(await accept('5002')).toMatchObject({ success: false, msg: '已达到需求车数，不能再同意竞价' });
+    expect([bid('5001').status, bid('5002').status]).toEqual([2, 1]);
+  });
+
+  it('fails the open bids of a cancelled order and refuses to move its deadline', async () => {
+    expect(await call('PUT', '/carrier-order/cancel', { id: DEMO_ORDERS.biddingPerTruck })).toMatchObject({
+      success: true,
+    });
+    expect(['5001', '5003', '5004'].map((id) => bid(id).status)).toEqual([4, 4, 3]);
+    const moved = await call('POST', '/carrier-order-bidding/update-order-bidding-end-time', {
+      id: DEMO_ORDERS.biddingPerTruck,
+      biddingEndTime: '2099-01-01 18:00:00',
+    });
+    expect(moved).toMatchObject({ success: false, msg: '订单不在竞价中，无法修改竞价时间' });
+  });
+});

@@ -1,0 +1,29 @@
+import { AnswerError } from '@/https/answerError';
+import type { Emitter } from '@/platform/bloc';
+import { Log } from '@/utils/log';
+
+/**
+ * The code and message of a failed load for the page's error view: a refusal's own (500 and "系统错误"
+ * when it has none), and 500 with "系统错误" for an answer that could not be read, so a page never keeps
+ * its spinner.
+ */
+export function failureOf(error: unknown, what: string): { code: number; message: string } {
+  if (error instanceof AnswerError) return { code: error.code, message: error.serverMessage('系统错误') };
+  Log.e(what, error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+  return { code: 500, message: '系统错误' };
+}
+
+/** Runs a handling; when it fails, emits the error state made from the failure instead. */
+export async function guarded<S>(
+  emit: Emitter<S>,
+  what: string,
+  errorState: (code: number, message: string) => S,
+  work: () => Promise<void>,
+): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    const { code, message } = failureOf(error, what);
+    emit(errorState(code, message));
+  }
+}
