@@ -2,10 +2,12 @@ import { createAddressData } from './address';
 import { createBiddingData } from './bidding';
 import { createCoreData } from './core';
 import { createHomeData } from './home';
+import { createGoodsData } from './goods';
 import { createLoginData } from './login';
 import { createOrderData } from './order';
 import { createPayData } from './pay';
 import { createResourceData } from './resource';
+import { createSupplyData } from './supply';
 
 export { DEMO_TOKEN, type DemoUser } from './core';
 
@@ -23,6 +25,8 @@ export function createDemoData() {
     ...createPayData(),
     ...createAddressData(),
     ...createOrderData(),
+    ...createGoodsData(),
+    supply: createSupplyData(),
     ...createBiddingData(core.drivers),
     ...login,
     users: [...core.users, ...loginUsers],

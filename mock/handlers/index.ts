@@ -2,12 +2,14 @@ import { addressHandlers } from './address';
 import { biddingHandlers } from './bidding';
 import { coreHandlers } from './core';
 import { demoControlHandlers } from './demoControl';
+import { goodsHandlers } from './goods';
 import { homeHandlers } from './home';
 import { loginHandlers } from './login';
 import { orderHandlers } from './order';
 import { payHandlers } from './pay';
 import { recorderHandlers } from './recorder';
 import { resourceHandlers } from './resource';
+import { supplyHandlers } from './supply';
 
 /** Every handler of the demo backend; each area adds its file's list here. */
 export const handlers = [
@@ -21,4 +23,6 @@ export const handlers = [
   ...addressHandlers,
   ...orderHandlers,
   ...biddingHandlers,
+  ...goodsHandlers,
+  ...supplyHandlers,
 ];
