@@ -1,3 +1,4 @@
+import { createAccountData } from './account';
 import { createCoreData } from './core';
 import { createHomeData } from './home';
 import { createLoginData } from './login';
@@ -18,6 +19,7 @@ export function createDemoData() {
     ...createHomeData(),
     ...createResourceData(),
     ...createPayData(),
+    ...createAccountData(),
     ...login,
     users: [...core.users, ...loginUsers],
   };

@@ -1,3 +1,4 @@
+import { accountHandlers } from './account';
 import { coreHandlers } from './core';
 import { demoControlHandlers } from './demoControl';
 import { homeHandlers } from './home';
@@ -15,4 +16,5 @@ export const handlers = [
   ...loginHandlers,
   ...resourceHandlers,
   ...payHandlers,
+  ...accountHandlers,
 ];

@@ -8,3 +8,4 @@ export {
   type Division,
   type RegionSelect,
 } from './AddressPickerDialog';
+export { showDatePicker, type DatePickerOptions } from './DatePickerDialog';
