@@ -155,7 +155,7 @@ export const DEMO_LICENCES: readonly DemoLicence[] = [
     companyName: '昆山恒瑞精密机械有限公司',
     companyType: '有限责任公司',
     regCapital: '1000万元人民币',
-    startTime: '2019年3月2日',
+    startTime: '2019年03月02日',
     address: '江苏省昆山市玉山镇城北路1588号',
     ownerName: '顾建华',
     scope: '精密机械零部件制造、销售',

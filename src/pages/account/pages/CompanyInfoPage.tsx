@@ -33,11 +33,16 @@ export function CompanyInfoPage() {
   const record = state.authenticate;
   const readOnly = record.status === 3;
 
-  useBlocListener(bloc, (next) => {
-    if (!(next instanceof AuthenticateInfoSate) || next.authenticate.status === 3) return;
-    name.text = next.authenticate.legalPerson ?? '';
-    userId.text = next.authenticate.legalPersonIdcard ?? '';
-  });
+  // The inputs start from the company found; later licence changes leave what the user typed.
+  useBlocListener(
+    bloc,
+    (next) => {
+      if (next.authenticate.status === 3) return;
+      name.text = next.authenticate.legalPerson ?? '';
+      userId.text = next.authenticate.legalPersonIdcard ?? '';
+    },
+    (previous, next) => !(previous instanceof AuthenticateInfoSate) && next instanceof AuthenticateInfoSate,
+  );
 
   const update = (changes: Json) => bloc.add(new UpdateCompanyAsyncEvent(changes));
 
