@@ -168,6 +168,9 @@ export const accountHandlers = [
       const info = body.deptInfoVO;
       if (typeof info !== 'object' || info === null || Array.isArray(info)) return fail('企业信息格式不正确');
       const vo = info as DemoAuthentication;
+      const current = authenticationOf(user);
+      if (current?.status === 2) return fail('企业认证审核中，请勿重复提交');
+      if (current?.status === 3) return fail('企业已完成认证');
       const missing = missingBody(
         vo,
         'businessLicense',
@@ -178,9 +181,6 @@ export const accountHandlers = [
       if (missing) return missing;
       if (!ID_NUMBER.test(String(vo.legalPersonIdcard))) return fail('身份证号格式不正确');
       if (!storedFile(String(vo.businessLicense))) return fail('营业执照图片不存在，请重新上传');
-      const current = authenticationOf(user);
-      if (current?.status === 2) return fail('企业认证审核中，请勿重复提交');
-      if (current?.status === 3) return fail('企业已完成认证');
       db.data.authentications[user.deptId] = {
         ...vo,
         id: current?.id ?? `7${user.deptId}`,

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { db } from '@mock/db/store';
 import { navigator } from '@/platform/navigation';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -35,3 +35,9 @@ export function shipperRecord(record: Record<string, unknown> | null) {
 }
 
 export const heading = (name: string) => screen.findByRole('heading', { name }, { timeout: 5000 });
+
+/** Queries within the page on top; covered pages stay mounted under it. */
+export function onTop() {
+  const pages = document.querySelectorAll<HTMLElement>(`[data-route="${CSS.escape(top() ?? '')}"]`);
+  return within(pages[pages.length - 1]);
+}
