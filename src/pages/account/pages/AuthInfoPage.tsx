@@ -2,11 +2,10 @@ import { useEffect, useRef } from 'react';
 import { XAppBar } from '@/components/appbar';
 import { useTextEditingController } from '@/components/input';
 import { XPlaceholder } from '@/components/placeholder';
-import { XUploadBUisiness, XUploadEdit3 } from '@/components/upload';
 import { Application } from '@/configs/application';
 import { DictData } from '@/configs/dictData';
 import type { Json } from '@/models/json';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { AccountPalette } from '@/styles/accountPalette';
 import { CheckUtils } from '@/utils/checkUtils';
 import { Log } from '@/utils/log';
@@ -14,17 +13,17 @@ import { Toast } from '@/utils/toast';
 import idBack from '@/assets/images/driver_back.svg';
 import idFront from '@/assets/images/driver_front.svg';
 import { AuthenticateBloc } from '../bloc/authenticate/authenticateBloc';
-import { GetCompanyEvent, UpdateCompanyAsyncEvent } from '../bloc/authenticate/authenticateEvent';
+import { UpdateCompanyAsyncEvent } from '../bloc/authenticate/authenticateEvent';
 import { AuthenticateInfoSate } from '../bloc/authenticate/authenticateState';
 import {
-  AuthCard,
   authFormStyles as styles,
+  DocumentCards,
   IdentityBox,
-  slotSize,
   SubmitButton,
   submitAuthentication,
   validateData,
 } from '../widget/authForm';
+import { CompanyRecordRoute } from '../widget/CompanyRecordRoute';
 
 /**
  * The company authentication form: the business licence and both sides of the legal person's identity card,
@@ -80,53 +79,41 @@ export function AuthInfoPage() {
     sending.current = accepted;
   };
 
-  const size = slotSize();
   return (
     <div className={styles.page} style={{ background: AccountPalette.pageBackground }}>
       {XAppBar.normal('企业认证')}
       {state instanceof AuthenticateInfoSate ? (
         <div className={styles.body}>
-          <AuthCard title="营业执照">
-            <div className={styles.slotOne}>
-              <XUploadBUisiness
-                heroTag="company_auth_no"
-                url={record.businessLicense}
-                placeholder={idFront}
-                readOnly={readOnly}
-                onChange={uploaded('businessLicense', 'business-license')}
-                onRemove={removed('businessLicense')}
-                {...size}
-              />
-            </div>
-          </AuthCard>
-          <AuthCard title="身份证信息">
-            <div className={styles.slots}>
-              <XUploadEdit3
-                heroTag="id-card"
-                label="上传身份证正面"
-                url={record.legalPersonIdcardImg}
-                placeholder={idFront}
-                readOnly={readOnly}
-                onChange={uploaded('legalPersonIdcardImg', 'id-card')}
-                onRemove={() => {
-                  name.clear();
-                  number.clear();
-                  removed('legalPersonIdcardImg')();
-                }}
-                {...size}
-              />
-              <XUploadEdit3
-                heroTag="id-card-front"
-                label="上传身份证副页"
-                url={record.legalPersonIdcardBackImg}
-                placeholder={idBack}
-                readOnly={readOnly}
-                onChange={uploaded('legalPersonIdcardBackImg', 'id-card-front')}
-                onRemove={removed('legalPersonIdcardBackImg')}
-                {...size}
-              />
-            </div>
-          </AuthCard>
+          <DocumentCards
+            readOnly={readOnly}
+            licence={{
+              heroTag: 'company_auth_no',
+              url: record.businessLicense,
+              placeholder: idFront,
+              onChange: uploaded('businessLicense', 'business-license'),
+              onRemove: removed('businessLicense'),
+            }}
+            front={{
+              heroTag: 'id-card',
+              label: '上传身份证正面',
+              url: record.legalPersonIdcardImg,
+              placeholder: idFront,
+              onChange: uploaded('legalPersonIdcardImg', 'id-card'),
+              onRemove: () => {
+                name.clear();
+                number.clear();
+                removed('legalPersonIdcardImg')();
+              },
+            }}
+            back={{
+              heroTag: 'id-card-front',
+              label: '上传身份证副页',
+              url: record.legalPersonIdcardBackImg,
+              placeholder: idBack,
+              onChange: uploaded('legalPersonIdcardBackImg', 'id-card-front'),
+              onRemove: removed('legalPersonIdcardBackImg'),
+            }}
+          />
           <IdentityBox readOnly={readOnly} record={record} name={name} number={number} />
           <SubmitButton onPressed={() => void submit()} />
         </div>
@@ -140,12 +127,8 @@ export function AuthInfoPage() {
 /** "/account/info": the form under a holder of its own that loads the company record. */
 export function AuthInfoRoute() {
   return (
-    <BlocProvider
-      type={AuthenticateBloc}
-      create={() => new AuthenticateBloc()}
-      start={(b) => b.add(new GetCompanyEvent())}
-    >
+    <CompanyRecordRoute>
       <AuthInfoPage />
-    </BlocProvider>
+    </CompanyRecordRoute>
   );
 }

@@ -3,23 +3,23 @@ import { useStatusBarIcons } from '@/components/appbar/useStatusBarIcons';
 import { IconFont } from '@/components/icons/iconfont';
 import { XPlaceholder } from '@/components/placeholder';
 import { DictMap } from '@/configs/dictMap';
-import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
 import { useWillPop } from '@/platform/navigation';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { AccountPalette } from '@/styles/accountPalette';
 import { Palette } from '@/styles/palette';
-import { h, w } from '@/styles/units';
+import { w } from '@/styles/units';
 import ink from '@/styles/ink.module.css';
 import { Utils } from '@/utils/utils';
-import { LButtom } from '@/pages/widgets';
 import authPicture from '../assets/icon_auth1.svg';
 import { AuthenticateBloc } from '../bloc/authenticate/authenticateBloc';
-import { GetCompanyEvent } from '../bloc/authenticate/authenticateEvent';
 import { AuthenticateInfoSate } from '../bloc/authenticate/authenticateState';
 import type { Authenticate } from '../models/authenticate';
 import { AccountRouter } from '../router';
 import { askLogout } from '../widget/askLogout';
+import { CompanyRecordRoute } from '../widget/CompanyRecordRoute';
 import styles from './authStatusPage.module.css';
+import { PageButton } from '../widget/PageButton';
 
 const grey = { color: Palette.text999 };
 
@@ -106,16 +106,7 @@ function Panel({ index, record, type }: { index: number; record: Authenticate; t
       </p>
       <CompanyLines record={record} reason />
       <div className={styles.submit}>
-        <LButtom
-          height={h(90)}
-          fontSize={w(32)}
-          fontWeight={700}
-          textColor={Palette.white}
-          text="重新审核"
-          startColor={Palette.brand}
-          endColor={Palette.brand}
-          onPressed={() => FluroRoute.push(AccountRouter.accountInfoPage)}
-        />
+        <PageButton text="重新审核" onPressed={() => FluroRoute.push(AccountRouter.accountInfoPage)} />
       </div>
     </div>
   );
@@ -162,12 +153,8 @@ export function AuthStatusPage({ type }: { type: string }) {
 /** "/account/status": the page under a holder of its own that loads the company record. */
 export function AuthStatusRoute({ type }: { type: string }) {
   return (
-    <BlocProvider
-      type={AuthenticateBloc}
-      create={() => new AuthenticateBloc()}
-      start={(b) => b.add(new GetCompanyEvent())}
-    >
+    <CompanyRecordRoute>
       <AuthStatusPage type={type} />
-    </BlocProvider>
+    </CompanyRecordRoute>
   );
 }

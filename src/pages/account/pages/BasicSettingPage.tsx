@@ -19,12 +19,12 @@ import { Log } from '@/utils/log';
 import { NumUtil } from '@/utils/numUtil';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
-import { LButtom } from '@/pages/widgets';
 import { SettingRepository } from '../bloc/setting/settingRepository';
 import { AccountRouter } from '../router';
 import { askLogout } from '../widget/askLogout';
 import { callPhone } from '../widget/callPhone';
 import styles from './basicSettingPage.module.css';
+import { PageButton } from '../widget/PageButton';
 
 const LATEST = '当前已是最新版本';
 
@@ -159,16 +159,7 @@ export function BasicSettingPage() {
         <div style={{ height: h(40), flex: 'none' }} />
       </div>
       <div className={styles.bottom}>
-        <LButtom
-          height={h(90)}
-          fontSize={w(32)}
-          fontWeight={700}
-          textColor={Palette.white}
-          text="退出登录"
-          startColor={Palette.brand}
-          endColor={Palette.brand}
-          onPressed={() => askLogout(authentication)}
-        />
+        <PageButton text="退出登录" onPressed={() => askLogout(authentication)} />
       </div>
     </div>
   );

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { useTextEditingController } from '@/components/input';
 import { XPlaceholder } from '@/components/placeholder';
-import { XUploadEdit3 } from '@/components/upload';
 import { Application } from '@/configs/application';
 import type { Json } from '@/models/json';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
@@ -11,10 +10,10 @@ import { AuthenticateBloc } from '../bloc/authenticate/authenticateBloc';
 import { UpdateCompanyAsyncEvent } from '../bloc/authenticate/authenticateEvent';
 import { AuthenticateInfoSate } from '../bloc/authenticate/authenticateState';
 import {
-  AuthCard,
   authFormStyles as styles,
+  DocumentCards,
+  type DocumentSlot,
   IdentityBox,
-  slotSize,
   SubmitButton,
   submitAuthentication,
   validateData,
@@ -45,6 +44,18 @@ export function CompanyInfoPage() {
   );
 
   const update = (changes: Json) => bloc.add(new UpdateCompanyAsyncEvent(changes));
+  // The identity-card pictures go into the record as the form's do, without recognition.
+  const picture = (
+    heroTag: string,
+    field: 'legalPersonIdcardImg' | 'legalPersonIdcardBackImg',
+  ): DocumentSlot => ({
+    heroTag,
+    label: '',
+    url: record[field],
+    placeholder: identityPicture,
+    onChange: (address) => update({ [field]: address }),
+    onRemove: () => update({ [field]: '' }),
+  });
 
   const onSubmit = async () => {
     if (sending.current) return;
@@ -64,47 +75,21 @@ export function CompanyInfoPage() {
   };
 
   if (!(state instanceof AuthenticateInfoSate)) return <XPlaceholder code={200} message="加载中..." />;
-  const size = slotSize();
   return (
     <div className={styles.body}>
-      <AuthCard title="营业执照">
-        <div className={styles.slotOne}>
-          <XUploadEdit3
-            heroTag="company_auth_no_user"
-            label="上传营业执照"
-            url={record.businessLicense}
-            placeholder={idFront}
-            readOnly={readOnly}
-            onChange={(address) => update({ businessLicense: address })}
-            onRemove={() => update({ businessLicense: '' })}
-            {...size}
-          />
-        </div>
-      </AuthCard>
-      <AuthCard title="身份证信息">
-        <div className={styles.slots}>
-          <XUploadEdit3
-            heroTag="company_auth_zheng1"
-            label=""
-            url={record.legalPersonIdcardImg}
-            placeholder={identityPicture}
-            readOnly={readOnly}
-            onChange={(address) => update({ legalPersonIdcardImg: address })}
-            onRemove={() => update({ legalPersonIdcardImg: '' })}
-            {...size}
-          />
-          <XUploadEdit3
-            heroTag="company_auth_zheng4"
-            label=""
-            url={record.legalPersonIdcardBackImg}
-            placeholder={identityPicture}
-            readOnly={readOnly}
-            onChange={(address) => update({ legalPersonIdcardBackImg: address })}
-            onRemove={() => update({ legalPersonIdcardBackImg: '' })}
-            {...size}
-          />
-        </div>
-      </AuthCard>
+      <DocumentCards
+        readOnly={readOnly}
+        licence={{
+          heroTag: 'company_auth_no_user',
+          label: '上传营业执照',
+          url: record.businessLicense,
+          placeholder: idFront,
+          onChange: (address) => update({ businessLicense: address }),
+          onRemove: () => update({ businessLicense: '' }),
+        }}
+        front={picture('company_auth_zheng1', 'legalPersonIdcardImg')}
+        back={picture('company_auth_zheng4', 'legalPersonIdcardBackImg')}
+      />
       <IdentityBox readOnly={readOnly} record={record} name={name} number={userId} />
       <SubmitButton onPressed={() => void onSubmit()} />
     </div>

@@ -7,14 +7,16 @@ import { screenMetrics } from '@/platform/screen/screenUnits';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Gaps } from '@/styles/gaps';
 import { Palette } from '@/styles/palette';
-import { h, w } from '@/styles/units';
+import { w } from '@/styles/units';
+import { XUploadBUisiness, XUploadEdit3 } from '@/components/upload';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
-import { LAuthInput, LButtom, LTab } from '@/pages/widgets';
+import { LAuthInput, LTab } from '@/pages/widgets';
 import { AuthenticateRepository } from '../bloc/authenticate/authenticateRepository';
 import type { Authenticate } from '../models/authenticate';
 import { AccountRouter } from '../router';
 import styles from './authForm.module.css';
+import { PageButton } from './PageButton';
 
 export { styles as authFormStyles };
 
@@ -50,6 +52,60 @@ export function AuthCard({ title, children }: { title: string; children: ReactNo
         {children}
       </XCard>
     </section>
+  );
+}
+
+/** One picture slot of the documents. */
+export interface DocumentSlot {
+  heroTag: string;
+  /** The caption of the empty slot; without one the slot is the licence's bare camera. */
+  label?: string;
+  url?: string;
+  placeholder: string;
+  onChange?: (address: string) => void;
+  onRemove?: () => void;
+}
+
+const ignore = () => undefined;
+
+function Slot({ slot, readOnly }: { slot: DocumentSlot; readOnly: boolean }) {
+  const common = {
+    heroTag: slot.heroTag,
+    url: slot.url,
+    placeholder: slot.placeholder,
+    readOnly,
+    onChange: slot.onChange ?? ignore,
+    onRemove: slot.onRemove,
+    ...slotSize(),
+  };
+  return slot.label === undefined ? (
+    <XUploadBUisiness {...common} />
+  ) : (
+    <XUploadEdit3 {...common} label={slot.label} />
+  );
+}
+
+/** The licence card over the identity-card card, portrait side on the left. */
+export function DocumentCards(props: {
+  licence: DocumentSlot;
+  front: DocumentSlot;
+  back: DocumentSlot;
+  readOnly: boolean;
+}) {
+  return (
+    <>
+      <AuthCard title="营业执照">
+        <div className={styles.slotOne}>
+          <Slot slot={props.licence} readOnly={props.readOnly} />
+        </div>
+      </AuthCard>
+      <AuthCard title="身份证信息">
+        <div className={styles.slots}>
+          <Slot slot={props.front} readOnly={props.readOnly} />
+          <Slot slot={props.back} readOnly={props.readOnly} />
+        </div>
+      </AuthCard>
+    </>
   );
 }
 
@@ -112,16 +168,7 @@ export function IdentityBox(
 export function SubmitButton({ onPressed }: { onPressed: () => void }) {
   return (
     <div className={styles.submit}>
-      <LButtom
-        height={h(90)}
-        fontSize={w(32)}
-        fontWeight={700}
-        textColor={Palette.white}
-        text="提交认证"
-        startColor={Palette.brand}
-        endColor={Palette.brand}
-        onPressed={onPressed}
-      />
+      <PageButton text="提交认证" onPressed={onPressed} />
     </div>
   );
 }
