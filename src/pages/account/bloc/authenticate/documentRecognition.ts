@@ -60,7 +60,7 @@ function fromEmblemSide(answer: HttpAnswer): AuthenticateFields {
   if (!AuthenticateRepository.isUsable(answer)) return { legalPersonIdcardOutDate: '' };
   const outDate = idCardOutDate(OcrIdCarData.fromJson(answer.data).validity);
   if (outDate === undefined) return {};
-  Log.d('身份证有效期至', outDate);
+  Log.d('身份证有效期', '已识别');
   return { legalPersonIdcardOutDate: outDate };
 }
 
