@@ -96,7 +96,9 @@ export class Navigator {
    */
   async maybePop(): Promise<boolean> {
     const entry = this.entries[this.entries.length - 1];
-    if (!entry || !(await this.mayLeave(entry))) return false;
+    if (!entry) return false;
+    // Without handlers the page closes at once, in the caller's turn.
+    if (entry.willPop.length > 0 && !(await this.mayLeave(entry))) return false;
     if (this.entries.length <= 1 || this.top !== entry.route) return false;
     return this.pop(null);
   }
