@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
@@ -29,7 +29,7 @@ describe('AccountRouter', () => {
     await openAs(AccountRouter.accountInfoPage, { over: true });
     act(() => FluroRoute.push(AccountRouter.accountInfoPage));
     const loads = () => sentTo('/quorvane-system/portal/authenticate').filter((r) => r.method === 'GET');
-    await vi.waitFor(() => expect(loads()).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(loads()).toHaveLength(2), { timeout: 5000 });
     await settle(600);
     expect(loads()).toHaveLength(2);
   });

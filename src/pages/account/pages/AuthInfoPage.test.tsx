@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -43,8 +43,8 @@ async function upload(slot: string) {
   media.picks = [pickedJpeg(`${slot}.jpg`)];
   await userEvent.click(screen.getByRole('button', { name: slot }));
   await userEvent.click(screen.getByRole('button', { name: '从相册中选择' }));
-  await vi.waitFor(() => expect(toastTexts()).toContain('识别中...'), { timeout: 3000 });
-  await vi.waitFor(() => expect(toastTexts()).not.toContain('识别中...'), { timeout: 3000 });
+  await waitFor(() => expect(toastTexts()).toContain('识别中...'), { timeout: 3000 });
+  await waitFor(() => expect(toastTexts()).not.toContain('识别中...'), { timeout: 3000 });
 }
 
 describe('AuthInfoPage', () => {
@@ -67,7 +67,7 @@ describe('AuthInfoPage', () => {
     await userEvent.clear(name());
     await userEvent.type(name(), ' 沈国平 ');
     await submit();
-    await vi.waitFor(() => expect(sentTo(AUTHENTICATE).filter((r) => r.method === 'POST')).toHaveLength(1));
+    await waitFor(() => expect(sentTo(AUTHENTICATE).filter((r) => r.method === 'POST')).toHaveLength(1));
     const body = JSON.parse(sentTo(AUTHENTICATE).find((r) => r.method === 'POST')!.body);
     expect(body).toMatchObject({ agreementIds: [], authenticateType: 'company' });
     expect(body.deptInfoVO).toMatchObject({
@@ -124,7 +124,7 @@ describe('AuthInfoPage', () => {
     await userEvent.type(name(), '沈国平');
     await userEvent.type(number(), '330402198203162710');
     await submit();
-    await vi.waitFor(() => expect(toastTexts()).toEqual(['营业执照已被其他企业认证']));
+    await waitFor(() => expect(toastTexts()).toEqual(['营业执照已被其他企业认证']));
     expect(top()).toBe('/account/info');
     expect(name()).toHaveValue('沈国平');
   });

@@ -66,6 +66,7 @@ describe('the car-source list', () => {
   });
 
   it('shows a failed load with its message, and loads again from "刷新"', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     server.use(http.get(api(PAGE), () => fail('车源服务维护中', 500)));
     await openAs('/account/trailer/accountcarsourcelist', { over: true });
     expect(await screen.findByText('车源服务维护中')).toBeInTheDocument();
