@@ -150,9 +150,15 @@ export function IdentityBox(
     <div className={styles.identity} style={{ background: Palette.white }}>
       {props.readOnly || !('name' in props) ? (
         <>
-          {LabelCell.normal('姓名：', Utils.text(props.record.legalPerson), { margin: 0 })}
+          {LabelCell.normal('姓名：', Utils.text(props.record.legalPerson), {
+            margin: 0,
+            padding: `0 ${w(24)}`,
+          })}
           {Gaps.hLine}
-          {LabelCell.normal('身份证号：', Utils.text(props.record.legalPersonIdcard), { margin: 0 })}
+          {LabelCell.normal('身份证号：', Utils.text(props.record.legalPersonIdcard), {
+            margin: 0,
+            padding: `0 ${w(24)}`,
+          })}
         </>
       ) : (
         <>
