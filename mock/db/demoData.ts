@@ -1,5 +1,6 @@
 import { createAddressData } from './address';
 import { createBiddingData } from './bidding';
+import { createAccountData } from './account';
 import { createCoreData } from './core';
 import { createHomeData } from './home';
 import { createGoodsData } from './goods';
@@ -28,6 +29,7 @@ export function createDemoData() {
     ...createGoodsData(),
     supply: createSupplyData(),
     ...createBiddingData(core.drivers),
+    ...createAccountData(),
     ...login,
     users: [...core.users, ...loginUsers],
   };

@@ -1,5 +1,6 @@
 import { addressHandlers } from './address';
 import { biddingHandlers } from './bidding';
+import { accountHandlers } from './account';
 import { coreHandlers } from './core';
 import { demoControlHandlers } from './demoControl';
 import { goodsHandlers } from './goods';
@@ -23,6 +24,7 @@ export const handlers = [
   ...addressHandlers,
   ...orderHandlers,
   ...biddingHandlers,
+  ...accountHandlers,
   ...goodsHandlers,
   ...supplyHandlers,
 ];

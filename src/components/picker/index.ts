@@ -9,4 +9,5 @@ export {
   type RegionSelect,
 } from './AddressPickerDialog';
 export { showDateTimePicker, type DateTimePickerOptions } from './DateTimePicker';
+export { showDatePicker, type DatePickerOptions } from './DatePickerDialog';
 export { showOptionPicker, type OptionPickerOptions } from './OptionPicker';
