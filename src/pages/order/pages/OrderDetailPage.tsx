@@ -1,6 +1,5 @@
 import { MyAppBar } from '@/components/appbar';
 import { XCard } from '@/components/card/XCard';
-import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { _CellPrimary } from '@/kit/components/cell';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -8,12 +7,13 @@ import { OrderPalette } from '@/styles/orderPalette';
 import { Palette } from '@/styles/palette';
 import { Utils } from '@/utils/utils';
 import { OrderBloc } from '../bloc/orderBloc';
-import { OrderDetailEvent, OrderDetailState, OrderEmptyState, OrderErrorState } from '../bloc/orderEvents';
+import { OrderDetailEvent, OrderDetailState } from '../bloc/orderEvents';
 import type { OrderDetail } from '../models/orderDetail';
 import { openDetailQrSheet } from '../widgets/orderActions';
 import { firstLine, openPop } from '../widgets/OrderDetailPopups';
 import { OrderDetailGoodsRow } from '../widgets/OrderDetailGoodsRow';
 import { OrderDetailStatus } from '../widgets/OrderDetailStatus';
+import { OrderStateView } from '../widgets/OrderStateView';
 import { priceLabel, priceValue, trimmedAmount } from '../widgets/orderTexts';
 import detailStyles from '../widgets/orderDetail.module.css';
 import styles from './orderPages.module.css';
@@ -80,18 +80,8 @@ export function OrderDetailPage({ id }: { id: string }) {
         <Links detail={detail} />
       </div>
     );
-  } else if (state instanceof OrderEmptyState) {
-    body = <XPlaceholder code={200} message="暂无数据" />;
-  } else if (state instanceof OrderErrorState) {
-    body = (
-      <XPlaceholder
-        code={state.code}
-        message={state.message}
-        onRefresh={() => bloc.add(new OrderDetailEvent(id))}
-      />
-    );
   } else {
-    body = <XLoading text="加载中..." />;
+    body = <OrderStateView state={state} onRefresh={() => bloc.add(new OrderDetailEvent(id))} />;
   }
   return (
     <div className={styles.page} style={{ background: OrderPalette.pageGround }}>

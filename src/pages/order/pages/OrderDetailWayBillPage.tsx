@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { XAppBar } from '@/components/appbar';
-import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { RefreshController, RefreshList } from '@/pages/widgets/classical';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { OrderPalette } from '@/styles/orderPalette';
@@ -9,10 +8,9 @@ import {
   OrderDetailWayBillLoadedState,
   OrderDetailWayBillMoreEvent,
   OrderDetailWayBillRefreshEvent,
-  OrderEmptyState,
-  OrderErrorState,
 } from '../bloc/orderEvents';
 import { OrderDetailWayBillRow } from '../widgets/OrderDetailWayBillRow';
+import { OrderStateView } from '../widgets/OrderStateView';
 import rowStyles from '../widgets/orderWayBill.module.css';
 import styles from './orderPages.module.css';
 
@@ -39,18 +37,10 @@ export function OrderDetailWayBillPage({ id }: { id: string }) {
         </div>
       </RefreshList>
     );
-  } else if (state instanceof OrderEmptyState) {
-    body = <XPlaceholder code={200} message="暂无数据" />;
-  } else if (state instanceof OrderErrorState) {
-    body = (
-      <XPlaceholder
-        code={state.code}
-        message={state.message}
-        onRefresh={() => bloc.add(new OrderDetailWayBillRefreshEvent(id))}
-      />
-    );
   } else {
-    body = <XLoading text="加载中..." />;
+    body = (
+      <OrderStateView state={state} onRefresh={() => bloc.add(new OrderDetailWayBillRefreshEvent(id))} />
+    );
   }
   return (
     <div className={styles.page} style={{ background: OrderPalette.pageGround }}>

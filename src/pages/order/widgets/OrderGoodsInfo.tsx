@@ -1,14 +1,9 @@
-import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { OrderBloc } from '../bloc/orderBloc';
-import {
-  OrderEmptyState,
-  OrderErrorState,
-  OrderGoodsInfoEvent,
-  OrderGoodsInfoState,
-} from '../bloc/orderEvents';
+import { OrderGoodsInfoEvent, OrderGoodsInfoState } from '../bloc/orderEvents';
 import { OrderItemGoodsInfoSection } from './OrderItemGoodsInfoSection';
 import { OrderSheetCard } from './OrderSheet';
+import { OrderStateView } from './OrderStateView';
 import styles from './orderGoods.module.css';
 
 export interface OrderGoodsInfoProps {
@@ -37,18 +32,8 @@ export function OrderGoodsInfo({ id, cargoType, transportMode }: OrderGoodsInfoP
         )}
       </div>
     );
-  } else if (state instanceof OrderEmptyState) {
-    body = <XPlaceholder code={200} message="暂无数据" />;
-  } else if (state instanceof OrderErrorState) {
-    body = (
-      <XPlaceholder
-        code={state.code}
-        message={state.message}
-        onRefresh={() => bloc.add(new OrderGoodsInfoEvent(id))}
-      />
-    );
   } else {
-    body = <XLoading text="加载中..." />;
+    body = <OrderStateView state={state} onRefresh={() => bloc.add(new OrderGoodsInfoEvent(id))} />;
   }
   return (
     <OrderSheetCard title="货物信息" height="calc(900 * var(--w))">

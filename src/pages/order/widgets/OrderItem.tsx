@@ -1,18 +1,12 @@
 import { useEffect, useState } from 'react';
-import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { BadgeNumBloc, BadgeNumRefreshEvent } from '@/pages/common';
 import { RefreshController, RefreshList } from '@/pages/widgets/classical';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { OrderBloc } from '../bloc/orderBloc';
-import {
-  OrderEmptyState,
-  OrderErrorState,
-  OrderLoadedState,
-  OrderLoadMoreEvent,
-  OrderRefreshEvent,
-} from '../bloc/orderEvents';
+import { OrderLoadedState, OrderLoadMoreEvent, OrderRefreshEvent } from '../bloc/orderEvents';
 import type { OrderStatus } from '../models/orderListStatus';
 import { OrderItemRow } from './OrderItemRow';
+import { OrderStateView } from './OrderStateView';
 import { cancelOrder, copyOrder, openGoodsSheet, openQrSheet, updateBiddingTime } from './orderActions';
 import styles from './orderList.module.css';
 
@@ -45,11 +39,8 @@ export function OrderItem({ status }: { status: OrderStatus }) {
     bloc.add(new OrderRefreshEvent(status, countsToo ? refreshed : () => controller.finishRefresh()));
   };
 
-  if (state instanceof OrderEmptyState) return <XPlaceholder code={200} message="暂无数据" />;
-  if (state instanceof OrderErrorState) {
-    return <XPlaceholder code={state.code} message={state.message} onRefresh={() => reload(false)} />;
-  }
-  if (!(state instanceof OrderLoadedState)) return <XLoading text="加载中..." />;
+  if (!(state instanceof OrderLoadedState))
+    return <OrderStateView state={state} onRefresh={() => reload(false)} />;
   return (
     <RefreshList
       key={generation}

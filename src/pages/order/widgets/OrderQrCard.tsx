@@ -1,6 +1,6 @@
 import { Suspense, useRef } from 'react';
 import logo from '@/assets/images/logo2.svg';
-import { XLoading, XPlaceholder } from '@/components/placeholder';
+import { XLoading } from '@/components/placeholder';
 import { Application } from '@/configs/application';
 import { LButtom } from '@/pages/widgets';
 import { useBlocState, useBloc } from '@/platform/bloc';
@@ -18,8 +18,9 @@ import { h, w } from '@/styles/units';
 import { Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { OrderBloc } from '../bloc/orderBloc';
-import { OrderEmptyState, OrderErrorState, OrderGoodsInfoState } from '../bloc/orderEvents';
+import { OrderGoodsInfoState } from '../bloc/orderEvents';
 import { OrderSheetCard } from './OrderSheet';
+import { OrderStateView } from './OrderStateView';
 import { qrText, validityText } from './orderTexts';
 import styles from './orderQrCard.module.css';
 
@@ -59,9 +60,7 @@ function GoodsArea() {
       </div>
     );
   }
-  if (state instanceof OrderEmptyState) return <XPlaceholder code={200} message="暂无数据" />;
-  if (state instanceof OrderErrorState) return <XPlaceholder code={state.code} message={state.message} />;
-  return <XLoading text="加载中..." />;
+  return <OrderStateView state={state} />;
 }
 
 function LabelRow({ label, value }: { label: string; value: string }) {
