@@ -1,5 +1,6 @@
 import { createAddressData } from './address';
 import { createBiddingData } from './bidding';
+import { createAccountData } from './account';
 import { createCoreData } from './core';
 import { createHomeData } from './home';
 import { createLoginData } from './login';
@@ -24,6 +25,7 @@ export function createDemoData() {
     ...createAddressData(),
     ...createOrderData(),
     ...createBiddingData(core.drivers),
+    ...createAccountData(),
     ...login,
     users: [...core.users, ...loginUsers],
   };

@@ -1,5 +1,6 @@
 import { addressHandlers } from './address';
 import { biddingHandlers } from './bidding';
+import { accountHandlers } from './account';
 import { coreHandlers } from './core';
 import { demoControlHandlers } from './demoControl';
 import { homeHandlers } from './home';
@@ -21,4 +22,5 @@ export const handlers = [
   ...addressHandlers,
   ...orderHandlers,
   ...biddingHandlers,
+  ...accountHandlers,
 ];

@@ -1,4 +1,4 @@
 /** Paths the demo backend answers; everything else belongs to the app. */
 export function isBackendPath(path: string): boolean {
-  return /^\/(quorvane-|__demo\/|docs\/|demo-files\/)/.test(path);
+  return /^\/(quorvane-|__demo\/|docs\/|demo-files\/|demo-esign\/)/.test(path);
 }

@@ -8,10 +8,12 @@ export interface XAlertProps {
   message: string;
   cancelCallback?: () => void;
   confirmCallback?: () => void;
+  /** Red unless given. */
+  confirmColor?: string;
 }
 
 /** A yes/no question. Each button closes the alert first, then runs its callback. */
-export function XAlert({ message, cancelCallback, confirmCallback }: XAlertProps) {
+export function XAlert({ message, cancelCallback, confirmCallback, confirmColor }: XAlertProps) {
   const close = (then?: () => void) => () => {
     FluroRoute.goBack();
     then?.();
@@ -35,7 +37,7 @@ export function XAlert({ message, cancelCallback, confirmCallback }: XAlertProps
             <button
               type="button"
               className={`${ink.bare} ${ink.ink} ${styles.alertAction}`}
-              style={{ color: Palette.alertRed }}
+              style={{ color: confirmColor ?? Palette.alertRed }}
               onClick={close(confirmCallback)}
             >
               确认
@@ -48,6 +50,11 @@ export function XAlert({ message, cancelCallback, confirmCallback }: XAlertProps
 }
 
 /** Asks `message`; "确认" runs `confirmCallback` once the alert has gone. Returns at once. */
-XAlert.show = (confirmCallback: (() => void) | undefined, message: string): void => {
-  void showDialog(<XAlert message={message} confirmCallback={confirmCallback} />, { label: message });
+XAlert.show = (confirmCallback: (() => void) | undefined, message: string, confirmColor?: string): void => {
+  void showDialog(
+    <XAlert message={message} confirmCallback={confirmCallback} confirmColor={confirmColor} />,
+    {
+      label: message,
+    },
+  );
 };

@@ -9,3 +9,4 @@ export {
   type RegionSelect,
 } from './AddressPickerDialog';
 export { showDateTimePicker, type DateTimePickerOptions } from './DateTimePicker';
+export { showDatePicker, type DatePickerOptions } from './DatePickerDialog';

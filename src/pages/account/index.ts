@@ -1,1 +1,18 @@
 export { AccountRouter } from './router';
+export { Authenticate } from './models/authenticate';
+export { OcrData } from './models/ocrAuthenticate';
+export { OcrIdCarData } from './models/ocridcar';
+export { AuthenticateRepository, type OcrType } from './bloc/authenticate/authenticateRepository';
+export { AuthenticateBloc } from './bloc/authenticate/authenticateBloc';
+export {
+  AuthenticateEvent,
+  CompanyInfoEvent,
+  GetCompanyEvent,
+  SetCompanyEvent,
+  UpdateCompanyAsyncEvent,
+} from './bloc/authenticate/authenticateEvent';
+export {
+  AuthenticateInfoSate,
+  AuthenticateInitialSate,
+  AuthenticateState,
+} from './bloc/authenticate/authenticateState';

@@ -2,3 +2,4 @@ export { HomeRouter } from './router';
 export { HomeRepository } from './repository/homeRepository';
 export { AgreementsData, AgreementDoc } from './models/agreementsData';
 export { RootTabs, RootTabsBloc, RootTabsEvent, ChangeRootTab } from './bloc/rootTabsBloc';
+export { showUpdatePrompt } from './update/initAppUpdate';

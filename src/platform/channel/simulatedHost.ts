@@ -56,3 +56,12 @@ simulatedHost.register('searchMap', (message, host, channel) => {
   );
   return null;
 });
+
+// Online signing: the host opens the signing page and, when the person leaves it, reports back under the tag.
+simulatedHost.register('esignH5', (message, host, channel) => {
+  const url = typeof message.url === 'string' ? message.url : '';
+  void import('./esignScreen').then(({ showEsign }) =>
+    showEsign(url, () => void host.deliver(channel, { method: 'esignH5', tag: message.tag ?? null })),
+  );
+  return null;
+});

@@ -127,6 +127,22 @@ describe('navigation', () => {
     expect(visible()).toEqual(['/a', '/guarded']);
   });
 
+  it('asks the first page on back too, which may keep the back action for itself, and never closes it', async () => {
+    const asked = vi.fn(() => true);
+    function First() {
+      useWillPop(asked);
+      return <p>first</p>;
+    }
+    act(() => void navigator.push({ name: '/first', element: <First />, transition: 'none' }));
+    await screen.findByText('first');
+    expect(await act(() => navigator.maybePop())).toBe(false);
+    expect(asked).toHaveBeenCalledOnce();
+    expect(await navigator.mayLeaveTop()).toBe(true);
+    asked.mockReturnValue(false);
+    expect(await navigator.mayLeaveTop()).toBe(false);
+    expect(visible()).toEqual(['/first']);
+  });
+
   it('an unknown path builds the not-found page; a parameter that cannot be decoded shows the error view', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => FluroRoute.push('/nowhere?x=1'));

@@ -90,15 +90,30 @@ export class Navigator {
     return true;
   }
 
-  /** Asks the current page whether it may close (its will-pop handlers), then closes it without a result. */
+  /**
+   * Asks the current page whether it may close (its will-pop handlers), then closes it without a result. The
+   * first page is asked too, so that it can answer a back action itself, but it never closes.
+   */
   async maybePop(): Promise<boolean> {
     const entry = this.entries[this.entries.length - 1];
-    if (!entry || this.entries.length <= 1) return false;
+    if (!entry) return false;
+    // Without handlers the page closes at once, in the caller's turn.
+    if (entry.willPop.length > 0 && !(await this.mayLeave(entry))) return false;
+    if (this.entries.length <= 1 || this.top !== entry.route) return false;
+    return this.pop(null);
+  }
+
+  /** Whether the top page lets the back action through: its will-pop handlers all agree. */
+  async mayLeaveTop(): Promise<boolean> {
+    const entry = this.entries[this.entries.length - 1];
+    return !entry || this.mayLeave(entry);
+  }
+
+  private async mayLeave(entry: Entry): Promise<boolean> {
     for (const willPop of entry.willPop) {
       if (!(await willPop())) return false;
     }
-    if (this.top !== entry.route) return false;
-    return this.pop(null);
+    return true;
   }
 
   /** Registers a handler that may refuse the closing of `key`'s page; returns its removal. */

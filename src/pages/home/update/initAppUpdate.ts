@@ -1,4 +1,5 @@
 import { CommonRepository } from '@/bloc/commonRepository';
+import type { AppInfo } from '@/models/appInfo';
 import { Application } from '@/configs/application';
 import { settings } from '@/configs/settings';
 import { appUpdatePrompt, type UpdatePromptInitOptions } from '@/platform/update/appUpdatePrompt';
@@ -55,6 +56,19 @@ async function getAppInfo(): Promise<void> {
   const offered = newerByName || newerByCode;
   Log.d('升级', info.versionName, Device.version, info.versionCode, Device.buildNumber, offered);
   if (!offered) return;
+  await showUpdatePrompt(info);
+}
+
+/**
+ * Offers the published version in the platform's update prompt (Android; nothing elsewhere). With `init` the
+ * prompt is set up first, for a caller that did not run the start-up check; a prompt that does not set up
+ * shows nothing.
+ */
+export async function showUpdatePrompt(
+  info: AppInfo,
+  { init = false }: { init?: boolean } = {},
+): Promise<void> {
+  if (init && !(await appUpdatePrompt.init(INIT_OPTIONS))) return;
   await appUpdatePrompt.show(
     {
       hasUpdate: true,

@@ -1,0 +1,429 @@
+/** The company account's data: authentication records, document recognition, car sources, pay passwords. */
+
+/** A company's authentication record under the backend's keys (the form's `deptInfoVO`). */
+export type DemoAuthentication = Record<string, unknown>;
+
+/** A business licence the demo recognition can read, with the legal person on the identity card. */
+export interface DemoLicence {
+  creditCode: string;
+  companyName: string;
+  companyType: string;
+  regCapital: string;
+  startTime: string;
+  address: string;
+  ownerName: string;
+  scope: string;
+}
+
+export interface DemoIdCard {
+  name: string;
+  idNumber: string;
+  sex: string;
+  birthday: string;
+  address: string;
+  authority: string;
+  validity: string;
+}
+
+export interface DemoRoute {
+  startProvinceName: string;
+  startProvinceCode: string;
+  startCityName: string;
+  startCityCode: string;
+  startCountyName: string;
+  startCountyCode: string;
+  endProvinceName: string;
+  endProvinceCode: string;
+  endCityName: string;
+  endCityCode: string;
+  endCountyName: string;
+  endCountyCode: string;
+}
+
+/** A truck offered as free capacity, under the backend's keys. */
+export interface DemoCarSource {
+  id: string;
+  createTime: string;
+  truckNo: string;
+  truckPlateColor: string;
+  truckPlateColorStr: string;
+  vehicleType: string;
+  vehicleTypeStr: string;
+  driverName: string;
+  driverMobile: string;
+  isShowMobile: number;
+  driverHistoryTransCount: number;
+  loadingAmount: number;
+  commonMaterialName: string;
+  predictLoadingTime: string;
+  predictLoadingTimeQuantum: number;
+  remark: string;
+  truckStatus: number;
+  loadedType: number;
+  truckLengthNameList: string[];
+  truckModelNameList: string[];
+  routes: DemoRoute[];
+}
+
+/** An online signing the demo backend has prepared: for which company, and whether it was signed. */
+export interface DemoSigning {
+  flowId: string;
+  deptId: string;
+  signed: boolean;
+}
+
+type Region = [
+  province: string,
+  provinceCode: string,
+  city: string,
+  cityCode: string,
+  county: string,
+  countyCode: string,
+];
+
+const HANGZHOU_XIHU: Region = ['浙江省', '330000', '杭州市', '330100', '西湖区', '330106'];
+const HANGZHOU_XIAOSHAN: Region = ['浙江省', '330000', '杭州市', '330100', '萧山区', '330109'];
+const NINGBO_BEILUN: Region = ['浙江省', '330000', '宁波市', '330200', '北仑区', '330206'];
+const YIWU: Region = ['浙江省', '330000', '金华市', '330700', '义乌市', '330782'];
+const JIAXING_NANHU: Region = ['浙江省', '330000', '嘉兴市', '330400', '南湖区', '330402'];
+const SUZHOU_KUNSHAN: Region = ['江苏省', '320000', '苏州市', '320500', '昆山市', '320583'];
+const NANJING_JIANGNING: Region = ['江苏省', '320000', '南京市', '320100', '江宁区', '320115'];
+const WUXI_JIANGYIN: Region = ['江苏省', '320000', '无锡市', '320200', '江阴市', '320281'];
+const SHANGHAI_PUDONG: Region = ['上海市', '310000', '市辖区', '310100', '浦东新区', '310115'];
+const SHANGHAI_JIADING: Region = ['上海市', '310000', '市辖区', '310100', '嘉定区', '310114'];
+const HEFEI_FEIXI: Region = ['安徽省', '340000', '合肥市', '340100', '肥西县', '340123'];
+const WUHU: Region = ['安徽省', '340000', '芜湖市', '340200', '鸠江区', '340207'];
+
+/** A route between two regions; `countyLevel` false leaves the counties out, as some drivers report them. */
+export function route(start: Region, end: Region, countyLevel = true): DemoRoute {
+  return {
+    startProvinceName: start[0],
+    startProvinceCode: start[1],
+    startCityName: start[2],
+    startCityCode: start[3],
+    startCountyName: countyLevel ? start[4] : '',
+    startCountyCode: countyLevel ? start[5] : '',
+    endProvinceName: end[0],
+    endProvinceCode: end[1],
+    endCityName: end[2],
+    endCityCode: end[3],
+    endCountyName: countyLevel ? end[4] : '',
+    endCountyCode: countyLevel ? end[5] : '',
+  };
+}
+
+export function makeCarSource(over: Partial<DemoCarSource> & Pick<DemoCarSource, 'id'>): DemoCarSource {
+  return {
+    createTime: '2026-03-02 08:30:00',
+    truckNo: '',
+    truckPlateColor: '2',
+    truckPlateColorStr: '黄色',
+    vehicleType: 'H01',
+    vehicleTypeStr: '',
+    driverName: '',
+    driverMobile: '',
+    isShowMobile: 1,
+    driverHistoryTransCount: 0,
+    loadingAmount: 0,
+    commonMaterialName: '',
+    predictLoadingTime: '',
+    predictLoadingTimeQuantum: 0,
+    remark: '',
+    truckStatus: 3,
+    loadedType: 0,
+    truckLengthNameList: [],
+    truckModelNameList: [],
+    routes: [],
+    ...over,
+  };
+}
+
+/** Licences the recognition can read, chosen by the uploaded file. */
+export const DEMO_LICENCES: readonly DemoLicence[] = [
+  {
+    creditCode: '91330402MA2B1K7X5P',
+    companyName: '嘉兴禾丰农产品贸易有限公司',
+    companyType: '有限责任公司(自然人投资或控股)',
+    regCapital: '伍佰万元整',
+    startTime: '2016年08月23日',
+    address: '浙江省嘉兴市南湖区东栅街道禾兴南路168号',
+    ownerName: '沈国平',
+    scope: '农副产品销售；普通货物仓储服务',
+  },
+  {
+    creditCode: '91320583MA1XQ2R83W',
+    companyName: '昆山恒瑞精密机械有限公司',
+    companyType: '有限责任公司',
+    regCapital: '1000万元人民币',
+    startTime: '2019年03月02日',
+    address: '江苏省昆山市玉山镇城北路1588号',
+    ownerName: '顾建华',
+    scope: '精密机械零部件制造、销售',
+  },
+  {
+    creditCode: '91330782MA28D5TK05',
+    companyName: '义乌市鑫源日用品有限公司',
+    companyType: '有限责任公司(自然人独资)',
+    regCapital: '贰佰万元整',
+    startTime: '2017年11月15日',
+    address: '浙江省义乌市稠城街道宾王路321号',
+    ownerName: '楼晓燕',
+    scope: '日用百货、塑料制品批发零售',
+  },
+];
+
+/** Identity cards of the licences' legal persons, in the same order. */
+export const DEMO_ID_CARDS: readonly DemoIdCard[] = [
+  {
+    name: '沈国平',
+    idNumber: '330402198203162710',
+    sex: '男',
+    birthday: '1982年3月16日',
+    address: '浙江省嘉兴市南湖区建设街道勤俭路88号',
+    authority: '嘉兴市公安局南湖分局',
+    validity: '2019.05.10-2039.05.10',
+  },
+  {
+    name: '顾建华',
+    idNumber: '320583197908124535',
+    sex: '男',
+    birthday: '1979年8月12日',
+    address: '江苏省昆山市玉山镇前进西路27号',
+    authority: '昆山市公安局',
+    validity: '2016.09.01-长期',
+  },
+  {
+    name: '楼晓燕',
+    idNumber: '330782198805210343',
+    sex: '女',
+    birthday: '1988年5月21日',
+    address: '浙江省义乌市北苑街道雪峰西路66号',
+    authority: '义乌市公安局',
+    validity: '2021.02.28-2041.02.28',
+  },
+];
+
+const ASSETS = '/demo-files/account';
+
+/** The demo shipper's approved authentication. */
+function shipperAuthentication(): DemoAuthentication {
+  return {
+    id: '7001',
+    createTime: '2025-06-03 10:12:45',
+    updateTime: '2025-06-05 16:40:02',
+    status: 3,
+    statusName: '已认证',
+    isDeleted: 0,
+    tenantId: '000000',
+    deptId: '2001',
+    deptName: '杭州澜驿示范物流有限公司',
+    fullName: '杭州澜驿示范物流有限公司',
+    deptNature: '1',
+    deptNatureStr: '普通企业',
+    contactsName: '王建国',
+    contactsMobile: '13800000001',
+    companyAddress: '浙江省杭州市西湖区文三路259号',
+    legalPerson: '王建国',
+    legalPersonIdcard: '330106198604180038',
+    legalPersonIdcardOutDate: '2036-4-18 00:00:00',
+    creditCode: '91330106MA27WL3J3P',
+    businessLicense: `${ASSETS}/licence-2001.svg`,
+    legalPersonIdcardImg: `${ASSETS}/idcard-front-2001.svg`,
+    legalPersonIdcardBackImg: `${ASSETS}/idcard-back-2001.svg`,
+    establishTime: '2015-03-12',
+    registerCapital: '伍佰万元整',
+    industry: '1',
+    industryStr: '道路货物运输',
+    deptType: '0',
+    provinceCode: '330000',
+    provinceName: '浙江省',
+    cityCode: '330100',
+    cityName: '杭州市',
+    auditTime: '2025-06-05 16:40:02',
+  };
+}
+
+/** Companies the credit-code search finds: the licences' ones, not yet authenticated, and the demo shipper. */
+function companyRegister(): DemoAuthentication[] {
+  const found = DEMO_LICENCES.map((l, i) => ({
+    id: `8${i + 1}01`,
+    status: 0,
+    deptName: l.companyName,
+    fullName: l.companyName,
+    creditCode: l.creditCode,
+    companyAddress: l.address,
+    registerCapital: l.regCapital,
+    legalPerson: l.ownerName,
+  }));
+  return [...found, shipperAuthentication()];
+}
+
+export function createAccountData() {
+  const authentications: Record<string, DemoAuthentication> = { '2001': shipperAuthentication() };
+  const carSources: DemoCarSource[] = [
+    makeCarSource({
+      id: '9001',
+      truckNo: '浙A3K628',
+      vehicleTypeStr: '重型厢式货车',
+      driverName: '陈志强',
+      driverMobile: '13957112036',
+      driverHistoryTransCount: 36,
+      loadingAmount: 30,
+      commonMaterialName: '日用百货',
+      predictLoadingTime: '2026-03-05 08:00:00',
+      predictLoadingTimeQuantum: 1,
+      remark: '可提供回单服务',
+      truckLengthNameList: ['9.6', '13'],
+      truckModelNameList: ['厢式', '高栏', '平板'],
+      routes: [route(HANGZHOU_XIAOSHAN, SHANGHAI_PUDONG), route(HANGZHOU_XIAOSHAN, SUZHOU_KUNSHAN)],
+    }),
+    makeCarSource({
+      id: '9002',
+      truckNo: '苏E7M215',
+      vehicleTypeStr: '重型半挂牵引车',
+      driverName: '王海军',
+      driverMobile: '13862098741',
+      driverHistoryTransCount: 58,
+      loadingAmount: 32.5,
+      commonMaterialName: '钢材',
+      predictLoadingTime: '2026-03-06 14:00:00',
+      predictLoadingTimeQuantum: 2,
+      loadedType: 1,
+      truckLengthNameList: ['13'],
+      truckModelNameList: ['平板'],
+      routes: [
+        route(SUZHOU_KUNSHAN, HEFEI_FEIXI),
+        route(WUXI_JIANGYIN, HEFEI_FEIXI),
+        route(SUZHOU_KUNSHAN, WUHU),
+      ],
+    }),
+    makeCarSource({
+      id: '9003',
+      truckNo: '浙G5N902',
+      driverName: '楼建伟',
+      driverMobile: '13857963310',
+      driverHistoryTransCount: 12,
+      loadingAmount: 8,
+      commonMaterialName: '小商品',
+      predictLoadingTime: '2026-03-05 09:00:00',
+      predictLoadingTimeQuantum: 3,
+      truckLengthNameList: ['6.8'],
+      truckModelNameList: ['厢式'],
+      routes: [route(YIWU, NINGBO_BEILUN, false)],
+    }),
+    makeCarSource({
+      id: '9004',
+      driverName: '李春生',
+      driverMobile: '13605718820',
+      isShowMobile: 1,
+      driverHistoryTransCount: 4,
+    }),
+    makeCarSource({
+      id: '9005',
+      truckNo: '沪D61873',
+      vehicleTypeStr: '中型厢式货车',
+      driverName: '张伟',
+      driverMobile: '13916627405',
+      isShowMobile: 0,
+      driverHistoryTransCount: 21,
+      loadingAmount: 10,
+      commonMaterialName: '电子产品',
+      truckLengthNameList: ['7.6'],
+      truckModelNameList: ['厢式'],
+      routes: [route(SHANGHAI_JIADING, HANGZHOU_XIHU)],
+    }),
+    makeCarSource({
+      id: '9006',
+      truckNo: '皖A9Q351',
+      driverName: '刘德明',
+      driverMobile: '13966031275',
+      driverHistoryTransCount: 17,
+      loadingAmount: 18,
+      commonMaterialName: '建材',
+      predictLoadingTime: '2026-03-08 07:30:00',
+      predictLoadingTimeQuantum: 1,
+      truckLengthNameList: ['9.6'],
+      truckModelNameList: ['高栏'],
+      routes: [route(HEFEI_FEIXI, NANJING_JIANGNING)],
+    }),
+    makeCarSource({
+      id: '9007',
+      driverName: '周小龙',
+      driverMobile: '13758126603',
+      driverHistoryTransCount: 2,
+      predictLoadingTime: '2026-03-07 13:00:00',
+      predictLoadingTimeQuantum: 2,
+    }),
+    makeCarSource({
+      id: '9008',
+      truckNo: '浙F2H776',
+      driverName: '沈立新',
+      driverMobile: '13735325518',
+      driverHistoryTransCount: 44,
+      loadingAmount: 25,
+      commonMaterialName: '纺织面料',
+      truckLengthNameList: ['12.5'],
+      truckModelNameList: ['厢式'],
+      routes: [route(JIAXING_NANHU, SHANGHAI_PUDONG), route(JIAXING_NANHU, NINGBO_BEILUN)],
+    }),
+    makeCarSource({
+      id: '9009',
+      truckNo: '苏A8B639',
+      driverName: '孙明',
+      driverMobile: '13770613962',
+      driverHistoryTransCount: 9,
+      loadingAmount: 15,
+      commonMaterialName: '日用百货',
+      truckLengthNameList: ['9.6'],
+      truckModelNameList: ['厢式'],
+      routes: [route(NANJING_JIANGNING, HANGZHOU_XIHU)],
+    }),
+    makeCarSource({
+      id: '9010',
+      truckNo: '浙B7T430',
+      driverName: '应国庆',
+      driverMobile: '13906627184',
+      driverHistoryTransCount: 63,
+      loadingAmount: 33,
+      commonMaterialName: '集装箱货物',
+      predictLoadingTime: '2026-03-04 20:00:00',
+      predictLoadingTimeQuantum: 3,
+      loadedType: 1,
+      truckLengthNameList: ['17.5'],
+      truckModelNameList: ['平板', '集装箱'],
+      routes: [route(NINGBO_BEILUN, SUZHOU_KUNSHAN)],
+    }),
+    makeCarSource({
+      id: '9011',
+      truckNo: '浙A6C195',
+      driverName: '何晓东',
+      driverMobile: '13588406217',
+      driverHistoryTransCount: 28,
+      loadingAmount: 5,
+      commonMaterialName: '生鲜水果',
+      truckLengthNameList: ['4.2'],
+      truckModelNameList: ['冷藏'],
+      routes: [route(HANGZHOU_XIHU, JIAXING_NANHU)],
+    }),
+    makeCarSource({
+      id: '9012',
+      truckNo: '苏B3E582',
+      driverName: '徐浩',
+      driverMobile: '13861806639',
+      driverHistoryTransCount: 15,
+      loadingAmount: 20,
+      commonMaterialName: '机械设备',
+      truckLengthNameList: ['9.6', '13'],
+      truckModelNameList: ['高栏'],
+      routes: [route(WUXI_JIANGYIN, SHANGHAI_JIADING)],
+    }),
+  ];
+  return {
+    authentications,
+    companyRegister: companyRegister(),
+    carSources,
+    /** SHA-256 of each company's pay password, by company id; none set for the demo shipper at first. */
+    payPasswords: {} as Record<string, string>,
+    signings: [] as DemoSigning[],
+  };
+}

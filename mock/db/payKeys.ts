@@ -1,0 +1,26 @@
+/**
+ * The demo backend's key pair for the pay password: the app encrypts with the public key, the demo backend
+ * decrypts with the private one. A demo value made for this data set, not a secret of any real system.
+ */
+export const DEMO_PAY_PUBLIC_KEY = `-----BEGIN PUBLIC KEY-----
+MIGfMA0GCSqGSIb3DQEBAQUAA4GNADCBiQKBgQCWRjaUE3aKIQuuxtE+96Ifqb9Z
+4ea5deji2tku+GM51TofUHj5YC415BX0s61UivTo8oKbQXj2r5klcFgPzbXMHCJZ
+nJF7JoMDssffgPeHW+CmvwOAwcYJm+FmwetVHRsEB3DI1QOPplFH3AQBKT6das1V
+xXQ81FbMiR3Plds2ZQIDAQAB
+-----END PUBLIC KEY-----`;
+
+export const DEMO_PAY_PRIVATE_KEY = `-----BEGIN RSA PRIVATE KEY-----
+MIICXAIBAAKBgQCWRjaUE3aKIQuuxtE+96Ifqb9Z4ea5deji2tku+GM51TofUHj5
+YC415BX0s61UivTo8oKbQXj2r5klcFgPzbXMHCJZnJF7JoMDssffgPeHW+CmvwOA
+wcYJm+FmwetVHRsEB3DI1QOPplFH3AQBKT6das1VxXQ81FbMiR3Plds2ZQIDAQAB
+AoGAMTfz/lHVnG4wXmE9/Yqr7gTx6GWF5S6KRWr6gVjXXwTIkaMQzFTFLd9zlX8Y
+AT2182oifulVzi47UbjXDu4IYb5ABNVDOVm5FFM0Y7DL2Bk6UNbAJFCtXn2m+6Ja
+CZ9fHLM4OF4bFEfEzmvgpVwAp8A2FXTlCHJDQd7UJzqia40CQQDH173Jhuz/I56C
+wUnIAqNnopPlVPREBgtXqw1PMcG9u4wvXnliD6g3IdJ+tAtMKAcIiou6f81qD6Ft
+gV8qu0RXAkEAwICfUMGzmnH86Wm34KEb2iqb5UxhwtfkR1HG1UCztkig1MHGvq4V
+FBQiALcMn5VqZqC/0ncxLgFr1+F+BF8FowJBAK0dkua03zDV5kZWsld1EaCBEaUk
+RsV2hvTW1Jy5+Z8mjHWsXXI5Jfs8bWAdD3xVYGJhwlE4zPUHvUtjOtGFj9kCQDv3
+FSmz3T3MKkuPeg8IQMPaKAvqmj12wQ6SY8zERfcPcsIzxrRZSAmkJ99vJgiEI8vq
+YTavmGtLWAu8m2PDMd8CQB8YH53SlxJrIg2iMe5An2YnRPgPKBV5IyMgGK6tDbkC
+6yp20zvTHzXD/XSpzfk7MPdKBMQp7zPdQkaexQ4oXqU=
+-----END RSA PRIVATE KEY-----`;

@@ -1,0 +1,112 @@
+// @vitest-environment node
+import { publicEncrypt, constants } from 'node:crypto';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_TOKEN } from '../db/demoData';
+import { DEMO_PAY_PUBLIC_KEY } from '../db/payKeys';
+import { db } from '../db/store';
+import { handlers } from '.';
+
+const server = setupServer(...handlers);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => db.reset());
+afterAll(() => server.close());
+
+const base = 'http://demo.test';
+const auth = { 'Quorvane-Auth': `bearer ${DEMO_TOKEN}` };
+const get = async (path: string, token = true) =>
+  (await fetch(base + path, { headers: token ? auth : {} })).json();
+const post = async (path: string, body: unknown) =>
+  (
+    await fetch(base + path, {
+      method: 'POST',
+      headers: { ...auth, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+  ).json();
+const encrypt = (text: string) =>
+  publicEncrypt(
+    { key: DEMO_PAY_PUBLIC_KEY, padding: constants.RSA_PKCS1_PADDING },
+    Buffer.from(text),
+  ).toString('base64');
+const PASSWORD = '/quorvane-pay/portal/payee/account/pay-password';
+
+describe('account demo handlers', () => {
+  it.each([
+    '/quorvane-system/portal/authenticate',
+    '/quorvane-resource/ai/all?path=x&type=id-card',
+    '/quorvane-system/portal/truck-source/page-dept-truck-source?current=1&size=10',
+    '/quorvane-pay/portal/payee/account/get-pay-password',
+  ])('keeps %s behind the session', async (path) => {
+    expect(await get(path, false)).toMatchObject({ code: 401 });
+  });
+
+  it.each([
+    ['/quorvane-resource/ai/all?type=id-card', 'path'],
+    ['/quorvane-system/portal/dept/valid', 'creditCode'],
+    ['/quorvane-system/app/truck-source/get-truck-source-detail-by-id', 'id'],
+  ])('names the parameter %s misses', async (path, name) => {
+    expect((await get(path)).msg).toBe(`缺少必要的请求参数: ${name}`);
+  });
+
+  it('recognises nothing on a picture it does not hold', async () => {
+    expect(
+      await get('/quorvane-resource/ai/all?path=http://x/demo-files/upload/none.jpg&type=id-card'),
+    ).toMatchObject({
+      code: 500,
+      success: false,
+    });
+  });
+
+  it('sets a pay password once, then changes it only with the old one', async () => {
+    expect((await post(PASSWORD, { type: '1', newPassword: 'plain-text', oldPassword: '' })).msg).toBe(
+      '密码解密失败',
+    );
+    expect(
+      (await post(PASSWORD, { type: '1', newPassword: encrypt('12 34 56'), oldPassword: '' })).success,
+    ).toBe(false);
+    expect(
+      await post(PASSWORD, { type: '1', newPassword: encrypt('pay_2026'), oldPassword: '' }),
+    ).toMatchObject({
+      success: true,
+    });
+    expect(await get('/quorvane-pay/portal/payee/account/get-pay-password')).toMatchObject({ data: true });
+    expect(
+      (await post(PASSWORD, { type: '1', newPassword: encrypt('pay_2027'), oldPassword: '' })).success,
+    ).toBe(false);
+    expect(
+      (await post(PASSWORD, { type: '2', newPassword: encrypt('pay_2027'), oldPassword: encrypt('x') })).msg,
+    ).toBe('原支付密码错误');
+    expect(
+      (
+        await post(PASSWORD, {
+          type: '2',
+          newPassword: encrypt('pay_2027'),
+          oldPassword: encrypt('pay_2026'),
+        })
+      ).success,
+    ).toBe(true);
+  });
+
+  it('refuses a second authentication while one is under review', async () => {
+    db.data.authentications['2001'] = { id: '7001', status: 2 };
+    const answer = await post('/quorvane-system/portal/authenticate', {
+      authenticateType: 'company',
+      agreementIds: [],
+      deptInfoVO: {
+        businessLicense: 'x',
+        legalPerson: '王建国',
+        legalPersonIdcard: '330106198604180038',
+        contactsMobile: '1',
+      },
+    });
+    expect(answer).toMatchObject({ success: false, msg: '企业认证审核中，请勿重复提交' });
+  });
+
+  it('filters the car sources by the region codes of a usual route', async () => {
+    const { data } = await get(
+      '/quorvane-system/portal/truck-source/page-dept-truck-source?current=1&size=10&startCityCode=320500&endProvinceCode=340000',
+    );
+    expect(data.records.map((r: { truckNo: string }) => r.truckNo)).toEqual(['苏E7M215']);
+  });
+});

@@ -1,0 +1,365 @@
+import { createHash } from 'node:crypto';
+import forge from 'node-forge';
+import { http, HttpResponse } from 'msw';
+import type { DemoUser } from '../db/core';
+import { DEMO_ID_CARDS, DEMO_LICENCES, type DemoAuthentication, type DemoCarSource } from '../db/account';
+import { makeContract } from '../db/home';
+import { DEMO_PAY_PRIVATE_KEY, DEMO_PAY_PUBLIC_KEY } from '../db/payKeys';
+import { db, type Session } from '../db/store';
+import { DOCUMENT_PICTURES } from '../lib/documentPictures';
+import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
+
+const MOBILE = /^1[3-9]\d{9}$/;
+const ID_NUMBER = /^\d{17}[\dX]$/;
+const PASSWORD = /^[A-Za-z0-9_]{6,}$/;
+const privateKey = forge.pki.privateKeyFromPem(DEMO_PAY_PRIVATE_KEY);
+
+function userOf(session: Session): DemoUser | undefined {
+  return db.data.users.find((u) => u.id === session.userId);
+}
+
+const deptOf = (session: Session) => userOf(session)?.deptId ?? '';
+
+/**
+ * The company's authentication record. An authenticated company of the log-in accounts gets one made from its
+ * name the first time it is asked for, so every authenticated company has one.
+ */
+function authenticationOf(user: DemoUser): DemoAuthentication | undefined {
+  const stored = db.data.authentications[user.deptId];
+  if (stored || user.status !== 3) return stored;
+  const made: DemoAuthentication = {
+    id: `7${user.deptId}`,
+    status: 3,
+    statusName: '已认证',
+    deptId: user.deptId,
+    deptName: user.deptName,
+    fullName: user.deptName,
+    legalPerson: user.realName,
+    contactsName: user.realName,
+    contactsMobile: user.phone,
+  };
+  db.data.authentications[user.deptId] = made;
+  return made;
+}
+
+/** The stored upload an object-store address names, or undefined. */
+function storedFile(address: string) {
+  const name = /\/demo-files\/(upload\/[^/?#]+)/.exec(address)?.[1];
+  return name ? db.data.files.get(name) : undefined;
+}
+
+/** A stable choice among `count` from the file's bytes (FNV-1a). */
+function pickBy(bytes: Uint8Array, count: number): number {
+  let hash = 0x811c9dc5;
+  for (const b of bytes) hash = Math.imul(hash ^ b, 0x01000193) >>> 0;
+  return hash % count;
+}
+
+/** What the recognition reads on a document picture of the given kind. */
+function recognised(type: string, index: number): Record<string, string> | null {
+  const licence = DEMO_LICENCES[index % DEMO_LICENCES.length];
+  const card = DEMO_ID_CARDS[index % DEMO_ID_CARDS.length];
+  if (type === 'business-license') {
+    return {
+      biz_license_credit_code: licence.creditCode,
+      biz_license_scope: licence.scope,
+      biz_license_start_time: licence.startTime,
+      biz_license_company_type: licence.companyType,
+      biz_license_company_name: licence.companyName,
+      biz_license_owner_name: licence.ownerName,
+      biz_license_reg_capital: licence.regCapital,
+      biz_license_address: licence.address,
+      biz_license_operating_period: '长期',
+      biz_license_registration_code: licence.creditCode,
+      biz_license_composing_form: '',
+      type,
+    };
+  }
+  if (type === 'id-card') {
+    return {
+      name: card.name,
+      id_number: card.idNumber,
+      sex: card.sex,
+      birthday: card.birthday,
+      address: card.address,
+      people: '汉',
+      type,
+    };
+  }
+  if (type === 'id-card-front') return { issue_authority: card.authority, validity: card.validity, type };
+  return null;
+}
+
+const COMPANY_KINDS = new Set(['business-license', 'id-card', 'id-card-front']);
+
+/** The password inside an encrypted field, or null when it does not decrypt with the demo key. */
+function decrypt(cipher: unknown): string | null {
+  if (typeof cipher !== 'string' || cipher === '') return null;
+  try {
+    return forge.util.decodeUtf8(privateKey.decrypt(forge.util.decode64(cipher), 'RSAES-PKCS1-V1_5'));
+  } catch {
+    return null;
+  }
+}
+
+const digest = (password: string) => createHash('sha256').update(password).digest('hex');
+
+/** A car source as the list and the detail answer it. */
+function carSourceJson(source: DemoCarSource) {
+  const { routes, ...rest } = source;
+  return {
+    ...rest,
+    usualAddressList: routes.map((r, i) => ({
+      id: `${source.id}${i + 1}`,
+      status: 1,
+      isDeleted: 0,
+      truckSourceId: source.id,
+      truckNo: source.truckNo,
+      ...r,
+    })),
+  };
+}
+
+/** Whether the car source matches the filter's given values; an empty or missing value matches all. */
+function matches(source: DemoCarSource, url: URL): boolean {
+  const q = (name: string) => url.searchParams.get(name) ?? '';
+  const has = (list: string[], text: string) => text === '' || list.some((v) => v.includes(text));
+  if (!has([source.commonMaterialName], q('commonMaterialName'))) return false;
+  if (!has(source.truckLengthNameList, q('truckLengthName'))) return false;
+  if (!has(source.truckModelNameList, q('truckModelName'))) return false;
+  const ends = ['Province', 'City', 'County'].flatMap((level) =>
+    (['start', 'end'] as const).map((side) => [`${side}${level}Code`, q(`${side}${level}Code`)] as const),
+  );
+  const wanted = ends.filter(([, code]) => code !== '');
+  if (wanted.length === 0) return true;
+  return source.routes.some((r) =>
+    wanted.every(([key, code]) => (r as unknown as Record<string, string>)[key] === code),
+  );
+}
+
+function contractOf(user: DemoUser) {
+  return (db.data.contracts[user.deptId] ??= makeContract({
+    contractStatus: 1,
+    contractName: null,
+    contractUrl: null,
+    showSignTxt: null,
+    deptName: user.deptName,
+  }));
+}
+
+export const accountHandlers = [
+  http.get(api('/quorvane-system/portal/authenticate'), ({ request }) =>
+    withAuth(request, (session) => {
+      const user = userOf(session);
+      if (!user) return fail('用户不存在');
+      const record = authenticationOf(user);
+      return ok({ authenticateType: 'company', agreementIds: [], deptInfoVO: record ? { ...record } : null });
+    }),
+  ),
+
+  http.post(api('/quorvane-system/portal/authenticate'), ({ request }) =>
+    withAuth(request, async (session) => {
+      const user = userOf(session);
+      if (!user) return fail('用户不存在');
+      const body = await jsonBody(request);
+      const refused = missingBody(body, 'authenticateType', 'deptInfoVO');
+      if (refused) return refused;
+      if (body.authenticateType !== 'company') return fail('认证类型不正确');
+      const info = body.deptInfoVO;
+      if (typeof info !== 'object' || info === null || Array.isArray(info)) return fail('企业信息格式不正确');
+      const vo = info as DemoAuthentication;
+      const current = authenticationOf(user);
+      if (current?.status === 2) return fail('企业认证审核中，请勿重复提交');
+      if (current?.status === 3) return fail('企业已完成认证');
+      const missing = missingBody(
+        vo,
+        'businessLicense',
+        'legalPerson',
+        'legalPersonIdcard',
+        'contactsMobile',
+      );
+      if (missing) return missing;
+      if (!ID_NUMBER.test(String(vo.legalPersonIdcard))) return fail('身份证号格式不正确');
+      if (!storedFile(String(vo.businessLicense))) return fail('营业执照图片不存在，请重新上传');
+      db.data.authentications[user.deptId] = {
+        ...vo,
+        id: current?.id ?? `7${user.deptId}`,
+        deptId: user.deptId,
+        status: 2,
+        statusName: '待审核',
+        returnReason: null,
+        createTime: '2026-03-02 09:00:00',
+      };
+      for (const member of db.data.users) if (member.deptId === user.deptId) member.status = 2;
+      return ok(true, '提交成功');
+    }),
+  ),
+
+  http.get(api('/quorvane-system/portal/dept'), ({ request }) =>
+    withAuth(request, (session) => {
+      const user = userOf(session);
+      if (!user) return fail('用户不存在');
+      const record = authenticationOf(user);
+      return ok({
+        ...record,
+        id: user.deptId,
+        deptName: record?.deptName ?? user.deptName,
+        status: user.status,
+      });
+    }),
+  ),
+
+  http.get(api('/quorvane-system/portal/dept/valid'), ({ request }) =>
+    withAuth(request, () => {
+      const url = new URL(request.url);
+      const missing = missingQuery(url, 'creditCode');
+      if (missing) return missing;
+      const code = url.searchParams.get('creditCode')!.trim().toUpperCase();
+      const company = db.data.companyRegister.find((c) => c.creditCode === code);
+      return company ? ok({ ...company }) : fail('未查询到该企业信息，请核对统一社会信用代码');
+    }),
+  ),
+
+  http.get(api('/quorvane-resource/ai/all'), ({ request }) =>
+    withAuth(request, () => {
+      const url = new URL(request.url);
+      const missing = missingQuery(url, 'path', 'type');
+      if (missing) return missing;
+      const type = url.searchParams.get('type')!;
+      if (!COMPANY_KINDS.has(type)) return fail('暂不支持该证件的识别');
+      const file = storedFile(url.searchParams.get('path')!);
+      if (!file) return fail('识别失败：未找到证件图片', 500);
+      if (!file.contentType.startsWith('image/')) return fail('识别失败：请上传证件照片', 500);
+      return ok(recognised(type, pickBy(file.bytes, DEMO_LICENCES.length)));
+    }),
+  ),
+
+  http.get('*/demo-files/account/:file', ({ params }) => {
+    const file = String(params.file);
+    const svg = Object.hasOwn(DOCUMENT_PICTURES, file) ? DOCUMENT_PICTURES[file] : undefined;
+    if (!svg) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
+
+  http.post(api('/quorvane-resource/esign/v3/dept-contract-sign'), ({ request }) =>
+    withAuth(request, async (session) => {
+      const user = userOf(session);
+      if (!user) return fail('用户不存在');
+      const body = await jsonBody(request);
+      const missing = missingBody(body, 'userName', 'userMobile', 'userLegalPersonIdCard');
+      if (missing) return missing;
+      if (!MOBILE.test(String(body.userMobile))) return fail('手机号格式不正确');
+      if (!ID_NUMBER.test(String(body.userLegalPersonIdCard))) return fail('身份证号格式不正确');
+      if (user.status !== 3) return fail('企业未认证，无法签署合同');
+      const contract = contractOf(user);
+      const again = contract.showSignAgain === true;
+      if (contract.contractStatus === 2) return fail('运输合同审核中，请耐心等待');
+      if ((contract.contractStatus === 3 || contract.contractStatus === 5) && !again) {
+        return fail('当前合同无需重新签署');
+      }
+      const flowId = `esign${db.data.signings.length + 1}`;
+      db.data.signings.push({ flowId, deptId: user.deptId, signed: false });
+      return ok(`${new URL(request.url).origin}/demo-esign/${flowId}`);
+    }),
+  ),
+
+  // The e-sign provider's signing page; signing it tells the backend, which then holds the signed contract.
+  http.get('*/demo-esign/:flowId', ({ params }) => {
+    const signing = db.data.signings.find((s) => s.flowId === params.flowId);
+    if (!signing) return new HttpResponse('签署链接已失效', { status: 404 });
+    return new HttpResponse(
+      '<!doctype html><meta charset="utf-8"><title>在线签署</title><p>运输合同在线签署</p>',
+      {
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      },
+    );
+  }),
+  http.post('*/demo-esign/:flowId', ({ params }) => {
+    const signing = db.data.signings.find((s) => s.flowId === params.flowId);
+    if (!signing || signing.signed) return HttpResponse.json({ signed: false }, { status: 404 });
+    signing.signed = true;
+    const dept = db.data.users.find((u) => u.deptId === signing.deptId);
+    if (dept) {
+      Object.assign(contractOf(dept), {
+        contractStatus: 3,
+        contractName: '运输合同',
+        contractUrl: '/docs/transport-contract.pdf',
+        contractAuditRemark: null,
+        showSignAgain: false,
+      });
+    }
+    return HttpResponse.json({ signed: true });
+  }),
+
+  http.post(api('/quorvane-system/portal/dept/upload-dept-off-line-contract'), ({ request }) =>
+    withAuth(request, async (session) => {
+      const user = userOf(session);
+      if (!user) return fail('用户不存在');
+      const body = await jsonBody(request);
+      const missing = missingBody(body, 'contractName', 'contractUrl');
+      if (missing) return missing;
+      if (!storedFile(String(body.contractUrl))) return fail('合同文件不存在，请重新上传');
+      Object.assign(contractOf(user), {
+        contractStatus: 2,
+        contractName: String(body.contractName),
+        contractUrl: String(body.contractUrl),
+        contractAuditRemark: null,
+        showSignAgain: false,
+      });
+      return ok(true, '提交成功');
+    }),
+  ),
+
+  http.get(api('/quorvane-system/portal/truck-source/page-dept-truck-source'), ({ request }) =>
+    withAuth(request, () => {
+      const url = new URL(request.url);
+      const missing = missingQuery(url, 'current', 'size');
+      if (missing) return missing;
+      return page(db.data.carSources.filter((s) => matches(s, url)).map(carSourceJson), url);
+    }),
+  ),
+
+  http.get(api('/quorvane-system/app/truck-source/get-truck-source-detail-by-id'), ({ request }) =>
+    withAuth(request, () => {
+      const url = new URL(request.url);
+      const missing = missingQuery(url, 'id');
+      if (missing) return missing;
+      const source = db.data.carSources.find((s) => s.id === url.searchParams.get('id'));
+      return source ? ok(carSourceJson(source)) : fail('车源不存在或已下架');
+    }),
+  ),
+
+  http.get(api('/quorvane-pay/portal/payee/account/get-pay-password'), ({ request }) =>
+    withAuth(request, (session) => ok(Object.hasOwn(db.data.payPasswords, deptOf(session)))),
+  ),
+
+  http.get(api('/quorvane-pay/app/pay/generateKey'), ({ request }) =>
+    withAuth(request, () =>
+      ok(DEMO_PAY_PUBLIC_KEY.replace(/-----(BEGIN|END) PUBLIC KEY-----/g, '').replace(/\s+/g, '')),
+    ),
+  ),
+
+  http.post(api('/quorvane-pay/portal/payee/account/pay-password'), ({ request }) =>
+    withAuth(request, async (session) => {
+      const body = await jsonBody(request);
+      const missing = missingBody(body, 'type', 'newPassword');
+      if (missing) return missing;
+      const dept = deptOf(session);
+      const password = decrypt(body.newPassword);
+      if (password === null) return fail('密码解密失败');
+      if (!PASSWORD.test(password)) return fail('请输入6位以上的字符字母数字组合');
+      const isSet = Object.hasOwn(db.data.payPasswords, dept);
+      if (body.type === '1') {
+        if (isSet) return fail('支付密码已设置，请修改支付密码');
+      } else if (body.type === '2') {
+        if (!isSet) return fail('请先设置支付密码');
+        const old = decrypt(body.oldPassword);
+        if (old === null || digest(old) !== db.data.payPasswords[dept]) return fail('原支付密码错误');
+      } else {
+        return fail('操作类型不正确');
+      }
+      db.data.payPasswords[dept] = digest(password);
+      return ok(true, body.type === '1' ? '设置成功' : '修改成功');
+    }),
+  ),
+];

@@ -1,0 +1,220 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Application } from '@/configs/application';
+import { DEMO_TOKEN } from '@mock/db/demoData';
+import { db } from '@mock/db/store';
+import { api } from '@mock/lib/envelope';
+import { setupDemoBackend } from '@/test/demoBackend';
+import { Authenticate } from '../../models/authenticate';
+import { AuthTabsBloc, ChangeAuthTabsEvent, ChangeAuthTabState } from '../auth_tabs/authTabsBloc';
+import { AuthenticateBloc } from './authenticateBloc';
+import { GetCompanyEvent, SetCompanyEvent, UpdateCompanyAsyncEvent } from './authenticateEvent';
+import { AuthenticateInfoSate, type AuthenticateState } from './authenticateState';
+
+const server = setupDemoBackend();
+const OCR = '/quorvane-resource/ai/all';
+const AUTHENTICATE = '/quorvane-system/portal/authenticate';
+
+beforeEach(() => {
+  Application.token = DEMO_TOKEN;
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => (Application.token = ''));
+
+/** Answers recognition with `body` and keeps the queries it was asked. */
+function answerOcr(body: unknown) {
+  const asked: Array<Record<string, string>> = [];
+  server.use(
+    http.get(api(OCR), ({ request }) => {
+      asked.push(Object.fromEntries(new URL(request.url).searchParams));
+      return HttpResponse.json(body as Record<string, unknown>);
+    }),
+  );
+  return asked;
+}
+
+function watch(bloc: AuthenticateBloc): Authenticate[] {
+  const seen: Authenticate[] = [];
+  bloc.subscribe((s: AuthenticateState) => seen.push(s.authenticate));
+  return seen;
+}
+
+const later = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** A holder showing `record`, as after a load. */
+async function showing(record = Authenticate.initial()) {
+  const bloc = new AuthenticateBloc();
+  bloc.add(new SetCompanyEvent(record));
+  await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AuthenticateInfoSate));
+  return bloc;
+}
+
+describe('loading the company record', () => {
+  it('shows the demo shipper’s authenticated record', async () => {
+    const bloc = new AuthenticateBloc();
+    bloc.add(new GetCompanyEvent());
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AuthenticateInfoSate));
+    expect(bloc.state.authenticate).toMatchObject({ status: 3, deptName: '杭州澜驿示范物流有限公司' });
+  });
+
+  it.each([
+    [
+      'a record without id',
+      { code: 200, success: true, data: { deptInfoVO: { id: '', status: 3, deptName: 'x' } } },
+    ],
+    ['a failed answer', { code: 500, success: false, msg: '系统错误' }],
+  ])('shows the empty record for %s', async (_, body) => {
+    server.use(http.get(api(AUTHENTICATE), () => HttpResponse.json(body as Record<string, unknown>)));
+    const bloc = new AuthenticateBloc();
+    bloc.add(new GetCompanyEvent());
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AuthenticateInfoSate));
+    expect(bloc.state.authenticate.equals(Authenticate.initial())).toBe(true);
+  });
+
+  it('keeps loading on a record of the wrong kind', async () => {
+    server.use(
+      http.get(api(AUTHENTICATE), () =>
+        HttpResponse.json({ code: 200, data: { deptInfoVO: { id: '1', creditCode: 913 } } }),
+      ),
+    );
+    const bloc = new AuthenticateBloc();
+    bloc.add(new GetCompanyEvent());
+    await later(100);
+    expect(bloc.state).not.toBeInstanceOf(AuthenticateInfoSate);
+  });
+});
+
+describe('merging changes and recognising documents', () => {
+  it('recognises an uploaded licence and marks the record as recognised', async () => {
+    const asked = answerOcr({
+      code: 200,
+      data: {
+        biz_license_credit_code: '91330402MA2B1K7X5P',
+        biz_license_company_name: '嘉兴禾丰',
+        biz_license_start_time: '2016年08月23日',
+      },
+    });
+    const bloc = await showing(Authenticate.fromJson({ status: 0, registerCapital: '旧' }));
+    bloc.add(new UpdateCompanyAsyncEvent({ businessLicense: '/l.png', ocrType: 'business-license' }));
+    await vi.waitFor(() => expect(bloc.state.authenticate.ocrType).toBe('ocr识别'));
+    expect(asked).toEqual([{ path: '/l.png', type: 'business-license' }]);
+    expect(bloc.state.authenticate).toMatchObject({
+      businessLicense: '/l.png',
+      creditCode: '91330402MA2B1K7X5P',
+      fullName: '嘉兴禾丰',
+      establishTime: '2016-08-23',
+      deptNatureStr: '普通企业',
+      registerCapital: undefined,
+    });
+  });
+
+  it('merges only the last of two changes 300 ms apart, 500 ms after it', async () => {
+    const bloc = await showing();
+    const seen = watch(bloc);
+    bloc.add(new UpdateCompanyAsyncEvent({ fullName: 'A' }));
+    await later(300);
+    bloc.add(new UpdateCompanyAsyncEvent({ creditCode: 'B' }));
+    await later(400);
+    expect(seen).toEqual([]);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0]).toMatchObject({ fullName: undefined, creditCode: 'B' });
+  });
+
+  it('clears a removed picture without recognition; the same removal again changes nothing', async () => {
+    const asked = answerOcr({ code: 200, data: {} });
+    const bloc = await showing(
+      Authenticate.fromJson({ status: 0, legalPersonIdcardImg: '/p.png', ocrType: 'ocr识别' }),
+    );
+    const seen = watch(bloc);
+    bloc.add(new UpdateCompanyAsyncEvent({ legalPersonIdcardImg: '', ocrType: '' }));
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0]).toMatchObject({ legalPersonIdcardImg: '', ocrType: '' });
+    bloc.add(new UpdateCompanyAsyncEvent({ legalPersonIdcardImg: '', ocrType: '' }));
+    await later(700);
+    expect(seen).toHaveLength(1);
+    expect(asked).toEqual([]);
+  });
+
+  it('resets the marker on a change without a recognition after one', async () => {
+    const asked = answerOcr({ code: 200, data: {} });
+    const bloc = await showing(Authenticate.fromJson({ status: 0, ocrType: 'ocr识别' }));
+    bloc.add(new UpdateCompanyAsyncEvent({ businessLicense: '/l2.png' }));
+    await vi.waitFor(() => expect(bloc.state.authenticate.businessLicense).toBe('/l2.png'));
+    expect(bloc.state.authenticate.ocrType).toBe('');
+    expect(asked).toEqual([]);
+  });
+
+  it.each([
+    ['business-license', 'businessLicense', {}],
+    ['id-card', 'legalPersonIdcardImg', { legalPerson: '', legalPersonIdcard: '' }],
+    ['id-card-front', 'legalPersonIdcardBackImg', { legalPersonIdcardOutDate: '' }],
+  ])('a failed %s recognition writes its fallback', async (type, field, written) => {
+    answerOcr({ code: 500, success: false, msg: '识别失败' });
+    const before = Authenticate.fromJson({
+      status: 0,
+      fullName: '嘉兴禾丰',
+      legalPerson: '沈国平',
+      legalPersonIdcard: '330402198203162710',
+      legalPersonIdcardOutDate: '2039-05-10 00:00:00',
+    });
+    const bloc = await showing(before);
+    bloc.add(new UpdateCompanyAsyncEvent({ [field]: '/x.png', ocrType: type }));
+    await vi.waitFor(() => expect(bloc.state.authenticate.ocrType).toBe('ocr识别'));
+    expect(bloc.state.authenticate.toJson()).toEqual({ ...before.toJson(), [field]: '/x.png', ...written });
+  });
+
+  it('reads the expiry from the emblem side', async () => {
+    answerOcr({ code: 200, data: { validity: '2016.09.01-长期' } });
+    const bloc = await showing();
+    bloc.add(new UpdateCompanyAsyncEvent({ legalPersonIdcardBackImg: '/b.png', ocrType: 'id-card-front' }));
+    await vi.waitFor(() =>
+      expect(bloc.state.authenticate.legalPersonIdcardOutDate).toBe('2046-9-1 00:00:00'),
+    );
+  });
+
+  it('ignores a change before the record has loaded', async () => {
+    const bloc = new AuthenticateBloc();
+    bloc.add(new UpdateCompanyAsyncEvent({ fullName: 'A' }));
+    await later(700);
+    expect(bloc.state).not.toBeInstanceOf(AuthenticateInfoSate);
+  });
+
+  it('reads a recognised identity card with a real uploaded picture', async () => {
+    db.data.files.set('upload/id.jpg', {
+      name: 'upload/id.jpg',
+      originalName: 'id.jpg',
+      contentType: 'image/jpeg',
+      bytes: new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3]),
+    });
+    const bloc = await showing();
+    bloc.add(
+      new UpdateCompanyAsyncEvent({
+        legalPersonIdcardImg: 'http://localhost/demo-files/upload/id.jpg',
+        ocrType: 'id-card',
+      }),
+    );
+    await vi.waitFor(() => expect(bloc.state.authenticate.ocrType).toBe('ocr识别'));
+    expect(bloc.state.authenticate.legalPerson).toMatch(/^[\u4e00-\u9fa5]{2,3}$/);
+    expect(bloc.state.authenticate.legalPersonIdcard).toMatch(/^\d{17}[\dX]$/);
+  });
+});
+
+describe('the steps of the validation page', () => {
+  it('hands the company of step 1 to the information step, once', async () => {
+    const tabs = new AuthTabsBloc(new ChangeAuthTabState(0));
+    const company = new AuthenticateBloc({ authTabsBloc: tabs });
+    const steps: number[] = [];
+    tabs.subscribe((s) => steps.push((s as ChangeAuthTabState).index));
+    tabs.add(new ChangeAuthTabsEvent(0, Authenticate.fromJson({ status: 0, fullName: 'zero' })));
+    await later(20);
+    expect(company.state).not.toBeInstanceOf(AuthenticateInfoSate);
+    const found = Authenticate.fromJson({ status: 0, fullName: '嘉兴禾丰' });
+    tabs.add(new ChangeAuthTabsEvent(1, found));
+    await vi.waitFor(() => expect(company.state.authenticate.equals(found)).toBe(true));
+    tabs.add(new ChangeAuthTabsEvent(1, Authenticate.fromJson({ status: 0, fullName: 'other' })));
+    await later(20);
+    expect(steps).toEqual([0, 1]);
+    expect(company.state.authenticate.fullName).toBe('嘉兴禾丰');
+    company.close();
+  });
+});

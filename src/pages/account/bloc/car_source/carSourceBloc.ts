@@ -1,0 +1,115 @@
+import { AnswerError } from '@/https/answerError';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import { Log } from '@/utils/log';
+import { CarSourceParams2 } from '../../models/carSourceParams2';
+import type { RecordsList } from '../../models/recordsList';
+import { CAR_SOURCE_PAGE_SIZE, CarSourceRepository } from './carSourceRepository';
+import {
+  CarSourceEvent,
+  CarSourceLoadMoreEvent,
+  CarSourceRefreshEvent,
+  EmptyCarDesEvent,
+  SearchResultCarSourceEvent,
+  SearchResultCarSourceLoadMoreEvent,
+  SearchResultCarSourceRefreshEvent,
+} from './carSourceEvent';
+import {
+  CarSourceEmptyState,
+  CarSourceErrorState,
+  CarSourceInitState,
+  CarSourceLoadedState,
+  type CarSourceState,
+  EmptyCarDesState,
+} from './carSourceState';
+
+type Emit = Emitter<CarSourceState>;
+
+/**
+ * The car sources of a list page, of a filtered result page or one car source for its detail; each page has
+ * its own. Events are taken one after another. A refused request becomes the error view; a raised page
+ * number is not put back.
+ */
+export class CarSourceBloc extends Bloc<CarSourceEvent, CarSourceState> {
+  page = 1;
+  filter: CarSourceParams2 | undefined;
+
+  constructor() {
+    super(new CarSourceInitState());
+
+    this.on(CarSourceRefreshEvent, (event, emit) =>
+      this.refresh(emit, () => CarSourceRepository.getList(1), event.complete),
+    );
+    this.on(CarSourceLoadMoreEvent, (event, emit) =>
+      this.loadMore(emit, (page) => CarSourceRepository.getList(page), event.complete),
+    );
+    this.on(SearchResultCarSourceEvent, (event, emit) => {
+      this.filter ??= event.filter;
+      return this.refresh(emit, () => CarSourceRepository.getResultList(1, this.query()));
+    });
+    this.on(SearchResultCarSourceRefreshEvent, (event, emit) =>
+      this.refresh(emit, () => CarSourceRepository.getResultList(1, this.query()), event.complete),
+    );
+    this.on(SearchResultCarSourceLoadMoreEvent, (event, emit) =>
+      this.loadMore(emit, (page) => CarSourceRepository.getResultList(page, this.query()), event.complete),
+    );
+    this.on(EmptyCarDesEvent, (event, emit) =>
+      this.guard(emit, async () => {
+        emit(new EmptyCarDesState(await CarSourceRepository.getEmptyCarDes(event.id)));
+      }),
+    );
+  }
+
+  private query() {
+    return (this.filter ?? new CarSourceParams2()).toJson();
+  }
+
+  private refresh(emit: Emit, load: () => Promise<RecordsList[]>, complete?: () => void) {
+    return this.guard(emit, async () => {
+      this.page = 1;
+      const rows = await load();
+      emit(
+        rows.length === 0
+          ? new CarSourceEmptyState()
+          : new CarSourceLoadedState(rows, rows.length < CAR_SOURCE_PAGE_SIZE),
+      );
+      complete?.();
+    });
+  }
+
+  private loadMore(
+    emit: Emit,
+    load: (page: number) => Promise<RecordsList[]>,
+    complete: (noMore: boolean) => void,
+  ) {
+    return this.guard(emit, async () => {
+      const shown =
+        this.state instanceof CarSourceLoadedState ? this.state : new CarSourceLoadedState([], false);
+      this.page += 1;
+      const rows = await load(this.page);
+      let noMore = false;
+      if (rows.length === 0) {
+        noMore = true;
+        emit(shown.copyWith(true));
+      } else {
+        noMore = rows.length < CAR_SOURCE_PAGE_SIZE;
+        emit(new CarSourceLoadedState([...shown.rows, ...rows], noMore));
+      }
+      complete(noMore);
+    });
+  }
+
+  /** A refusal with an answer ends in the error view; any other failure goes to the error report. */
+  private async guard(emit: Emit, work: () => Promise<void>): Promise<void> {
+    try {
+      await work();
+    } catch (error) {
+      if (!(error instanceof AnswerError)) throw error;
+      Log.e('车源', `code=${error.code}`);
+      emit(new CarSourceErrorState(error.code, error.serverMessage('系统错误')));
+    }
+  }
+
+  protected override onError(error: unknown): void {
+    Log.e('车源', error instanceof Error ? error.name : 'error');
+  }
+}

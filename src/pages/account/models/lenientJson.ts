@@ -1,0 +1,36 @@
+import { type Json, isJsonObject } from '@/models/json';
+
+/** Readers that never fail: a value of another kind reads as absent. For the car-source answers. */
+
+export function textOf(json: Json, key: string): string | undefined {
+  const v = json[key];
+  return typeof v === 'string' ? v : undefined;
+}
+
+/** A number or a text, held as text: the number 1 and the text "1" both give "1". */
+export function valueTextOf(json: Json, key: string): string | undefined {
+  const v = json[key];
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  if (typeof v === 'boolean') return String(v);
+  return undefined;
+}
+
+export function intOf(json: Json, key: string): number | undefined {
+  const v = json[key];
+  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : undefined;
+}
+
+export function textsOf(json: Json, key: string): string[] {
+  const v = json[key];
+  return Array.isArray(v) ? v.filter((e): e is string => typeof e === 'string') : [];
+}
+
+export function objectsOf(json: Json, key: string): Json[] | undefined {
+  const v = json[key];
+  return Array.isArray(v) ? v.filter(isJsonObject) : undefined;
+}
+
+export function asJson(value: unknown): Json {
+  return isJsonObject(value) ? value : {};
+}
