@@ -14,7 +14,7 @@ test('the QR sheet of an order shows its code and data, and saves the card as a 
   await page.getByRole('tab', { name: '订单' }).click();
   await page.getByRole('tab', { name: /调度中/ }).click();
   const row = page.getByRole('article', { name: `订单 ${DEMO_ORDERS.dispatching}` });
-  await expect(row).toBeInViewport();
+  await expect(row).toBeInViewport({ ratio: 1 });
   await row.getByRole('button', { name: '二维码' }).click();
 
   const sheet = page.getByRole('dialog', { name: '订单二维码' });
