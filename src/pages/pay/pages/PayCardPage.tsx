@@ -2,9 +2,7 @@ import { useReducer, useRef } from 'react';
 import { LAppBar } from '@/kit/components/appbar';
 import { LButton } from '@/kit/components/button';
 import { _CellPrimary } from '@/kit/components/cell';
-import { _LabelInput } from '@/kit/components/input';
 import { XCard } from '@/components/card/XCard';
-import { RequiredAsterisk } from '@/components/cell';
 import { lengthLimit, useTextEditingController } from '@/components/input';
 import type { Json } from '@/models/json';
 import { AuthenticateBloc, AuthenticateInfoSate, CompanyInfoEvent } from '@/pages/account';
@@ -22,6 +20,7 @@ import { BankCard } from '../models/bankCard';
 import { PayRoutes } from '../payRoutes';
 import { PayRepository } from '../repository/payRepository';
 import { BankCardTimer } from '../widgets/BankCardTimer';
+import { RequiredInput, RequiredTitle } from '../widgets/RequiredInput';
 import styles from './payCard.module.css';
 
 /**
@@ -57,12 +56,7 @@ function missingDetail(): string | null {
   return null;
 }
 
-const required = (title: string) => (
-  <span className={styles.title}>
-    {title}
-    <RequiredAsterisk />
-  </span>
-);
+const required = (title: string) => <RequiredTitle title={title} />;
 
 function BankCardPicker({
   bankName,
@@ -184,25 +178,17 @@ export function PayCardPage({ card }: { card: BankCard }) {
             label={Utils.text(card.subBankName)}
             margin={`0 ${w(30)}`}
           />
-          <_LabelInput
-            padding={`0 ${w(30)}`}
-            height={w(100)}
+          <RequiredInput
             title="企业银行卡号"
-            left={required('企业银行卡号')}
             hintText="请输入企业银行卡号"
-            textAlign="end"
             keyboardType="number"
             controller={cardNo}
             inputFormatters={CARD_LIMIT}
             onChanged={(text) => (cardParams.bankCard = text.trim())}
           />
-          <_LabelInput
-            padding={`0 ${w(30)}`}
-            height={w(100)}
+          <RequiredInput
             title="银行预留手机号"
-            left={required('银行预留手机号')}
             hintText="请输入银行预留手机号"
-            textAlign="end"
             keyboardType="phone"
             controller={mobile}
             inputFormatters={MOBILE_LIMIT}

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { RequiredAsterisk } from '@/components/cell';
-import { _LabelInput } from '@/kit/components/input';
+import { RequiredInput } from './RequiredInput';
 import { PayPalette } from '@/styles/payPalette';
-import { w } from '@/styles/units';
 import ink from '@/styles/ink.module.css';
 import { DateUtil } from '@/utils/dateUtil';
 import styles from './bankCard.module.css';
@@ -78,18 +76,9 @@ export function BankCardTimer({ createTime, onRequest, onChanged }: BankCardTime
   };
 
   return (
-    <_LabelInput
-      padding={`0 ${w(30)}`}
-      height={w(100)}
+    <RequiredInput
       title="回填金额"
-      left={
-        <span className={styles.title}>
-          回填金额
-          <RequiredAsterisk />
-        </span>
-      }
       hintText="请输入收到的转账金额"
-      textAlign="end"
       keyboardType="decimal"
       onChanged={(text) => onChanged(text.trim())}
       right={
