@@ -4,6 +4,7 @@ import { LButton } from '@/kit/components/button';
 import { _CellPrimary } from '@/kit/components/cell';
 import { XCard } from '@/components/card/XCard';
 import { lengthLimit, useTextEditingController } from '@/components/input';
+import { serverMessage } from '@/https/answerError';
 import type { Json } from '@/models/json';
 import { AuthenticateBloc, AuthenticateInfoSate, CompanyInfoEvent } from '@/pages/account';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
@@ -125,7 +126,7 @@ export function PayCardPage({ card }: { card: BankCard }) {
       cardParams.id = answer.data?.id;
       return true;
     }
-    Toast.fail(typeof answer?.message === 'string' && answer.message !== '' ? answer.message : '获取失败');
+    Toast.fail(serverMessage(answer, '获取失败'));
     return false;
   };
 
@@ -142,9 +143,7 @@ export function PayCardPage({ card }: { card: BankCard }) {
       if (answer?.code === 200) {
         Toast.success('绑定成功', { callback: () => FluroRoute.goBackWithParams({ result: 'ok' }) });
       } else {
-        Toast.fail(
-          typeof answer?.message === 'string' && answer.message !== '' ? answer.message : '保存失败',
-        );
+        Toast.fail(serverMessage(answer, '保存失败'));
       }
     } finally {
       saving.current = false;

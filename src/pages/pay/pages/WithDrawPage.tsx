@@ -4,7 +4,13 @@ import { XButton } from '@/components/button';
 import { CellLabel } from '@/components/cell';
 import { showElasticDialog, SMSVerifyDialog, XModal } from '@/components/dialog';
 import { IconFont } from '@/components/icons/iconfont';
-import { lengthLimit, textFieldStyles, useTextEditingController, useTextField } from '@/components/input';
+import {
+  hintVars,
+  lengthLimit,
+  textFieldStyles,
+  useTextEditingController,
+  useTextField,
+} from '@/components/input';
 import { serverMessage } from '@/https/answerError';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
@@ -169,6 +175,7 @@ export function WithDrawPage({ card, price, acctAvailBal }: WithDrawPageProps) {
               inputMode="decimal"
               autoComplete="off"
               aria-label="提现金额"
+              style={hintVars({ color: Palette.text999, fontSize: w(36) })}
               placeholder={`可提现金额${price ?? ''}元`}
             />
           </label>
@@ -192,7 +199,12 @@ export function WithDrawPage({ card, price, acctAvailBal }: WithDrawPageProps) {
             ))}
           </div>
         </section>
-        <CellLabel label="提现企业银行卡" value={Utils.text(card.bankCard)} />
+        <CellLabel
+          label="提现企业银行卡"
+          value={Utils.text(card.bankCard)}
+          background={Palette.white}
+          padding={`0 ${w(30)}`}
+        />
         <div className={styles.button}>
           <XButton text="确定" onPressed={showPriceInfo} />
         </div>
