@@ -22,6 +22,7 @@ import { PayRoutes } from '../payRoutes';
 import { PayRepository } from '../repository/payRepository';
 import { BankCardTimer } from '../widgets/BankCardTimer';
 import { RequiredInput, RequiredTitle } from '../widgets/RequiredInput';
+import shared from './payPages.module.css';
 import styles from './payCard.module.css';
 
 /**
@@ -151,7 +152,7 @@ export function PayCardPage({ card }: { card: BankCard }) {
   };
 
   return (
-    <div className={styles.page} style={{ background: PayPalette.pageBackground }}>
+    <div className={shared.page} style={{ background: PayPalette.pageBackground }}>
       <LAppBar
         backgroundColor={Palette.white}
         backIconSize={w(36)}

@@ -24,6 +24,7 @@ import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import type { BankCard } from '../models/bankCard';
 import { PayRepository } from '../repository/payRepository';
+import shared from './payPages.module.css';
 import styles from './withDraw.module.css';
 
 const formatters = [lengthLimit(10), new UsNumberTextInputFormatter(2, 1000000)];
@@ -160,9 +161,9 @@ export function WithDrawPage({ card, price, acctAvailBal }: WithDrawPageProps) {
   };
 
   return (
-    <div className={styles.page} style={{ background: PayPalette.pageBackground }}>
+    <div className={shared.page} style={{ background: PayPalette.pageBackground }}>
       <MyAppBar title="提现" />
-      <div className={styles.scroll}>
+      <div className={shared.scroll}>
         <section className={styles.section} style={{ background: Palette.white }}>
           <span style={{ color: Palette.text666 }}>可用金额: {acctAvailBal ?? ''}元</span>
           <label className={styles.amountRow} style={{ borderBottomColor: Palette.line }}>
