@@ -35,7 +35,6 @@ function authenticationOf(user: DemoUser): DemoAuthentication | undefined {
     legalPerson: user.realName,
     contactsName: user.realName,
     contactsMobile: user.phone,
-    creditCode: `91330100MA${user.deptId.padStart(8, '0')}`,
   };
   db.data.authentications[user.deptId] = made;
   return made;
