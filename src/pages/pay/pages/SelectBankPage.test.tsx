@@ -25,8 +25,9 @@ async function openSearch() {
   act(() => FluroRoute.pushResult('/pay/select/bank', (r) => results.push(r)));
   await screen.findByRole('heading', { name: '选择银行' });
   // The directory's first loads clear the toasts when they end; wait for them before anything toasts.
-  await waitFor(() => expect(screen.queryByText('正在加载数据...')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(sentTo('/quorvane-pay/portal/bankCard/bankBnkcode/step2')).toHaveLength(1));
   await settle();
+  await waitFor(() => expect(screen.queryByText('正在加载数据...')).toBeNull(), { timeout: 5000 });
   return results;
 }
 
