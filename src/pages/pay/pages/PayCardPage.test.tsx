@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, configure, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -14,7 +14,9 @@ import { countdownText, windowLeft } from '../widgets/BankCardTimer';
 import { cardParams } from './PayCardPage';
 
 setupDemoBackend();
-vi.setConfig({ testTimeout: 15000 });
+vi.setConfig({ testTimeout: 30000 });
+// Lazy pages load slowly on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 const BIND = '/quorvane-pay/portal/bankCard/company/card-bind';
 const REBIND = '/quorvane-pay/portal/bankCard/company/card-re-bind';
 

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, configure, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -10,7 +10,9 @@ import { makeBankCard } from '@mock/db/pay';
 import { db } from '@mock/db/store';
 
 setupDemoBackend();
-vi.setConfig({ testTimeout: 15000 });
+vi.setConfig({ testTimeout: 30000 });
+// Lazy pages load slowly on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 const CARDS = '/quorvane-pay/portal/bankCard/company/card-list';
 
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, configure, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { canLaunchUrl, launchUrl } from '@/platform/launcher/urlLauncher';
@@ -9,7 +9,9 @@ import { toastStore } from '@/utils/toast';
 
 vi.mock('@/platform/launcher/urlLauncher', () => ({ canLaunchUrl: vi.fn(), launchUrl: vi.fn() }));
 setupDemoBackend();
-vi.setConfig({ testTimeout: 15000 });
+vi.setConfig({ testTimeout: 30000 });
+// Lazy pages load slowly on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   resetSession();

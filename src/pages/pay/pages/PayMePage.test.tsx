@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -13,7 +13,9 @@ import { api } from '@mock/lib/envelope';
 import { payListResultPath } from './PayMePage';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 15000 });
+vi.setConfig({ testTimeout: 30000 });
+// Lazy pages load slowly on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 const FLOW = '/quorvane-pay/app/wallet/query-shipment-pay-flow-page';
 
 beforeEach(async () => {

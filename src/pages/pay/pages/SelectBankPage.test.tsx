@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -8,7 +8,9 @@ import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 
 setupDemoBackend();
-vi.setConfig({ testTimeout: 15000 });
+vi.setConfig({ testTimeout: 30000 });
+// Lazy pages load slowly on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   resetSession();

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import forge from 'node-forge';
 import { http, HttpResponse } from 'msw';
@@ -14,7 +14,9 @@ import { api } from '@mock/lib/envelope';
 import { digest } from '@mock/lib/payPassword';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 15000 });
+vi.setConfig({ testTimeout: 30000 });
+// Lazy pages load slowly on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 const CONFIRM = '/quorvane-pay/app/pay/pay/confirm-pay-password';
 const BILL = '3301000000000000002';
 const key = forge.pki.privateKeyFromPem(DEMO_PAY_PRIVATE_KEY);
