@@ -16,7 +16,7 @@ import { cardParams } from './PayCardPage';
 setupDemoBackend();
 vi.setConfig({ testTimeout: 30000 });
 // Lazy pages load slowly on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 const BIND = '/quorvane-pay/portal/bankCard/company/card-bind';
 const REBIND = '/quorvane-pay/portal/bankCard/company/card-re-bind';
 

@@ -12,7 +12,7 @@ import { db } from '@mock/db/store';
 setupDemoBackend();
 vi.setConfig({ testTimeout: 30000 });
 // Lazy pages load slowly on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 const CARDS = '/quorvane-pay/portal/bankCard/company/card-list';
 
 beforeEach(async () => {

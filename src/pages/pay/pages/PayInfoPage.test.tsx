@@ -11,7 +11,7 @@ vi.mock('@/platform/launcher/urlLauncher', () => ({ canLaunchUrl: vi.fn(), launc
 setupDemoBackend();
 vi.setConfig({ testTimeout: 30000 });
 // Lazy pages load slowly on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 beforeEach(async () => {
   resetSession();

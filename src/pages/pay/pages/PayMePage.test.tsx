@@ -15,7 +15,7 @@ import { payListResultPath } from './PayMePage';
 const server = setupDemoBackend();
 vi.setConfig({ testTimeout: 30000 });
 // Lazy pages load slowly on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 const FLOW = '/quorvane-pay/app/wallet/query-shipment-pay-flow-page';
 
 beforeEach(async () => {

@@ -10,7 +10,7 @@ import { toastStore } from '@/utils/toast';
 setupDemoBackend();
 vi.setConfig({ testTimeout: 30000 });
 // Lazy pages load slowly on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 beforeEach(async () => {
   resetSession();

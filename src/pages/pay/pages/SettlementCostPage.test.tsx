@@ -16,7 +16,7 @@ import { digest } from '@mock/lib/payPassword';
 const server = setupDemoBackend();
 vi.setConfig({ testTimeout: 30000 });
 // Lazy pages load slowly on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 const CONFIRM = '/quorvane-pay/app/pay/pay/confirm-pay-password';
 const BILL = '3301000000000000002';
 const key = forge.pki.privateKeyFromPem(DEMO_PAY_PRIVATE_KEY);

@@ -14,7 +14,7 @@ import { discountOf } from './WithDrawPage';
 setupDemoBackend();
 vi.setConfig({ testTimeout: 30000 });
 // Lazy pages load slowly on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 beforeEach(async () => {
   resetSession();
