@@ -17,6 +17,7 @@ test('a shipper with a pay password pays a settlement, which the wallet then sho
   await page.goto('/account/setting');
   await page.getByRole('button', { name: /^安全管理/ }).click();
   await page.getByRole('button', { name: /^支付密码/ }).click();
+  await expect(page.getByRole('heading', { name: '设置支付密码' })).toBeVisible();
   const [first, second] = await page.getByLabel('请输入密码').all();
   await first.fill('Pay_2026');
   await second.fill('Pay_2026');
