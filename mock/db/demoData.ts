@@ -9,6 +9,7 @@ import { createOrderData } from './order';
 import { createPayData } from './pay';
 import { createResourceData } from './resource';
 import { createSupplyData } from './supply';
+import { createWayBillData } from './waybill';
 
 export { DEMO_TOKEN, type DemoUser } from './core';
 
@@ -30,6 +31,7 @@ export function createDemoData() {
     supply: createSupplyData(),
     ...createBiddingData(core.drivers),
     ...createAccountData(),
+    ...createWayBillData(),
     ...login,
     users: [...core.users, ...loginUsers],
   };

@@ -11,6 +11,7 @@ import { payHandlers } from './pay';
 import { recorderHandlers } from './recorder';
 import { resourceHandlers } from './resource';
 import { supplyHandlers } from './supply';
+import { wayBillHandlers } from './waybill';
 
 /** Every handler of the demo backend; each area adds its file's list here. */
 export const handlers = [
@@ -27,4 +28,5 @@ export const handlers = [
   ...accountHandlers,
   ...goodsHandlers,
   ...supplyHandlers,
+  ...wayBillHandlers,
 ];
