@@ -11,3 +11,4 @@ export {
   type DocumentSide,
 } from './widgets/DocumentCards';
 export { LONG_TERM, thirtyYearsOn } from './models/longTerm';
+export { readRecognised, writeRecognised } from './models/recognisedTexts';

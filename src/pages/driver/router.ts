@@ -1,5 +1,21 @@
-import type { FluroRouter } from '@/routers/fluroRouter';
+import { createElement } from 'react';
+import { TextEditingController } from '@/components/input';
+import { GoodsRouter } from '@/pages/goods';
+import { BlocProvider } from '@/platform/bloc';
+import { Handler, param, type FluroRouter } from '@/routers/fluroRouter';
 import type { IRouterProvider } from '@/routers/iRouterProvider';
+import { lazyPage } from '@/routers/lazyPage';
+import { FluroRoute } from '@/routers/fluroRoute';
+import { Utils } from '@/utils/utils';
+import { DriverAuthBloc } from './bloc/driverAuthBloc';
+import { DriverAuthShowDriverEvent } from './bloc/driverAuthEvents';
+import { DriverBloc } from './bloc/driverBloc';
+import { DriverRefreshEvent } from './bloc/driverEvents';
+import { Driver } from './models/driver';
+
+const DriverListPage = lazyPage(() => import('./pages/DriverListPage'), 'DriverListPage');
+const DriverAddPhonePage = lazyPage(() => import('./pages/DriverAddPhonePage'), 'DriverAddPhonePage');
+const DriverAuthPage = lazyPage(() => import('./pages/DriverAuthPage'), 'DriverAuthPage');
 
 export class DriverRouter implements IRouterProvider {
   /** The driver list. */
@@ -8,7 +24,47 @@ export class DriverRouter implements IRouterProvider {
   static readonly driverAddPhone = '/driver/add_phone';
   /** A driver's certification data: `mobile`, `type` ("add", "edit" or "detail"), `driver` (encoded). */
   static readonly driverAdd = '/driver/add';
+  /** Opens the goods catalogue, as its own route builds it. */
   static readonly corporationAuth = '/corporation/auth';
 
-  initRouter(_router: FluroRouter): void {}
+  initRouter(router: FluroRouter): void {
+    router.define(DriverRouter.driverList, {
+      handler: new Handler(() =>
+        createElement(BlocProvider<DriverBloc>, {
+          type: DriverBloc,
+          create: () => new DriverBloc(),
+          start: (bloc: DriverBloc) => bloc.add(new DriverRefreshEvent()),
+          children: createElement(DriverListPage),
+        }),
+      ),
+    });
+    router.define(DriverRouter.driverAddPhone, {
+      handler: new Handler(() =>
+        createElement(DriverAddPhonePage, { controller: new TextEditingController() }),
+      ),
+    });
+    router.define(DriverRouter.driverAdd, {
+      handler: new Handler((params) => {
+        const value = param(params, 'driver') ?? '';
+        // A parameter that is no encoded object fails here, and the page shows its error view.
+        const driver = Driver.fromJson(Utils.isEmpty(value) ? {} : FluroRoute.string2map(value));
+        return createElement(BlocProvider<DriverAuthBloc>, {
+          type: DriverAuthBloc,
+          create: () => new DriverAuthBloc(),
+          start: (bloc: DriverAuthBloc) => bloc.add(new DriverAuthShowDriverEvent(driver)),
+          children: createElement(DriverAuthPage, {
+            mobile: param(params, 'mobile') ?? '',
+            type: param(params, 'type') ?? '',
+            driver,
+          }),
+        });
+      }),
+    });
+    router.define(DriverRouter.corporationAuth, {
+      handler: new Handler((params, settings) => {
+        const { handler } = router.matchRoute(GoodsRouter.driverGoodsList);
+        return handler ? handler.handlerFunc(params, settings) : null;
+      }),
+    });
+  }
 }
