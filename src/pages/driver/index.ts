@@ -12,3 +12,4 @@ export {
 } from './widgets/DocumentCards';
 export { LONG_TERM, thirtyYearsOn } from './models/longTerm';
 export { readRecognised, writeRecognised } from './models/recognisedTexts';
+export { BarTextAction, FleetPageButton, useOnce } from './widgets/fleetParts';

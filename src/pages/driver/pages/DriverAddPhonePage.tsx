@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { FleetPageButton } from '../widgets/fleetParts';
 import { XAppBar } from '@/components/appbar';
 import { FieldCell } from '@/components/cell';
 import type { TextEditingController } from '@/components/input';
@@ -10,7 +11,6 @@ import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import { DriverRepository } from '../repository/driverRepository';
 import { DriverRouter } from '../router';
-import { DriverPageButton } from '../widgets/DriverPageButton';
 import styles from '../widgets/driver.module.css';
 
 /** "新增司机": the driver's mobile number, looked up before the authentication page opens on it. */
@@ -42,7 +42,7 @@ export function DriverAddPhonePage({ controller }: { controller: TextEditingCont
       {XAppBar.normal('新增司机')}
       <div className={styles.phoneCard}>{FieldCell.phone(0, controller, '请输入手机号', '手机号')}</div>
       <div className={styles.spacer} />
-      <DriverPageButton text="下一步" onPressed={() => void next()} />
+      <FleetPageButton text="下一步" onPressed={() => void next()} />
     </div>
   );
 }

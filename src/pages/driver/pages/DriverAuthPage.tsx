@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { BarTextAction, useOnce } from '../widgets/fleetParts';
 import { XAppBar } from '@/components/appbar';
 import { LabelCell } from '@/components/cell';
 import { XAlert } from '@/components/dialog';
@@ -45,7 +46,7 @@ export function DriverAuthPage({
   const state = useBlocState(bloc);
   const name = useTextEditingController();
   const idNumber = useTextEditingController();
-  const busy = useRef(false);
+  const once = useOnce();
   const existing = !Utils.isEmpty(routeDriver.id);
   const adding = type === 'add';
   const record = state instanceof DriverAuthLoaded ? state.driver : null;
@@ -65,16 +66,6 @@ export function DriverAuthPage({
     }
     if (state.driver.ocrType === OCR_DONE) Toast.clear();
   }, [state, readOnly, name, idNumber]);
-
-  const once = async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-    }
-  };
 
   /** What was typed goes along with every change, so a photo's update never loses it. */
   const update = (map: Json) =>
@@ -139,17 +130,7 @@ export function DriverAuthPage({
 
   const actions =
     type === 'detail' || type === 'edit'
-      ? [
-          <button
-            key="delete"
-            type="button"
-            className={`${ink.bare} ${ink.ink}`}
-            style={{ color: Palette.text333, padding: '0 12px' }}
-            onClick={remove}
-          >
-            删除
-          </button>,
-        ]
+      ? [<BarTextAction key="delete" text="删除" onPressed={remove} />]
       : [];
 
   let body;

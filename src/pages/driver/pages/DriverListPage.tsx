@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { FleetPageButton } from '../widgets/fleetParts';
 import { MyAppBar } from '@/components/appbar';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { RefreshController, RefreshList } from '@/pages/widgets';
@@ -17,7 +18,6 @@ import {
 import type { Driver } from '../models/driver';
 import { DriverRouter } from '../router';
 import { DriverItem } from '../widgets/DriverItem';
-import { DriverPageButton } from '../widgets/DriverPageButton';
 import styles from '../widgets/driver.module.css';
 
 const authPath = (driver: Driver, type: string) =>
@@ -73,7 +73,7 @@ export function DriverListPage() {
     <div className={styles.page} style={{ background: FleetPalette.rowGap }}>
       <MyAppBar title="司机列表" />
       <div className={styles.listArea}>{body}</div>
-      <DriverPageButton
+      <FleetPageButton
         text="新增司机"
         onPressed={() =>
           FluroRoute.pushResult(DriverRouter.driverAddPhone, () =>
