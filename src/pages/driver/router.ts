@@ -1,21 +1,16 @@
 import { createElement } from 'react';
 import { TextEditingController } from '@/components/input';
 import { GoodsRouter } from '@/pages/goods';
-import { BlocProvider } from '@/platform/bloc';
 import { Handler, param, type FluroRouter } from '@/routers/fluroRouter';
 import type { IRouterProvider } from '@/routers/iRouterProvider';
 import { lazyPage } from '@/routers/lazyPage';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Utils } from '@/utils/utils';
-import { DriverAuthBloc } from './bloc/driverAuthBloc';
-import { DriverAuthShowDriverEvent } from './bloc/driverAuthEvents';
-import { DriverBloc } from './bloc/driverBloc';
-import { DriverRefreshEvent } from './bloc/driverEvents';
 import { Driver } from './models/driver';
 
-const DriverListPage = lazyPage(() => import('./pages/DriverListPage'), 'DriverListPage');
+const DriverListRoute = lazyPage(() => import('./pages/driverRoutes'), 'DriverListRoute');
+const DriverAuthRoute = lazyPage(() => import('./pages/driverRoutes'), 'DriverAuthRoute');
 const DriverAddPhonePage = lazyPage(() => import('./pages/DriverAddPhonePage'), 'DriverAddPhonePage');
-const DriverAuthPage = lazyPage(() => import('./pages/DriverAuthPage'), 'DriverAuthPage');
 
 export class DriverRouter implements IRouterProvider {
   /** The driver list. */
@@ -28,16 +23,7 @@ export class DriverRouter implements IRouterProvider {
   static readonly corporationAuth = '/corporation/auth';
 
   initRouter(router: FluroRouter): void {
-    router.define(DriverRouter.driverList, {
-      handler: new Handler(() =>
-        createElement(BlocProvider<DriverBloc>, {
-          type: DriverBloc,
-          create: () => new DriverBloc(),
-          start: (bloc: DriverBloc) => bloc.add(new DriverRefreshEvent()),
-          children: createElement(DriverListPage),
-        }),
-      ),
-    });
+    router.define(DriverRouter.driverList, { handler: new Handler(() => createElement(DriverListRoute)) });
     router.define(DriverRouter.driverAddPhone, {
       handler: new Handler(() =>
         createElement(DriverAddPhonePage, { controller: new TextEditingController() }),
@@ -48,15 +34,10 @@ export class DriverRouter implements IRouterProvider {
         const value = param(params, 'driver') ?? '';
         // A parameter that is no encoded object fails here, and the page shows its error view.
         const driver = Driver.fromJson(Utils.isEmpty(value) ? {} : FluroRoute.string2map(value));
-        return createElement(BlocProvider<DriverAuthBloc>, {
-          type: DriverAuthBloc,
-          create: () => new DriverAuthBloc(),
-          start: (bloc: DriverAuthBloc) => bloc.add(new DriverAuthShowDriverEvent(driver)),
-          children: createElement(DriverAuthPage, {
-            mobile: param(params, 'mobile') ?? '',
-            type: param(params, 'type') ?? '',
-            driver,
-          }),
+        return createElement(DriverAuthRoute, {
+          mobile: param(params, 'mobile') ?? '',
+          type: param(params, 'type') ?? '',
+          driver,
         });
       }),
     });

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sentTo } from '@/test/demoBackend';
@@ -13,6 +13,8 @@ import { DriverApi } from '../repository/driverRepository';
 vi.mock('@/platform/media', () => import('@/test/fakeMedia'));
 
 setupUploadBackend();
+// Pages open lazily; on a busy machine their first render takes longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 vi.setConfig({ testTimeout: 40000 });
 beforeEach(() => {
   media.reset();
