@@ -10,6 +10,7 @@ import { createPayData } from './pay';
 import { createResourceData } from './resource';
 import { createSupplyData } from './supply';
 import { createWayBillData } from './waybill';
+import { createVehicleData } from './vehicles';
 
 export { DEMO_TOKEN, type DemoUser } from './core';
 
@@ -32,6 +33,7 @@ export function createDemoData() {
     ...createBiddingData(core.drivers),
     ...createAccountData(),
     ...createWayBillData(),
+    ...createVehicleData(),
     ...login,
     users: [...core.users, ...loginUsers],
   };

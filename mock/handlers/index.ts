@@ -12,6 +12,7 @@ import { recorderHandlers } from './recorder';
 import { resourceHandlers } from './resource';
 import { supplyHandlers } from './supply';
 import { wayBillHandlers } from './waybill';
+import { vehicleHandlers } from './vehicles';
 
 /** Every handler of the demo backend; each area adds its file's list here. */
 export const handlers = [
@@ -29,4 +30,5 @@ export const handlers = [
   ...goodsHandlers,
   ...supplyHandlers,
   ...wayBillHandlers,
+  ...vehicleHandlers,
 ];

@@ -1,9 +1,33 @@
-import type { FluroRouter } from '@/routers/fluroRouter';
+import { createElement } from 'react';
+import { Handler, param, type FluroRouter } from '@/routers/fluroRouter';
 import type { IRouterProvider } from '@/routers/iRouterProvider';
+import { lazyPage } from '@/routers/lazyPage';
+import { FluroRoute } from '@/routers/fluroRoute';
+import { Utils } from '@/utils/utils';
+import { CarInfo } from './models/carInfo';
+
+const CarListRoute = lazyPage(() => import('./pages/carRoutes'), 'CarListRoute');
+const CarAddRoute = lazyPage(() => import('./pages/carRoutes'), 'CarAddRoute');
+const CarAuthRoute = lazyPage(() => import('./pages/carRoutes'), 'CarAuthRoute');
 
 export class CarRouter implements IRouterProvider {
   /** The vehicle list. */
   static readonly carList = '/car/list';
+  /** Adding a vehicle: plate first, then its papers. */
+  static readonly carAdd = '/driver/car/add';
+  /** One vehicle's certification data: `param` (the encoded vehicle), `type` ("add", "edit" or "detail"). */
+  static readonly carAuth = '/car/auth';
 
-  initRouter(_router: FluroRouter): void {}
+  initRouter(router: FluroRouter): void {
+    router.define(CarRouter.carAuth, {
+      handler: new Handler((params) => {
+        const value = param(params, 'param');
+        // A missing or unreadable vehicle fails here, and the page shows its error view.
+        const car = CarInfo.fromJson(Utils.isEmpty(value) ? undefined : FluroRoute.string2map(value!));
+        return createElement(CarAuthRoute, { type: param(params, 'type') ?? '', car });
+      }),
+    });
+    router.define(CarRouter.carList, { handler: new Handler(() => createElement(CarListRoute)) });
+    router.define(CarRouter.carAdd, { handler: new Handler(() => createElement(CarAddRoute)) });
+  }
 }
