@@ -2,6 +2,7 @@ import { createAddressData } from './address';
 import { createBiddingData } from './bidding';
 import { createAccountData } from './account';
 import { createCoreData } from './core';
+import { createDispatchData } from './dispatch';
 import { createHomeData } from './home';
 import { createLoginData } from './login';
 import { createOrderData } from './order';
@@ -26,6 +27,7 @@ export function createDemoData() {
     ...createOrderData(),
     ...createBiddingData(core.drivers),
     ...createAccountData(),
+    ...createDispatchData(),
     ...login,
     users: [...core.users, ...loginUsers],
   };
