@@ -2,12 +2,12 @@ import { createAddressData } from './address';
 import { createBiddingData } from './bidding';
 import { createAccountData } from './account';
 import { createCoreData } from './core';
-import { createDispatchData } from './dispatch';
 import { createHomeData } from './home';
 import { createLoginData } from './login';
 import { createOrderData } from './order';
 import { createPayData } from './pay';
 import { createResourceData } from './resource';
+import { createVehicleData } from './vehicles';
 
 export { DEMO_TOKEN, type DemoUser } from './core';
 
@@ -27,7 +27,7 @@ export function createDemoData() {
     ...createOrderData(),
     ...createBiddingData(core.drivers),
     ...createAccountData(),
-    ...createDispatchData(),
+    ...createVehicleData(),
     ...login,
     users: [...core.users, ...loginUsers],
   };

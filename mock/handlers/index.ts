@@ -10,6 +10,7 @@ import { orderHandlers } from './order';
 import { payHandlers } from './pay';
 import { recorderHandlers } from './recorder';
 import { resourceHandlers } from './resource';
+import { vehicleHandlers } from './vehicles';
 
 /** Every handler of the demo backend; each area adds its file's list here. */
 export const handlers = [
@@ -24,5 +25,6 @@ export const handlers = [
   ...orderHandlers,
   ...biddingHandlers,
   ...accountHandlers,
+  ...vehicleHandlers,
   ...dispatchHandlers,
 ];

@@ -92,11 +92,11 @@ describe('FullOrderPage', () => {
     expect(body).toMatchObject({ orderId: LINE, unitPrice: 320, freightPrice: 85, freightFee: 0 });
     expect(body.infos).toEqual([
       expect.objectContaining({
-        truckId: '5002',
+        truckId: '5003',
         truckNo: '苏E54321',
         driverId: '3001',
         mainDriver: '张伟 13900000001',
-        amount: 18,
+        amount: 1.5,
         frequency: 1,
         isAdd: true,
       }),
@@ -104,7 +104,7 @@ describe('FullOrderPage', () => {
     expect(fired).toContainEqual({ event: 'refreshStatisticsEvent' });
     sub.unsubscribe();
     const line = db.data.orders.find((o) => o.id === DEMO_ORDERS.dispatching)!.detailsVOS[0];
-    expect(line.noDispatch).toBe(186);
+    expect(line.noDispatch).toBe(202.5);
   });
 
   it('keeps the trucks and shows the refusal when the backend refuses', async () => {
