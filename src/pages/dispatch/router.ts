@@ -5,6 +5,14 @@ import { lazyPage } from '@/routers/lazyPage';
 
 const FullOrderRoute = lazyPage(() => import('./pages/FullOrderPage'), 'FullOrderRoute');
 const TruckListRoute = lazyPage(() => import('./pages/TruckListPage'), 'TruckListRoute');
+const DispatchFullOrderEditRoute = lazyPage(
+  () => import('./pages/DispatchOrderEditPages'),
+  'DispatchFullOrderEditRoute',
+);
+const DispatchPartOrderEditRoute = lazyPage(
+  () => import('./pages/DispatchOrderEditPages'),
+  'DispatchPartOrderEditRoute',
+);
 
 /** The dispatch pages. Pushers append "?id=" or "?ids=" and the value as it stands. */
 export class DispatchRouter implements IRouterProvider {
@@ -22,5 +30,7 @@ export class DispatchRouter implements IRouterProvider {
     router.define(DispatchRouter.dispatchTruckList, {
       handler: new Handler((params) => createElement(TruckListRoute, { ids: param(params, 'ids') })),
     });
+    router.define(DispatchRouter.dispatchOrderFullEdit, { handler: withId(DispatchFullOrderEditRoute) });
+    router.define(DispatchRouter.dispatchOrderFullEditPart, { handler: withId(DispatchPartOrderEditRoute) });
   }
 }
