@@ -3,6 +3,14 @@ import { Handler, param, type FluroRouter } from '@/routers/fluroRouter';
 import type { IRouterProvider } from '@/routers/iRouterProvider';
 import { lazyPage } from '@/routers/lazyPage';
 
+const DispatchOrderListRoute = lazyPage(
+  () => import('./pages/DispatchOrderListPage'),
+  'DispatchOrderListRoute',
+);
+const DispatchFullOrderListRoute = lazyPage(
+  () => import('./pages/DispatchFullOrderListPage'),
+  'DispatchFullOrderListRoute',
+);
 const FullOrderRoute = lazyPage(() => import('./pages/FullOrderPage'), 'FullOrderRoute');
 const TruckListRoute = lazyPage(() => import('./pages/TruckListPage'), 'TruckListRoute');
 const DispatchFullOrderEditRoute = lazyPage(
@@ -26,6 +34,10 @@ export class DispatchRouter implements IRouterProvider {
   initRouter(router: FluroRouter): void {
     const withId = (page: typeof FullOrderRoute) =>
       new Handler((params) => createElement(page, { id: param(params, 'id') ?? '' }));
+    router.define(DispatchRouter.dispatchOrderList, {
+      handler: new Handler(() => createElement(DispatchOrderListRoute)),
+    });
+    router.define(DispatchRouter.dispatchOrderFullList, { handler: withId(DispatchFullOrderListRoute) });
     router.define(DispatchRouter.dispatchOrderFull, { handler: withId(FullOrderRoute) });
     router.define(DispatchRouter.dispatchTruckList, {
       handler: new Handler((params) => createElement(TruckListRoute, { ids: param(params, 'ids') })),
