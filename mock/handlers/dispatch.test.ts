@@ -21,11 +21,12 @@ const call = async (method: string, path: string, body?: object, token: string |
   });
   return {
     status: response.status,
-    ...((await response.json()) as { success: boolean; msg: string; data: any }),
+    ...((await response.json()) as { success: boolean; msg: string; data: unknown }),
   };
 };
 
 const LINE = `${DEMO_ORDERS.dispatching}1`;
+const records = (data: unknown) => (data as { records: Record<string, unknown>[] }).records;
 const entry = (overrides: object = {}) => ({
   truckId: '5003',
   truckNo: '苏E54321',
@@ -35,7 +36,7 @@ const entry = (overrides: object = {}) => ({
   ...overrides,
 });
 const waybillsOf = async (orderId: string) =>
-  (await call('GET', `${C}/carrier-trans/list-order?orderId=${orderId}&current=1&size=50`)).data.records;
+  records((await call('GET', `${C}/carrier-trans/list-order?orderId=${orderId}&current=1&size=50`)).data);
 
 describe('dispatch demo handlers', () => {
   it.each([
@@ -70,7 +71,7 @@ describe('dispatch demo handlers', () => {
       'GET',
       '/quorvane-system/portal/truck/all/list?current=1&size=10&truckNo=e54',
     );
-    expect(data.records.map((t: { truckNo: string }) => t.truckNo)).toEqual(['苏E54321']);
+    expect(records(data).map((t) => t.truckNo)).toEqual(['苏E54321']);
   });
 
   it('makes one waybill per trip of each truck and takes the amount off the line', async () => {
