@@ -4,6 +4,7 @@ import { accountHandlers } from './account';
 import { coreHandlers } from './core';
 import { dispatchHandlers } from './dispatch';
 import { demoControlHandlers } from './demoControl';
+import { goodsHandlers } from './goods';
 import { homeHandlers } from './home';
 import { loginHandlers } from './login';
 import { orderHandlers } from './order';
@@ -11,6 +12,7 @@ import { payHandlers } from './pay';
 import { recorderHandlers } from './recorder';
 import { resourceHandlers } from './resource';
 import { vehicleHandlers } from './vehicles';
+import { supplyHandlers } from './supply';
 
 /** Every handler of the demo backend; each area adds its file's list here. */
 export const handlers = [
@@ -27,4 +29,6 @@ export const handlers = [
   ...accountHandlers,
   ...vehicleHandlers,
   ...dispatchHandlers,
+  ...goodsHandlers,
+  ...supplyHandlers,
 ];
