@@ -2,3 +2,12 @@ export { DriverRouter } from './router';
 export { Driver } from './models/driver';
 export { certificationStatusText } from './models/certificationStatus';
 export { DriverRepository } from './repository/driverRepository';
+export {
+  DriverAuthCard,
+  InfoCard,
+  InfoIdentityCard,
+  QualCard,
+  SectionTitle,
+  type DocumentSide,
+} from './widgets/DocumentCards';
+export { LONG_TERM, thirtyYearsOn } from './models/longTerm';

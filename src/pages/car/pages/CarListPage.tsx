@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { MyAppBar } from '@/components/appbar';
+import { XLoading, XPlaceholder } from '@/components/placeholder';
+import { AnswerError, serverMessage } from '@/https/answerError';
+import { TrailerRepository, TrailerRouter } from '@/pages/trailer';
+import { RefreshController, RefreshList } from '@/pages/widgets';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { FluroRoute } from '@/routers/fluroRoute';
+import { FleetPalette } from '@/styles/fleetPalette';
+import { Toast } from '@/utils/toast';
+import { CarBloc } from '../bloc/carBloc';
+import {
+  CarEmptyState,
+  CarErrorState,
+  CarLoadedState,
+  CarLoadMoreEvent,
+  CarRefreshEvent,
+} from '../bloc/carEvents';
+import type { CarInfo } from '../models/carInfo';
+import { CarRouter } from '../router';
+import { CarItem } from '../widgets/CarItem';
+import { CarPageButton } from '../widgets/CarPageButton';
+import styles from '../widgets/car.module.css';
+
+const carAuthPath = (car: CarInfo, type: string) =>
+  `${CarRouter.carAuth}?param=${FluroRoute.object2string(car.toJson())}&type=${type}`;
+
+/** "车辆列表": the company's vehicles, with adding, detail, editing and the change of a bound trailer. */
+export function CarListPage() {
+  const bloc = useBloc(CarBloc);
+  const state = useBlocState(bloc);
+  const [controller] = useState(() => new RefreshController());
+
+  const refreshDone = () => controller.finishRefresh({ success: true });
+  const reload = () => bloc.add(new CarRefreshEvent());
+  const refresh = () => bloc.add(new CarRefreshEvent(refreshDone));
+
+  const changeTrailer = (car: CarInfo) =>
+    FluroRoute.pushResult(`${TrailerRouter.accountTrailerSelect}?source=add`, async (result) => {
+      const trailer = result as { id?: unknown; trailerNo?: unknown };
+      Toast.loading('正在修改...');
+      try {
+        await TrailerRepository.updateTrailer(
+          String(trailer.id ?? ''),
+          String(trailer.trailerNo ?? ''),
+          car.id ?? '',
+        );
+      } catch (error) {
+        Toast.fail(error instanceof AnswerError ? serverMessage(error.answer, '系统错误') : '系统错误');
+        return;
+      }
+      Toast.success('修改成功');
+      reload();
+    });
+
+  let body;
+  if (state instanceof CarEmptyState) {
+    body = <XPlaceholder code={200} message="暂无数据" />;
+  } else if (state instanceof CarErrorState) {
+    body = <XPlaceholder code={state.code} message={state.message} onRefresh={refresh} />;
+  } else if (state instanceof CarLoadedState) {
+    body = (
+      <RefreshList
+        controller={controller}
+        onRefresh={refresh}
+        onLoad={() =>
+          bloc.add(new CarLoadMoreEvent((noMore) => controller.finishLoad({ success: true, noMore })))
+        }
+      >
+        <div className={styles.rows} style={{ background: FleetPalette.rowGap }}>
+          {state.list.map((car, index) => (
+            <CarItem
+              key={`${car.id ?? ''}-${index}`}
+              car={car}
+              onDetail={() => FluroRoute.pushResult(carAuthPath(car, 'detail'), reload)}
+              onEdit={() => {
+                if (car.status !== 2 && car.status !== 3)
+                  FluroRoute.pushResult(carAuthPath(car, 'edit'), refresh);
+              }}
+              onTrailer={() => changeTrailer(car)}
+            />
+          ))}
+        </div>
+      </RefreshList>
+    );
+  } else {
+    body = <XLoading text="加载中..." />;
+  }
+
+  return (
+    <div className={styles.page} style={{ background: FleetPalette.rowGap }}>
+      <MyAppBar title="车辆列表" />
+      <div className={styles.listArea}>{body}</div>
+      <CarPageButton text="添加车辆" onPressed={() => FluroRoute.pushResult(CarRouter.carAdd, reload)} />
+    </div>
+  );
+}

@@ -1,0 +1,104 @@
+import { AnswerError, serverMessage } from '@/https/answerError';
+import { DictData, type DictOption } from '@/configs/dictData';
+import { LONG_TERM, thirtyYearsOn } from '@/pages/driver';
+import { CheckUtils } from '@/utils/checkUtils';
+import { Log } from '@/utils/log';
+import { Toast } from '@/utils/toast';
+import { Utils } from '@/utils/utils';
+import type { CarInfo } from '../models/carInfo';
+import { CarRepository } from '../repository/carRepository';
+
+/** Save without checks, or submit for certification after them. */
+export type SubmitFlag = 1 | 2;
+
+/** The first entry whose label contains `name`. */
+const matching = (list: readonly DictOption[], name: string) => list.find((e) => e.label.includes(name));
+
+/** A recognised type name becomes the dictionary's code and name, when the vehicle has no code yet. */
+export function getType(car: CarInfo): void {
+  if (!Utils.isEmpty(car.vehicleType) || Utils.isEmpty(car.vehicleTypeName)) return;
+  const entry = matching(DictData.vehicleTypes, car.vehicleTypeName!);
+  if (!entry) return;
+  car.vehicleType = entry.value;
+  car.vehicleTypeName = entry.label;
+}
+
+/** A recognised energy name becomes the dictionary's code and name. */
+export function getPowerType(car: CarInfo): void {
+  if (Utils.isEmpty(car.powerTypeName)) return;
+  const entry = matching(DictData.powerType, car.powerTypeName!);
+  if (!entry) return;
+  car.powerType = entry.value;
+  car.powerTypeName = entry.label;
+}
+
+/** The licence dates as the backend takes them; a long-term validity runs 30 years from the issue date. */
+export function normaliseDates(car: CarInfo): void {
+  car.registerTime = CheckUtils.dateRules(car.registerTime);
+  car.certificateTime = CheckUtils.dateRules(car.certificateTime);
+  const due = car.truckLicenseDueTime ?? '';
+  if (due === LONG_TERM) {
+    if (car.certificateTime !== '')
+      car.truckLicenseDueTime = `${thirtyYearsOn(car.certificateTime)} 00:00:00`;
+  } else if (due !== '') {
+    car.truckLicenseDueTime = CheckUtils.dateRules(due);
+  }
+}
+
+export const failureMessage = (error: unknown) =>
+  error instanceof AnswerError ? serverMessage(error.answer, '系统错误') : '系统错误';
+
+/** The checks before a submission: the first that fails shows its message. */
+export function validate(
+  car: CarInfo,
+  checks: ReadonlyArray<readonly [empty: boolean, message: string]>,
+): boolean {
+  if (car.flag !== 2) return true;
+  const failed = checks.find(([empty]) => empty);
+  if (failed) Toast.info(failed[1]);
+  return !failed;
+}
+
+/**
+ * Saves (1) or submits (2) the whole vehicle; true once the backend took it. A refusal shows its message and
+ * leaves everything as entered.
+ */
+export async function submitCar(
+  car: CarInfo,
+  flag: SubmitFlag,
+  valid: (car: CarInfo) => boolean,
+): Promise<boolean> {
+  car.flag = flag;
+  if (!valid(car)) return false;
+  normaliseDates(car);
+  try {
+    getType(car);
+  } catch (error) {
+    Log.e('车辆类型', String(error));
+  }
+  getPowerType(car);
+  const stored = !Utils.isEmpty(car.id);
+  if (flag === 1) Toast.loading(stored ? '正在编辑...' : '正在保存...');
+  else Toast.loading('正在提交认证...');
+  try {
+    await CarRepository.submitCarInfo(car.toJson());
+  } catch (error) {
+    Toast.fail(failureMessage(error));
+    return false;
+  }
+  Toast.success(flag === 2 ? '提交认证成功!' : stored ? '编辑成功!' : '保存成功!');
+  return true;
+}
+
+/** Takes the platform's vehicle into the fleet; true once it is ours. */
+export async function relateCar(truckId: string): Promise<boolean> {
+  Toast.loading('正在关联为我的车辆...');
+  try {
+    await CarRepository.relationToMe(truckId);
+  } catch (error) {
+    Toast.fail(failureMessage(error));
+    return false;
+  }
+  Toast.success('关联成功!');
+  return true;
+}
