@@ -8,3 +8,5 @@ export { CarrierCargo } from './models/carrierCargo';
 export { type TruckEntry, truckEntryOf } from './models/truckEntry';
 export { DispatchRepository } from './repository/dispatchRepository';
 export { validateTrucks } from './pages/validateTrucks';
+// The truck card of a full-truckload dispatch, which the supply form shows for the trucks it dispatches.
+export { TruckFullItem, type TruckFullItemProps } from './widgets/TruckFullItem';
