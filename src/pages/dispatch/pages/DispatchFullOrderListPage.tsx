@@ -21,6 +21,7 @@ import type { CarrierOrder } from '../models/carrierOrder';
 import { CardButton } from '../widgets/DispatchOrderCard';
 import { fixedText } from '../widgets/numbers';
 import { Card, CardFrontTag } from '../widgets/parts';
+import frame from './pages.module.css';
 import styles from './fullOrderList.module.css';
 
 const FULL_ORDER = '/dispatch/order/full';
@@ -107,7 +108,7 @@ export function DispatchFullOrderListPage({ id }: { id: string }) {
   } else if (state instanceof DispatchDetailState) {
     const { order } = state;
     body = (
-      <div className={styles.scroll}>
+      <div className={frame.scroll}>
         <Card label="线路信息">
           <div className={styles.title}>
             <CardFrontTag />
@@ -147,7 +148,7 @@ export function DispatchFullOrderListPage({ id }: { id: string }) {
   }
 
   return (
-    <div className={styles.page} style={{ background: Palette.pageGrey }}>
+    <div className={frame.page} style={{ background: Palette.pageGrey }}>
       <LAppBar
         backgroundColor={Palette.brand}
         backIconSize={w(40)}
@@ -155,7 +156,7 @@ export function DispatchFullOrderListPage({ id }: { id: string }) {
         title="整车调度"
         titleStyle={{ color: Palette.white }}
       />
-      <div className={styles.body}>{body}</div>
+      <div className={frame.body}>{body}</div>
     </div>
   );
 }

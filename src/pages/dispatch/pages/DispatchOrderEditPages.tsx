@@ -170,6 +170,39 @@ function PriceInput({
   );
 }
 
+/**
+ * The type and range rows: a new type starts the price area again from the order's values (`afterPricing`
+ * back to 0); the range is only written down.
+ */
+function TypeAndRange({
+  transportMode,
+  request,
+  onType,
+}: {
+  transportMode: string;
+  request: Json;
+  onType: (value: number) => void;
+}) {
+  return (
+    <>
+      <Card>
+        <PriceAdjustmentType
+          transportMode={transportMode}
+          onChange={(value) => {
+            request.adjustType = value;
+            request.afterPricing = 0;
+            onType(value);
+          }}
+        />
+      </Card>
+      <SectionTitle title="价格信息" tagged />
+      <Card>
+        <PriceRangePicker onChange={(value) => (request.appliedRange = value)} />
+      </Card>
+    </>
+  );
+}
+
 /** The adjustment of an order priced per unit: the unit price of its first goods line, or the oil card. */
 function PerUnitForm({ order, request }: FormProps) {
   const [type, setType] = useState(1);
@@ -224,21 +257,14 @@ function PerUnitForm({ order, request }: FormProps) {
 
   return (
     <>
-      <Card>
-        <PriceAdjustmentType
-          transportMode="2"
-          onChange={(value) => {
-            request.adjustType = value;
-            request.afterPricing = 0;
-            setType(value);
-            setDrawn((n) => n + 1);
-          }}
-        />
-      </Card>
-      <SectionTitle title="价格信息" tagged />
-      <Card>
-        <PriceRangePicker onChange={(value) => (request.appliedRange = value)} />
-      </Card>
+      <TypeAndRange
+        transportMode="2"
+        request={request}
+        onType={(value) => {
+          setType(value);
+          setDrawn((n) => n + 1);
+        }}
+      />
       <Card key={drawn}>
         {type === 1 ? (
           line ? (
@@ -295,21 +321,14 @@ function PerTruckForm({ order, request }: FormProps) {
   return (
     <>
       <div style={{ height: w(20) }} />
-      <Card>
-        <PriceAdjustmentType
-          transportMode="1"
-          onChange={(value) => {
-            request.adjustType = value;
-            request.afterPricing = 0;
-            setType(value);
-            setDrawn((n) => n + 1);
-          }}
-        />
-      </Card>
-      <SectionTitle title="价格信息" tagged />
-      <Card>
-        <PriceRangePicker onChange={(value) => (request.appliedRange = value)} />
-      </Card>
+      <TypeAndRange
+        transportMode="1"
+        request={request}
+        onType={(value) => {
+          setType(value);
+          setDrawn((n) => n + 1);
+        }}
+      />
       <Card key={drawn}>
         {type === 1 ? (
           <>
