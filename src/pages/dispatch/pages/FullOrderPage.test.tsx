@@ -9,7 +9,7 @@ import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 import { DEMO_ORDERS } from '@mock/db/order';
 import { db } from '@mock/db/store';
-import { api, fail } from '@mock/lib/envelope';
+import { api, fail, ok } from '@mock/lib/envelope';
 
 const server = setupDemoBackend();
 vi.setConfig({ testTimeout: 20000 });
@@ -115,6 +115,66 @@ describe('FullOrderPage', () => {
     await userEvent.click(screen.getByRole('button', { name: '确认调度' }));
     await waitFor(() => expect(toast()).toContain('车辆正在运输中'));
     expect(screen.getByRole('group', { name: '车辆苏E54321' })).toBeInTheDocument();
+  });
+
+  it('asks for the trailer of a truck that must pull one and sends the one picked', async () => {
+    await open();
+    await pickTruck('浙A12345');
+    const card = screen.getByRole('group', { name: '车辆浙A12345' });
+    expect(within(card).getByRole('button', { name: /挂车/ })).toHaveTextContent('浙A8899挂');
+    await pickDriver('浙A12345', '李强');
+    await userEvent.click(screen.getByRole('button', { name: '确认调度' }));
+    expect(toast()).toContain('车辆(浙A12345)挂车不能为空');
+
+    await userEvent.click(within(card).getByRole('button', { name: /挂车/ }));
+    await userEvent.click(await screen.findByRole('button', { name: '浙A6677挂' }, { timeout: 5000 }));
+    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    await userEvent.click(await screen.findByRole('button', { name: '仅本次' }));
+    await waitFor(
+      () => expect(within(card).getByRole('button', { name: /挂车/ })).toHaveTextContent('浙A6677挂'),
+      {
+        timeout: 3000,
+      },
+    );
+    await settle();
+    await userEvent.click(screen.getByRole('button', { name: '确认调度' }));
+    await waitFor(() => expect(toast()).toContain('调度成功'));
+    expect(JSON.parse(sentTo(DISPATCH)[0].body).infos[0]).toMatchObject({
+      trailerId: '6002',
+      trailerNo: '浙A6677挂',
+    });
+  });
+
+  it('shows the trucks already chosen as locked in the picker, and asks for at least one new truck', async () => {
+    await open();
+    await pickTruck('苏E54321');
+    await userEvent.click(screen.getByRole('button', { name: '添加车辆' }));
+    const chosen = await screen.findByRole('checkbox', { name: '苏E54321' }, { timeout: 5000 });
+    expect(chosen).toBeChecked();
+    expect(chosen).toHaveAttribute('aria-disabled', 'true');
+    await userEvent.click(chosen);
+    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    expect(toast()).toContain('请至少选择一辆车');
+    expect(sentTo('/quorvane-system/portal/truck/all/list').at(-1)?.query.truckNo).toEqual(['']);
+  });
+
+  it('never lets the company dispatch its own truck, and searches by plate', async () => {
+    const TRUCKS = '/quorvane-system/portal/truck/all/list';
+    server.use(
+      http.get(api(TRUCKS), ({ request }) =>
+        new URL(request.url).searchParams.get('truckNo')
+          ? ok({ records: [{ id: '7', truckNo: '浙A0K001' }] })
+          : ok({ records: [{ id: '8', truckNo: '浙A99999', ownerName: '杭州澜驿示范物流有限公司' }] }),
+      ),
+    );
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: '添加车辆' }));
+    const own = await screen.findByRole('checkbox', { name: '浙A99999' }, { timeout: 5000 });
+    await userEvent.click(own);
+    expect(toast()).toContain('车辆所有人与企业名称一致，无法调度自有车辆');
+    expect(own).not.toBeChecked();
+    await userEvent.type(screen.getByRole('textbox', { name: '搜索车辆' }), '0K');
+    expect(await screen.findByRole('checkbox', { name: '浙A0K001' }, { timeout: 3000 })).toBeInTheDocument();
   });
 
   it('shows a failed load with its refresh, and an empty line as "暂无数据"', async () => {
