@@ -10,6 +10,7 @@ import { createPayData } from './pay';
 import { createResourceData } from './resource';
 import { createVehicleData } from './vehicles';
 import { createSupplyData } from './supply';
+import { createWayBillData } from './waybill';
 
 export { DEMO_TOKEN, type DemoUser } from './core';
 
@@ -32,6 +33,7 @@ export function createDemoData() {
     ...createBiddingData(core.drivers),
     ...createAccountData(),
     ...createVehicleData(),
+    ...createWayBillData(),
     ...login,
     users: [...core.users, ...loginUsers],
   };

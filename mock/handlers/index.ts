@@ -13,6 +13,7 @@ import { recorderHandlers } from './recorder';
 import { resourceHandlers } from './resource';
 import { vehicleHandlers } from './vehicles';
 import { supplyHandlers } from './supply';
+import { wayBillHandlers } from './waybill';
 
 /** Every handler of the demo backend; each area adds its file's list here. */
 export const handlers = [
@@ -31,4 +32,5 @@ export const handlers = [
   ...dispatchHandlers,
   ...goodsHandlers,
   ...supplyHandlers,
+  ...wayBillHandlers,
 ];

@@ -8,5 +8,6 @@ export { CarrierCargo } from './models/carrierCargo';
 export { type TruckEntry, truckEntryOf } from './models/truckEntry';
 export { DispatchRepository } from './repository/dispatchRepository';
 export { validateTrucks } from './pages/validateTrucks';
+export { PriceAdjustmentType } from './widgets/PricePickers';
 // The truck card of a full-truckload dispatch, which the supply form shows for the trucks it dispatches.
 export { TruckFullItem, type TruckFullItemProps } from './widgets/TruckFullItem';
