@@ -82,6 +82,10 @@ describe('DispatchOrderListPage', () => {
     expect(screen.getByRole('checkbox', { name: `选择订单${DEMO_ORDERS.partLoad}` })).toBeChecked();
     await userEvent.click(screen.getByRole('button', { name: '调度' }));
     expect(await screen.findByRole('heading', { name: '零担调度' })).toBeInTheDocument();
+    await settle();
+    const part = screen.getByRole('article', { name: `订单${DEMO_ORDERS.partLoad}` });
+    await userEvent.click(within(part).getByRole('button', { name: '删除' }));
+    expect(screen.queryByRole('article', { name: `订单${DEMO_ORDERS.partLoad}` })).toBeNull();
   });
 
   it('dispatches the ticked part-load orders on one truck', async () => {

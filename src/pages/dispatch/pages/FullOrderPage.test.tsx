@@ -177,6 +177,20 @@ describe('FullOrderPage', () => {
     expect(await screen.findByRole('checkbox', { name: '浙A0K001' }, { timeout: 3000 })).toBeInTheDocument();
   });
 
+  it('keeps a truck chosen before an empty search ticked, and hands it back once', async () => {
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: '添加车辆' }));
+    await userEvent.click(await screen.findByRole('checkbox', { name: '浙A67890' }, { timeout: 5000 }));
+    const search = screen.getByRole('textbox', { name: '搜索车辆' });
+    await userEvent.type(search, '无此车');
+    expect(await screen.findByText('暂无数据', {}, { timeout: 3000 })).toBeInTheDocument();
+    await userEvent.clear(search);
+    expect(await screen.findByRole('checkbox', { name: '浙A67890' }, { timeout: 3000 })).toBeChecked();
+    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    await settle();
+    expect(screen.getAllByRole('group', { name: /^车辆/ })).toHaveLength(1);
+  });
+
   it('shows a failed load with its refresh, and an empty line as "暂无数据"', async () => {
     server.use(http.get(api(CARGO), () => HttpResponse.json({ success: false }), { once: true }));
     await renderApp(`/dispatch/order/full?id=${LINE}`);

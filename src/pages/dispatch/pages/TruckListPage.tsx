@@ -91,6 +91,7 @@ export function TruckListPage({ ids = [] }: { ids?: readonly unknown[] }) {
               truck={truck}
               deptName={deptName}
               ids={ids}
+              chosen={selected.current.some((entry) => entry.truckId === truck.id)}
               onChoose={onTruckChoose}
             />
           ))}

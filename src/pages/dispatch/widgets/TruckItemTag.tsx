@@ -17,17 +17,19 @@ export interface TruckItemTagProps {
   /** Trucks already chosen on the calling page: shown chosen and locked. */
   ids: readonly unknown[];
   onChoose: (entry: TruckEntry) => void;
+  /** Chosen earlier on this visit, before a search or refresh built the row again: ticked, not locked. */
+  chosen?: boolean;
 }
 
 const sameOwner = (a: string | undefined, b: string | undefined) => (a ?? null) === (b ?? null);
 
 /** One truck of the picker; a tap ticks or unticks it unless it is locked. */
-export function TruckItemTag({ truck, deptName, ids, onChoose }: TruckItemTagProps) {
+export function TruckItemTag({ truck, deptName, ids, onChoose, chosen = false }: TruckItemTagProps) {
   const own = sameOwner(truck.ownerName, deptName);
   // The marks are taken once, when the row is first built.
   const [marks, setMarks] = useState(() => {
-    const checked = ids.includes(truck.id);
-    return { checked, locked: checked || own };
+    const before = ids.includes(truck.id);
+    return { checked: before || (chosen && !own), locked: before || own };
   });
 
   const choose = () => {
