@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { Handler, param, type FluroRouter } from '@/routers/fluroRouter';
 import type { IRouterProvider } from '@/routers/iRouterProvider';
 import { lazyPage } from '@/routers/lazyPage';
+import { DispatchRoutes } from './routes';
 
 const DispatchOrderListRoute = lazyPage(
   () => import('./pages/DispatchOrderListPage'),
@@ -22,14 +23,14 @@ const DispatchPartOrderEditRoute = lazyPage(
   'DispatchPartOrderEditRoute',
 );
 
-/** The dispatch pages. Pushers append "?id=" or "?ids=" and the value as it stands. */
+/** The dispatch pages. */
 export class DispatchRouter implements IRouterProvider {
-  static readonly dispatchOrderList = '/dispatch/order/list';
-  static readonly dispatchOrderFullList = '/dispatch/order/full/list';
-  static readonly dispatchOrderFull = '/dispatch/order/full';
-  static readonly dispatchTruckList = '/dispatch/truck/list';
-  static readonly dispatchOrderFullEdit = '/dispatch/order/full/edit';
-  static readonly dispatchOrderFullEditPart = '/dispatch/order/full/edit/part';
+  static readonly dispatchOrderList = DispatchRoutes.dispatchOrderList;
+  static readonly dispatchOrderFullList = DispatchRoutes.dispatchOrderFullList;
+  static readonly dispatchOrderFull = DispatchRoutes.dispatchOrderFull;
+  static readonly dispatchTruckList = DispatchRoutes.dispatchTruckList;
+  static readonly dispatchOrderFullEdit = DispatchRoutes.dispatchOrderFullEdit;
+  static readonly dispatchOrderFullEditPart = DispatchRoutes.dispatchOrderFullEditPart;
 
   initRouter(router: FluroRouter): void {
     const withId = (page: typeof FullOrderRoute) =>

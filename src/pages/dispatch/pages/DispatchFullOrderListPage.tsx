@@ -23,8 +23,7 @@ import { fixedText } from '../widgets/numbers';
 import { Card, CardFrontTag } from '../widgets/parts';
 import frame from './pages.module.css';
 import styles from './fullOrderList.module.css';
-
-const FULL_ORDER = '/dispatch/order/full';
+import { DispatchRoutes } from '../routes';
 
 function Dot({ text, colour }: { text: string; colour: string }) {
   return (
@@ -57,7 +56,7 @@ function LineCard({
 
   const dispatch = () => {
     if (line.noDispatch == null || line.noDispatch === 0) return Toast.warning('当前待调度量不足');
-    FluroRoute.pushResult(`${FULL_ORDER}?id=${line.id ?? ''}`, (result) => {
+    FluroRoute.pushResult(`${DispatchRoutes.dispatchOrderFull}?id=${line.id ?? ''}`, (result) => {
       if (!Utils.isEmpty(result)) onDispatched();
     });
   };

@@ -35,8 +35,7 @@ import { SchedulingGoodsInfo } from '../widgets/SchedulingGoodsInfo';
 import { SectionTitle, SubmitButton } from '../widgets/parts';
 import { validateTrucks } from './validateTrucks';
 import styles from './pages.module.css';
-
-export const TRUCK_LIST = '/dispatch/truck/list';
+import { DispatchRoutes } from '../routes';
 
 function contact(name: string | undefined, mobile: string | undefined): string {
   return Utils.isEmpty(name) ? '----' : `${name}${TextUtil.hideNumber(mobile)}`;
@@ -71,7 +70,7 @@ export function FullOrderPage({ id }: { id: string }) {
 
   const addTrucks = () => {
     const ids = bloc.state.trucks.map((entry) => entry.truckId);
-    FluroRoute.pushResult(`${TRUCK_LIST}?ids=${JSON.stringify(ids)}`, (picked) => {
+    FluroRoute.pushResult(`${DispatchRoutes.dispatchTruckList}?ids=${JSON.stringify(ids)}`, (picked) => {
       if (Array.isArray(picked)) bloc.add(new UpdateCargoSyncEvent(picked as TruckEntry[]));
     });
   };

@@ -12,8 +12,7 @@ import { OrderEventType } from '../models/orderEventType';
 import { CardButton, DispatchOrderCard } from './DispatchOrderCard';
 import { SubmitButton } from './parts';
 import styles from './orderRows.module.css';
-
-const FULL_ORDER_LIST = '/dispatch/order/full/list';
+import { DispatchRoutes } from '../routes';
 
 /** Opens the full-order dispatch list of an order inside its shipping window. */
 export function dispatchFullOrder(order: Order): void {
@@ -24,7 +23,7 @@ export function dispatchFullOrder(order: Order): void {
     return Toast.warning('此订单未到发货时间，请选择其它订单进行调度');
   }
   if (end !== null && end < now) return Toast.warning('此订单已经过期，请选择其它订单进行调度');
-  FluroRoute.push(`${FULL_ORDER_LIST}?id=${order.id}`);
+  FluroRoute.push(`${DispatchRoutes.dispatchOrderFullList}?id=${order.id}`);
 }
 
 /** A full-truckload order with its "调度". */

@@ -4,6 +4,7 @@ import { XNumStepper, XStepper } from '@/components/stepper';
 import { TruckNoColor } from '@/components/tags';
 import { DictData } from '@/configs/dictData';
 import { Palette } from '@/styles/palette';
+import { unfocus } from '@/utils/focus';
 import { NumUtil } from '@/utils/numUtil';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
@@ -11,7 +12,7 @@ import { entryText, type TruckEntry } from '../models/truckEntry';
 import { DisPatchDriverCardItem } from './DriverSheets';
 import { TruckStatusCard } from './TruckStatus';
 import { FormRow } from './parts';
-import { chooseTrailer, preloadDrivers, setDriver, unfocus } from './truckChoices';
+import { chooseTrailer, preloadDrivers, setDriver } from './truckChoices';
 import ink from '@/styles/ink.module.css';
 import styles from './dispatch.module.css';
 

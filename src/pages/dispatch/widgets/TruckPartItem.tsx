@@ -3,14 +3,14 @@ import { showModalBottomSheet } from '@/components/dialog';
 import { TruckNoColor } from '@/components/tags';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
+import { unfocus } from '@/utils/focus';
 import { Utils } from '@/utils/utils';
 import { entryText, type TruckEntry } from '../models/truckEntry';
 import { DriverCardItem } from './DriverSheets';
 import { TruckStatusCard } from './TruckStatus';
 import { CardFrontTag, FormRow } from './parts';
-import { chooseTrailer, preloadDrivers, setDriver, unfocus } from './truckChoices';
-
-const TRUCK_LIST = '/dispatch/truck/list';
+import { chooseTrailer, preloadDrivers, setDriver } from './truckChoices';
+import { DispatchRoutes } from '../routes';
 
 /** The one truck of a part-load dispatch: the truck itself, its driver and, where it needs one, its trailer. */
 export function TruckPartItem({ truck }: { truck: TruckEntry }) {
@@ -21,7 +21,7 @@ export function TruckPartItem({ truck }: { truck: TruckEntry }) {
   const chooseTruck = () => {
     unfocus();
     const ids = Utils.isEmpty(entry.truckId) ? [] : [entry.truckId];
-    FluroRoute.pushResult(`${TRUCK_LIST}?ids=${JSON.stringify(ids)}`, (picked) => {
+    FluroRoute.pushResult(`${DispatchRoutes.dispatchTruckList}?ids=${JSON.stringify(ids)}`, (picked) => {
       if (!Array.isArray(picked) || picked.length === 0) return;
       Object.assign(entry, picked[picked.length - 1] as TruckEntry);
       redraw();

@@ -1,17 +1,14 @@
 import { DictData } from '@/configs/dictData';
 import { Driver } from '@/pages/driver';
+import { TrailerRouter } from '@/pages/trailer';
 import { FluroRoute } from '@/routers/fluroRoute';
-import { unfocus } from '@/utils/focus';
 import { isJsonObject } from '@/models/json';
 import type { TruckEntry } from '../models/truckEntry';
-
-/** Where the trailer of a truck is chosen. */
-export const TRAILER_SELECT = '/account/trailer/select';
 
 /** Opens the trailer picker for the entry's truck; a trailer handed back is written into the entry. */
 export function chooseTrailer(entry: TruckEntry, redraw: () => void): void {
   FluroRoute.pushResult(
-    `${TRAILER_SELECT}?source=dispatch&truckId=${String(entry.truckId ?? '')}`,
+    `${TrailerRouter.accountTrailerSelect}?source=dispatch&truckId=${String(entry.truckId ?? '')}`,
     (trailer) => {
       if (!isJsonObject(trailer)) return;
       entry.trailerId = trailer.id;
@@ -31,5 +28,3 @@ export function setDriver(entry: TruckEntry, driver: Driver): void {
 export function preloadDrivers(): void {
   DictData.getDriverList().catch(() => undefined);
 }
-
-export { unfocus };
