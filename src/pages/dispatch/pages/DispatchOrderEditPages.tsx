@@ -88,9 +88,10 @@ function useSubmit(onDone: () => void) {
       }
       Toast.fail(serverMessage(answer, '修改失败'));
       sending.current = false;
-    } catch (error) {
+    } catch {
+      // Not a refusal the request layer could map: the user may try again.
       sending.current = false;
-      throw error;
+      Toast.fail('修改失败');
     }
   };
 }

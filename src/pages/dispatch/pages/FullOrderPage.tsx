@@ -93,9 +93,10 @@ export function FullOrderPage({ id }: { id: string }) {
       }
       Toast.fail(serverMessage(answer, '调度失败'));
       sending.current = false;
-    } catch (error) {
+    } catch {
+      // Not a refusal the request layer could map: the user may try again.
       sending.current = false;
-      throw error;
+      Toast.fail('调度失败');
     }
   };
 
