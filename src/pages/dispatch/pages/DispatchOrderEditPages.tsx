@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { XAppBar } from '@/components/appbar';
-import { RequiredAsterisk } from '@/components/cell';
 import { TextEditingController } from '@/components/input';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { XStepper } from '@/components/stepper';
@@ -150,7 +149,9 @@ function PriceInput({
   const [formatters] = useState(() => [new PrecisionLimitFormatter(decimals, '[0-9.]')]);
   return (
     <div style={{ display: 'flex', alignItems: 'center', paddingLeft: w(30) }}>
-      <RequiredAsterisk size={w(28)} />
+      <span style={{ color: Palette.red, fontSize: w(26) }} aria-hidden>
+        *
+      </span>
       <div style={{ flex: 1, minWidth: 0 }}>
         <_LabelInput
           title={title}
@@ -162,6 +163,7 @@ function PriceInput({
           keyboardType="decimal"
           inputFormatters={formatters}
           textAlign="right"
+          bordered={false}
           controller={controller}
           onChanged={onChanged}
           right={<span style={{ fontSize: w(26), color: Palette.text333, flex: 'none' }}>{unit}</span>}

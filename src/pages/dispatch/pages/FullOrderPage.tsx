@@ -110,7 +110,7 @@ export function FullOrderPage({ id }: { id: string }) {
     body = (
       <>
         <div className={styles.scroll}>
-          <div style={{ background: Palette.white }}>
+          <div className={styles.addresses} style={{ background: Palette.white }}>
             <AddressCard
               startTitle={contact(cargo.deliveryName, cargo.deliveryMobile)}
               startAddress={cargo.startAddress}
