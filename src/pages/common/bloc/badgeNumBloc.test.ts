@@ -34,7 +34,6 @@ describe('BadgeNumBloc', () => {
 
   it.each([
     [1, counts({ schedulingNum: 3, completedNum: 12, voidedNum: 1 })],
-    // The waybill counters come from the demo waybills: three of them wait for payment.
     [2, counts({ loadNum: 2, unloadNum: 1, acceptNum: 4, unPayMentNum: 3, payingNum: 1 })],
     [4, counts({ billingNum: 1 })],
     [-11, counts({ unPayMentNum: 3 })],
