@@ -11,3 +11,5 @@ export {
   type DocumentSide,
 } from './widgets/DocumentCards';
 export { LONG_TERM, thirtyYearsOn } from './models/longTerm';
+export { readRecognised, writeRecognised } from './models/recognisedTexts';
+export { BarTextAction, FleetPageButton, useOnce } from './widgets/fleetParts';

@@ -1,28 +1,16 @@
-import { createElement, type ReactElement } from 'react';
-import { BlocProvider } from '@/platform/bloc';
+import { createElement } from 'react';
 import { Handler, param, type FluroRouter, type RouteParams } from '@/routers/fluroRouter';
 import type { IRouterProvider } from '@/routers/iRouterProvider';
 import { lazyPage } from '@/routers/lazyPage';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Utils } from '@/utils/utils';
-import { TrailerBloc } from './bloc/trailerBloc';
-import { TrailerRefreshEvent } from './bloc/trailerEvents';
 import { Trailer } from './models/trailer';
 
-const TrailerList = lazyPage(() => import('./pages/TrailerList'), 'TrailerList');
+const TrailerListRoute = lazyPage(() => import('./pages/trailerRoutes'), 'TrailerListRoute');
+const TrailerSearchRoute = lazyPage(() => import('./pages/trailerRoutes'), 'TrailerSearchRoute');
 const TrailerAddPage = lazyPage(() => import('./pages/TrailerAddPage'), 'TrailerAddPage');
-const TrailerSearch = lazyPage(() => import('./pages/TrailerSearch'), 'TrailerSearch');
 
 const text = (params: RouteParams, name: string) => param(params, name) ?? '';
-
-/** A page under its own trailer list, which loads its first page as it opens. */
-const withTrailerBloc = (page: ReactElement) =>
-  createElement(BlocProvider<TrailerBloc>, {
-    type: TrailerBloc,
-    create: () => new TrailerBloc(),
-    start: (bloc: TrailerBloc) => bloc.add(new TrailerRefreshEvent()),
-    children: page,
-  });
 
 export class TrailerRouter implements IRouterProvider {
   /** The trailer list. */
@@ -35,20 +23,22 @@ export class TrailerRouter implements IRouterProvider {
   initRouter(router: FluroRouter): void {
     router.define(TrailerRouter.accountTrailerSelect, {
       handler: new Handler((params) =>
-        withTrailerBloc(
-          createElement(TrailerSearch, { source: text(params, 'source'), truckId: text(params, 'truckId') }),
-        ),
+        createElement(TrailerSearchRoute, {
+          source: text(params, 'source'),
+          truckId: text(params, 'truckId'),
+        }),
       ),
     });
     router.define(TrailerRouter.accountTrailerAdd, {
       handler: new Handler((params) => {
         const value = param(params, 'trailer');
+        // A parameter that is no encoded trailer fails here, and the page shows its error view.
         const trailer = Utils.isEmpty(value) ? undefined : Trailer.fromJson(FluroRoute.string2map(value!));
         return createElement(TrailerAddPage, { trailer });
       }),
     });
     router.define(TrailerRouter.accountTrailerList, {
-      handler: new Handler(() => withTrailerBloc(createElement(TrailerList))),
+      handler: new Handler(() => createElement(TrailerListRoute)),
     });
   }
 }

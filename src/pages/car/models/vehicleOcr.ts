@@ -1,22 +1,5 @@
-import { type Json, JsonTypeError, asObject } from '@/models/json';
-
-/** One recognised text: absent for a missing or null key; any other kind than text fails the reading. */
-function texts<K extends string>(value: unknown, keys: readonly K[]): Record<K, string | undefined> {
-  const json = asObject(value, 'data');
-  const out = {} as Record<K, string | undefined>;
-  for (const key of keys) {
-    const v = json[key];
-    if (v != null && typeof v !== 'string') throw new JsonTypeError(key, '文本', v);
-    out[key] = v ?? undefined;
-  }
-  return out;
-}
-
-function write<K extends string>(values: Record<K, string | undefined>, keys: readonly K[]): Json {
-  const json: Json = {};
-  for (const key of keys) json[key] = values[key] ?? null;
-  return json;
-}
+import type { Json } from '@/models/json';
+import { readRecognised as texts, writeRecognised as write } from '@/pages/driver';
 
 const VEHICLE_KEYS = [
   'owner',

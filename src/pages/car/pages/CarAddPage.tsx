@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useOnce } from '@/pages/driver';
 import { XAppBar } from '@/components/appbar';
 import { TruckNoKeyboard } from '@/components/keyboard';
 import { XSteps } from '@/components/indicator';
@@ -48,21 +49,11 @@ export function CarAddPage() {
   const [plate, setPlate] = useState('');
   const [colours, setColours] = useState(() => [...generateCarColors().values()]);
   const [step, setStep] = useState(0);
-  const busy = useRef(false);
+  const once = useOnce();
   const colour = colours.find((c) => c.isSelected)?.name ?? '';
 
   useEffect(loadCarDictionaries, []);
   useOcrToastEnd(state);
-
-  const once = async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-    }
-  };
 
   const nextStep = () =>
     once(async () => {

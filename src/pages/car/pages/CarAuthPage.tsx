@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { BarTextAction, useOnce } from '@/pages/driver';
 import { XAppBar } from '@/components/appbar';
 import { LabelCell } from '@/components/cell';
 import { XAlert } from '@/components/dialog';
@@ -8,7 +9,6 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { FleetPalette } from '@/styles/fleetPalette';
 import { Palette } from '@/styles/palette';
-import ink from '@/styles/ink.module.css';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import { CarAuthBloc } from '../bloc/carAuthBloc';
@@ -41,22 +41,12 @@ function validAuth(car: CarInfo): boolean {
 export function CarAuthPage({ type }: { type: string }) {
   const bloc = useBloc(CarAuthBloc);
   const state = useBlocState(bloc);
-  const busy = useRef(false);
+  const once = useOnce();
   const car = state instanceof CarAuthLoaded ? state.car : null;
   const adding = type === 'add';
 
   useEffect(loadCarDictionaries, []);
   useOcrToastEnd(state);
-
-  const once = async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-    }
-  };
 
   /** Closes with `true`: from an adding flow, this page and the one under it. */
   const done = () => (adding ? FluroRoute.goBack2WithParams() : FluroRoute.goBackWithParams(true));
@@ -97,17 +87,7 @@ export function CarAuthPage({ type }: { type: string }) {
 
   const actions =
     type === 'detail' || type === 'edit'
-      ? [
-          <button
-            key="delete"
-            type="button"
-            className={`${ink.bare} ${ink.ink}`}
-            style={{ color: Palette.text333, padding: '0 12px' }}
-            onClick={deleteCar}
-          >
-            删除
-          </button>,
-        ]
+      ? [<BarTextAction key="delete" text="删除" onPressed={deleteCar} />]
       : [];
 
   let body;

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { FleetPageButton } from '@/pages/driver';
 import { MyAppBar } from '@/components/appbar';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { AnswerError, serverMessage } from '@/https/answerError';
@@ -19,7 +20,6 @@ import {
 import type { CarInfo } from '../models/carInfo';
 import { CarRouter } from '../router';
 import { CarItem } from '../widgets/CarItem';
-import { CarPageButton } from '../widgets/CarPageButton';
 import styles from '../widgets/car.module.css';
 
 const carAuthPath = (car: CarInfo, type: string) =>
@@ -91,7 +91,7 @@ export function CarListPage() {
     <div className={styles.page} style={{ background: FleetPalette.rowGap }}>
       <MyAppBar title="车辆列表" />
       <div className={styles.listArea}>{body}</div>
-      <CarPageButton text="添加车辆" onPressed={() => FluroRoute.pushResult(CarRouter.carAdd, reload)} />
+      <FleetPageButton text="添加车辆" onPressed={() => FluroRoute.pushResult(CarRouter.carAdd, reload)} />
     </div>
   );
 }

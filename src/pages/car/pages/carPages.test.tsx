@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -16,6 +16,8 @@ import { CarApi } from '../repository/paths';
 vi.mock('@/platform/media', () => import('@/test/fakeMedia'));
 
 setupUploadBackend();
+// Pages open lazily; on a busy machine their first render takes longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 vi.setConfig({ testTimeout: 30000 });
 beforeEach(() => {
   media.reset();

@@ -1,9 +1,8 @@
 import { XUploadEdit, type UploadChange } from '@/components/upload';
-import { CardFrontTag } from '@/pages/supply';
 import { LTab } from '@/pages/widgets';
 import { screenMetrics } from '@/platform/screen/screenUnits';
 import { Palette } from '@/styles/palette';
-import { w } from '@/styles/units';
+import { h, w } from '@/styles/units';
 import backPicture from '../assets/document-back.svg';
 import frontPicture from '../assets/document-front.svg';
 import styles from './documentCards.module.css';
@@ -92,11 +91,20 @@ export function InfoCard({ frontUrl, backUrl, front, back, readOnly }: TwoSidedC
   );
 }
 
+/** The blue bar before a section title. */
+function FrontTag() {
+  return (
+    <span
+      style={{ display: 'inline-block', flex: 'none', width: w(4), height: h(24), background: Palette.brand }}
+    />
+  );
+}
+
 /** A form section's title led by the blue bar. */
 export function SectionTitle({ title }: { title: string }) {
   return (
     <LTab
-      leading={<CardFrontTag />}
+      leading={<FrontTag />}
       label={title}
       fontWeight={700}
       labelWidth={w(300)}

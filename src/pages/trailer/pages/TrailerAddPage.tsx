@@ -1,18 +1,17 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { BarTextAction, FleetPageButton, useOnce } from '@/pages/driver';
 import { XAppBar } from '@/components/appbar';
 import { CellLabel } from '@/components/cell';
 import { XAlert } from '@/components/dialog';
 import { TruckNoKeyboard } from '@/components/keyboard';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
-import ink from '@/styles/ink.module.css';
 import { serverMessage } from '@/https/answerError';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import { messageOf } from '../bloc/failure';
 import type { Trailer } from '../models/trailer';
 import { TrailerRepository } from '../repository/trailerRepository';
-import { TrailerPageButton } from '../widgets/TrailerPageButton';
 import styles from '../widgets/trailer.module.css';
 
 const REMARKS_LIMIT = 100;
@@ -23,7 +22,7 @@ export function TrailerAddPage({ trailer }: { trailer?: Trailer }) {
   const editing = !Utils.isEmpty(id);
   const [plate, setPlate] = useState(trailer?.trailerNo ?? '');
   const [remarks, setRemarks] = useState<string | null>(trailer?.remarks ?? null);
-  const busy = useRef(false);
+  const once = useOnce();
 
   const openKeyboard = () => {
     void new TruckNoKeyboard(plate, (accepted) => {
@@ -33,15 +32,6 @@ export function TrailerAddPage({ trailer }: { trailer?: Trailer }) {
   };
 
   /** Runs one request at a time: a second tap while one is out does nothing. */
-  const once = async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-    }
-  };
 
   const relate = (relationId: string) =>
     once(async () => {
@@ -100,17 +90,7 @@ export function TrailerAddPage({ trailer }: { trailer?: Trailer }) {
       '确认删除该挂车?',
     );
 
-  const deleteAction = (
-    <button
-      key="delete"
-      type="button"
-      className={`${ink.bare} ${ink.ink}`}
-      style={{ color: Palette.text333, padding: '0 12px' }}
-      onClick={remove}
-    >
-      删除
-    </button>
-  );
+  const deleteAction = <BarTextAction key="delete" text="删除" onPressed={remove} />;
 
   return (
     <div className={styles.page} style={{ background: Palette.pageGrey }}>
@@ -142,7 +122,7 @@ export function TrailerAddPage({ trailer }: { trailer?: Trailer }) {
         </label>
       </div>
       <div className={styles.spacer} />
-      <TrailerPageButton text="保存" onPressed={() => void submit()} />
+      <FleetPageButton text="保存" onPressed={() => void submit()} />
     </div>
   );
 }

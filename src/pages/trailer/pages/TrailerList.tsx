@@ -1,4 +1,5 @@
 import { MyAppBar } from '@/components/appbar';
+import { FleetPageButton } from '@/pages/driver';
 import { useBloc } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
@@ -6,7 +7,6 @@ import { TrailerBloc } from '../bloc/trailerBloc';
 import { TrailerRefreshEvent } from '../bloc/trailerEvents';
 import { TrailerRouter } from '../router';
 import { TrailerItem } from '../widgets/TrailerItem';
-import { TrailerPageButton } from '../widgets/TrailerPageButton';
 import { TrailerStateView } from '../widgets/TrailerStateView';
 import styles from '../widgets/trailer.module.css';
 
@@ -32,7 +32,7 @@ export function TrailerList() {
           )}
         />
       </div>
-      <TrailerPageButton text="新增挂车" onPressed={() => openForm()} />
+      <FleetPageButton text="新增挂车" onPressed={() => openForm()} />
     </div>
   );
 }

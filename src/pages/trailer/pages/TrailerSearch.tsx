@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { FleetPageButton } from '@/pages/driver';
 import { MyAppBar } from '@/components/appbar';
 import { useBloc } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -12,7 +13,6 @@ import { TrailerRepository } from '../repository/trailerRepository';
 import { TrailerRouter } from '../router';
 import { AccountTrailerItem } from '../widgets/AccountTrailerItem';
 import { showBindTrailerDialog } from '../widgets/BindTrailerDialog';
-import { TrailerPageButton } from '../widgets/TrailerPageButton';
 import { TrailerStateView } from '../widgets/TrailerStateView';
 import styles from '../widgets/trailer.module.css';
 
@@ -79,7 +79,7 @@ export function TrailerSearch({ source, truckId }: { source: string; truckId: st
           )}
         />
       </div>
-      <TrailerPageButton
+      <FleetPageButton
         text="新增挂车"
         onPressed={() =>
           FluroRoute.pushResult(TrailerRouter.accountTrailerAdd, () => bloc.add(new TrailerRefreshEvent()))

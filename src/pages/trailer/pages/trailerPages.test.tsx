@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, configure, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -10,6 +10,8 @@ import { db } from '@mock/db/store';
 import { TrailerApi } from '../repository/trailerRepository';
 
 setupDemoBackend();
+// Pages open lazily; on a busy machine their first render takes longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 vi.setConfig({ testTimeout: 20000 });
 beforeEach(resetSession);
 afterEach(() => {

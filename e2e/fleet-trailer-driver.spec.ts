@@ -1,0 +1,54 @@
+import { expect, test } from './support/fixtures';
+import { topPage } from './support/pages';
+import { seedLoggedIn } from './support/session';
+
+test('the shipper binds another trailer to a tractor from the vehicle list', async ({ page, demo }) => {
+  await seedLoggedIn(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: /车辆列表/ }).click();
+  await topPage(page).getByRole('button', { name: '挂车 浙A12345' }).click();
+  await expect(page.getByRole('heading', { name: '挂车列表' })).toBeVisible();
+  await topPage(page).getByRole('button', { name: '浙A6677挂' }).click();
+  await topPage(page).getByRole('button', { name: '确认' }).click();
+
+  await expect(page.getByRole('heading', { name: '车辆列表' })).toBeVisible();
+  await expect(
+    topPage(page).getByRole('button', { name: '车辆 浙A12345' }).getByText('浙A6677挂'),
+  ).toBeVisible();
+  expect(
+    JSON.parse((await demo.requests('/quorvane-system/portal/truck/update-truck-trailer'))[0].body),
+  ).toEqual({
+    truckId: '5001',
+    trailerId: '6002',
+    trailerNo: '浙A6677挂',
+  });
+});
+
+test('the shipper adds a driver registered on the platform by phone and relates him', async ({
+  page,
+  demo,
+}) => {
+  await seedLoggedIn(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: /司机列表/ }).click();
+  await expect(page.getByRole('heading', { name: '司机列表' })).toBeVisible();
+  await topPage(page).getByRole('button', { name: '新增司机' }).click();
+  await topPage(page).getByRole('textbox', { name: '手机号' }).fill('13800000088');
+  await topPage(page).getByRole('button', { name: '下一步' }).click();
+
+  await expect(page.getByRole('heading', { name: '认证资料' })).toBeVisible();
+  await expect(page.getByText('该手机号已注册，已为您自动加载司机信息')).toBeVisible();
+  await expect(topPage(page).getByText('吴刚')).toBeVisible();
+  await topPage(page).getByRole('button', { name: '关联为我的司机' }).click();
+
+  await expect(page.getByRole('heading', { name: '司机列表' })).toBeVisible();
+  await expect(topPage(page).getByText('吴刚-13800000088')).toBeVisible();
+  expect((await demo.requests('/quorvane-system/portal/driver'))[0].query).toEqual({
+    mobile: ['13800000088'],
+  });
+  expect(JSON.parse((await demo.requests('/quorvane-system/portal/driver/add-relation'))[0].body)).toEqual({
+    id: '3101',
+  });
+});

@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { topPage } from './support/pages';
+import { documentPhoto } from './support/photos';
+import { seedLoggedIn } from './support/session';
+
+const OCR = '/quorvane-resource/ai/all';
+const SUBMIT = '/quorvane-system/portal/truck/submit';
+
+/** Picks a photo from the library into the upload tile named `slot` and waits for its recognition. */
+async function upload(page: Page, slot: string, colour: string, recognitions: () => Promise<number>) {
+  const before = await recognitions();
+  await topPage(page).getByRole('button', { name: slot }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从相册中选择' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: `${slot}.jpg`, mimeType: 'image/jpeg', buffer: await documentPhoto(page, colour) });
+  await expect.poll(recognitions).toBe(before + 1);
+  await expect(page.getByText('识别中...')).toHaveCount(0);
+}
+
+test('the shipper adds a vehicle by its plate, has its papers recognised and submits it', async ({
+  page,
+  demo,
+}) => {
+  await seedLoggedIn(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: /车辆列表/ }).click();
+  await expect(page.getByRole('heading', { name: '车辆列表' })).toBeVisible();
+  await expect(topPage(page).getByText('浙A12345')).toBeVisible();
+
+  await topPage(page).getByRole('button', { name: '添加车辆' }).click();
+  await expect(page.getByRole('heading', { name: '新增车辆' })).toBeVisible();
+  await topPage(page).getByRole('button', { name: '车牌号' }).click();
+  for (const key of ['浙', 'A', '5', '2', '0', '1', '3']) {
+    await page.getByRole('dialog', { name: '选择车牌号' }).getByText(key, { exact: true }).click();
+  }
+  await page.getByRole('dialog', { name: '选择车牌号' }).getByRole('button', { name: '确认' }).click();
+  await topPage(page).getByRole('radio', { name: '黄色', exact: true }).click();
+  await topPage(page).getByRole('button', { name: '下一步' }).click();
+  await expect(topPage(page).locator('span', { hasText: /^浙A52013$/ })).toBeVisible();
+  expect((await demo.requests('/quorvane-resource/ai/get-truck-by-truck-no'))[0].query).toEqual({
+    carNoColor: ['黄色'],
+    carNumber: ['浙A52013'],
+  });
+
+  const recognitions = async () => (await demo.requests(OCR)).length;
+  await upload(page, '上传行驶证正面', '#3d7bd9', recognitions);
+  await expect(topPage(page).getByRole('button', { name: /车辆类型/ })).toContainText('重型半挂牵引车');
+  await upload(page, '上传行驶证副页', '#2f9e6b', recognitions);
+  await upload(page, '上传道路运输证', '#c98a2b', recognitions);
+  await topPage(page).getByRole('button', { name: '提交认证' }).click();
+
+  await expect(page.getByRole('heading', { name: '车辆列表' })).toBeVisible();
+  const row = topPage(page).getByRole('button', { name: '车辆 浙A52013' });
+  await expect(row).toBeVisible();
+  await expect(row.getByText('待审核')).toBeVisible();
+  const body = JSON.parse((await demo.requests(SUBMIT))[0].body);
+  expect(body).toMatchObject({
+    truckNo: '浙A52013',
+    truckPlateColor: '黄色',
+    flag: 2,
+    vehicleType: 'Q11',
+    truckLicenseDueTime: '2051-3-5 00:00:00',
+    deadWeight: 40,
+  });
+  expect(Object.keys(body)).toHaveLength(91);
+});

@@ -1,0 +1,59 @@
+import { JsonTypeError } from '@/models/json';
+import { Bloc } from '@/platform/bloc';
+import { Log } from '@/utils/log';
+import type { Driver } from '../models/driver';
+import { DRIVER_PAGE_SIZE, DriverRepository } from '../repository/driverRepository';
+import {
+  DriverEmptyState,
+  DriverErrorState,
+  type DriverEvent,
+  DriverLoadedState,
+  DriverLoadMoreEvent,
+  DriverRefreshEvent,
+  type DriverState,
+  InitialDriverState,
+} from './driverEvents';
+
+/** A refusal carries the server's message; a driver that cannot be read is a fault, logged, with no state. */
+const isRefusal = (error: unknown): error is Error =>
+  error instanceof Error && !(error instanceof JsonTypeError);
+
+/** The company's drivers page by page; loading more appends to the list on screen. */
+export class DriverBloc extends Bloc<DriverEvent, DriverState> {
+  page = 1;
+
+  constructor() {
+    super(new InitialDriverState());
+
+    this.on(DriverRefreshEvent, async (event, emit) => {
+      this.page = 1;
+      let rows: Driver[];
+      try {
+        rows = await DriverRepository.getList(1);
+      } catch (error) {
+        if (isRefusal(error)) emit(new DriverErrorState(error.message));
+        else Log.e('司机列表', String(error));
+        return;
+      }
+      const noMore = rows.length < DRIVER_PAGE_SIZE;
+      emit(rows.length === 0 ? new DriverEmptyState() : new DriverLoadedState(rows, noMore));
+      event.callback?.(noMore);
+    });
+
+    this.on(DriverLoadMoreEvent, async (event, emit) => {
+      const shown = this.state;
+      this.page += 1;
+      let rows: Driver[];
+      try {
+        rows = await DriverRepository.getList(this.page);
+      } catch (error) {
+        Log.e('司机列表', error instanceof Error ? error.message : String(error));
+        return;
+      }
+      const before = shown instanceof DriverLoadedState ? shown : new DriverLoadedState([], true);
+      const noMore = rows.length < DRIVER_PAGE_SIZE;
+      emit(rows.length === 0 ? before.copyWith() : new DriverLoadedState([...before.list, ...rows], noMore));
+      event.callback?.(noMore);
+    });
+  }
+}

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { FleetPageButton } from '../widgets/fleetParts';
+import { MyAppBar } from '@/components/appbar';
+import { XLoading, XPlaceholder } from '@/components/placeholder';
+import { RefreshController, RefreshList } from '@/pages/widgets';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { FluroRoute } from '@/routers/fluroRoute';
+import { FleetPalette } from '@/styles/fleetPalette';
+import { Utils } from '@/utils/utils';
+import { DriverBloc } from '../bloc/driverBloc';
+import {
+  DriverEmptyState,
+  DriverErrorState,
+  DriverLoadedState,
+  DriverLoadMoreEvent,
+  DriverRefreshEvent,
+} from '../bloc/driverEvents';
+import type { Driver } from '../models/driver';
+import { DriverRouter } from '../router';
+import { DriverItem } from '../widgets/DriverItem';
+import styles from '../widgets/driver.module.css';
+
+const authPath = (driver: Driver, type: string) =>
+  `${DriverRouter.driverAdd}?driver=${FluroRoute.object2string(driver.toJson())}&type=${type}`;
+
+/** "司机列表": the company's drivers, with adding by phone, the detail and the edit. */
+export function DriverListPage() {
+  const bloc = useBloc(DriverBloc);
+  const state = useBlocState(bloc);
+  const [controller] = useState(() => new RefreshController());
+
+  const refresh = () => bloc.add(new DriverRefreshEvent(() => controller.finishRefresh({ success: true })));
+  /** Reloads for a result the authentication page hands back; a blank one changed nothing. */
+  const reloadFor = (result: unknown) => {
+    if (!Utils.isEmpty(result)) bloc.add(new DriverRefreshEvent());
+  };
+
+  let body;
+  if (state instanceof DriverErrorState) {
+    body = <XPlaceholder code={500} message={state.message} onRefresh={refresh} />;
+  } else if (state instanceof DriverEmptyState) {
+    body = <XPlaceholder code={200} message="暂无数据" />;
+  } else if (state instanceof DriverLoadedState) {
+    body = (
+      <RefreshList
+        controller={controller}
+        onRefresh={refresh}
+        onLoad={() =>
+          bloc.add(new DriverLoadMoreEvent((noMore) => controller.finishLoad({ success: true, noMore })))
+        }
+      >
+        <div className={styles.rows} style={{ background: FleetPalette.rowGap }}>
+          {state.list.map((driver, index) => (
+            <DriverItem
+              key={`${driver.id}-${index}`}
+              driver={driver}
+              onDetail={() => FluroRoute.pushResult(authPath(driver, 'detail'), reloadFor)}
+              onEdit={() => {
+                if (driver.status !== 2 && driver.status !== 3) {
+                  FluroRoute.pushResult(authPath(driver, 'edit'), reloadFor);
+                }
+              }}
+            />
+          ))}
+        </div>
+      </RefreshList>
+    );
+  } else {
+    body = <XLoading text="加载中..." />;
+  }
+
+  return (
+    <div className={styles.page} style={{ background: FleetPalette.rowGap }}>
+      <MyAppBar title="司机列表" />
+      <div className={styles.listArea}>{body}</div>
+      <FleetPageButton
+        text="新增司机"
+        onPressed={() =>
+          FluroRoute.pushResult(DriverRouter.driverAddPhone, () =>
+            bloc.add(new DriverRefreshEvent((noMore) => controller.finishRefresh({ success: true, noMore }))),
+          )
+        }
+      />
+    </div>
+  );
+}

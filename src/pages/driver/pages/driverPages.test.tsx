@@ -1,0 +1,129 @@
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sentTo } from '@/test/demoBackend';
+import { media, pickedJpeg } from '@/test/fakeMedia';
+import { renderApp, settle } from '@/test/renderApp';
+import { resetSession, storeSession } from '@/test/session';
+import { setupUploadBackend } from '@/test/uploadBackend';
+import { toastStore } from '@/utils/toast';
+import { db } from '@mock/db/store';
+import { DriverApi } from '../repository/driverRepository';
+
+vi.mock('@/platform/media', () => import('@/test/fakeMedia'));
+
+setupUploadBackend();
+// Pages open lazily; on a busy machine their first render takes longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 40000 });
+beforeEach(() => {
+  media.reset();
+  resetSession();
+});
+afterEach(() => {
+  resetSession();
+  act(() => toastStore.clear());
+});
+
+const OCR = '/quorvane-resource/ai/all';
+const toasts = () => toastStore.getSnapshot().map((t) => t.text);
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const submitted = () => sentTo(DriverApi.submit).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+
+async function open(path: string, ready: string | RegExp) {
+  await storeSession();
+  await renderApp(path);
+  await screen.findAllByText(ready, {}, { timeout: 5000 });
+}
+
+async function upload(slot: string) {
+  const asked = sentTo(OCR).length;
+  media.picks = [pickedJpeg(`${slot}.jpg`)];
+  await userEvent.click(button(slot));
+  await userEvent.click(button('从相册中选择'));
+  await waitFor(() => expect(sentTo(OCR)).toHaveLength(asked + 1), { timeout: 3000 });
+  await waitFor(() => expect(toasts()).not.toContain('识别中...'), { timeout: 3000 });
+}
+
+async function addByPhone(mobile: string) {
+  await open('/driver/list', /张伟/);
+  await userEvent.click(button('新增司机'));
+  const field = await screen.findByRole('textbox', { name: '手机号' });
+  await userEvent.type(field, mobile);
+  await userEvent.click(button('下一步'));
+}
+
+describe('DriverListPage', () => {
+  it('shows each driver with the status and the edit icon where the status allows it', async () => {
+    await open('/driver/list', /张伟/);
+    const row = (name: string) => within(button(`司机 ${name}`));
+    expect(row('张伟').getByText('已认证')).toBeInTheDocument();
+    expect(row('张伟').queryByRole('button', { name: /^编辑/ })).toBeNull();
+    expect(row('陈杰').getByText('认证失败')).toBeInTheDocument();
+    expect(row('陈杰').getByRole('button', { name: '编辑 陈杰' })).toBeInTheDocument();
+    expect(row('赵军').queryByRole('button', { name: /^编辑/ })).toBeNull();
+    expect(row('孙浩').getByText('草稿')).toBeInTheDocument();
+  });
+
+  it('opens a detail read-only, and reloads only after a deletion', async () => {
+    await open('/driver/list', /张伟/);
+    await userEvent.click(button('司机 张伟'));
+    await screen.findByRole('heading', { name: '认证资料' });
+    await settle();
+    expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
+    expect(screen.queryByRole('textbox', { name: '姓名' })).toBeNull();
+    await userEvent.click(button('删除'));
+    await userEvent.click(await screen.findByRole('button', { name: '确认' }));
+    await waitFor(() => expect(toasts()).toContain('删除成功!'));
+    await waitFor(() => expect(sentTo(DriverApi.list)).toHaveLength(2));
+    expect(db.data.drivers.map((d) => d.driverName)).not.toContain('张伟');
+  });
+});
+
+describe('adding a driver', () => {
+  it('refuses a short number without asking the backend', async () => {
+    await addByPhone('1380000');
+    expect(toasts()).toEqual(['请输入正确的手机号!']);
+    expect(sentTo(DriverApi.byMobile)).toEqual([]);
+  });
+
+  it('fills a new driver from the recognised papers and submits, closing back to the reloaded list', async () => {
+    await addByPhone('13811112222');
+    await screen.findByText('13811112222');
+    await userEvent.click(await screen.findByRole('button', { name: '提交认证' }));
+    expect(toasts()).toEqual(['请上传身份证正面']);
+    await userEvent.type(screen.getByRole('textbox', { name: '姓名' }), '临时名');
+    await upload('上传驾驶证正面');
+    expect(screen.getByRole('textbox', { name: '姓名' })).toHaveValue('临时名');
+    await upload('上传身份证面');
+    expect(screen.getByRole('textbox', { name: '姓名' })).not.toHaveValue('临时名');
+    await upload('上传身份证副页');
+    await upload('上传驾驶证副页');
+    await upload('上传从业资格证');
+    await userEvent.click(button('提交认证'));
+    await waitFor(() => expect(toasts()).toContain('提交认证成功!'));
+    expect(submitted()[0]).toMatchObject({
+      mobile: '13811112222',
+      flag: 2,
+      drivingCarType: 'A2',
+      drivingStartTime: '2016-05-04',
+      drivingEndTime: '2046-5-4',
+      qualificationNo: '330106199001012312',
+    });
+    expect(String(submitted()[0]!.driverBirthday)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(await screen.findByRole('heading', { name: '司机列表' })).toBeInTheDocument();
+    await waitFor(() => expect(sentTo(DriverApi.list)).toHaveLength(2));
+  });
+
+  it('offers a certified driver of the platform for relating only', async () => {
+    await addByPhone('13800000088');
+    await waitFor(() => expect(toasts()).toContain('该手机号已注册，已为您自动加载司机信息'), {
+      timeout: 3000,
+    });
+    expect(screen.getByText('吴刚')).toBeInTheDocument();
+    await userEvent.click(button('关联为我的司机'));
+    await waitFor(() => expect(toasts()).toContain('关联司机成功!'));
+    expect(JSON.parse(sentTo(DriverApi.relation)[0]!.body)).toEqual({ id: '3101' });
+    expect(await screen.findByText(/吴刚-13800000088/)).toBeInTheDocument();
+  });
+});

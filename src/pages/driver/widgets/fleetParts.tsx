@@ -1,0 +1,55 @@
+import { useRef } from 'react';
+import { LButtom } from '@/pages/widgets';
+import { Palette } from '@/styles/palette';
+import ink from '@/styles/ink.module.css';
+import { h, w } from '@/styles/units';
+
+/** The full-width blue button at the foot of the vehicle, trailer and driver pages. */
+export function FleetPageButton({ text, onPressed }: { text: string; onPressed: () => void }) {
+  return (
+    <div style={{ flex: 'none', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+      <LButtom
+        height={h(80)}
+        fontSize={w(30)}
+        textColor={Palette.white}
+        fontWeight="bold"
+        margin={`${w(20)} ${w(30)}`}
+        text={text}
+        onPressed={onPressed}
+        startColor={Palette.brand}
+        endColor={Palette.brand}
+      />
+    </div>
+  );
+}
+
+/** The text action of a form's app bar, such as "删除". */
+export function BarTextAction({ text, onPressed }: { text: string; onPressed: () => void }) {
+  return (
+    <button
+      type="button"
+      className={`${ink.bare} ${ink.ink}`}
+      style={{ color: Palette.text333, padding: '0 12px' }}
+      onClick={onPressed}
+    >
+      {text}
+    </button>
+  );
+}
+
+/**
+ * Runs one piece of work at a time: a tap while a request is out does nothing, so a button never sends its
+ * change twice.
+ */
+export function useOnce(): (work: () => Promise<void>) => Promise<void> {
+  const busy = useRef(false);
+  return async (work) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await work();
+    } finally {
+      busy.current = false;
+    }
+  };
+}
