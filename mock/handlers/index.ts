@@ -2,6 +2,7 @@ import { addressHandlers } from './address';
 import { biddingHandlers } from './bidding';
 import { accountHandlers } from './account';
 import { coreHandlers } from './core';
+import { dispatchHandlers } from './dispatch';
 import { demoControlHandlers } from './demoControl';
 import { goodsHandlers } from './goods';
 import { homeHandlers } from './home';
@@ -31,4 +32,5 @@ export const handlers = [
   ...supplyHandlers,
   ...wayBillHandlers,
   ...vehicleHandlers,
+  ...dispatchHandlers,
 ];

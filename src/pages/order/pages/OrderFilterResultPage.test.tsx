@@ -39,7 +39,8 @@ async function cancel(id: string) {
 describe('OrderFilterResultPage', () => {
   it('lists the matches of the filter; a cancellation asks its own question and reloads page 1 alone', async () => {
     await open({ status: '1', cargoType: '1' });
-    expect(await screen.findAllByRole('article', {}, { timeout: 5000 })).toHaveLength(3);
+    // Two of the three orders in dispatch are full truckload.
+    expect(await screen.findAllByRole('article', {}, { timeout: 5000 })).toHaveLength(2);
     expect(screen.getByRole('heading', { name: '订单列表' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '筛选' })).toBeNull();
 
@@ -49,7 +50,7 @@ describe('OrderFilterResultPage', () => {
     expect(row(DEMO_ORDERS.dispatching)).toBeInTheDocument();
 
     await cancel(DEMO_ORDERS.dispatching);
-    await vi.waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(2));
+    await vi.waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(1));
     expect(sentTo(PAGE).map((r) => r.query.current[0])).toEqual(['1', '1']);
     expect(sentTo(PAGE)[1].query).toMatchObject({ status: ['1'], cargoType: ['1'], size: ['10'] });
     expect(sentTo(COUNTS)).toHaveLength(0);

@@ -1,0 +1,49 @@
+import { expect, test } from './support/fixtures';
+import { seedLoggedIn } from './support/session';
+
+const ADJUST = '/quorvane-carrier/portal/carrier-order/adjustment';
+const PER_TRUCK = '1786203948810240012';
+
+test('from the order list the shipper raises the price per truck of an order in dispatch', async ({
+  page,
+  demo,
+}) => {
+  await seedLoggedIn(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '订单' }).click();
+  await page.getByRole('tab', { name: /调度中/ }).click();
+  const row = page.getByRole('article', { name: /^订单 / }).filter({ hasText: PER_TRUCK });
+  await row.getByRole('button', { name: '调价' }).click();
+
+  await expect(page.getByRole('heading', { name: '调价' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /调整类型/ })).toContainText('按每车计算');
+  await expect(page.getByText('当前价格为').locator('..')).toContainText('3200.0元');
+  const price = page.getByRole('textbox', { name: '调整价格为' });
+  await expect(price).toHaveValue('3200.0');
+
+  await page.getByRole('button', { name: /调价适用范围/ }).click();
+  const range = page.getByRole('dialog', { name: '调价适用范围' });
+  await range.getByText('新生成运单').click();
+  await range.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByRole('button', { name: /调价适用范围/ })).toContainText('新生成运单');
+
+  await page.getByRole('button', { name: '确认调价' }).click();
+  await expect(page.getByText('未调整价格')).toBeVisible();
+  await price.fill('3350.5');
+  await page.getByRole('button', { name: '确认调价' }).click();
+  await expect(page.getByText('修改成功')).toBeVisible();
+  const [sent] = await demo.requests(ADJUST);
+  expect(JSON.parse(sent.body)).toEqual({
+    adjustType: 1,
+    appliedRange: 2,
+    afterPricing: '3350.5',
+    beforePricing: 3200,
+    cargoType: '1',
+    carrierOrderId: PER_TRUCK,
+    transportMode: '1',
+  });
+
+  // After the toast the page closes onto the order list.
+  await expect(page.getByRole('heading', { name: '调价' })).toBeHidden({ timeout: 5000 });
+  await expect(page.getByRole('heading', { name: '订单列表' })).toBeVisible();
+});
