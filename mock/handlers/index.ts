@@ -10,6 +10,7 @@ import { payHandlers } from './pay';
 import { recorderHandlers } from './recorder';
 import { resourceHandlers } from './resource';
 import { vehicleHandlers } from './vehicles';
+import { waybillDetailHandlers } from './waybillDetail';
 
 /** Every handler of the demo backend; each area adds its file's list here. */
 export const handlers = [
@@ -25,4 +26,5 @@ export const handlers = [
   ...biddingHandlers,
   ...accountHandlers,
   ...vehicleHandlers,
+  ...waybillDetailHandlers,
 ];
