@@ -8,6 +8,7 @@ import { createOrderData } from './order';
 import { createPayData } from './pay';
 import { createResourceData } from './resource';
 import { createVehicleData } from './vehicles';
+import { createWayBillData } from './waybill';
 
 export { DEMO_TOKEN, type DemoUser } from './core';
 
@@ -28,6 +29,7 @@ export function createDemoData() {
     ...createBiddingData(core.drivers),
     ...createAccountData(),
     ...createVehicleData(),
+    ...createWayBillData(),
     ...login,
     users: [...core.users, ...loginUsers],
   };

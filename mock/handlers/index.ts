@@ -11,6 +11,7 @@ import { recorderHandlers } from './recorder';
 import { resourceHandlers } from './resource';
 import { vehicleHandlers } from './vehicles';
 import { waybillDetailHandlers } from './waybillDetail';
+import { wayBillHandlers } from './waybill';
 
 /** Every handler of the demo backend; each area adds its file's list here. */
 export const handlers = [
@@ -27,4 +28,5 @@ export const handlers = [
   ...accountHandlers,
   ...vehicleHandlers,
   ...waybillDetailHandlers,
+  ...wayBillHandlers,
 ];
