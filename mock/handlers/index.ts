@@ -2,7 +2,6 @@ import { addressHandlers } from './address';
 import { biddingHandlers } from './bidding';
 import { accountHandlers } from './account';
 import { coreHandlers } from './core';
-import { dispatchHandlers } from './dispatch';
 import { demoControlHandlers } from './demoControl';
 import { homeHandlers } from './home';
 import { loginHandlers } from './login';
@@ -30,5 +29,4 @@ export const handlers = [
   ...vehicleHandlers,
   ...waybillDetailHandlers,
   ...wayBillHandlers,
-  ...dispatchHandlers,
 ];
