@@ -117,6 +117,12 @@ describe('WayBillDetailPage', () => {
     expect(screen.queryByRole('dialog', { name: '费用账单' })).toBeNull();
   });
 
+  it('opens without an id and asks for the empty id, which the backend refuses', async () => {
+    await renderApp('/waybill/detail');
+    expect(await screen.findByText('缺少必要的请求参数: transId', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(sentTo(DETAILS)[0].query).toEqual({ transId: [''] });
+  });
+
   it('shows a failed load with its message; refresh asks again', async () => {
     server.use(
       http.get(api(DETAILS), () => HttpResponse.json({ code: 402, success: false, message: '网络不可用' }), {
