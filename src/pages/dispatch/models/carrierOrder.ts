@@ -1,27 +1,9 @@
 import { type Json, JsonTypeError, isJsonObject } from '@/models/json';
-import { Identity } from '@/platform/bloc';
+import { CarInfo } from '@/pages/car';
 import { nestedRecord, readRecord, recordOf } from '@/models/record';
 import { joinedAddress, validityText } from './addresses';
 import { PLACE_KINDS } from './cargo';
 import { CarrierCargo } from './carrierCargo';
-
-/**
- * The vehicle of an order, which nothing in dispatching reads: held as it came, and equal only to itself so
- * two reads of the same answer never count as the same order.
- */
-export class OrderVehicle extends Identity {
-  private constructor(private readonly json: Json) {
-    super();
-  }
-
-  static fromJson(json: Json): OrderVehicle {
-    return new OrderVehicle({ ...json });
-  }
-
-  toJson(): Json {
-    return { ...this.json };
-  }
-}
 
 function cargoLines(json: Json, key: string): CarrierCargo[] | undefined {
   const v = json[key];
@@ -85,7 +67,8 @@ const KINDS = {
   /** "1" priced per truck, "2" per unit. */
   transportMode: 'text?',
   detailsVOS: cargoLines,
-  truckVO: nestedRecord(OrderVehicle.fromJson),
+  /** The vehicle, which nothing in dispatching reads. */
+  truckVO: nestedRecord(CarInfo.fromJson),
 } as const;
 
 /** One order with its goods lines, as the price adjustment and the full-order dispatch list read it. */
