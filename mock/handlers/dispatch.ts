@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { db, type Session } from '../db/store';
-import { type DemoOrder, formatMoment, makeOrderWaybill, makePriceLog } from '../db/order';
+import { type DemoOrder, formatMoment, makePriceLog } from '../db/order';
+import { makeWayBill } from '../db/waybill';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { deptOf, orderOf } from './order';
 
@@ -49,13 +50,16 @@ let waybillsMade = 0;
 function addWaybill(order: DemoOrder, truck: Row, entry: Row, line: Row | undefined): void {
   const driver = db.data.drivers.find((d) => d.id === entry.driverId);
   const trailerNo = typeof entry.trailerNo === 'string' ? entry.trailerNo : '';
-  db.data.orderWaybills.unshift(
-    makeOrderWaybill({
+  // One waybill is one record wherever the backend answers it: the order's waybills list it from here.
+  db.data.wayBills.unshift(
+    makeWayBill({
       id: `18990000000${String(++waybillsMade).padStart(8, '0')}`,
-      orderId: order.id,
+      carrierOrderId: order.id,
+      createDept: order.createDept,
       createTime: formatMoment(new Date()),
       unit: line?.unit ?? '1',
       unitStr: line?.unitStr ?? '吨',
+      truckId: truck.id,
       truckNo: truck.truckNo,
       truckNoColor: truck.truckPlateColor,
       truckDescription: truck.truckDescription,
@@ -64,11 +68,15 @@ function addWaybill(order: DemoOrder, truck: Row, entry: Row, line: Row | undefi
       vehicleTypeName: truck.vehicleTypeName,
       axle: truck.axle,
       deadWeight: truck.deadWeight,
+      isMust: truck.isMust ?? 0,
+      trailerId: typeof entry.trailerId === 'string' ? entry.trailerId : '',
       trailerNo,
+      driverId: driver?.id ?? '',
       driverName: driver?.driverName ?? '',
-      driverMobile: driver?.mobile ?? '',
+      driverPhone: driver?.mobile ?? '',
       driverStatus: driver?.status ?? 0,
       driverStatusName: driver?.statusName ?? '',
+      transportMode: order.transportMode,
     }),
   );
 }
