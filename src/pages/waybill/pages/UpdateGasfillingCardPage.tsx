@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { XAppBar } from '@/components/appbar';
 import { XCard } from '@/components/card/XCard';
 import { useTextEditingController } from '@/components/input';
-import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { XStepper } from '@/components/stepper';
 import { serverMessage } from '@/https/answerError';
 import type { Json } from '@/models/json';
@@ -10,7 +9,6 @@ import { doubleText } from '@/models/record';
 import { DispatchRepository, PriceAdjustmentType } from '@/pages/dispatch';
 import { CardFrontTag } from '@/pages/supply';
 import { LTab } from '@/pages/widgets';
-import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Gaps } from '@/styles/gaps';
 import { Palette } from '@/styles/palette';
@@ -19,11 +17,11 @@ import { PrecisionLimitFormatter } from '@/utils/inputFormatters';
 import { Log } from '@/utils/log';
 import { NumUtil } from '@/utils/numUtil';
 import { Toast } from '@/utils/toast';
-import { WayBillBloc } from '../bloc/wayBillBloc';
 import { WayBillDetailEvent } from '../bloc/wayBillEvents';
-import { WayBillDetailState, WayBillEmptyState, WayBillErrorState } from '../bloc/wayBillState';
+import { WayBillDetailState } from '../bloc/wayBillState';
 import type { WayBillDetail } from '../models/wayBillDetail';
 import { AmountInput } from '../widgets/detail/AmountInput';
+import { DetailStateView } from './DetailStateView';
 import { PageButton } from './PageButton';
 import styles from './detailPages.module.css';
 
@@ -230,29 +228,16 @@ function AdjustForm({ id, detail }: { id: string; detail: WayBillDetail }) {
 
 /** "调价": a new price, unit price or oil card for waybill `id`. */
 export function UpdateGasfillingCardPage({ id }: { id: string }) {
-  const bloc = useBloc(WayBillBloc);
-  const state = useBlocState(bloc);
-
-  let body;
-  if (state instanceof WayBillDetailState) {
-    body = <AdjustForm id={id} detail={state.detail} />;
-  } else if (state instanceof WayBillEmptyState) {
-    body = <XPlaceholder code={200} message="暂无数据" />;
-  } else if (state instanceof WayBillErrorState) {
-    body = (
-      <XPlaceholder
-        code={state.code}
-        message={state.message}
-        onRefresh={() => bloc.add(new WayBillDetailEvent(id))}
-      />
-    );
-  } else {
-    body = <XLoading text="加载中..." />;
-  }
   return (
     <div className={styles.page} style={{ background: Palette.pageGrey }}>
       {XAppBar.normal('调价')}
-      <div className={styles.body}>{body}</div>
+      <div className={styles.body}>
+        <DetailStateView
+          loaded={(state) => (state instanceof WayBillDetailState ? state.detail : null)}
+          reload={() => new WayBillDetailEvent(id)}
+          content={(detail) => <AdjustForm id={id} detail={detail} />}
+        />
+      </div>
     </div>
   );
 }
