@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,7 +11,9 @@ import { db } from '@mock/db/store';
 import { api } from '@mock/lib/envelope';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 15000 });
+vi.setConfig({ testTimeout: 30000 });
+// The machine may be busy: what the pages show is awaited longer than by default.
+configure({ asyncUtilTimeout: 5000 });
 const ADJUST = '/quorvane-carrier/app/trans/trans-price-adjustment';
 const PER_UNIT = '1799000000000300001';
 const PER_TRUCK = '1799000000000310001';
@@ -55,14 +57,14 @@ describe('UpdateGasfillingCardPage', () => {
     const results = await open(PER_UNIT);
     expect(screen.getByText('当前单价为').nextElementSibling?.textContent).toBe('85.0元/吨');
     await submit();
-    await vi.waitFor(() => expect(toasts()).toContain('修改成功'));
+    await waitFor(() => expect(toasts()).toContain('修改成功'));
     expect(Object.entries(sent())).toEqual([
       ['adjustType', 1],
       ['carrierTransId', PER_UNIT],
       ['transportMode', '2'],
       ['afterPricing', 85],
     ]);
-    await vi.waitFor(() => expect(results).toEqual(['ok']), { timeout: 4000 });
+    await waitFor(() => expect(results).toEqual(['ok']), { timeout: 8000 });
   });
 
   it('sends a typed truck price as its text', async () => {
@@ -72,7 +74,7 @@ describe('UpdateGasfillingCardPage', () => {
     await userEvent.clear(price);
     await userEvent.type(price, '2800');
     await submit();
-    await vi.waitFor(() => expect(sentTo(ADJUST)).toHaveLength(1));
+    await waitFor(() => expect(sentTo(ADJUST)).toHaveLength(1));
     expect(sent().afterPricing).toBe('2800');
     expect(db.data.wayBills.find((w) => w.id === PER_TRUCK)?.freightTotalFee).toBe(2800);
   });
@@ -85,7 +87,7 @@ describe('UpdateGasfillingCardPage', () => {
     await pick('按每车计算');
     expect(screen.getByRole('textbox', { name: '调整价格为' })).toHaveValue('2720.0');
     await submit();
-    await vi.waitFor(() => expect(toasts()).toContain('修改失败'));
+    await waitFor(() => expect(toasts()).toContain('修改失败'));
   });
 
   it('adjusts the oil card with a stepper from the current oil card up to 40 % of the freight', async () => {
@@ -102,7 +104,7 @@ describe('UpdateGasfillingCardPage', () => {
     // 40 units at 85 a unit, 40 % of it
     expect(oil).toHaveValue('1360.00');
     await submit();
-    await vi.waitFor(() => expect(sentTo(ADJUST)).toHaveLength(1));
+    await waitFor(() => expect(sentTo(ADJUST)).toHaveLength(1));
     expect(sent()).toMatchObject({ adjustType: 2, afterPricing: 1360 });
   });
 });

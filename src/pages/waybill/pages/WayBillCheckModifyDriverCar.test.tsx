@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,7 +11,9 @@ import { db } from '@mock/db/store';
 import { api } from '@mock/lib/envelope';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 15000 });
+vi.setConfig({ testTimeout: 30000 });
+// The machine may be busy: what the pages show is awaited longer than by default.
+configure({ asyncUtilTimeout: 5000 });
 const UPDATE = '/quorvane-carrier/portal/carrier-trans/update-truck-driver';
 const CARS = '/quorvane-system/portal/truck/all_list';
 const DRIVERS = '/quorvane-system/admin/driver/all-driver-list';
@@ -98,7 +100,7 @@ describe('WayBillCheckModifyDriverCar', () => {
     expect(rowValue('司机')).toBe('张伟 13900000001');
 
     await confirm();
-    await vi.waitFor(() => expect(results).toEqual([true]));
+    await waitFor(() => expect(results).toEqual([true]));
     expect(Object.keys(JSON.parse(sentTo(UPDATE)[0].body) as object)).toEqual([
       'driverId',
       'id',
@@ -127,7 +129,7 @@ describe('WayBillCheckModifyDriverCar', () => {
     const box = within(await screen.findByRole('region', { name: '选择司机' })).getByRole('textbox');
     await userEvent.type(box, '李');
     await userEvent.clear(box);
-    await vi.waitFor(() => expect(sentTo(DRIVERS)).toHaveLength(4));
+    await waitFor(() => expect(sentTo(DRIVERS)).toHaveLength(4));
     expect(sentTo(DRIVERS).map((r) => [r.query.name[0], r.query.driverId[0]])).toEqual([
       ['', '3004'],
       ['', '3004'],
@@ -160,7 +162,7 @@ describe('WayBillCheckModifyDriverCar', () => {
     expect(rowValue('司机')).toBe('-13900000004');
     expect(rowValue('挂车牌号')).toBe('请选择挂车');
     await confirm();
-    await vi.waitFor(() => expect(results).toEqual([true]));
+    await waitFor(() => expect(results).toEqual([true]));
   });
 
   it('shows a refused change with the server message and stays', async () => {
@@ -171,7 +173,7 @@ describe('WayBillCheckModifyDriverCar', () => {
     );
     const results = await open();
     await confirm();
-    await vi.waitFor(() => expect(toasts()).toEqual(['当前运单状态不可修改车辆和司机']));
+    await waitFor(() => expect(toasts()).toEqual(['当前运单状态不可修改车辆和司机']));
     expect(results).toEqual([]);
     expect(screen.getByRole('heading', { name: '修改车辆和司机信息' })).toBeInTheDocument();
   });

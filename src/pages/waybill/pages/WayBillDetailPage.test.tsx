@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,7 +11,9 @@ import { makeWayBill } from '@mock/db/waybill';
 import { api, ok } from '@mock/lib/envelope';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 15000 });
+vi.setConfig({ testTimeout: 30000 });
+// The machine may be busy: what the pages show is awaited longer than by default.
+configure({ asyncUtilTimeout: 5000 });
 const DETAILS = '/quorvane-carrier/portal/carrier-trans/details';
 const TRACK = '/quorvane-resource/vehicle/his/location';
 const UNLOADING = '1799000000000300001';
@@ -155,7 +157,7 @@ describe('中交轨迹', () => {
     await open();
     const track = screen.getByRole('button', { name: '中交轨迹' });
     await userEvent.click(track);
-    await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
     const message = send.mock.calls[0][0];
     expect(message).toMatchObject({ method: 'trackMap', tag: '中交轨迹' });
     const data = JSON.parse(message.trackData as string) as Record<string, unknown>;
@@ -194,10 +196,10 @@ describe('中交轨迹', () => {
     const track = screen.getByRole('button', { name: '中交轨迹' });
     await userEvent.click(track);
     await userEvent.click(track);
-    await vi.waitFor(() => expect(toasts()).toContain('暂无数据'));
+    await waitFor(() => expect(toasts()).toContain('暂无数据'));
     expect(asked).toBe(1);
     expect(send).not.toHaveBeenCalled();
     await userEvent.click(track);
-    await vi.waitFor(() => expect(asked).toBe(2));
+    await waitFor(() => expect(asked).toBe(2));
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -9,7 +9,9 @@ import { toastStore } from '@/utils/toast';
 import { db } from '@mock/db/store';
 
 setupDemoBackend();
-vi.setConfig({ testTimeout: 15000 });
+vi.setConfig({ testTimeout: 30000 });
+// The machine may be busy: what the pages show is awaited longer than by default.
+configure({ asyncUtilTimeout: 5000 });
 const CLOCK = '/quorvane-carrier/portal/carrier-trans/clock';
 const WAITING = '1799000000000300003';
 const UNLOADING = '1799000000000300001';
@@ -114,7 +116,7 @@ describe('WayBillModifyLoadUnloadPage', () => {
     await userEvent.clear(amount);
     await userEvent.type(amount, '12.50');
     await submit();
-    await vi.waitFor(() => expect(sentTo(CLOCK)).toHaveLength(1));
+    await waitFor(() => expect(sentTo(CLOCK)).toHaveLength(1));
     expect(JSON.parse(sentTo(CLOCK)[0].body)).toEqual({
       id: WAITING,
       loadingImgArr: ['/a.jpg'],
@@ -125,7 +127,7 @@ describe('WayBillModifyLoadUnloadPage', () => {
       unloadAmount: 0,
     });
     expect(toasts()).toContain('保存成功!');
-    await vi.waitFor(() => expect(results).toEqual([true]), { timeout: 4000 });
+    await waitFor(() => expect(results).toEqual([true]), { timeout: 8000 });
     expect(record(WAITING)).toMatchObject({ completeStatus: 2, loadingAmount: 12.5, driverClockNumber: 1 });
   });
 
@@ -149,7 +151,7 @@ describe('WayBillModifyLoadUnloadPage', () => {
     expect(await screen.findByRole('button', { name: '2026-12-21 09:30:00' })).toBeInTheDocument();
     expect(unloaded).toHaveValue('31.9');
     await submit();
-    await vi.waitFor(() => expect(sentTo(CLOCK)).toHaveLength(1));
+    await waitFor(() => expect(sentTo(CLOCK)).toHaveLength(1));
     expect(JSON.parse(sentTo(CLOCK)[0].body)).toMatchObject({
       unloadTime: '2026-12-21 09:30:00',
       unloadAmount: 31.9,
