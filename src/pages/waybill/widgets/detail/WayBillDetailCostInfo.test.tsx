@@ -5,7 +5,6 @@ import { makeWayBill } from '@mock/db/waybill';
 import { WayBillDetail } from '../../models/wayBillDetail';
 import { WayBillDetailCostInfo } from './WayBillDetailCostInfo';
 
-
 function show(overrides: Record<string, unknown>) {
   const detail = WayBillDetail.fromJson(makeWayBill({ id: '1799000000000399999', ...overrides }));
   render(<WayBillDetailCostInfo detail={detail} flag />);
