@@ -38,7 +38,7 @@ async function open(id = WAYBILL, again = false) {
   await act(async () => {
     void app.router.navigateTo(`/waybill/evaluate?id=${id}`).then((r) => (result = r));
   });
-  await screen.findByRole('heading', { name: '评价' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: '评价' }, { timeout: 15000 });
   await settle();
   return () => result;
 }

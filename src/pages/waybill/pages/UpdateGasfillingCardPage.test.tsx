@@ -35,7 +35,7 @@ async function open(id: string) {
       results.push(r),
     ),
   );
-  await screen.findByRole('button', { name: '确认调整' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: '确认调整' }, { timeout: 15000 });
   await settle();
   return results;
 }

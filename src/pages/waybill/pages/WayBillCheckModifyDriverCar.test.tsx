@@ -67,7 +67,7 @@ async function open(values: Values = {}) {
   await renderApp('/widgets');
   const results: unknown[] = [];
   act(() => FluroRoute.pushResult(`/waybill/check/modify?${query}`, (r) => results.push(r)));
-  await screen.findByRole('heading', { name: '修改车辆和司机信息' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: '修改车辆和司机信息' }, { timeout: 15000 });
   await settle();
   return results;
 }

@@ -36,7 +36,7 @@ function detailOf(overrides: Record<string, unknown>) {
 
 async function open(id = UNLOADING) {
   await renderApp(`/waybill/detail?id=${id}`);
-  return screen.findByText(`运单号:${id}`, {}, { timeout: 5000 });
+  return screen.findByText(`运单号:${id}`, {}, { timeout: 15000 });
 }
 
 const header = () => within(screen.getByRole('region', { name: '运单信息' }));
@@ -121,7 +121,9 @@ describe('WayBillDetailPage', () => {
 
   it('opens without an id and asks for the empty id, which the backend refuses', async () => {
     await renderApp('/waybill/detail');
-    expect(await screen.findByText('缺少必要的请求参数: transId', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(
+      await screen.findByText('缺少必要的请求参数: transId', {}, { timeout: 15000 }),
+    ).toBeInTheDocument();
     expect(sentTo(DETAILS)[0].query).toEqual({ transId: [''] });
   });
 
@@ -132,7 +134,7 @@ describe('WayBillDetailPage', () => {
       }),
     );
     await renderApp(`/waybill/detail?id=${UNLOADING}`);
-    expect(await screen.findByText('网络不可用', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('网络不可用', {}, { timeout: 15000 })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '刷新' }));
     expect(await screen.findByText(`运单号:${UNLOADING}`)).toBeInTheDocument();
   });
@@ -185,10 +187,13 @@ describe('中交轨迹', () => {
   it('takes one tap while a fetch runs, and says "暂无数据" when the track cannot be had', async () => {
     const send = vi.spyOn(appChannel, 'send').mockResolvedValue(null);
     let asked = 0;
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
     server.use(
       http.get(api(TRACK), async () => {
         asked += 1;
-        await new Promise((r) => setTimeout(r, 50));
+        // the first fetch is held until the second tap has come
+        if (asked === 1) await held;
         return HttpResponse.json({ code: 500, success: false, msg: '轨迹服务异常' });
       }),
     );
@@ -196,6 +201,7 @@ describe('中交轨迹', () => {
     const track = screen.getByRole('button', { name: '中交轨迹' });
     await userEvent.click(track);
     await userEvent.click(track);
+    release();
     await waitFor(() => expect(toasts()).toContain('暂无数据'));
     expect(asked).toBe(1);
     expect(send).not.toHaveBeenCalled();

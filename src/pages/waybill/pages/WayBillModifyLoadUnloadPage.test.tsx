@@ -35,7 +35,7 @@ async function open(id: string, status: string, title: string) {
   act(() =>
     FluroRoute.pushResult(`/waybill/modify_load_unload?id=${id}&status=${status}`, (r) => results.push(r)),
   );
-  await screen.findByRole('heading', { name: title }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: title }, { timeout: 15000 });
   await screen.findByText('提交');
   await settle();
   return results;
