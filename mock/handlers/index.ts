@@ -14,6 +14,7 @@ import { resourceHandlers } from './resource';
 import { supplyHandlers } from './supply';
 import { wayBillHandlers } from './waybill';
 import { vehicleHandlers } from './vehicles';
+import { waybillDetailHandlers } from './waybillDetail';
 
 /** Every handler of the demo backend; each area adds its file's list here. */
 export const handlers = [
@@ -32,5 +33,6 @@ export const handlers = [
   ...supplyHandlers,
   ...wayBillHandlers,
   ...vehicleHandlers,
+  ...waybillDetailHandlers,
   ...dispatchHandlers,
 ];

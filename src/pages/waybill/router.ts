@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { Handler, param, type FluroRouter } from '@/routers/fluroRouter';
 import type { IRouterProvider } from '@/routers/iRouterProvider';
+import { defineDetailRoutes } from './detailRoutes';
 import { lazyPage } from '@/routers/lazyPage';
 import { fluroCnParamsEncode, object2string, string2map } from '@/routers/routeCodecs';
 import type { WayBill } from './models/wayBill';
@@ -97,5 +98,6 @@ export class WayBillRouter implements IRouterProvider {
     // defineDetailRoutes(router): "/waybill/detail", then (after the check) "/waybill/evaluate",
     //   "/waybill/modify_load_unload", "/waybill/waybill_update_gas_filling_card", "/waybill/check/modify";
     // defineCheckRoute(router): "/waybill/check".
+    defineDetailRoutes(router);
   }
 }
