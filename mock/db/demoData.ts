@@ -7,6 +7,7 @@ import { createLoginData } from './login';
 import { createOrderData } from './order';
 import { createPayData } from './pay';
 import { createResourceData } from './resource';
+import { createWayBillData } from './waybill';
 import { createWaybillCheckData } from './waybillCheck';
 
 export { DEMO_TOKEN, type DemoUser } from './core';
@@ -27,6 +28,7 @@ export function createDemoData() {
     ...createOrderData(),
     ...createBiddingData(core.drivers),
     ...createAccountData(),
+    ...createWayBillData(),
     ...login,
     ...createWaybillCheckData(),
     users: [...core.users, ...loginUsers],

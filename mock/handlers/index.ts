@@ -9,6 +9,7 @@ import { orderHandlers } from './order';
 import { payHandlers } from './pay';
 import { recorderHandlers } from './recorder';
 import { resourceHandlers } from './resource';
+import { wayBillHandlers } from './waybill';
 import { waybillCheckHandlers } from './waybillCheck';
 
 /** Every handler of the demo backend; each area adds its file's list here. */
@@ -24,5 +25,6 @@ export const handlers = [
   ...orderHandlers,
   ...biddingHandlers,
   ...accountHandlers,
+  ...wayBillHandlers,
   ...waybillCheckHandlers,
 ];
