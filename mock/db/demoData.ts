@@ -7,6 +7,7 @@ import { createLoginData } from './login';
 import { createOrderData } from './order';
 import { createPayData } from './pay';
 import { createResourceData } from './resource';
+import { createVehicleData } from './vehicles';
 import { createWayBillData } from './waybill';
 import { createWaybillCheckData } from './waybillCheck';
 
@@ -28,6 +29,7 @@ export function createDemoData() {
     ...createOrderData(),
     ...createBiddingData(core.drivers),
     ...createAccountData(),
+    ...createVehicleData(),
     ...createWayBillData(),
     ...login,
     ...createWaybillCheckData(),

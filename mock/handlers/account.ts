@@ -6,6 +6,7 @@ import { DEMO_PAY_PUBLIC_KEY } from '../db/payKeys';
 import { db, type Session } from '../db/store';
 import { DOCUMENT_PICTURES } from '../lib/documentPictures';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
+import { fleetPaper } from './vehicles';
 import { decrypt, digest } from '../lib/payPassword';
 
 const MOBILE = /^1[3-9]\d{9}$/;
@@ -212,11 +213,12 @@ export const accountHandlers = [
       const missing = missingQuery(url, 'path', 'type');
       if (missing) return missing;
       const type = url.searchParams.get('type')!;
-      if (!COMPANY_KINDS.has(type)) return fail('暂不支持该证件的识别');
+      const fleet = fleetPaper(type);
+      if (!COMPANY_KINDS.has(type) && !fleet) return fail('暂不支持该证件的识别');
       const file = storedFile(url.searchParams.get('path')!);
       if (!file) return fail('识别失败：未找到证件图片', 500);
       if (!file.contentType.startsWith('image/')) return fail('识别失败：请上传证件照片', 500);
-      return ok(recognised(type, pickBy(file.bytes, DEMO_LICENCES.length)));
+      return ok(fleet ?? recognised(type, pickBy(file.bytes, DEMO_LICENCES.length)));
     }),
   ),
 

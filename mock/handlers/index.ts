@@ -9,6 +9,8 @@ import { orderHandlers } from './order';
 import { payHandlers } from './pay';
 import { recorderHandlers } from './recorder';
 import { resourceHandlers } from './resource';
+import { vehicleHandlers } from './vehicles';
+import { waybillDetailHandlers } from './waybillDetail';
 import { wayBillHandlers } from './waybill';
 import { waybillCheckHandlers } from './waybillCheck';
 
@@ -25,6 +27,8 @@ export const handlers = [
   ...orderHandlers,
   ...biddingHandlers,
   ...accountHandlers,
+  ...vehicleHandlers,
+  ...waybillDetailHandlers,
   ...wayBillHandlers,
   ...waybillCheckHandlers,
 ];

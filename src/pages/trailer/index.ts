@@ -1,1 +1,3 @@
 export { TrailerRouter } from './router';
+export { Trailer } from './models/trailer';
+export { TrailerRepository } from './repository/trailerRepository';

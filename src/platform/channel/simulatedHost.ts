@@ -65,3 +65,16 @@ simulatedHost.register('esignH5', (message, host, channel) => {
   );
   return null;
 });
+
+// The vehicle track: the host draws the track it is given on a map screen of its own.
+simulatedHost.register('trackMap', (message) => {
+  let track: unknown = null;
+  try {
+    track = typeof message.trackData === 'string' ? JSON.parse(message.trackData) : null;
+  } catch {
+    track = null;
+  }
+  if (typeof track !== 'object' || track === null) return null;
+  void import('./trackScreen').then(({ showTrack }) => showTrack(track as Record<string, unknown>));
+  return null;
+});

@@ -1,0 +1,296 @@
+import { http, HttpResponse } from 'msw';
+import { makeDriver, type DemoDriver } from '../db/drivers';
+import { db } from '../db/store';
+import { DEMO_VEHICLE_PAPERS, makeTrailer, makeTruck, type DemoTruck } from '../db/vehicles';
+import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
+
+const MOBILE = /^1[3-9]\d{9}$/;
+const STATUS_NAMES: Record<number, string> = { 1: '草稿', 2: '待审核' };
+let seq = 0;
+const newId = (prefix: string) => `${prefix}${Date.now().toString(36)}${(++seq).toString(36)}`;
+
+/** What recognition reads on a fleet paper of `type`, or undefined for other kinds. */
+export function fleetPaper(type: string): Record<string, string> | undefined {
+  return Object.hasOwn(DEMO_VEHICLE_PAPERS, type)
+    ? { ...DEMO_VEHICLE_PAPERS[type as keyof typeof DEMO_VEHICLE_PAPERS] }
+    : undefined;
+}
+
+/** Takes a row out of `rows` by id. */
+function take<T extends { id: string }>(rows: T[], id: string): T | undefined {
+  const index = rows.findIndex((r) => r.id === id);
+  return index < 0 ? undefined : rows.splice(index, 1)[0];
+}
+
+/** A refusal that carries data, as the trailer form's plate check answers. */
+function refuse(code: number, msg: string, data: unknown = null) {
+  return HttpResponse.json({ code, success: false, data, msg });
+}
+
+/** The certification a save leaves: submitted for review, or a draft. */
+function savedStatus(flag: unknown): number {
+  return flag === 2 ? 2 : 1;
+}
+
+function saveTruck(body: Record<string, unknown>): Response {
+  const flag = body.flag;
+  if (flag !== 1 && flag !== 2) return fail('保存方式不正确');
+  const id = typeof body.id === 'string' ? body.id : '';
+  const ours = db.data.trucks.find((t) => t.id === id);
+  const stored = id ? (ours ?? db.data.platformTrucks.find((t) => t.id === id)) : undefined;
+  if (id && !stored) return fail('车辆不存在');
+  if (stored && !ours && [3, 6].includes(stored.status)) return fail('该车辆已认证，请关联为我的车辆');
+  if (ours && [2, 3].includes(ours.status)) return fail('车辆审核中或已认证，不能修改');
+  const truckNo = String(body.truckNo ?? stored?.truckNo ?? '');
+  if (!truckNo) return fail('请输入车牌号');
+  if (!stored && db.data.trucks.some((t) => t.truckNo === truckNo)) return fail('车辆列表中已经存在!');
+  if (flag === 2) {
+    for (const [key, message] of [
+      ['truckLicensePicture', '请上传行驶证'],
+      ['truckLicenseBackPicture', '请上传行驶证副页'],
+      ['transportLicensePhoto', '请上传道路运输证'],
+    ] as const) {
+      if (!body[key]) return fail(message);
+    }
+  }
+  const status = savedStatus(flag);
+  const { statusName: _n, truckDescription: _d, ...rest } = body;
+  const truck: DemoTruck = makeTruck({
+    ...(stored ?? {}),
+    ...rest,
+    id: stored?.id ?? newId('58'),
+    truckNo,
+    truckPlateColor: String(body.truckPlateColor ?? stored?.truckPlateColor ?? ''),
+    status,
+    statusName: STATUS_NAMES[status],
+    returnReason: '',
+    extra: null,
+  } as DemoTruck);
+  truck.truckDescription = truck.vehicleTypeName
+    ? `${String(truck.vehicleTypeName)} ${String(truck.truckLength)}米 ${String(truck.deadWeight)}吨`
+    : '';
+  if (stored && !ours) take(db.data.platformTrucks, stored.id);
+  const index = db.data.trucks.findIndex((t) => t.id === truck.id);
+  if (index < 0) db.data.trucks.unshift(truck);
+  else db.data.trucks[index] = truck;
+  return ok(true);
+}
+
+function saveDriver(body: Record<string, unknown>): Response {
+  const flag = body.flag;
+  if (flag !== 1 && flag !== 2) return fail('保存方式不正确');
+  const id = typeof body.id === 'string' ? body.id : '';
+  const stored = id
+    ? (db.data.drivers.find((d) => d.id === id) ?? db.data.platformDrivers.find((d) => d.id === id))
+    : undefined;
+  if (id && !stored) return fail('司机不存在');
+  if (stored && [2, 3].includes(stored.status)) return fail('司机审核中或已认证，不能修改');
+  const mobile = String(stored?.mobile ?? body.mobile ?? '');
+  if (!MOBILE.test(mobile)) return fail('手机号格式不正确');
+  if (!stored && db.data.drivers.some((d) => d.mobile === mobile)) return fail('该手机号已是您的司机');
+  if (flag === 2 && !(body.driverName && body.identityCard)) return fail('请填写姓名和身份证号');
+  const status = savedStatus(flag);
+  const { statusName: _n, nameAndPhone: _p, ...rest } = body;
+  const driver: DemoDriver = makeDriver({
+    ...(stored ?? {}),
+    ...rest,
+    id: stored?.id ?? newId('38'),
+    mobile,
+    driverName: String(body.driverName ?? ''),
+    status,
+    statusName: STATUS_NAMES[status],
+    rejectReason: '',
+  } as DemoDriver);
+  if (stored) take(db.data.platformDrivers, stored.id);
+  const index = db.data.drivers.findIndex((d) => d.id === driver.id);
+  if (index < 0) db.data.drivers.unshift(driver);
+  else db.data.drivers[index] = driver;
+  return ok(true);
+}
+
+const FLEET_PICTURE = (title: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 640 400"><rect width="640" height="400" rx="18" fill="#eef4fb" stroke="#6a8fc9" stroke-width="6"/><text x="320" y="210" font-size="44" text-anchor="middle" fill="#1d3b6f">${title}</text></svg>`;
+const FLEET_PICTURES: Record<string, string> = {
+  'licence-front.svg': FLEET_PICTURE('机动车行驶证'),
+  'licence-back.svg': FLEET_PICTURE('行驶证副页'),
+  'transport.svg': FLEET_PICTURE('道路运输证'),
+};
+
+/** The fleet register: vehicles, trailers with their binding to a truck, and drivers. */
+export const vehicleHandlers = [
+  http.get(api('/quorvane-system/portal/truck/my/list'), ({ request }) =>
+    withAuth(request, () => {
+      const url = new URL(request.url);
+      return missingQuery(url, 'addressType', 'current', 'size') ?? page(db.data.trucks, url);
+    }),
+  ),
+
+  http.get(api('/quorvane-system/portal/truck/detail'), ({ request }) =>
+    withAuth(request, () => {
+      const url = new URL(request.url);
+      const missing = missingQuery(url, 'id');
+      if (missing) return missing;
+      const truck = db.data.trucks.find((t) => t.id === url.searchParams.get('id'));
+      return truck ? ok({ ...truck }) : fail('车辆不存在');
+    }),
+  ),
+
+  http.post(api('/quorvane-system/portal/truck/submit'), ({ request }) =>
+    withAuth(request, async () => saveTruck(await jsonBody(request))),
+  ),
+
+  http.post(api('/quorvane-system/portal/truck/remove'), ({ request }) =>
+    withAuth(request, async () => {
+      const { ids } = await jsonBody(request);
+      if (!Array.isArray(ids) || ids.length === 0) return fail('缺少必要的请求参数: ids');
+      const before = db.data.trucks.length;
+      db.data.trucks = db.data.trucks.filter((t) => !ids.includes(t.id));
+      return before === db.data.trucks.length ? fail('车辆不存在') : ok(true);
+    }),
+  ),
+
+  http.post(api('/quorvane-system/portal/truck/relation/submit'), ({ request }) =>
+    withAuth(request, async () => {
+      const body = await jsonBody(request);
+      const missing = missingBody(body, 'truckId');
+      if (missing) return missing;
+      if (db.data.trucks.some((t) => t.id === body.truckId)) return fail('该车辆已是您的车辆');
+      const truck = take(db.data.platformTrucks, String(body.truckId));
+      if (!truck) return fail('车辆不存在');
+      db.data.trucks.unshift(truck);
+      return ok(true);
+    }),
+  ),
+
+  http.get(api('/quorvane-resource/ai/get-truck-by-truck-no'), ({ request }) =>
+    withAuth(request, () => {
+      const url = new URL(request.url);
+      const missing = missingQuery(url, 'carNoColor', 'carNumber');
+      if (missing) return missing;
+      const plate = url.searchParams.get('carNumber');
+      const colour = url.searchParams.get('carNoColor');
+      const found = [...db.data.trucks, ...db.data.platformTrucks].find(
+        (t) => t.truckNo === plate && t.truckPlateColor === colour,
+      );
+      return ok(found ? { ...found } : null);
+    }),
+  ),
+
+  http.get(api('/quorvane-system/portal/trailer/list'), ({ request }) =>
+    withAuth(request, () => {
+      const url = new URL(request.url);
+      return missingQuery(url, 'current', 'size') ?? page(db.data.trailers, url);
+    }),
+  ),
+
+  http.post(api('/quorvane-system/portal/trailer/submit'), ({ request }) =>
+    withAuth(request, async () => {
+      const body = await jsonBody(request);
+      const remarks = body.remarks == null ? null : String(body.remarks).slice(0, 100);
+      if (typeof body.id === 'string' && body.id !== '') {
+        const trailer = db.data.trailers.find((t) => t.id === body.id);
+        if (!trailer) return fail('挂车不存在');
+        trailer.remarks = remarks;
+        return ok(true);
+      }
+      const missing = missingBody(body, 'trailerNo');
+      if (missing) return missing;
+      const trailerNo = String(body.trailerNo);
+      if (!/^.{7,8}$/u.test(trailerNo)) return fail('挂车号格式不正确');
+      if (db.data.trailers.some((t) => t.trailerNo === trailerNo)) return refuse(7001, '挂车列表中已经存在!');
+      const elsewhere = db.data.platformTrailers.find((t) => t.trailerNo === trailerNo);
+      if (elsewhere) return refuse(7000, '挂车已存在', { id: elsewhere.id });
+      db.data.trailers.unshift(makeTrailer({ id: newId('68'), trailerNo, remarks }));
+      return ok(true);
+    }),
+  ),
+
+  http.post(api('/quorvane-system/portal/trailer/submit-relation/:id'), ({ request, params }) =>
+    withAuth(request, () => {
+      const trailer = take(db.data.platformTrailers, String(params.id));
+      if (!trailer) return fail('挂车不存在');
+      db.data.trailers.unshift(trailer);
+      return ok(true);
+    }),
+  ),
+
+  http.post(api('/quorvane-system/portal/trailer/remove/:id'), ({ request, params }) =>
+    withAuth(request, () => {
+      const trailer = take(db.data.trailers, String(params.id));
+      if (!trailer) return fail('挂车不存在');
+      for (const truck of db.data.trucks.filter((t) => t.trailerId === trailer.id)) {
+        truck.trailerId = '';
+        truck.trailerNo = '';
+      }
+      return ok(true);
+    }),
+  ),
+
+  http.post(api('/quorvane-system/portal/truck/update-truck-trailer'), ({ request }) =>
+    withAuth(request, async () => {
+      const body = await jsonBody(request);
+      const missing = missingBody(body, 'truckId', 'trailerId');
+      if (missing) return missing;
+      const truck = db.data.trucks.find((t) => t.id === body.truckId);
+      if (!truck) return fail('车辆不存在');
+      const trailer = db.data.trailers.find((t) => t.id === body.trailerId);
+      if (!trailer) return fail('挂车不存在');
+      truck.trailerId = trailer.id;
+      truck.trailerNo = trailer.trailerNo;
+      return ok(true);
+    }),
+  ),
+
+  http.get(api('/quorvane-system/portal/driver'), ({ request }) =>
+    withAuth(request, () => {
+      const url = new URL(request.url);
+      const missing = missingQuery(url, 'mobile');
+      if (missing) return missing;
+      const mobile = url.searchParams.get('mobile')!;
+      if (!MOBILE.test(mobile)) return fail('手机号格式不正确');
+      if (db.data.drivers.some((d) => d.mobile === mobile)) return fail('该手机号已是您的司机');
+      const driver = db.data.platformDrivers.find((d) => d.mobile === mobile);
+      return ok(driver ? { ...driver } : null);
+    }),
+  ),
+
+  http.get(api('/quorvane-system/portal/driver/my-list'), ({ request }) =>
+    withAuth(request, () => {
+      const url = new URL(request.url);
+      return missingQuery(url, 'current', 'size') ?? page(db.data.drivers, url);
+    }),
+  ),
+
+  http.post(api('/quorvane-system/portal/driver/submit'), ({ request }) =>
+    withAuth(request, async () => saveDriver(await jsonBody(request))),
+  ),
+
+  http.post(api('/quorvane-system/portal/driver/remove'), ({ request }) =>
+    withAuth(request, async () => {
+      const { ids } = await jsonBody(request);
+      if (!Array.isArray(ids) || ids.length === 0) return fail('缺少必要的请求参数: ids');
+      const before = db.data.drivers.length;
+      db.data.drivers = db.data.drivers.filter((d) => !ids.includes(d.id));
+      return before === db.data.drivers.length ? fail('司机不存在') : ok(true);
+    }),
+  ),
+
+  http.post(api('/quorvane-system/portal/driver/add-relation'), ({ request }) =>
+    withAuth(request, async () => {
+      const body = await jsonBody(request);
+      const missing = missingBody(body, 'id');
+      if (missing) return missing;
+      const driver = take(db.data.platformDrivers, String(body.id));
+      if (!driver) return fail('司机不存在');
+      db.data.drivers.unshift(driver);
+      return ok(true);
+    }),
+  ),
+
+  http.get('*/demo-files/fleet/:file', ({ params }) => {
+    const file = String(params.file);
+    const svg = Object.hasOwn(FLEET_PICTURES, file) ? FLEET_PICTURES[file] : undefined;
+    if (!svg) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
+];

@@ -1,0 +1,63 @@
+import { Application } from '@/configs/application';
+import { AnswerError, isSuccess } from '@/https/answerError';
+import { type HttpAnswer, MethodsType } from '@/https/httpManager';
+import { asObject, type Json, list } from '@/models/json';
+import { Trailer } from '../models/trailer';
+
+export const TRAILER_PAGE_SIZE = 10;
+
+export const TrailerApi = {
+  list: '/quorvane-system/portal/trailer/list',
+  submit: '/quorvane-system/portal/trailer/submit',
+  relation: '/quorvane-system/portal/trailer/submit-relation/',
+  remove: '/quorvane-system/portal/trailer/remove/',
+  bind: '/quorvane-system/portal/truck/update-truck-trailer',
+} as const;
+
+function succeeded(answer: HttpAnswer): HttpAnswer {
+  if (!isSuccess(answer)) throw new AnswerError(answer);
+  return answer;
+}
+
+/** The company's trailers on the backend. */
+export class TrailerRepository {
+  /** One page of trailers in the backend's order; none when `records` is absent. */
+  static async getList(current: number): Promise<Trailer[]> {
+    const answer = succeeded(
+      await Application.http.request(TrailerApi.list, {
+        queryParameters: { current, size: TRAILER_PAGE_SIZE },
+      }),
+    );
+    if (answer.data == null) return [];
+    return list(asObject(answer.data, 'data'), 'records', (row) => Trailer.fromJson(row));
+  }
+
+  /**
+   * Adds (`trailerNo`, `remarks`) or changes (`id`, `remarks`) a trailer. The answer comes back unjudged: its
+   * codes 7000 (on the platform, not ours) and 7001 (already ours) mean more than a refusal.
+   */
+  static submit(body: Json): Promise<HttpAnswer> {
+    return Application.http.request(TrailerApi.submit, { params: body, method: MethodsType.POST });
+  }
+
+  static async relationToMe(id: string): Promise<true> {
+    succeeded(await Application.http.request(`${TrailerApi.relation}${id}`, { method: MethodsType.POST }));
+    return true;
+  }
+
+  static async remove(id: string): Promise<true> {
+    succeeded(await Application.http.request(`${TrailerApi.remove}${id}`, { method: MethodsType.POST }));
+    return true;
+  }
+
+  /** Binds the trailer to the truck, replacing the truck's present trailer. */
+  static async updateTrailer(trailerId: string, trailerNo: string, truckId: string): Promise<true> {
+    succeeded(
+      await Application.http.request(TrailerApi.bind, {
+        params: { truckId, trailerId, trailerNo },
+        method: MethodsType.POST,
+      }),
+    );
+    return true;
+  }
+}

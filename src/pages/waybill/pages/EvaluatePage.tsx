@@ -1,0 +1,128 @@
+import { useEffect, useRef, useState } from 'react';
+import { XAppBar } from '@/components/appbar';
+import { ColorButton } from '@/components/button';
+import { DictData } from '@/configs/dictData';
+import type { DictionaryParam } from '@/models/dictionaryParam';
+import { FluroRoute } from '@/routers/fluroRoute';
+import { Palette } from '@/styles/palette';
+import { WayBillDetailPalette } from '@/styles/waybillDetailPalette';
+import { h, w } from '@/styles/units';
+import { Log } from '@/utils/log';
+import { Toast } from '@/utils/toast';
+import { WayBillRepository } from '../bloc/wayBillRepository';
+import { EvaluateParam } from '../models/evaluateParam';
+import { StarRating } from '../widgets/detail/StarRating';
+import { failureText } from './failureText';
+import styles from './evaluatePage.module.css';
+
+const WORDS: Record<number, string> = { 1: '差', 2: '一般', 3: '满意', 4: '很满意' };
+const scoreWord = (score: number) => WORDS[score] ?? '无可挑剔';
+
+/** Low scores are described with the ordinary tags, 3 stars and up with the excellent ones. */
+const tagsFor = (score: number): DictionaryParam[] =>
+  score < 3 ? DictData.billRatedShipperOrdinary : DictData.billRatedShipperExcellent;
+
+/** "评价": the shipper rates the driver of waybill `id` with stars, tags and a remark. */
+export function EvaluatePage({ id }: { id: string }) {
+  const [param] = useState(() => {
+    const p = EvaluateParam.fromJson({});
+    p.evaluateType = 1;
+    p.transOrderId = id;
+    return p;
+  });
+  // The param and the tags are changed in place; this only asks for a redraw.
+  const [, redraw] = useState(0);
+  const refresh = () => redraw((n) => n + 1);
+
+  useEffect(() => {
+    const failed = (error: unknown) => Log.e('评价标签', String(error));
+    DictData.getBillRatedShipperExcellent().catch(failed);
+    DictData.getBillRatedShipperOrdinary().catch(failed);
+  }, []);
+
+  // One rating per waybill: a second tap while the first is under way sends nothing.
+  const sending = useRef(false);
+
+  const submit = async () => {
+    if (sending.current) return;
+    if (param.score === 0) {
+      Toast.info('请选择评分!');
+      return;
+    }
+    param.keys = tagsFor(param.score)
+      .filter((t) => t.isSelected)
+      .map((t) => t.dictKey);
+    sending.current = true;
+    try {
+      await WayBillRepository.grade(param.toJson());
+      FluroRoute.goBackWithParams(true);
+    } catch (error) {
+      sending.current = false;
+      Toast.fail(failureText(error, '操作失败'));
+    }
+  };
+
+  const score = param.score;
+  return (
+    <div className={styles.page} style={{ background: Palette.white }}>
+      {XAppBar.normal('评价')}
+      <div className={styles.body}>
+        <div className={styles.anonymous} style={{ color: Palette.text999 }}>
+          <span className={styles.rule} style={{ background: Palette.line }} />
+          匿名评价司机
+          <span className={styles.rule} style={{ background: Palette.line }} />
+        </div>
+        <StarRating
+          rating={score}
+          onRating={(stars) => {
+            param.score = Math.trunc(stars);
+            refresh();
+          }}
+        />
+        {score !== 0 ? (
+          <>
+            <span style={{ color: WayBillDetailPalette.star, fontSize: w(28) }}>{scoreWord(score)}</span>
+            <span className={styles.label} style={{ color: Palette.text333 }}>
+              请选择标签
+            </span>
+            <div className={styles.chips}>
+              {tagsFor(score).map((tag) => (
+                <button
+                  key={tag.dictKey}
+                  type="button"
+                  aria-pressed={tag.isSelected}
+                  className={styles.chip}
+                  style={{
+                    background: tag.isSelected ? WayBillDetailPalette.chipOn : WayBillDetailPalette.chipOff,
+                    color: tag.isSelected ? Palette.white : WayBillDetailPalette.chipOn,
+                  }}
+                  onClick={() => {
+                    tag.isSelected = !tag.isSelected;
+                    refresh();
+                  }}
+                >
+                  {tag.dictValue}
+                </button>
+              ))}
+            </div>
+          </>
+        ) : null}
+        <textarea
+          className={styles.remark}
+          style={{ background: WayBillDetailPalette.inputGround, color: Palette.text333 }}
+          aria-label="评价内容"
+          placeholder="期待您的五星好评"
+          rows={10}
+          value={param.evaluateInfo}
+          onChange={(e) => {
+            param.evaluateInfo = e.target.value;
+            refresh();
+          }}
+        />
+      </div>
+      <div className={styles.bottom}>
+        <ColorButton text="提交评价" height={h(88)} minWidth="100%" onPressed={() => void submit()} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import { Palette } from '@/styles/palette';
+import { openHostScreen } from './hostScreen';
+import styles from './trackScreen.module.css';
+
+type Json = Record<string, unknown>;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const pointsOf = (value: unknown): Json[] =>
+  Array.isArray(value) ? value.filter((p): p is Json => typeof p === 'object' && p !== null) : [];
+
+/** Draws the recorded positions as a line inside the box of their own extent. */
+function TrackLine({ points }: { points: Json[] }) {
+  const fixes = points
+    .map((p) => [p.lon, p.lat])
+    .filter((c): c is [number, number] => typeof c[0] === 'number' && typeof c[1] === 'number');
+  if (fixes.length < 2) return null;
+  const lons = fixes.map((c) => c[0]);
+  const lats = fixes.map((c) => c[1]);
+  const [west, east] = [Math.min(...lons), Math.max(...lons)];
+  const [south, north] = [Math.min(...lats), Math.max(...lats)];
+  const x = (lon: number) => (east === west ? 50 : 5 + ((lon - west) / (east - west)) * 90);
+  const y = (lat: number) => (north === south ? 50 : 5 + ((north - lat) / (north - south)) * 90);
+  return (
+    <svg className={styles.line} viewBox="0 0 100 100" preserveAspectRatio="none" aria-hidden="true">
+      <polyline
+        points={fixes.map(([lon, lat]) => `${x(lon)},${y(lat)}`).join(' ')}
+        fill="none"
+        stroke={Palette.brand}
+        strokeWidth="1"
+        vectorEffect="non-scaling-stroke"
+      />
+    </svg>
+  );
+}
+
+/** The host's track map: the route, the drawn positions and the long stops of the vehicle. */
+export function showTrack(track: Json): void {
+  const points = pointsOf(track.allListData);
+  const stops = pointsOf(track.stopListData);
+  openHostScreen((close) => (
+    <section className={styles.screen} style={{ background: Palette.white }} aria-label="车辆轨迹">
+      <header className={styles.bar} style={{ borderColor: Palette.line }}>
+        <button type="button" className={styles.textButton} style={{ color: Palette.text666 }} onClick={close}>
+          返回
+        </button>
+        <h2 className={styles.title} style={{ color: Palette.text333 }}>
+          {`车辆轨迹 ${textOf(track.truckNo)}`}
+        </h2>
+        <span className={styles.textButton} />
+      </header>
+      <div className={styles.map} style={{ background: Palette.avatarSurface }}>
+        <TrackLine points={points} />
+      </div>
+      <dl className={styles.facts} style={{ color: Palette.text333 }}>
+        <dt>起点</dt>
+        <dd>{`${textOf(track.startAddress)}${textOf(track.startAddressDetail)}`}</dd>
+        <dt>终点</dt>
+        <dd>{`${textOf(track.endAddress)}${textOf(track.endAddressDetail)}`}</dd>
+        <dt>装车时间</dt>
+        <dd>{textOf(track.loadTime) || '--'}</dd>
+        <dt>卸车时间</dt>
+        <dd>{textOf(track.unLoadTime) || '--'}</dd>
+        <dt>轨迹点</dt>
+        <dd>{`${points.length}个`}</dd>
+        <dt>停留</dt>
+        <dd>{`${stops.length}处`}</dd>
+      </dl>
+      <ul className={styles.stops} aria-label="停留点">
+        {stops.map((stop, index) => (
+          <li key={index} style={{ borderColor: Palette.line, color: Palette.text666 }}>
+            {`${textOf(stop.stopStartTime)} 至 ${textOf(stop.stopEndTime)}`}
+          </li>
+        ))}
+      </ul>
+    </section>
+  ));
+}
