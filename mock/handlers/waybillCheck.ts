@@ -1,8 +1,8 @@
 import { http } from 'msw';
 import { db, type Session } from '../db/store';
-import { CHECKED_STATUS } from '../db/waybillCheck';
+import { type DemoWayBill, WAYBILL_STATUS_NAMES } from '../db/waybill';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, withAuth } from '../lib/envelope';
-import { orderOf } from './order';
+import { deptOf } from './order';
 
 type Row = Record<string, unknown>;
 
@@ -10,10 +10,22 @@ const num = (v: unknown) => (typeof v === 'number' ? v : Number(v ?? 0)) || 0;
 const money = (x: number) => Math.round(x * 100) / 100;
 const blank = (v: unknown) => v == null || String(v).trim() === '';
 
-/** A check record of the session's company. */
+/** A waybill of the session's company. */
+function wayBillOf(session: Session, id: unknown): DemoWayBill | undefined {
+  const dept = deptOf(session);
+  return db.data.wayBills.find((w) => w.id === id && w.createDept === dept);
+}
+
+/** The check record of a waybill: the waybill itself with what its check adds. */
 function checkOf(session: Session, id: unknown): Row | undefined {
-  const info = db.data.checkInfos.find((c) => c.id === id);
-  return info && orderOf(session, info.carrierOrderId) ? info : undefined;
+  const waybill = wayBillOf(session, id);
+  if (!waybill) return undefined;
+  return {
+    ...waybill,
+    statusName: waybill.completeStatusName,
+    ...(db.data.checkExtras[waybill.id] ?? {}),
+    status: waybill.completeStatus,
+  };
 }
 
 function payeesOf(info: Row): Row[] {
@@ -42,6 +54,38 @@ function monthOf(key: string, amount: number): Row | undefined {
     realFreightTotalFee: month.checked.toFixed(2),
     surplusAmount: (month.limit - month.checked - amount).toFixed(2),
   };
+}
+
+/** What the checked waybill keeps of the submitted check. */
+function checkedFields(body: Row): Row {
+  const keys = [
+    'loadingAmount',
+    'unloadAmount',
+    'realDamage',
+    'loadingTime',
+    'unloadTime',
+    'loadingImgArr',
+    'unloadImgArr',
+    'loadingImgOtherArr',
+    'unloadImgOtherArr',
+    'freightTotalFee',
+    'realFreightTotalFee',
+    'realFreightOilFee',
+    'shuiPlatAmount',
+    'serviceAmount',
+    'payeeAccountId',
+    'payeeDriverName',
+    'payeeDriverCard',
+    'payeeAmt',
+    'payeeAccountIdSec',
+    'payeeDriverNameSec',
+    'payeeDriverCardSec',
+    'payeeAmtSec',
+    'adjustFreightList',
+    'checkRes',
+    'remark',
+  ];
+  return Object.fromEntries(keys.filter((k) => k in body).map((k) => [k, body[k]]));
 }
 
 function refusalOfCheck(info: Row, body: Row): string | null {
@@ -179,9 +223,18 @@ export const waybillCheckHandlers = [
       if (!info) return fail('运单不存在');
       const refusal = refusalOfCheck(info, body);
       if (refusal) return fail(refusal);
-      Object.assign(info, CHECKED_STATUS);
-      const waybill = db.data.orderWaybills.find((w) => w.id === info.id);
-      if (waybill) Object.assign(waybill, CHECKED_STATUS);
+      const waybill = wayBillOf(session, info.id)!;
+      const checker = db.data.users.find((u) => u.id === session.userId);
+      const result = db.data.dictionaries.trans_check_type?.find((r) => r.dictKey === body.checkRes);
+      Object.assign(waybill, {
+        ...checkedFields(body),
+        completeStatus: 4,
+        completeStatusName: WAYBILL_STATUS_NAMES[4],
+        status: 4,
+        checkTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        checkUserName: checker?.realName ?? '',
+        checkResStr: result?.dictValue ?? '',
+      });
       db.data.acceptedChecks.push(body);
       return ok(null, '验收成功');
     }),
