@@ -50,11 +50,11 @@ export function WayBillCheckModifyDriverCar(props: WayBillCheckModifyDriverCarPr
         onChoose={(car) =>
           setChoice((c) => ({
             ...c,
-            truckNo: car.truckNo,
-            truckId: car.id,
-            isMust: car.isMust,
-            trailerNo: car.trailerNo,
-            trailerId: car.trailerId,
+            truckNo: car.truckNo ?? '',
+            truckId: car.id ?? '',
+            isMust: car.isMust ?? 0,
+            trailerNo: car.trailerNo ?? '',
+            trailerId: car.trailerId ?? '',
           }))
         }
       />,

@@ -64,7 +64,7 @@ export function WayBillDetailLoadingInfo({ detail }: { detail: WayBillDetail }) 
         ),
       }}
       weighBills={{ label: '装车磅单', images: detail.loadingImgArr, tag: 'loadingImgArr' }}
-      photos={{ label: '装货照片', images: detail.loadingImgOtherArr, tag: 'loadingImgOtherArr' }}
+      photos={{ label: '装货照片', images: detail.loadingImgOtherArr ?? [], tag: 'loadingImgOtherArr' }}
     />
   );
 }
@@ -85,7 +85,7 @@ export function WayBillDetailUnloadInfo({ detail }: { detail: WayBillDetail }) {
         ),
       }}
       weighBills={{ label: '卸车磅单', images: detail.unloadImgArr, tag: 'unloadImgArr' }}
-      photos={{ label: '卸货照片', images: detail.unloadImgOtherArr, tag: 'unloadImgOtherArr' }}
+      photos={{ label: '卸货照片', images: detail.unloadImgOtherArr ?? [], tag: 'unloadImgOtherArr' }}
     />
   );
 }
