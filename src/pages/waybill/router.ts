@@ -1,4 +1,5 @@
 import type { FluroRouter } from '@/routers/fluroRouter';
+import { defineCheckRoute } from './checkRoute';
 import type { IRouterProvider } from '@/routers/iRouterProvider';
 
 /**
@@ -19,7 +20,8 @@ export class WayBillRouter implements IRouterProvider {
   static readonly updateGasFillingCard = '/waybill/waybill_update_gas_filling_card';
   static readonly wayBillCheckModify = '/waybill/check/modify';
 
-  initRouter(_router: FluroRouter): void {
+  initRouter(router: FluroRouter): void {
+    defineCheckRoute(router);
     // Then "/waybill/detail", "/waybill/check", "/waybill/evaluate", "/waybill/modify_load_unload",
     // "/waybill/waybill_update_gas_filling_card" and "/waybill/check/modify", in this order:
     // defineDetailRoutes(router) from ./detailRoutes registers the detail pages except the check page,

@@ -6,7 +6,11 @@ function point(spd: string | undefined, locationTime: string): TrackPoint {
     spd,
     locationTime,
     toJson() {
-      return { spd: this.spd ?? null, locationTime: this.locationTime, stopStartTime: this.stopStartTime ?? null };
+      return {
+        spd: this.spd ?? null,
+        locationTime: this.locationTime,
+        stopStartTime: this.stopStartTime ?? null,
+      };
     },
   };
 }

@@ -174,7 +174,10 @@ function AdjustForm({ id, detail }: { id: string; detail: WayBillDetail }) {
           <>
             <PriceTitle />
             <XCard radius={12}>
-              <Row label="当前单价为" value={`${doubleText(firstLine(detail)?.freightPrice ?? 0)}元/${unit}`} />
+              <Row
+                label="当前单价为"
+                value={`${doubleText(firstLine(detail)?.freightPrice ?? 0)}元/${unit}`}
+              />
               <PriceInput
                 key={generation}
                 label="单价调整为"
@@ -237,7 +240,11 @@ export function UpdateGasfillingCardPage({ id }: { id: string }) {
     body = <XPlaceholder code={200} message="暂无数据" />;
   } else if (state instanceof WayBillErrorState) {
     body = (
-      <XPlaceholder code={state.code} message={state.message} onRefresh={() => bloc.add(new WayBillDetailEvent(id))} />
+      <XPlaceholder
+        code={state.code}
+        message={state.message}
+        onRefresh={() => bloc.add(new WayBillDetailEvent(id))}
+      />
     );
   } else {
     body = <XLoading text="加载中..." />;

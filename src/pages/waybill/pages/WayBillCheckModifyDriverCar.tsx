@@ -65,7 +65,9 @@ export function WayBillCheckModifyDriverCar(props: WayBillCheckModifyDriverCarPr
     void showModalBottomSheet(
       <WayBillCheckSearchDriver
         driverId={props.driverId}
-        onChoose={(driver) => setChoice((c) => ({ ...c, driverId: driver.id, driver: driver.nameAndPhone ?? '' }))}
+        onChoose={(driver) =>
+          setChoice((c) => ({ ...c, driverId: driver.id, driver: driver.nameAndPhone ?? '' }))
+        }
       />,
       { label: '选择司机' },
     );
@@ -73,14 +75,19 @@ export function WayBillCheckModifyDriverCar(props: WayBillCheckModifyDriverCarPr
   const chooseTrailer = () =>
     FluroRoute.pushResult(`/account/trailer/select?source=dispatch&truckId=${choice.truckId}`, (trailer) => {
       if (!isJsonObject(trailer)) return;
-      setChoice((c) => ({ ...c, trailerId: String(trailer.id ?? ''), trailerNo: String(trailer.trailerNo ?? '') }));
+      setChoice((c) => ({
+        ...c,
+        trailerId: String(trailer.id ?? ''),
+        trailerNo: String(trailer.trailerNo ?? ''),
+      }));
     });
 
   const confirm = async () => {
     if (saving.current) return;
     if (Utils.isEmpty(choice.driverId)) return Toast.info('请选择司机');
     if (Utils.isEmpty(choice.truckId)) return Toast.info('请选择车辆');
-    if (choice.isMust === TRAILER_REQUIRED && Utils.isEmpty(choice.trailerId)) return Toast.info('请选择挂车');
+    if (choice.isMust === TRAILER_REQUIRED && Utils.isEmpty(choice.trailerId))
+      return Toast.info('请选择挂车');
     saving.current = true;
     try {
       await WayBillRepository.updateCarAndDriver({

@@ -130,7 +130,11 @@ export function WayBillDetailPage({ id }: { id: string }) {
   let body;
   if (state instanceof WayBillErrorState) {
     body = (
-      <XPlaceholder code={state.code} message={state.message} onRefresh={() => bloc.add(new WayBillDetailEvent(id))} />
+      <XPlaceholder
+        code={state.code}
+        message={state.message}
+        onRefresh={() => bloc.add(new WayBillDetailEvent(id))}
+      />
     );
   } else if (detail) {
     const unit = screenMetrics().w;

@@ -57,8 +57,20 @@ interface PlaceCardProps {
 }
 
 const SIDES = {
-  loading: { amount: '装车量', hint: '请输入装车量', time: '装车时间', timeHint: '请选择装车时间', bill: '装车磅单' },
-  unload: { amount: '卸车量', hint: '请输入卸车量', time: '卸车时间', timeHint: '请选择卸车时间', bill: '卸车磅单' },
+  loading: {
+    amount: '装车量',
+    hint: '请输入装车量',
+    time: '装车时间',
+    timeHint: '请选择装车时间',
+    bill: '装车磅单',
+  },
+  unload: {
+    amount: '卸车量',
+    hint: '请输入卸车量',
+    time: '卸车时间',
+    timeHint: '请选择卸车时间',
+    bill: '卸车磅单',
+  },
 } as const;
 
 const formatters = [CustomTextInputFormatter.double6];
@@ -162,8 +174,10 @@ function ClockForm({ id, status, detail }: { id: string; status: string; detail:
           <PlaceCard detail={detail} side="unload" onTimeChosen={() => redraw((n) => n + 1)} />
         ) : null}
         <p className={styles.note} style={{ color: Palette.text999, fontSize: w(24) }}>
-          注：司机与车辆被代打卡次数均不得超过 8 次，司机<span style={note}>{detail.driverName}</span>已被代打卡
-          <span style={note}>{detail.driverClockNumber}</span>次;车辆<span style={note}>{detail.truckNo}</span>
+          注：司机与车辆被代打卡次数均不得超过 8 次，司机<span style={note}>{detail.driverName}</span>
+          已被代打卡
+          <span style={note}>{detail.driverClockNumber}</span>次;车辆
+          <span style={note}>{detail.truckNo}</span>
           已被代打卡<span style={note}>{detail.truckClockNumber}</span>次。
         </p>
       </div>
@@ -186,7 +200,11 @@ export function WayBillModifyLoadUnloadPage({ id, status }: { id: string; status
     body = <XPlaceholder code={200} message="暂无数据" />;
   } else if (state instanceof WayBillErrorState) {
     body = (
-      <XPlaceholder code={state.code} message={state.message} onRefresh={() => bloc.add(new GetClockDetailEvent(id))} />
+      <XPlaceholder
+        code={state.code}
+        message={state.message}
+        onRefresh={() => bloc.add(new GetClockDetailEvent(id))}
+      />
     );
   } else {
     body = <XLoading text="加载中..." />;

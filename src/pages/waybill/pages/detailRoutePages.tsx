@@ -9,7 +9,11 @@ import { WayBillModifyLoadUnloadPage } from './WayBillModifyLoadUnloadPage';
 /** "/waybill/detail": the detail of waybill `id` under a holder of its own that loads it. */
 export function WayBillDetailRoute({ id }: { id: string }) {
   return (
-    <BlocProvider type={WayBillBloc} create={() => new WayBillBloc()} start={(b) => b.add(new WayBillDetailEvent(id))}>
+    <BlocProvider
+      type={WayBillBloc}
+      create={() => new WayBillBloc()}
+      start={(b) => b.add(new WayBillDetailEvent(id))}
+    >
       <BlocProvider type={LocationBloc} create={() => new LocationBloc()}>
         <WayBillDetailPage id={id} />
       </BlocProvider>
@@ -20,7 +24,11 @@ export function WayBillDetailRoute({ id }: { id: string }) {
 /** "/waybill/modify_load_unload": the clock-in of waybill `id` under a holder that loads its clock detail. */
 export function ModifyLoadUnloadRoute({ id, status }: { id: string; status: string }) {
   return (
-    <BlocProvider type={WayBillBloc} create={() => new WayBillBloc()} start={(b) => b.add(new GetClockDetailEvent(id))}>
+    <BlocProvider
+      type={WayBillBloc}
+      create={() => new WayBillBloc()}
+      start={(b) => b.add(new GetClockDetailEvent(id))}
+    >
       <WayBillModifyLoadUnloadPage id={id} status={status} />
     </BlocProvider>
   );
@@ -29,7 +37,11 @@ export function ModifyLoadUnloadRoute({ id, status }: { id: string; status: stri
 /** "/waybill/waybill_update_gas_filling_card": the price adjustment of waybill `id`. */
 export function UpdateGasFillingCardRoute({ id }: { id: string }) {
   return (
-    <BlocProvider type={WayBillBloc} create={() => new WayBillBloc()} start={(b) => b.add(new WayBillDetailEvent(id))}>
+    <BlocProvider
+      type={WayBillBloc}
+      create={() => new WayBillBloc()}
+      start={(b) => b.add(new WayBillDetailEvent(id))}
+    >
       <UpdateGasfillingCardPage id={id} />
     </BlocProvider>
   );

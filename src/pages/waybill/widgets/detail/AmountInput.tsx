@@ -18,7 +18,15 @@ export interface AmountInputProps {
 }
 
 /** A required number row: the label, a right-aligned decimal field and its unit. */
-export function AmountInput({ label, hint, unit, controller, formatters, onChanged, text }: AmountInputProps) {
+export function AmountInput({
+  label,
+  hint,
+  unit,
+  controller,
+  formatters,
+  onChanged,
+  text,
+}: AmountInputProps) {
   const field = useTextField<HTMLInputElement>({ controller, formatters, onChanged });
   useEffect(() => {
     if (text !== undefined) controller.text = text;

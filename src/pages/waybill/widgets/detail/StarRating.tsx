@@ -19,7 +19,10 @@ export function StarRating({
   size?: number;
 }) {
   const star = (n: number) => (
-    <span aria-hidden="true" style={{ fontSize: w(size), color: n <= rating ? WayBillDetailPalette.star : Palette.line }}>
+    <span
+      aria-hidden="true"
+      style={{ fontSize: w(size), color: n <= rating ? WayBillDetailPalette.star : Palette.line }}
+    >
       ★
     </span>
   );

@@ -68,9 +68,17 @@ function SearchSheet<T>({
   return (
     <section className={styles.sheet} style={{ background: Palette.white }} aria-label={label}>
       <div className={styles.search}>
-        <FilterTextEditingController hintText={hint} backgroundColor={Palette.pageGrey} onChanged={run.current} />
+        <FilterTextEditingController
+          hintText={hint}
+          backgroundColor={Palette.pageGrey}
+          onChanged={run.current}
+        />
       </div>
-      <ul className={styles.list}>{items.map((item, index) => <li key={index}>{row(item)}</li>)}</ul>
+      <ul className={styles.list}>
+        {items.map((item, index) => (
+          <li key={index}>{row(item)}</li>
+        ))}
+      </ul>
     </section>
   );
 }
@@ -97,7 +105,9 @@ export function DriverRow({ driver }: { driver: Driver }) {
     <span className={styles.row}>
       <img src={avatar} alt="" style={{ width: w(72), height: w(72) }} />
       <span className={styles.rowText}>
-        <span style={{ color: Palette.text333, fontSize: w(28), fontWeight: 500 }}>{driver.nameAndPhone ?? ''}</span>
+        <span style={{ color: Palette.text333, fontSize: w(28), fontWeight: 500 }}>
+          {driver.nameAndPhone ?? ''}
+        </span>
         <span>
           <StatusTag status={driver.status} />
         </span>
@@ -122,10 +132,13 @@ export function WayBillCheckSearchCar({ onChoose }: { onChoose: (car: CarInfo) =
       hint="请输入车牌号搜索"
       search={(text) => WayBillRepository.getCarList(text, CarInfo.fromJson)}
       row={(car: CarInfo) =>
-        choice(() => {
-          onChoose(car);
-          FluroRoute.goBack();
-        }, <CarRow car={car} />)
+        choice(
+          () => {
+            onChoose(car);
+            FluroRoute.goBack();
+          },
+          <CarRow car={car} />,
+        )
       }
     />
   );
@@ -145,10 +158,13 @@ export function WayBillCheckSearchDriver({
       hint="请输入姓名或手机号"
       search={(text) => WayBillRepository.getDriverList(driverId, text)}
       row={(driver: Driver) =>
-        choice(() => {
-          onChoose(driver);
-          FluroRoute.goBack();
-        }, <DriverRow driver={driver} />)
+        choice(
+          () => {
+            onChoose(driver);
+            FluroRoute.goBack();
+          },
+          <DriverRow driver={driver} />,
+        )
       }
     />
   );

@@ -64,7 +64,9 @@ export function WayBillDetailCostInfo({ detail }: { detail: WayBillDetail; flag?
           <OrderDetailGoodsRow name="运费计算规则" value={detail.transportRuleName} />
         ) : null}
         <OrderDetailGoodsRow name="预计运费金额" value={fixed(detail.freightTotalFee)} />
-        {detail.loadingFee > 0 ? <OrderDetailGoodsRow name="装车费" value={fixed(detail.loadingFee)} /> : null}
+        {detail.loadingFee > 0 ? (
+          <OrderDetailGoodsRow name="装车费" value={fixed(detail.loadingFee)} />
+        ) : null}
         {detail.unloadFee > 0 ? <OrderDetailGoodsRow name="卸车费" value={fixed(detail.unloadFee)} /> : null}
         {detail.isBidding === 1 ? (
           <>

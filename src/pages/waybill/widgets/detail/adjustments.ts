@@ -10,6 +10,9 @@ export function adjustmentsOf(list: readonly (Json | null)[] | null | undefined)
   return (list ?? []).map((entry) => {
     const remark = typeof entry?.adjustRemark === 'string' ? entry.adjustRemark.trim() : '';
     const amount = typeof entry?.adjustAmount === 'number' ? entry.adjustAmount : Number(entry?.adjustAmount);
-    return { remark: remark === '' ? '---' : String(entry?.adjustRemark), amount: Number.isFinite(amount) ? amount : 0 };
+    return {
+      remark: remark === '' ? '---' : String(entry?.adjustRemark),
+      amount: Number.isFinite(amount) ? amount : 0,
+    };
   });
 }

@@ -17,6 +17,8 @@ const NAMES: Record<number, string> = {
 
 /** The stamp picture of a waybill status and its name; no picture for a status the app does not know. */
 export function statusStamp(completeStatus: number): { src: string | undefined; name: string } {
-  const src = Object.entries(stamps).find(([path]) => path.endsWith(`/waybillStatus${completeStatus}.svg`))?.[1];
+  const src = Object.entries(stamps).find(([path]) =>
+    path.endsWith(`/waybillStatus${completeStatus}.svg`),
+  )?.[1];
   return { src, name: NAMES[completeStatus] ?? '' };
 }
