@@ -62,6 +62,7 @@ export function createWaybillCheckData() {
       loadingFee: 50,
       unloadFee: 30,
       payeeAccountId: 'pa3002',
+      firstAccountUserId: 'u3002',
       payeeDriverName: '李强',
       payeeDriverCard: '330102198803150021',
     },

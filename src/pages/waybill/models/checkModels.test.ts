@@ -26,7 +26,12 @@ describe('CheckInfo', () => {
   });
 
   it('reads null like a missing key and keeps the local first payee off the written object', () => {
-    const info = CheckInfo.fromJson({ remark: null, payeeAmtSec: null, firstAccountUserId: 'u1', unknownKey: 1 });
+    const info = CheckInfo.fromJson({
+      remark: null,
+      payeeAmtSec: null,
+      firstAccountUserId: 'u1',
+      unknownKey: 1,
+    });
     expect(info.firstAccountUserId).toBe('u1');
     const json = info.toJson();
     expect(json.remark).toBe('');
