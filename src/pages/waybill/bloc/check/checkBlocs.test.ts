@@ -36,7 +36,7 @@ afterEach(() => toastStore.clear());
 const settled = () => new Promise((r) => setTimeout(r, 50));
 const query = (path: string, i = 0) =>
   Object.fromEntries(Object.entries(sentTo(path)[i].query).map(([k, v]) => [k, v[0]]));
-const answer = (path: string, body: unknown) =>
+const answer = (path: string, body: Record<string, unknown>) =>
   server.use(http.get(api(path), () => HttpResponse.json(body)));
 
 function freight(overrides: Partial<WayBillCheckGetFreightEvent['fields']> = {}) {
