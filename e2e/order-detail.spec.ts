@@ -52,7 +52,6 @@ test('an order row opens the order detail with its goods, fees, waybills and the
   const asked = (await demo.requests(WAYBILLS)).map((r) => r.query);
   expect(asked[0]).toEqual({ orderId: [DEMO_ORDERS.dispatching], current: ['1'], size: ['10'] });
 
-  // The waybill detail is not built yet: its path opens the control list.
   await cards.nth(1).click();
-  await expect(page.getByRole('heading', { name: '组件列表' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '运单详情' })).toBeVisible();
 });

@@ -356,6 +356,8 @@ export const DEMO_ORDERS = {
   biddingEmpty: '1786203948810240003',
   /** Dispatching, with twelve price adjustments and three waybills (in the waybill data). */
   dispatching: '1786203948810240011',
+  /** Dispatching part load, valid without end. */
+  partLoad: '1786203948810240013',
 } as const;
 
 function completedOrders(): DemoOrder[] {
@@ -471,6 +473,9 @@ export function createOrderData() {
       from: PLACES.suzhou,
       to: PLACES.ningbo,
       createTime: '2026-12-10 10:00:00',
+      // A part-load order, for the part-load dispatch.
+      cargoType: '2',
+      cargoTypeName: '零担',
       startTime: '',
       endTime: '',
       goods: [

@@ -2,6 +2,7 @@ import { addressHandlers } from './address';
 import { biddingHandlers } from './bidding';
 import { accountHandlers } from './account';
 import { coreHandlers } from './core';
+import { dispatchHandlers } from './dispatch';
 import { demoControlHandlers } from './demoControl';
 import { homeHandlers } from './home';
 import { loginHandlers } from './login';
@@ -30,5 +31,6 @@ export const handlers = [
   ...vehicleHandlers,
   ...waybillDetailHandlers,
   ...wayBillHandlers,
+  ...dispatchHandlers,
   ...waybillCheckHandlers,
 ];

@@ -183,6 +183,14 @@ export const wayBillHandlers = [
         trailerNo: body.trailerNo ?? '',
       });
       if (typeof body.truckNo === 'string' && body.truckNo) waybill.truckNo = body.truckNo;
+      // The app sends only the vehicle's id: the plate and its colour come from the fleet.
+      const truck = db.data.trucks.find((t) => t.id === body.truckId);
+      if (truck)
+        Object.assign(waybill, {
+          truckNo: truck.truckNo,
+          truckNoColor: truck.truckPlateColor,
+          isMust: truck.isMust ?? 0,
+        });
       return ok(true, '修改成功');
     }),
   ),

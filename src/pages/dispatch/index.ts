@@ -1,1 +1,10 @@
 export { DispatchRouter } from './router';
+
+// Records and the truck entry, which the supply form and the waybill pages use too.
+export { Truck } from './models/truck';
+export { Cargo } from './models/cargo';
+export { CarrierOrder } from './models/carrierOrder';
+export { CarrierCargo } from './models/carrierCargo';
+export { type TruckEntry, truckEntryOf } from './models/truckEntry';
+export { DispatchRepository } from './repository/dispatchRepository';
+export { validateTrucks } from './pages/validateTrucks';

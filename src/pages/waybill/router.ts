@@ -1,6 +1,7 @@
 import type { FluroRouter } from '@/routers/fluroRouter';
-import { defineCheckRoute } from './checkRoute';
 import type { IRouterProvider } from '@/routers/iRouterProvider';
+import { defineCheckRoute } from './checkRoute';
+import { defineDetailRoutes } from './detailRoutes';
 
 /**
  * The waybill area's route paths and their query parameters, the contract between the pages that open them
@@ -21,10 +22,11 @@ export class WayBillRouter implements IRouterProvider {
   static readonly wayBillCheckModify = '/waybill/check/modify';
 
   initRouter(router: FluroRouter): void {
-    defineCheckRoute(router);
     // Then "/waybill/detail", "/waybill/check", "/waybill/evaluate", "/waybill/modify_load_unload",
     // "/waybill/waybill_update_gas_filling_card" and "/waybill/check/modify", in this order:
     // defineDetailRoutes(router) from ./detailRoutes registers the detail pages except the check page,
     // which defineCheckRoute(router) from ./checkRoute registers between the detail and the rating.
+    defineDetailRoutes(router);
+    defineCheckRoute(router);
   }
 }

@@ -40,7 +40,12 @@ export function showTrack(track: Json): void {
   openHostScreen((close) => (
     <section className={styles.screen} style={{ background: Palette.white }} aria-label="车辆轨迹">
       <header className={styles.bar} style={{ borderColor: Palette.line }}>
-        <button type="button" className={styles.textButton} style={{ color: Palette.text666 }} onClick={close}>
+        <button
+          type="button"
+          className={styles.textButton}
+          style={{ color: Palette.text666 }}
+          onClick={close}
+        >
           返回
         </button>
         <h2 className={styles.title} style={{ color: Palette.text333 }}>

@@ -1,0 +1,47 @@
+import { readRecord, recordOf } from '@/models/record';
+
+const KINDS = {
+  id: 'text?',
+  createUser: 'text?',
+  createDept: 'text?',
+  createTime: 'text?',
+  updateUser: 'text?',
+  updateTime: 'text?',
+  status: 'int?',
+  isDeleted: 'int?',
+  carrierOrderId: 'text?',
+  grabDetailId: 'text?',
+  cargoDetailId: 'text?',
+  materialId: 'text?',
+  materialName: 'text?',
+  amount: 'real?',
+  loadingAmount: 'real?',
+  unloadAmount: 'real?',
+  useDispatch: 'real?',
+  noDispatch: 'real?',
+  unit: 'text?',
+  unitPrice: 'real?',
+  freightPrice: 'real?',
+  freightFee: 'real?',
+  realFreightFee: 'real?',
+  cancelAmount: 'real?',
+  damage: 'real?',
+  damageType: 'text?',
+  specification: 'text?',
+  materialType: 'text?',
+  damageStr: 'text?',
+  unitStr: 'text?',
+  categoryId: 'text?',
+  categoryName: 'text?',
+  transportCost: 'text?',
+  industryCode: 'text?',
+  industryName: 'text?',
+  materialRemarks: 'text?',
+} as const;
+
+/** One goods line inside a carrier order. */
+export class CarrierCargo extends recordOf(KINDS) {
+  static fromJson(value: unknown): CarrierCargo {
+    return new CarrierCargo(readRecord(value, KINDS, 'carrierCargo'));
+  }
+}

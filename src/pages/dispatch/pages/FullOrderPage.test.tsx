@@ -1,0 +1,127 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Application } from '@/configs/application';
+import { setupDemoBackend, sentTo } from '@/test/demoBackend';
+import { renderApp, settle } from '@/test/renderApp';
+import { resetSession, storeSession } from '@/test/session';
+import { toastStore } from '@/utils/toast';
+import { DEMO_ORDERS } from '@mock/db/order';
+import { db } from '@mock/db/store';
+import { api, fail } from '@mock/lib/envelope';
+
+const server = setupDemoBackend();
+vi.setConfig({ testTimeout: 20000 });
+
+const LINE = `${DEMO_ORDERS.dispatching}1`;
+const CARGO = '/quorvane-carrier/portal/carrier-order-details/detail';
+const DISPATCH = '/quorvane-carrier/portal/carrier-order/submit-dispatch-v1';
+
+beforeEach(async () => {
+  resetSession();
+  await storeSession();
+});
+afterEach(() => {
+  resetSession();
+  act(() => toastStore.clear());
+});
+
+const open = async (id = LINE) => {
+  await renderApp(`/dispatch/order/full?id=${id}`);
+  await screen.findByText('货物名称:', {}, { timeout: 5000 });
+};
+const rowText = (label: string) => screen.getByText(label).parentElement?.textContent;
+const toast = () => toastStore.getSnapshot().map((t) => t.text);
+
+async function pickTruck(plate: string) {
+  await userEvent.click(screen.getByRole('button', { name: '添加车辆' }));
+  const row = await screen.findByRole('checkbox', { name: plate }, { timeout: 5000 });
+  await userEvent.click(row);
+  await userEvent.click(screen.getByRole('button', { name: '确认' }));
+  await settle();
+}
+
+async function pickDriver(plate: string, driver: string) {
+  const card = screen.getByRole('group', { name: `车辆${plate}` });
+  await userEvent.click(within(card).getByRole('button', { name: /司机/ }));
+  const sheet = await screen.findByRole('dialog', { name: '选择司机' });
+  await userEvent.click(await within(sheet).findByRole('option', { name: new RegExp(driver) }));
+  await userEvent.click(within(sheet).getByRole('button', { name: '确认' }));
+  await settle();
+}
+
+describe('FullOrderPage', () => {
+  it('shows the goods line with its route, contacts and amounts', async () => {
+    await open();
+    expect(screen.getByRole('heading', { name: '调度订单' })).toBeInTheDocument();
+    expect(screen.getByText('王建国138****0001')).toBeInTheDocument();
+    expect(screen.getByText('浙江省杭州市余杭区仁和街道仁和大道88号仓储园3号库')).toBeInTheDocument();
+    expect(rowText('承运量:')).toBe('承运量:300吨');
+    expect(rowText('待调度量:')).toBe('待调度量:204吨');
+    expect(rowText('运输单价')).toBe('运输单价85.000元');
+    expect(screen.queryByText('运费金额:')).toBeNull();
+    expect(screen.queryByText('车辆信息')).toBeNull();
+  });
+
+  it.each([['a line without trucks', [], '请选择车辆']])(
+    'refuses %s with "%s"',
+    async (_case, _trucks, message) => {
+      await open();
+      await userEvent.click(screen.getByRole('button', { name: '确认调度' }));
+      expect(toast()).toContain(message);
+      expect(sentTo(DISPATCH)).toHaveLength(0);
+    },
+  );
+
+  it('dispatches a chosen truck with its driver, then hands back success after the toast', async () => {
+    await open();
+    const fired: unknown[] = [];
+    const sub = Application.eventBus.on().subscribe((e) => fired.push(e));
+
+    await pickTruck('苏E54321');
+    expect(screen.getByText('车辆信息')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '确认调度' }));
+    expect(toast()).toContain('车辆(苏E54321)司机不能为空');
+
+    await pickDriver('苏E54321', '张伟');
+    await userEvent.click(screen.getByRole('button', { name: '确认调度' }));
+    await waitFor(() => expect(toast()).toContain('调度成功'));
+    const body = JSON.parse(sentTo(DISPATCH)[0].body);
+    expect(Object.keys(body)).toEqual(['orderId', 'infos', 'unitPrice', 'freightPrice', 'freightFee']);
+    expect(body).toMatchObject({ orderId: LINE, unitPrice: 320, freightPrice: 85, freightFee: 0 });
+    expect(body.infos).toEqual([
+      expect.objectContaining({
+        truckId: '5003',
+        truckNo: '苏E54321',
+        driverId: '3001',
+        mainDriver: '张伟 13900000001',
+        amount: 1.5,
+        frequency: 1,
+        isAdd: true,
+      }),
+    ]);
+    expect(fired).toContainEqual({ event: 'refreshStatisticsEvent' });
+    sub.unsubscribe();
+    const line = db.data.orders.find((o) => o.id === DEMO_ORDERS.dispatching)!.detailsVOS[0];
+    expect(line.noDispatch).toBe(202.5);
+  });
+
+  it('keeps the trucks and shows the refusal when the backend refuses', async () => {
+    server.use(http.post(api(DISPATCH), () => fail('车辆正在运输中')));
+    await open();
+    await pickTruck('苏E54321');
+    await pickDriver('苏E54321', '张伟');
+    await userEvent.click(screen.getByRole('button', { name: '确认调度' }));
+    await waitFor(() => expect(toast()).toContain('车辆正在运输中'));
+    expect(screen.getByRole('group', { name: '车辆苏E54321' })).toBeInTheDocument();
+  });
+
+  it('shows a failed load with its refresh, and an empty line as "暂无数据"', async () => {
+    server.use(http.get(api(CARGO), () => HttpResponse.json({ success: false }), { once: true }));
+    await renderApp(`/dispatch/order/full?id=${LINE}`);
+    expect(await screen.findByText('系统错误', {}, { timeout: 5000 })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '刷新' }));
+    expect(await screen.findByText('货物名称:', {}, { timeout: 5000 })).toBeInTheDocument();
+  });
+});

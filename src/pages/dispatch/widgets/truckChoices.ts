@@ -1,0 +1,35 @@
+import { DictData } from '@/configs/dictData';
+import { Driver } from '@/pages/driver';
+import { FluroRoute } from '@/routers/fluroRoute';
+import { unfocus } from '@/utils/focus';
+import { isJsonObject } from '@/models/json';
+import type { TruckEntry } from '../models/truckEntry';
+
+/** Where the trailer of a truck is chosen. */
+export const TRAILER_SELECT = '/account/trailer/select';
+
+/** Opens the trailer picker for the entry's truck; a trailer handed back is written into the entry. */
+export function chooseTrailer(entry: TruckEntry, redraw: () => void): void {
+  FluroRoute.pushResult(
+    `${TRAILER_SELECT}?source=dispatch&truckId=${String(entry.truckId ?? '')}`,
+    (trailer) => {
+      if (!isJsonObject(trailer)) return;
+      entry.trailerId = trailer.id;
+      entry.trailerNo = trailer.trailerNo;
+      redraw();
+    },
+  );
+}
+
+/** Writes a chosen driver into the entry. */
+export function setDriver(entry: TruckEntry, driver: Driver): void {
+  entry.driverId = driver.id;
+  entry.mainDriver = driver.nameAndPhone;
+}
+
+/** Every card starts by loading all the company's drivers, for the part-load sheet; a failure is ignored. */
+export function preloadDrivers(): void {
+  DictData.getDriverList().catch(() => undefined);
+}
+
+export { unfocus };

@@ -1,0 +1,38 @@
+import { MyAppBar } from '@/components/appbar';
+import { useBloc } from '@/platform/bloc';
+import { FluroRoute } from '@/routers/fluroRoute';
+import { Palette } from '@/styles/palette';
+import { TrailerBloc } from '../bloc/trailerBloc';
+import { TrailerRefreshEvent } from '../bloc/trailerEvents';
+import { TrailerRouter } from '../router';
+import { TrailerItem } from '../widgets/TrailerItem';
+import { TrailerPageButton } from '../widgets/TrailerPageButton';
+import { TrailerStateView } from '../widgets/TrailerStateView';
+import styles from '../widgets/trailer.module.css';
+
+/** "挂车列表": the company's trailers, with adding and editing in the trailer form. */
+export function TrailerList() {
+  const bloc = useBloc(TrailerBloc);
+  const reload = () => bloc.add(new TrailerRefreshEvent());
+
+  const openForm = (query = '') =>
+    FluroRoute.pushResult(`${TrailerRouter.accountTrailerAdd}${query}`, reload);
+
+  return (
+    <div className={styles.page} style={{ background: Palette.pageGrey }}>
+      <MyAppBar title="挂车列表" />
+      <div className={styles.listArea}>
+        <TrailerStateView
+          row={(trailer, index) => (
+            <TrailerItem
+              key={`${trailer.id ?? ''}-${index}`}
+              trailer={trailer}
+              onEdit={() => openForm(`?trailer=${FluroRoute.object2string(trailer.toJson())}`)}
+            />
+          )}
+        />
+      </div>
+      <TrailerPageButton text="新增挂车" onPressed={() => openForm()} />
+    </div>
+  );
+}

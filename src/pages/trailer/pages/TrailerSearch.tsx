@@ -1,0 +1,90 @@
+import { useRef } from 'react';
+import { MyAppBar } from '@/components/appbar';
+import { useBloc } from '@/platform/bloc';
+import { FluroRoute } from '@/routers/fluroRoute';
+import { Palette } from '@/styles/palette';
+import { Toast } from '@/utils/toast';
+import { TrailerBloc } from '../bloc/trailerBloc';
+import { TrailerCheckEvent, TrailerRefreshEvent } from '../bloc/trailerEvents';
+import { messageOf } from '../bloc/failure';
+import type { Trailer } from '../models/trailer';
+import { TrailerRepository } from '../repository/trailerRepository';
+import { TrailerRouter } from '../router';
+import { AccountTrailerItem } from '../widgets/AccountTrailerItem';
+import { showBindTrailerDialog } from '../widgets/BindTrailerDialog';
+import { TrailerPageButton } from '../widgets/TrailerPageButton';
+import { TrailerStateView } from '../widgets/TrailerStateView';
+import styles from '../widgets/trailer.module.css';
+
+/** The pause between the question closing and what follows it, so the two never overlap on screen. */
+const AFTER_DIALOG_MS = 500;
+
+/**
+ * The trailer picker: hands the chosen trailer's map back. From dispatch ("dispatch") it first offers to bind
+ * the trailer to the truck `truckId` as well.
+ */
+export function TrailerSearch({ source, truckId }: { source: string; truckId: string }) {
+  const bloc = useBloc(TrailerBloc);
+  const chosen = useRef<Trailer | null>(null);
+  const busy = useRef(false);
+
+  const handBack = (trailer: Trailer) => FluroRoute.goBackWithParams(trailer.toJson());
+
+  const replace = async (trailer: Trailer) => {
+    if (busy.current) return;
+    busy.current = true;
+    Toast.loading('正在同步更换绑定的挂车...');
+    try {
+      await TrailerRepository.updateTrailer(trailer.id ?? '', trailer.trailerNo ?? '', truckId);
+    } catch (error) {
+      Toast.fail(messageOf(error));
+      return;
+    } finally {
+      busy.current = false;
+    }
+    Toast.success('更换成功!');
+    handBack(trailer);
+  };
+
+  const confirm = () => {
+    const trailer = chosen.current;
+    if (!trailer) {
+      Toast.info('请选择挂车');
+      return;
+    }
+    if (source !== 'dispatch') {
+      handBack(trailer);
+      return;
+    }
+    showBindTrailerDialog((choice) =>
+      setTimeout(() => (choice === 'replace' ? void replace(trailer) : handBack(trailer)), AFTER_DIALOG_MS),
+    );
+  };
+
+  return (
+    <div className={styles.page} style={{ background: Palette.pageGrey }}>
+      <MyAppBar title="挂车列表" actionName="确认" onAction={confirm} />
+      <div className={styles.listArea}>
+        <TrailerStateView
+          sideMargins
+          row={(trailer, index) => (
+            <AccountTrailerItem
+              key={`${trailer.id ?? ''}-${index}`}
+              trailer={trailer}
+              onTap={() => {
+                chosen.current = trailer;
+                bloc.add(new TrailerCheckEvent(index));
+              }}
+            />
+          )}
+        />
+      </div>
+      <TrailerPageButton
+        text="新增挂车"
+        onPressed={() =>
+          FluroRoute.pushResult(TrailerRouter.accountTrailerAdd, () => bloc.add(new TrailerRefreshEvent()))
+        }
+      />
+    </div>
+  );
+}

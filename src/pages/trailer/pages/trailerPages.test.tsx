@@ -1,0 +1,147 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FluroRoute } from '@/routers/fluroRoute';
+import { sentTo, setupDemoBackend } from '@/test/demoBackend';
+import { renderApp, settle } from '@/test/renderApp';
+import { resetSession, storeSession } from '@/test/session';
+import { toastStore } from '@/utils/toast';
+import { db } from '@mock/db/store';
+import { TrailerApi } from '../repository/trailerRepository';
+
+setupDemoBackend();
+vi.setConfig({ testTimeout: 20000 });
+beforeEach(resetSession);
+afterEach(() => {
+  resetSession();
+  act(() => toastStore.clear());
+});
+
+const toasts = () => toastStore.getSnapshot().map((t) => [t.kind, t.text]);
+const pagesAsked = () => sentTo(TrailerApi.list).map((r) => r.query.current[0]);
+const key = (k: string) => screen.getByText(k, { selector: 'button' });
+
+async function open(path: string, firstRow = '浙A8899挂') {
+  await storeSession();
+  await renderApp(path);
+  await screen.findAllByText(firstRow, {}, { timeout: 5000 });
+}
+
+async function typePlate(...keys: string[]) {
+  await userEvent.click(screen.getByRole('button', { name: /挂车号/ }));
+  for (const k of keys) await userEvent.click(key(k));
+  await userEvent.click(key('确认'));
+  await settle();
+}
+
+describe('trailer list and form', () => {
+  it('adds a trailer another company registered by relating it, and reloads the list', async () => {
+    await open('/account/trailer/list');
+    expect(screen.getByText('13米高栏')).toBeInTheDocument();
+    expect(screen.getAllByText('--')).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: '新增挂车' }));
+    await screen.findByRole('heading', { name: '添加挂车' });
+    expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: '保存' }));
+    expect(toasts()).toEqual([['info', '请选择挂车号']]);
+    await typePlate('皖', 'A', '5', '5', '6', '6', '挂');
+    await userEvent.click(screen.getByRole('button', { name: '保存' }));
+    expect(
+      await screen.findByRole('dialog', { name: '当前挂车已存在，是否添加为我的挂车?' }),
+    ).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+
+    expect(await screen.findByText('皖A5566挂')).toBeInTheDocument();
+    expect(sentTo(`${TrailerApi.relation}6101`)).toHaveLength(1);
+    expect(toasts()).toContainEqual(['success', '关联成功!']);
+    expect(pagesAsked()).toEqual(['1', '1']);
+  });
+
+  it('tells a plate already in the list, and stays', async () => {
+    await open('/account/trailer/add', '添加挂车');
+    await typePlate('浙', 'A', '8', '8', '9', '9', '挂');
+    await userEvent.click(screen.getByRole('button', { name: '保存' }));
+    await vi.waitFor(() => expect(toasts()).toEqual([['info', '挂车列表中已经存在!']]));
+    expect(screen.getByRole('heading', { name: '添加挂车' })).toBeInTheDocument();
+  });
+
+  it('edits the remarks of a trailer with its id alone, and removes it', async () => {
+    await open('/account/trailer/list');
+    await userEvent.click(screen.getByRole('button', { name: '编辑 浙A6677挂' }));
+    await screen.findByRole('heading', { name: '编辑挂车' });
+    expect(screen.queryByRole('button', { name: /挂车号/ })).toBeNull();
+    const remarks = screen.getByPlaceholderText('请输入备注');
+    expect(remarks).toHaveValue('平板');
+    await userEvent.clear(remarks);
+    await userEvent.type(remarks, '低平板');
+    await userEvent.click(screen.getByRole('button', { name: '保存' }));
+    expect(await screen.findByText('低平板')).toBeInTheDocument();
+    expect(JSON.parse(sentTo(TrailerApi.submit)[0]!.body)).toEqual({ id: '6002', remarks: '低平板' });
+
+    await userEvent.click(screen.getByRole('button', { name: '编辑 浙A6677挂' }));
+    await userEvent.click(await screen.findByRole('button', { name: '删除' }));
+    await userEvent.click(await screen.findByRole('button', { name: '确认' }));
+    await vi.waitFor(() => expect(screen.queryByText('低平板')).toBeNull());
+    expect(db.data.trailers.map((t) => t.id)).not.toContain('6002');
+  });
+
+  it('cuts remarks at 100 characters', async () => {
+    await open('/account/trailer/add', '添加挂车');
+    const remarks = screen.getByPlaceholderText('请输入备注');
+    await userEvent.click(remarks);
+    await userEvent.paste('长'.repeat(120));
+    expect((remarks as HTMLTextAreaElement).value).toHaveLength(100);
+  });
+});
+
+describe('trailer picker', () => {
+  it('asks for a choice, then hands the chosen trailer back for a vehicle form', async () => {
+    await open('/account/trailer/list');
+    const handed: unknown[] = [];
+    act(() => FluroRoute.pushResult('/account/trailer/select?source=add', (r) => handed.push(r)));
+    await screen.findByRole('button', { name: '浙A6677挂' });
+    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    expect(toasts()).toEqual([['info', '请选择挂车']]);
+    await userEvent.click(screen.getByRole('button', { name: '浙A6677挂' }));
+    expect(screen.getByRole('button', { name: '浙A6677挂' })).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    await vi.waitFor(() => expect(handed).toHaveLength(1));
+    expect(handed[0]).toMatchObject({ id: '6002', trailerNo: '浙A6677挂', isChecked: true });
+  });
+
+  it('binds the trailer to the dispatch truck on "更换", then hands it back', async () => {
+    await open('/account/trailer/list');
+    const handed: unknown[] = [];
+    act(() =>
+      FluroRoute.pushResult('/account/trailer/select?source=dispatch&truckId=5001', (r) => handed.push(r)),
+    );
+    await userEvent.click(await screen.findByRole('button', { name: '苏E1122挂' }));
+    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    await userEvent.click(await screen.findByRole('button', { name: '更换' }));
+    await vi.waitFor(() => expect(handed).toHaveLength(1), { timeout: 3000 });
+    expect(JSON.parse(sentTo(TrailerApi.bind)[0]!.body)).toEqual({
+      truckId: '5001',
+      trailerId: '6003',
+      trailerNo: '苏E1122挂',
+    });
+    expect(toasts()).toContainEqual(['success', '更换成功!']);
+  });
+
+  it('hands the trailer back untouched on "仅本次" and stays on "取消"', async () => {
+    await open('/account/trailer/list');
+    const handed: unknown[] = [];
+    act(() =>
+      FluroRoute.pushResult('/account/trailer/select?source=dispatch&truckId=5001', (r) => handed.push(r)),
+    );
+    await userEvent.click(await screen.findByRole('button', { name: '苏E1122挂' }));
+    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    await userEvent.click(await screen.findByRole('button', { name: '取消' }));
+    await settle(700);
+    expect(handed).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    await userEvent.click(await screen.findByRole('button', { name: '仅本次' }));
+    await vi.waitFor(() => expect(handed).toHaveLength(1), { timeout: 3000 });
+    expect(sentTo(TrailerApi.bind)).toEqual([]);
+  });
+});

@@ -1,0 +1,22 @@
+import { LButtom } from '@/pages/widgets';
+import { Palette } from '@/styles/palette';
+import { h, w } from '@/styles/units';
+
+/** The full-width blue button at the foot of the trailer pages. */
+export function TrailerPageButton({ text, onPressed }: { text: string; onPressed: () => void }) {
+  return (
+    <div style={{ flex: 'none', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+      <LButtom
+        height={h(80)}
+        fontSize={w(30)}
+        textColor={Palette.white}
+        fontWeight="bold"
+        margin={`${w(20)} ${w(30)}`}
+        text={text}
+        onPressed={onPressed}
+        startColor={Palette.brand}
+        endColor={Palette.brand}
+      />
+    </div>
+  );
+}
