@@ -19,7 +19,7 @@ function StepRow({
   children: ReactNode;
 }) {
   return (
-    <div className={styles.row} style={{ color: Palette.text454545 }}>
+    <div role="group" aria-label={label.trim()} className={styles.row} style={{ color: Palette.text454545 }}>
       {required ? (
         <span className={styles.star} style={{ color: Palette.red }} aria-hidden="true">
           {' *'}
