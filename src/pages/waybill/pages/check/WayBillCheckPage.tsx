@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import avatar from '@/assets/images/me_touxiang.svg';
 import { XAppBar } from '@/components/appbar';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { TruckNoColor } from '@/components/tags';
@@ -43,7 +44,7 @@ function DriverCard({ checkInfo: c }: { checkInfo: CheckInfo }) {
       <div style={{ display: 'flex', gap: w(20), padding: w(24) }}>
         <div style={{ position: 'relative', flex: 'none', width: w(100), height: w(110) }}>
           <img
-            src="assets/images/avatar.png"
+            src={avatar}
             alt="司机头像"
             style={{ width: w(100), height: w(100), borderRadius: '50%', background: Palette.avatarSurface }}
           />

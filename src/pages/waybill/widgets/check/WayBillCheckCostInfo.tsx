@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { AddCircleOutline } from 'antd-mobile-icons';
 import { Subject } from 'rxjs';
 import { ColorButton } from '@/components/button';
 import { CellLabel } from '@/components/cell';
@@ -289,7 +290,7 @@ export function WayBillCheckCostInfo({ checkInfo }: { checkInfo: CheckInfo }) {
                   color: Palette.brand,
                 }}
               >
-                <img src="assets/images/add.png" alt="" style={{ width: w(28), verticalAlign: 'middle' }} />
+                <AddCircleOutline aria-hidden fontSize={w(28)} style={{ verticalAlign: 'middle' }} />
                 {' 调整运费金额'}
               </button>
             ) : null}
