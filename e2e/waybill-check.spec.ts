@@ -23,7 +23,13 @@ test('a shipper checks a delivered waybill: weights, tickets and photos, the res
   demo,
 }) => {
   await seedLoggedIn(page);
-  await page.goto(`/waybill/check?id=${WAYBILL}`);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '运单' }).click();
+  await page.getByRole('tab', { name: /^待验收/ }).click();
+  await expect(page.getByRole('tab', { name: /^待验收/, selected: true })).toBeVisible();
+  const card = page.getByRole('tabpanel').getByRole('article', { name: `运单 ${WAYBILL}` });
+  await expect(card).toBeInViewport();
+  await card.getByRole('button', { name: '验收', exact: true }).click();
   await expect(page.getByRole('heading', { name: '验收运单' })).toBeVisible();
   await expect(page.getByText('李强-13900000002')).toBeVisible();
   const fees = page.getByRole('region', { name: '费用信息' });
@@ -48,6 +54,9 @@ test('a shipper checks a delivered waybill: weights, tickets and photos, the res
   await page.getByRole('textbox', { name: '备注' }).fill('少卸两吨，已核实');
   await page.getByRole('button', { name: '确定验收' }).click();
   await expect(page.getByText('验收成功!')).toBeVisible();
+  // The page hands the check back and the tab reloads without the checked waybill.
+  await expect(page.getByRole('tab', { name: /^待验收/, selected: true })).toBeVisible();
+  await expect(card).toBeHidden();
 
   const [sent] = await demo.requests(ACCEPT);
   expect(sent.method).toBe('PUT');
