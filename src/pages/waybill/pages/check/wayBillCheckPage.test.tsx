@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,10 +7,11 @@ import { renderApp, settle } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 import { db } from '@mock/db/store';
+import { api } from '@mock/lib/envelope';
 import { CHECK_WAYBILLS } from '@mock/db/waybillCheck';
 import { WaybillCheckApi } from '../../repository/waybillCheckRepository';
 
-setupDemoBackend();
+const server = setupDemoBackend();
 vi.setConfig({ testTimeout: 20000 });
 beforeEach(resetSession);
 afterEach(() => {
@@ -82,6 +84,27 @@ describe('WayBillCheckPage', () => {
     expect(db.data.wayBills.find((w) => w.id === CHECK_WAYBILLS.liQiang)).toMatchObject({
       completeStatus: 4,
     });
+  });
+
+  it('sends one check for a second press while the first waits', async () => {
+    let asked = 0;
+    server.use(
+      http.put(api(WaybillCheckApi.accept), async () => {
+        asked += 1;
+        await new Promise((r) => setTimeout(r, 300));
+        return HttpResponse.json({ code: 200, success: true, data: null });
+      }),
+    );
+    withImages(CHECK_WAYBILLS.liQiang);
+    await openCheck(CHECK_WAYBILLS.liQiang);
+    await userEvent.click(
+      within(screen.getByRole('group', { name: '验收结果' })).getByRole('button', { name: '验收通过' }),
+    );
+    const button = screen.getByRole('button', { name: '确定验收' });
+    await userEvent.click(button);
+    await userEvent.click(button);
+    await waitFor(() => expect(toasts()).toContain('验收成功!'));
+    expect(asked).toBe(1);
   });
 
   it('refuses a check without weighbridge tickets', async () => {
