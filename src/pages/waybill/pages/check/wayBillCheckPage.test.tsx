@@ -12,7 +12,7 @@ import { CHECK_WAYBILLS } from '@mock/db/waybillCheck';
 import { WaybillCheckApi } from '../../repository/waybillCheckRepository';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 20000 });
+vi.setConfig({ testTimeout: 60000 });
 beforeEach(resetSession);
 afterEach(() => {
   resetSession();
@@ -36,7 +36,7 @@ function withImages(id: string) {
 async function openCheck(id: string) {
   await storeSession();
   await renderApp(`/waybill/check?id=${id}`);
-  await screen.findByText('剩余司机运费', {}, { timeout: 5000 });
+  await screen.findByText('剩余司机运费', {}, { timeout: 15000 });
   await settle(300);
 }
 

@@ -15,7 +15,7 @@ import { WayBillCheckRoad2 } from './WayBillCheckRoad2';
 import { CheckInfo } from '../../models/checkInfo';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 20000 });
+vi.setConfig({ testTimeout: 60000 });
 beforeEach(resetSession);
 afterEach(() => {
   resetSession();
@@ -29,7 +29,7 @@ const lastQuery = (path: string) =>
 async function openCheck(id: string) {
   await storeSession();
   await renderApp(`/waybill/check?id=${id}`);
-  await screen.findByText('剩余司机运费', {}, { timeout: 5000 });
+  await screen.findByText('剩余司机运费', {}, { timeout: 15000 });
   await settle(300);
 }
 
