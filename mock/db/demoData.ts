@@ -11,6 +11,7 @@ import { createResourceData } from './resource';
 import { createSupplyData } from './supply';
 import { createWayBillData } from './waybill';
 import { createVehicleData } from './vehicles';
+import { createWaybillCheckData } from './waybillCheck';
 
 export { DEMO_TOKEN, type DemoUser } from './core';
 
@@ -35,6 +36,7 @@ export function createDemoData() {
     ...createWayBillData(),
     ...createVehicleData(),
     ...login,
+    ...createWaybillCheckData(),
     users: [...core.users, ...loginUsers],
   };
 }

@@ -15,6 +15,8 @@ import { supplyHandlers } from './supply';
 import { wayBillHandlers } from './waybill';
 import { vehicleHandlers } from './vehicles';
 import { waybillDetailHandlers } from './waybillDetail';
+import { wayBillHandlers } from './waybill';
+import { waybillCheckHandlers } from './waybillCheck';
 
 /** Every handler of the demo backend; each area adds its file's list here. */
 export const handlers = [
@@ -35,4 +37,5 @@ export const handlers = [
   ...vehicleHandlers,
   ...waybillDetailHandlers,
   ...dispatchHandlers,
+  ...waybillCheckHandlers,
 ];

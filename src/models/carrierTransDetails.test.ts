@@ -36,11 +36,12 @@ it('a check record reads its goods lines and missing amounts as 0', () => {
     loadingAmount: 0,
     unloadFee: 0,
     transportRule: '3',
-    transportTerm: undefined,
+    // The whole check record reads a missing text as "", which the freight treats like no condition.
+    transportTerm: '',
   });
   expect(check.carrierTransDetails[0].freightPrice).toBe(100);
   expect(check.toJson()).toMatchObject({
-    transportTerm: null,
+    transportTerm: '',
     carrierTransDetails: [expect.objectContaining({ freightPrice: 100 })],
   });
 });

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { Handler, param, type FluroRouter } from '@/routers/fluroRouter';
 import type { IRouterProvider } from '@/routers/iRouterProvider';
+import { defineCheckRoute } from './checkRoute';
 import { defineDetailRoutes } from './detailRoutes';
 import { lazyPage } from '@/routers/lazyPage';
 import { fluroCnParamsEncode, object2string, string2map } from '@/routers/routeCodecs';
@@ -99,5 +100,6 @@ export class WayBillRouter implements IRouterProvider {
     //   "/waybill/modify_load_unload", "/waybill/waybill_update_gas_filling_card", "/waybill/check/modify";
     // defineCheckRoute(router): "/waybill/check".
     defineDetailRoutes(router);
+    defineCheckRoute(router);
   }
 }

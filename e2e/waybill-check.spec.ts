@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { documentPhoto } from './support/photos';
+import { seedLoggedIn } from './support/session';
+
+const WAYBILL = '1799000000000320001';
+const ACCEPT = '/quorvane-carrier/portal/carrier-trans/accept';
+const COST = '/quorvane-pay/cost/costInfo';
+
+async function upload(page: Page, block: string, colour: string) {
+  const group = page.getByRole('group', { name: block });
+  await group.getByRole('button', { name: '点击上传' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从相册中选择' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: `${block}.jpg`, mimeType: 'image/jpeg', buffer: await documentPhoto(page, colour) });
+  await expect(group.getByRole('img', { name: '图片1' })).toBeVisible();
+}
+
+test('a shipper checks a delivered waybill: weights, tickets and photos, the result, and the check is sent', async ({
+  page,
+  demo,
+}) => {
+  await seedLoggedIn(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '运单' }).click();
+  await page.getByRole('tab', { name: /^待验收/ }).click();
+  await expect(page.getByRole('tab', { name: /^待验收/, selected: true })).toBeVisible();
+  const card = page.getByRole('tabpanel').getByRole('article', { name: `运单 ${WAYBILL}` });
+  await expect(card).toBeInViewport();
+  await card.getByRole('button', { name: '验收', exact: true }).click();
+  await expect(page.getByRole('heading', { name: '验收运单' })).toBeVisible();
+  await expect(page.getByText('李强-13900000002')).toBeVisible();
+  const fees = page.getByRole('region', { name: '费用信息' });
+  await expect(fees.getByText('剩余司机运费')).toBeVisible();
+
+  // Without tickets the check is refused and nothing is sent.
+  await page.getByRole('button', { name: '确定验收' }).click();
+  await expect(page.getByText('请上传装车磅单')).toBeVisible();
+
+  // A new unloaded amount asks the backend for the fees again.
+  const unloaded = page.getByRole('region', { name: '卸车信息' }).getByRole('textbox', { name: '卸车量' });
+  await unloaded.fill('30');
+  await expect.poll(async () => (await demo.requests(COST)).at(-1)?.query.unloadAmount).toEqual(['30.0']);
+  // 85 a ton on 30 tons, less 50 loading and 30 unloading.
+  await expect(fees.getByText('2470.00元').first()).toBeVisible();
+
+  await upload(page, '装车磅单', '#2a6fdb');
+  await upload(page, '卸车磅单', '#3d9b52');
+  await upload(page, '装货照片', '#c0504d');
+  await upload(page, '卸货照片', '#8064a2');
+  await page.getByRole('group', { name: '验收结果' }).getByRole('button', { name: '验收通过' }).click();
+  await page.getByRole('textbox', { name: '备注' }).fill('少卸两吨，已核实');
+  await page.getByRole('button', { name: '确定验收' }).click();
+  await expect(page.getByText('验收成功!')).toBeVisible();
+  // The page hands the check back and the tab reloads without the checked waybill.
+  await expect(page.getByRole('tab', { name: /^待验收/, selected: true })).toBeVisible();
+  await expect(card).toBeHidden();
+
+  const [sent] = await demo.requests(ACCEPT);
+  expect(sent.method).toBe('PUT');
+  const body = JSON.parse(sent.body);
+  expect(body).toMatchObject({
+    id: WAYBILL,
+    unloadAmount: 30,
+    realDamage: 2,
+    checkRes: '1',
+    remark: '少卸两吨，已核实',
+    payeeAccountId: 'pa3002',
+    realFreightTotalFee: 2470,
+    payeeAmt: 2470,
+  });
+  expect(body.loadingImgArr).toHaveLength(1);
+  expect(body.unloadImgOtherArr[0]).toMatch(/\/demo-files\/upload\//);
+});

@@ -1,0 +1,153 @@
+type Row = Record<string, unknown>;
+
+/** The demo waybills that wait for their check ("待验收"), as the waybill data holds them. */
+export const CHECK_WAYBILLS = {
+  /** 李强: one payee account, the freight not to be split. */
+  liQiang: '1799000000000320001',
+  /** 陈杰: no payee account yet. */
+  chenJie: '1799000000000320002',
+  /** 赵军: a trailer is required. */
+  zhaoJun: '1799000000000320003',
+  /** 张伟, part load: three payee accounts, one flagged default, the freight may be split. */
+  zhangWei: '1799000000000320004',
+} as const;
+
+/**
+ * What the check adds to a waiting waybill: its fees, its payees' setting and the check result. The check
+ * record the backend answers is the waybill itself with these on top.
+ */
+function checkDefaults(driverId: string): Row {
+  return {
+    driverAccountId: `acc${driverId}`,
+    payRegionId: '1869',
+    loadingFee: 0,
+    unloadFee: 0,
+    serviceFeeRatio: 3,
+    orderSeparateRatio: 0,
+    isDistributeAccount: 0,
+    isPrePay: 0,
+    payeeAccountId: '',
+    payeeDriverName: '',
+    payeeDriverCard: '',
+    payeeAccountIdSec: '',
+    payeeAmtSec: 0,
+    adjustFreightList: [],
+    checkType: [],
+    checkRes: '',
+    remark: '',
+  };
+}
+
+const payee = (overrides: Row & { userId: string; payeeAccountId: string; name: string }): Row => ({
+  type: '司机本人',
+  mobile: '',
+  status: 1,
+  statusName: '正常',
+  relationStatus: 1,
+  relationStatusName: '已绑定',
+  principalCertNo: '',
+  isSelected: false,
+  wsInfoId: '',
+  skrPayeeName: '',
+  skrPayeeCard: '',
+  targetDefaultFlag: 0,
+  ...overrides,
+});
+
+/** The check's data: extras per waiting waybill, payee accounts per driver and monthly limits. */
+export function createWaybillCheckData() {
+  const checkExtras: Record<string, Row> = {
+    [CHECK_WAYBILLS.liQiang]: {
+      ...checkDefaults('3002'),
+      loadingFee: 50,
+      unloadFee: 30,
+      payeeAccountId: 'pa3002',
+      firstAccountUserId: 'u3002',
+      payeeDriverName: '李强',
+      payeeDriverCard: '330102198803150021',
+    },
+    [CHECK_WAYBILLS.chenJie]: checkDefaults('3005'),
+    [CHECK_WAYBILLS.zhaoJun]: {
+      ...checkDefaults('3006'),
+      isMust: 1,
+      trailerId: '6001',
+      trailerNo: '苏A4444挂',
+    },
+    [CHECK_WAYBILLS.zhangWei]: { ...checkDefaults('3001'), isDistributeAccount: 1, unloadFee: 20 },
+  };
+
+  /** Payee accounts by driver id and payment region. */
+  const payeeAccounts: Array<{ driverId: string; payRegionId: string; payees: Row[] }> = [
+    {
+      driverId: '3001',
+      payRegionId: '1869',
+      payees: [
+        payee({
+          userId: 'u3001',
+          payeeAccountId: 'pa3001',
+          name: '张伟',
+          mobile: '13900000001',
+          principalCertNo: '330102198506120016',
+        }),
+        payee({
+          type: '车队长',
+          userId: 'u9001',
+          payeeAccountId: 'pa9001',
+          name: '陈明',
+          mobile: '13700000021',
+          principalCertNo: '330106197911020035',
+          targetDefaultFlag: 1,
+        }),
+        payee({
+          type: '亲属',
+          userId: 'u9002',
+          payeeAccountId: 'pa9002',
+          name: '张丽',
+          mobile: '13700000022',
+          principalCertNo: '330106198702140048',
+        }),
+      ],
+    },
+    {
+      driverId: '3002',
+      payRegionId: '1869',
+      payees: [
+        payee({
+          userId: 'u3002',
+          payeeAccountId: 'pa3002',
+          name: '李强',
+          mobile: '13900000002',
+          principalCertNo: '330102198803150021',
+        }),
+      ],
+    },
+    {
+      driverId: '3006',
+      payRegionId: '1869',
+      payees: [
+        payee({
+          userId: 'u3006',
+          payeeAccountId: 'pa3006',
+          name: '赵军',
+          mobile: '13900000006',
+          principalCertNo: '320102198112090017',
+        }),
+      ],
+    },
+  ];
+
+  /** Monthly limit and the amount already checked this month, by driver account or payee user. */
+  const monthlyLimits: Record<string, { limit: number; checked: number }> = {
+    acc3001: { limit: 100000, checked: 23500 },
+    acc3002: { limit: 100000, checked: 8000 },
+    acc3005: { limit: 100000, checked: 0 },
+    acc3006: { limit: 100000, checked: 61200 },
+    u3001: { limit: 50000, checked: 12000 },
+    u9001: { limit: 80000, checked: 30500.5 },
+    u9002: { limit: 30000, checked: 0 },
+    u3002: { limit: 50000, checked: 8000 },
+    u3006: { limit: 50000, checked: 41200 },
+  };
+
+  return { checkExtras, payeeAccounts, monthlyLimits, acceptedChecks: [] as Row[] };
+}

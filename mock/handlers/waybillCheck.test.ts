@@ -1,0 +1,101 @@
+// @vitest-environment node
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_TOKEN } from '../db/demoData';
+import { db } from '../db/store';
+import { CHECK_WAYBILLS } from '../db/waybillCheck';
+import { handlers } from '.';
+
+const server = setupServer(...handlers);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => db.reset());
+afterAll(() => server.close());
+
+const base = 'http://demo.test';
+const auth = { 'Quorvane-Auth': `bearer ${DEMO_TOKEN}` };
+const get = async (path: string) => (await fetch(base + path, { headers: auth })).json();
+const put = async (body: unknown) =>
+  (
+    await fetch(`${base}/quorvane-carrier/portal/carrier-trans/accept`, {
+      method: 'PUT',
+      headers: { ...auth, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+  ).json();
+const INFO = `/quorvane-carrier/portal/carrier-trans/check-info?transId=${CHECK_WAYBILLS.liQiang}`;
+
+/** The check record as the page sends it when everything is in order. */
+async function readyCheck(overrides: Record<string, unknown> = {}) {
+  const { data } = await get(INFO);
+  return {
+    ...data,
+    loadingImgArr: ['a.png'],
+    unloadImgArr: ['b.png'],
+    loadingImgOtherArr: ['c.png'],
+    unloadImgOtherArr: ['d.png'],
+    realFreightTotalFee: 2635.75,
+    payeeAmt: 2635.75,
+    realFreightOilFee: 0,
+    checkRes: '1',
+    ...overrides,
+  };
+}
+
+describe('waybill check demo handlers', () => {
+  it('answers a waiting waybill as its check record, and no other', async () => {
+    const { data } = await get(INFO);
+    expect(data).toMatchObject({ id: CHECK_WAYBILLS.liQiang, status: 3, driverId: '3002', loadingFee: 50 });
+    const paid = await get('/quorvane-carrier/portal/carrier-trans/check-info?transId=1799000000000340001');
+    expect(paid).toMatchObject({ success: false, msg: '该运单不是待验收状态' });
+  });
+
+  it('computes the fees from the weights, or from the adjusted driver freight', async () => {
+    const fees = (q: string) =>
+      get(
+        `/quorvane-pay/cost/costInfo?transId=${CHECK_WAYBILLS.liQiang}&loadingAmount=32&unloadAmount=30&${q}`,
+      );
+    expect((await fees('costType=1&driverAmountBalance=0&oilAmountBalanceParam=500')).data).toMatchObject({
+      total: 2550,
+      surplusDriverAmount: 1970,
+      surplusOilAmount: 500,
+      realFreightTotalFee: 2470,
+    });
+    expect((await fees('costType=2&driverAmountBalance=2000&oilAmountBalanceParam=0')).data).toMatchObject({
+      surplusDriverAmount: 2000,
+      realFreightTotalFee: 2000,
+    });
+  });
+
+  it.each([
+    ['no ticket', { unloadImgArr: [] }, '请上传卸车磅单'],
+    ['an unknown payee', { payeeAccountId: 'pa9' }, '收款人不存在'],
+    ['too much oil', { realFreightOilFee: 1100 }, '油卡费用不得超过司机运费的40%'],
+    ['amounts that do not add up', { payeeAmt: 2000 }, '分账金额与司机运费不符'],
+    [
+      'a second payee where no split is allowed',
+      { payeeAccountIdSec: 'u3002', payeeAmtSec: 1 },
+      '该运单不支持分账',
+    ],
+    [
+      'an unsigned deduction',
+      { adjustFreightList: [{ adjustAmount: 5, adjustRemark: 'x', add: false }] },
+      '调整运费方向不一致',
+    ],
+    ['an unknown result', { checkRes: '9' }, '请选择验收结果'],
+  ])('refuses a check with %s', async (_, overrides, msg) => {
+    expect(await put(await readyCheck(overrides))).toMatchObject({ success: false, msg });
+    expect(db.data.wayBills.find((w) => w.id === CHECK_WAYBILLS.liQiang)?.completeStatus).toBe(3);
+  });
+
+  it('checks the waybill once: it then waits for review', async () => {
+    expect(await put(await readyCheck())).toMatchObject({ success: true });
+    expect(db.data.wayBills.find((w) => w.id === CHECK_WAYBILLS.liQiang)).toMatchObject({
+      completeStatus: 4,
+      completeStatusName: '待审核',
+      checkUserName: '王建国',
+      checkResStr: '验收通过',
+    });
+    expect(await put(await readyCheck())).toMatchObject({ success: false });
+    expect(await get(INFO)).toMatchObject({ success: false, msg: '该运单不是待验收状态' });
+  });
+});

@@ -1,0 +1,242 @@
+import { http } from 'msw';
+import { db, type Session } from '../db/store';
+import { type DemoWayBill, WAYBILL_STATUS_NAMES } from '../db/waybill';
+import { api, fail, jsonBody, missingBody, missingQuery, ok, withAuth } from '../lib/envelope';
+import { deptOf } from './order';
+
+type Row = Record<string, unknown>;
+
+const num = (v: unknown) => (typeof v === 'number' ? v : Number(v ?? 0)) || 0;
+const money = (x: number) => Math.round(x * 100) / 100;
+const blank = (v: unknown) => v == null || String(v).trim() === '';
+
+/** A waybill of the session's company. */
+function wayBillOf(session: Session, id: unknown): DemoWayBill | undefined {
+  const dept = deptOf(session);
+  return db.data.wayBills.find((w) => w.id === id && w.createDept === dept);
+}
+
+/** The check record of a waybill: the waybill itself with what its check adds. */
+function checkOf(session: Session, id: unknown): Row | undefined {
+  const waybill = wayBillOf(session, id);
+  if (!waybill) return undefined;
+  return {
+    ...waybill,
+    statusName: waybill.completeStatusName,
+    ...(db.data.checkExtras[waybill.id] ?? {}),
+    status: waybill.completeStatus,
+  };
+}
+
+function payeesOf(info: Row): Row[] {
+  return (
+    db.data.payeeAccounts.find((p) => p.driverId === info.driverId && p.payRegionId === info.payRegionId)
+      ?.payees ?? []
+  );
+}
+
+/** The driver freight of the waybill for the given weights: unit price times the smaller amount, less fees. */
+function driverFreight(info: Row, loadingAmount: number, unloadAmount: number) {
+  const line = ((info.carrierTransDetails as Row[] | undefined) ?? [])[0];
+  const total =
+    info.cargoType === '1' && info.transportMode === '2' && line
+      ? num(line.freightPrice) * Math.min(loadingAmount, unloadAmount)
+      : num(info.freightTotalFee);
+  return { total, driver: total - num(info.loadingFee) - num(info.unloadFee) };
+}
+
+/** A month as the backend sends it: the figures as texts with 2 decimals. */
+function monthOf(key: string, amount: number): Row | undefined {
+  const month = db.data.monthlyLimits[key];
+  if (!month) return undefined;
+  return {
+    deptMinAmount: month.limit.toFixed(2),
+    realFreightTotalFee: month.checked.toFixed(2),
+    surplusAmount: (month.limit - month.checked - amount).toFixed(2),
+  };
+}
+
+/** What the checked waybill keeps of the submitted check. */
+function checkedFields(body: Row): Row {
+  const keys = [
+    'loadingAmount',
+    'unloadAmount',
+    'realDamage',
+    'loadingTime',
+    'unloadTime',
+    'loadingImgArr',
+    'unloadImgArr',
+    'loadingImgOtherArr',
+    'unloadImgOtherArr',
+    'freightTotalFee',
+    'realFreightTotalFee',
+    'realFreightOilFee',
+    'shuiPlatAmount',
+    'serviceAmount',
+    'payeeAccountId',
+    'payeeDriverName',
+    'payeeDriverCard',
+    'payeeAmt',
+    'payeeAccountIdSec',
+    'payeeDriverNameSec',
+    'payeeDriverCardSec',
+    'payeeAmtSec',
+    'adjustFreightList',
+    'checkRes',
+    'remark',
+  ];
+  return Object.fromEntries(keys.filter((k) => k in body).map((k) => [k, body[k]]));
+}
+
+function refusalOfCheck(info: Row, body: Row): string | null {
+  if (info.status !== 3) return '该运单不是待验收状态';
+  const images: Array<[string, string]> = [
+    ['loadingImgArr', '请上传装车磅单'],
+    ['unloadImgArr', '请上传卸车磅单'],
+    ['loadingImgOtherArr', '请上传装货照片'],
+    ['unloadImgOtherArr', '请上传卸货照片'],
+  ];
+  for (const [key, message] of images) {
+    if (!Array.isArray(body[key]) || (body[key] as unknown[]).length === 0) return message;
+  }
+  const adjustments = Array.isArray(body.adjustFreightList) ? (body.adjustFreightList as Row[]) : [];
+  if (adjustments.length > 3) return '调整运费最多3项';
+  for (const a of adjustments) {
+    if (num(a?.adjustAmount) === 0 || blank(a?.adjustRemark)) return '调整运费信息不完整';
+    if (num(a.adjustAmount) < 0 !== (a.add === false)) return '调整运费方向不一致';
+  }
+  if (info.isMust === 1 && blank(body.trailerNo)) return '请选择挂车';
+  const payees = payeesOf(info);
+  if (!payees.some((p) => p.payeeAccountId === body.payeeAccountId)) return '收款人不存在';
+  const second = String(body.payeeAccountIdSec ?? '');
+  if (second !== '') {
+    if (info.isDistributeAccount !== 1) return '该运单不支持分账';
+    if (!payees.some((p) => p.userId === second)) return '收款人二不存在';
+    const first = payees.find((p) => p.payeeAccountId === body.payeeAccountId);
+    if (first?.userId === second) return '收款人一和收款人二不能一致';
+    if (num(body.payeeAmtSec) <= 0) return '收款人二的分账金额必须大于0';
+  }
+  const driverFee = num(body.realFreightTotalFee);
+  if (driverFee <= 0) return '司机运费不能为0';
+  if (num(body.realFreightOilFee) > driverFee * 0.4 + 1e-9) return '油卡费用不得超过司机运费的40%';
+  if (Math.abs(num(body.payeeAmt) + num(body.payeeAmtSec) - driverFee) > 0.005)
+    return '分账金额与司机运费不符';
+  const results = db.data.dictionaries.trans_check_type ?? [];
+  if (!results.some((r) => r.dictKey === body.checkRes)) return '请选择验收结果';
+  return null;
+}
+
+/** The check of delivered waybills: record, fees, monthly limits, payees and the submission. */
+export const waybillCheckHandlers = [
+  http.get(api('/quorvane-carrier/portal/carrier-trans/check-info'), ({ request }) =>
+    withAuth(request, (session) => {
+      const url = new URL(request.url);
+      const refused = missingQuery(url, 'transId');
+      if (refused) return refused;
+      const info = checkOf(session, url.searchParams.get('transId'));
+      if (!info) return fail('运单不存在');
+      if (info.status !== 3) return fail('该运单不是待验收状态');
+      return ok(structuredClone(info));
+    }),
+  ),
+
+  http.get(api('/quorvane-pay/cost/costInfo'), ({ request }) =>
+    withAuth(request, (session) => {
+      const url = new URL(request.url);
+      const q = (k: string) => url.searchParams.get(k) ?? '';
+      const refused = missingQuery(url, 'costType', 'transId', 'loadingAmount', 'unloadAmount');
+      if (refused) return refused;
+      const info = checkOf(session, q('transId'));
+      if (!info) return fail('运单不存在');
+      const { total, driver } = driverFreight(info, num(q('loadingAmount')), num(q('unloadAmount')));
+      const oilAsked = Math.max(0, num(q('oilAmountBalanceParam')));
+      // "1": the freight follows the weights; "2": the shipper's adjusted driver freight stands.
+      const driverAll =
+        q('costType') === '1' ? driver : Math.max(0, num(q('driverAmountBalance'))) + oilAsked;
+      const oil = Math.min(oilAsked, driverAll);
+      const platform = money(driverAll / (1 - num(info.serviceFeeRatio) * 0.01));
+      return ok({
+        driverAmount: money(total),
+        total: money(total),
+        preDriverAmount: 0,
+        preOil: 0,
+        realFreightTotalFee: money(driverAll),
+        surplusDriverAmount: money(driverAll - oil),
+        surplusOilAmount: money(oil),
+        shuiPlatAmount: platform,
+        reallyOilAmount: money(oil),
+        surplusPlatAmount: platform,
+        serviceAmount: money(platform - driverAll),
+        remark: '',
+      });
+    }),
+  ),
+
+  http.get(api('/quorvane-carrier/portal/carrier-trans/credit-limit-skr'), ({ request }) =>
+    withAuth(request, (session) => {
+      const url = new URL(request.url);
+      const refused = missingQuery(url, 'payeeAccountId', 'transId');
+      if (refused) return refused;
+      if (!checkOf(session, url.searchParams.get('transId'))) return fail('运单不存在');
+      const key = url.searchParams.get('payeeAccountId')!;
+      const month = monthOf(key, num(url.searchParams.get('payeeAmt')));
+      return ok(month ? { [key]: month } : {});
+    }),
+  ),
+
+  http.get(api('/quorvane-carrier/portal/carrier-trans/credit-limit-skr-new'), ({ request }) =>
+    withAuth(request, (session) => {
+      const url = new URL(request.url);
+      const q = (k: string) => url.searchParams.get(k) ?? '';
+      const refused = missingQuery(url, 'transId');
+      if (refused) return refused;
+      if (!checkOf(session, q('transId'))) return fail('运单不存在');
+      const data: Row = {};
+      const first = monthOf(q('firstAccountUserId'), num(q('payeeAmt')));
+      if (first) data[q('firstAccountUserId')] = first;
+      const second = monthOf(q('secondAccountUserId'), num(q('payeeAmtSec')));
+      if (second) data[q('secondAccountUserId')] = second;
+      return ok(data);
+    }),
+  ),
+
+  http.get(api('/quorvane-pay/portal/payee/account/driver'), ({ request }) =>
+    withAuth(request, () => {
+      const url = new URL(request.url);
+      const refused = missingQuery(url, 'driverId', 'payRegionId');
+      if (refused) return refused;
+      const entry = db.data.payeeAccounts.find(
+        (p) =>
+          p.driverId === url.searchParams.get('driverId') &&
+          p.payRegionId === url.searchParams.get('payRegionId'),
+      );
+      return ok(structuredClone(entry?.payees ?? []));
+    }),
+  ),
+
+  http.put(api('/quorvane-carrier/portal/carrier-trans/accept'), ({ request }) =>
+    withAuth(request, async (session) => {
+      const body = await jsonBody(request);
+      const refused = missingBody(body, 'id', 'payeeAccountId', 'checkRes');
+      if (refused) return refused;
+      const info = checkOf(session, body.id);
+      if (!info) return fail('运单不存在');
+      const refusal = refusalOfCheck(info, body);
+      if (refusal) return fail(refusal);
+      const waybill = wayBillOf(session, info.id)!;
+      const checker = db.data.users.find((u) => u.id === session.userId);
+      const result = db.data.dictionaries.trans_check_type?.find((r) => r.dictKey === body.checkRes);
+      Object.assign(waybill, {
+        ...checkedFields(body),
+        completeStatus: 4,
+        completeStatusName: WAYBILL_STATUS_NAMES[4],
+        status: 4,
+        checkTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        checkUserName: checker?.realName ?? '',
+        checkResStr: result?.dictValue ?? '',
+      });
+      db.data.acceptedChecks.push(body);
+      return ok(null, '验收成功');
+    }),
+  ),
+];

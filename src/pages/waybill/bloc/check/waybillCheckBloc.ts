@@ -1,0 +1,77 @@
+import { AnswerError } from '@/https/answerError';
+import { Bloc, Identity } from '@/platform/bloc';
+import { CheckUtils } from '@/utils/checkUtils';
+import { Log } from '@/utils/log';
+import { NumUtil } from '@/utils/numUtil';
+import { CheckInfo } from '../../models/checkInfo';
+import { WaybillCheckRepository } from '../../repository/waybillCheckRepository';
+
+export abstract class WaybillCheckEvent {}
+
+export class WaybillGetCheckInfoEvent extends WaybillCheckEvent {
+  constructor(readonly id: string) {
+    super();
+  }
+}
+
+export abstract class WaybillCheckState extends Identity {}
+export class WaybillCheckInitial extends WaybillCheckState {}
+export class WaybillCheckGetCheckInfoState extends WaybillCheckState {
+  constructor(readonly checkInfo: CheckInfo) {
+    super();
+  }
+}
+export class WaybillCheckErrorState extends WaybillCheckState {
+  constructor(
+    readonly code: number,
+    readonly message: string,
+  ) {
+    super();
+  }
+}
+
+/** Writes the fee fields the check record does not bring ready-made. */
+export function deriveCheckFees(info: CheckInfo): void {
+  info.materialVoList = info.carrierTransDetails;
+  const first = info.carrierTransDetails[0];
+  if (info.cargoType === '1' && first) {
+    info.loadingAmount = first.loadingAmount ?? 0;
+    info.unloadAmount = first.unloadAmount ?? 0;
+  }
+  info.separateRatio = info.orderSeparateRatio;
+  info.realFreightTotalFee = info.freightTotalFee - info.loadingFee - info.unloadFee;
+  if (info.cargoType === '1' && info.transportMode === '2') CheckUtils.calculateFreightTotalFee(info);
+  info.platFormFreightTotalFee = NumUtil.formatNum(
+    info.realFreightTotalFee / (1 - info.serviceFeeRatio * 0.01),
+  );
+  info.serviceFee = info.platFormFreightTotalFee - info.realFreightTotalFee;
+  info.separateAmount = info.realFreightTotalFee * info.separateRatio * 0.01;
+  info.payeeAmt = info.realFreightTotalFee - info.payeeAmtSec;
+  info.realDamage = info.loadingAmount - info.unloadAmount;
+}
+
+/** Loads the check record of the page and derives its fees. */
+export class WaybillCheckBloc extends Bloc<WaybillCheckEvent, WaybillCheckState> {
+  checkInfo = CheckInfo.fromJson({});
+
+  constructor() {
+    super(new WaybillCheckInitial());
+    this.on(WaybillGetCheckInfoEvent, async (event, emit) => {
+      try {
+        const info = await WaybillCheckRepository.getCheckInfo(event.id);
+        deriveCheckFees(info);
+        this.checkInfo = info;
+        emit(new WaybillCheckGetCheckInfoState(info));
+      } catch (error) {
+        // An unreadable record ends in the same error view as a refusal, never in an endless spinner.
+        if (!(error instanceof AnswerError))
+          Log.e('验收信息', error instanceof Error ? error.name : 'unknown');
+        emit(
+          error instanceof AnswerError
+            ? new WaybillCheckErrorState(error.code, error.serverMessage('系统错误'))
+            : new WaybillCheckErrorState(500, '系统错误'),
+        );
+      }
+    });
+  }
+}

@@ -1,0 +1,185 @@
+import { http, HttpResponse } from 'msw';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sentTo, setupDemoBackend } from '@/test/demoBackend';
+import { renderApp, settle } from '@/test/renderApp';
+import { resetSession, storeSession } from '@/test/session';
+import { toastStore } from '@/utils/toast';
+import { db } from '@mock/db/store';
+import { api } from '@mock/lib/envelope';
+import { CHECK_WAYBILLS } from '@mock/db/waybillCheck';
+import { WaybillCheckApi } from '../../repository/waybillCheckRepository';
+
+const server = setupDemoBackend();
+vi.setConfig({ testTimeout: 60000 });
+beforeEach(resetSession);
+afterEach(() => {
+  resetSession();
+  act(() => toastStore.clear());
+});
+
+const toasts = () => toastStore.getSnapshot().map((t) => t.text);
+const sentBody = () => JSON.parse(sentTo(WaybillCheckApi.accept).at(-1)!.body) as Record<string, unknown>;
+const card = (name: string) => screen.getByRole('region', { name });
+
+/** The waybill's tickets and photos as uploaded earlier. */
+function withImages(id: string) {
+  Object.assign(db.data.checkExtras[id], {
+    loadingImgArr: ['/demo-files/id-front.png'],
+    unloadImgArr: ['/demo-files/id-back.png'],
+    loadingImgOtherArr: ['/demo-files/licence-front.png'],
+    unloadImgOtherArr: ['/demo-files/licence-back.png'],
+  });
+}
+
+async function openCheck(id: string) {
+  await storeSession();
+  await renderApp(`/waybill/check?id=${id}`);
+  await screen.findByText('剩余司机运费', {}, { timeout: 15000 });
+  await settle(300);
+}
+
+async function submit() {
+  await userEvent.click(screen.getByRole('button', { name: '确定验收' }));
+  await settle(300);
+}
+
+describe('WayBillCheckPage', () => {
+  it('loads the check, asks for the fees and sends the checked waybill', async () => {
+    withImages(CHECK_WAYBILLS.liQiang);
+    await openCheck(CHECK_WAYBILLS.liQiang);
+    expect(screen.getByText('李强-13900000002')).toBeInTheDocument();
+    expect(screen.getByText('运单号:1799000000000320001')).toBeInTheDocument();
+    const [first] = sentTo(WaybillCheckApi.costInfo);
+    expect(first.query).toMatchObject({
+      costType: ['1'],
+      transId: [CHECK_WAYBILLS.liQiang],
+      loadingAmount: ['32.0'],
+    });
+    const fees = within(card('费用信息'));
+    // 85 a ton on the smaller of 32 and 31.95 tons, less 50 loading and 30 unloading.
+    expect(fees.getAllByText('2635.75元').length).toBeGreaterThan(0);
+    expect(fees.getByText('李强-330102198803150021')).toBeInTheDocument();
+
+    await submit();
+    expect(toasts()).toContain('请选择验收结果!');
+    expect(sentTo(WaybillCheckApi.accept)).toHaveLength(0);
+
+    await userEvent.click(
+      within(screen.getByRole('group', { name: '验收结果' })).getByRole('button', { name: '验收通过' }),
+    );
+    await userEvent.type(screen.getByRole('textbox', { name: '备注' }), '货物完好');
+    await submit();
+    await waitFor(() => expect(toasts()).toContain('验收成功!'));
+    expect(sentBody()).toMatchObject({
+      id: CHECK_WAYBILLS.liQiang,
+      checkRes: '1',
+      remark: '货物完好',
+      payeeAccountId: 'pa3002',
+      payeeAmt: 2635.75,
+      realFreightTotalFee: 2635.75,
+      realFreightOilFee: 0,
+    });
+    expect(db.data.wayBills.find((w) => w.id === CHECK_WAYBILLS.liQiang)).toMatchObject({
+      completeStatus: 4,
+    });
+  });
+
+  it('sends one check for a second press while the first waits', async () => {
+    let asked = 0;
+    server.use(
+      http.put(api(WaybillCheckApi.accept), async () => {
+        asked += 1;
+        await new Promise((r) => setTimeout(r, 300));
+        return HttpResponse.json({ code: 200, success: true, data: null });
+      }),
+    );
+    withImages(CHECK_WAYBILLS.liQiang);
+    await openCheck(CHECK_WAYBILLS.liQiang);
+    await userEvent.click(
+      within(screen.getByRole('group', { name: '验收结果' })).getByRole('button', { name: '验收通过' }),
+    );
+    const button = screen.getByRole('button', { name: '确定验收' });
+    await userEvent.click(button);
+    await userEvent.click(button);
+    await waitFor(() => expect(toasts()).toContain('验收成功!'));
+    expect(asked).toBe(1);
+  });
+
+  it('refuses a check without weighbridge tickets', async () => {
+    await openCheck(CHECK_WAYBILLS.liQiang);
+    await submit();
+    expect(toasts()).toContain('请上传装车磅单');
+    expect(sentTo(WaybillCheckApi.accept)).toHaveLength(0);
+  });
+
+  it('chooses the default payee, splits the freight with a second one and sends both', async () => {
+    withImages(CHECK_WAYBILLS.zhangWei);
+    await openCheck(CHECK_WAYBILLS.zhangWei);
+    const fees = within(card('费用信息'));
+    expect(fees.getByText('陈明-330106197911020035')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(fees.getByText(/每月限额：80000\.000元 当月验收金额：30500\.50元/)).toBeInTheDocument(),
+    );
+
+    await userEvent.click(fees.getByRole('button', { name: '新增收款人' }));
+    await settle(300);
+    expect(fees.getByText('张伟-330102198506120016')).toBeInTheDocument();
+    expect(fees.getByRole('textbox', { name: '分账金额2' })).toHaveValue('0.01');
+
+    // The first payee's picker leaves out the second payee.
+    await userEvent.click(fees.getByRole('button', { name: '收款人1' }));
+    const list = await screen.findByRole('list', { name: '收款人' });
+    expect(within(list).getAllByRole('listitem')).toHaveLength(2);
+    await userEvent.click(within(list).getByText('张丽-13700000022'));
+    await settle();
+    await userEvent.click(
+      within(screen.getByRole('group', { name: '验收结果' })).getByRole('button', { name: '验收异常' }),
+    );
+    await submit();
+    await waitFor(() => expect(toasts()).toContain('验收成功!'));
+    expect(sentBody()).toMatchObject({
+      payeeAccountId: 'pa9002',
+      payeeDriverName: '张丽',
+      payeeAccountIdSec: 'u3001',
+      payeeAmtSec: 0.01,
+      payeeAmt: 2699.99,
+      checkRes: '2',
+    });
+    expect(sentBody()).not.toHaveProperty('firstAccountUserId');
+  });
+
+  it('adds a deduction with its reason and sends it signed', async () => {
+    withImages(CHECK_WAYBILLS.zhangWei);
+    await openCheck(CHECK_WAYBILLS.zhangWei);
+    await userEvent.click(screen.getByRole('button', { name: '调整运费金额' }));
+    const group = await screen.findByRole('group', { name: '调整运费1' });
+    await userEvent.click(within(group).getByRole('button', { name: /调整运费1方向/ }));
+    await userEvent.type(within(group).getByRole('textbox', { name: '调整运费1' }), '100');
+    await userEvent.click(
+      within(screen.getByRole('group', { name: '验收结果' })).getByRole('button', { name: '验收通过' }),
+    );
+    await settle();
+    await submit();
+    expect(toasts()).toContain('请输入调整原因1!');
+    await userEvent.type(within(group).getByRole('textbox', { name: '调整原因1' }), '货损扣款');
+    await submit();
+    await waitFor(() => expect(toasts()).toContain('验收成功!'));
+    expect(sentBody()).toMatchObject({
+      adjustFreightList: [{ adjustAmount: -100, adjustRemark: '货损扣款', add: false }],
+      realFreightTotalFee: 2600,
+      payeeAmt: 2600,
+    });
+    const last = sentTo(WaybillCheckApi.costInfo).at(-1)!;
+    expect(last.query).toMatchObject({ costType: ['2'], driverAmountBalance: ['2600.0'] });
+  });
+
+  it('shows a refused load with its message and loads again on 刷新', async () => {
+    await storeSession();
+    await renderApp('/waybill/check?id=1');
+    expect(await screen.findByText('运单不存在', {}, { timeout: 5000 })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '刷新' }));
+    await waitFor(() => expect(sentTo(WaybillCheckApi.checkInfo)).toHaveLength(2));
+  });
+});

@@ -1,0 +1,257 @@
+import Decimal from 'decimal.js';
+import { useEffect, useReducer, type ReactNode } from 'react';
+import { ForwardArrow } from '@/components/cell';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { FluroRoute } from '@/routers/fluroRoute';
+import { Palette } from '@/styles/palette';
+import { w } from '@/styles/units';
+import { Utils } from '@/utils/utils';
+import type { CheckInfo } from '../../models/checkInfo';
+import type { PayeeInfo } from '../../models/payeeInfo';
+import type { LimitEntry } from '../../repository/waybillCheckRepository';
+import {
+  NO_SECOND_PAYEE,
+  WayBillCheckCreditLimitSkrBloc,
+  WayBillCheckGetCreditLimiSkrEvent,
+  WayBillCheckLoadedCreditSkrLimit,
+} from '../../bloc/check/creditLimitSkrBloc';
+import {
+  WaybillCheckGetPayeeInfoEvent,
+  WaybillCheckLoadedPayeeInfo,
+  WaybillCheckPayeeInfoBloc,
+} from '../../bloc/check/payeeInfoBloc';
+import { WaybillShowSeparateBloc } from '../../bloc/check/signalBlocs';
+import { WaybillSelectPayeePage } from '../../pages/check/WaybillSelectPayeePage';
+import styles from './check.module.css';
+
+const ZERO_LINE_1 = '每月限额：0元 当月验收金额：0元  剩余金额：0元';
+const ZERO_LINE_2 = '每月限额：0元 当月验收金额：0元 剩余金额：0元';
+
+function figure(v: unknown, decimals: number): string {
+  try {
+    return new Decimal(v == null ? '0' : String(v).trim()).toFixed(decimals);
+  } catch {
+    return new Decimal(0).toFixed(decimals);
+  }
+}
+
+/** A payee's month: limit and amount left with 3 decimals, the month's checked amount with 2. */
+export function limitLine(entry: LimitEntry): string {
+  return (
+    `每月限额：${figure(entry.deptMinAmount, 3)}元 当月验收金额：${figure(entry.realFreightTotalFee, 2)}元 ` +
+    `剩余金额：${figure(entry.surplusAmount, 3)}元`
+  );
+}
+
+function pick(payees: readonly PayeeInfo[], onChosen: (payee: PayeeInfo) => void) {
+  FluroRoute.pushScreen(<WaybillSelectPayeePage payees={payees} />, {
+    callback: (index) => {
+      const payee = typeof index === 'number' ? payees[index] : undefined;
+      if (payee) onChosen(payee);
+    },
+  });
+}
+
+function Row({
+  label,
+  required,
+  onTap,
+  children,
+}: {
+  label: string;
+  required: boolean;
+  onTap?: () => void;
+  children: ReactNode;
+}) {
+  const body = (
+    <div className={styles.row} style={{ color: Palette.text454545 }}>
+      {required ? (
+        <span className={styles.star} style={{ color: Palette.red }} aria-hidden="true">
+          {' *'}
+        </span>
+      ) : (
+        <span style={{ width: w(20), flex: 'none' }} />
+      )}
+      <span className={styles.label}>{label}</span>
+      <div className={styles.fill} style={{ textAlign: 'right', padding: `${w(14)} 0 ${w(14)} ${w(20)}` }}>
+        {children}
+      </div>
+      <span style={{ width: w(20), flex: 'none' }} />
+      <ForwardArrow size={15} color={Palette.text999} />
+    </div>
+  );
+  return onTap ? (
+    <button type="button" className={styles.tap} aria-label={label} onClick={onTap}>
+      {body}
+    </button>
+  ) : (
+    <div aria-label={label}>{body}</div>
+  );
+}
+
+const payeeText = { color: Palette.text333, fontSize: w(28) };
+const limitText = { color: Palette.text999, fontSize: w(22), marginTop: w(6) };
+
+function usePayeeList(checkInfo: CheckInfo) {
+  const payeeBloc = useBloc(WaybillCheckPayeeInfoBloc);
+  useBloc(WaybillShowSeparateBloc);
+  useEffect(() => {
+    payeeBloc.add(new WaybillCheckGetPayeeInfoEvent(checkInfo.driverId, checkInfo.payRegionId));
+  }, [payeeBloc, checkInfo]);
+  return useBlocState(payeeBloc);
+}
+
+/**
+ * "收款人1": the first payee, chosen by default when the record has none. `redraw` changes with each
+ * redraw of the cost section; each drawing that finds a payee asks for the payees' months.
+ */
+export function WaybillCheckPayee({ checkInfo, redraw }: { checkInfo: CheckInfo; redraw: number }) {
+  const state = usePayeeList(checkInfo);
+  const skr = useBloc(WayBillCheckCreditLimitSkrBloc);
+  const skrState = useBlocState(skr);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const payees = state instanceof WaybillCheckLoadedPayeeInfo ? state.payees : null;
+
+  useEffect(() => {
+    if (!payees || payees.length === 0) return;
+    const c = checkInfo;
+    if (Utils.isEmpty(c.payeeAccountId)) {
+      const flagged = payees.find((p) => p.targetDefaultFlag === 1 && p.userId !== c.firstAccountUserId);
+      const own = payees.find((p) => p.type === '司机本人' && p.payeeAccountId !== c.payeeAccountIdSec);
+      if (flagged) {
+        c.firstAccountUserId = flagged.userId;
+        c.payeeAccountId = flagged.payeeAccountId;
+        c.payeeDriverName = flagged.name;
+        c.payeeDriverCard = flagged.principalCertNo;
+        skr.add(
+          new WayBillCheckGetCreditLimiSkrEvent(
+            flagged.userId,
+            c.surplusDriverFee - c.payeeAmtSec,
+            c.payeeAccountIdSec,
+            c.payeeAmtSec,
+          ),
+        );
+      } else if (own) {
+        c.payeeAccountId = own.payeeAccountId;
+        c.payeeDriverName = own.name;
+        c.payeeDriverCard = own.principalCertNo;
+      }
+      rebuild();
+    } else {
+      skr.add(
+        new WayBillCheckGetCreditLimiSkrEvent(
+          c.firstAccountUserId,
+          c.surplusDriverFee - c.payeeAmtSec,
+          c.showPayee2 ? c.payeeAccountIdSec : NO_SECOND_PAYEE,
+          c.showPayee2 ? c.payeeAmtSec : 0,
+        ),
+      );
+    }
+  }, [payees, redraw, checkInfo, skr]);
+
+  if (!payees)
+    return (
+      <Row label="收款人1" required>
+        正在加载...
+      </Row>
+    );
+  if (payees.length === 0)
+    return (
+      <Row label="收款人1" required>
+        没有司机
+      </Row>
+    );
+
+  const choose = () =>
+    pick(
+      payees.filter((p) => p.userId !== checkInfo.payeeAccountIdSec),
+      (p) => {
+        const c = checkInfo;
+        c.firstAccountUserId = p.userId;
+        c.payeeAccountId = p.payeeAccountId;
+        c.payeeDriverName = p.name;
+        c.payeeDriverCard = p.principalCertNo;
+        rebuild();
+        skr.add(
+          new WayBillCheckGetCreditLimiSkrEvent(
+            p.userId,
+            c.showPayee2 ? c.surplusDriverFee - c.payeeAmtSec : c.surplusDriverFee,
+            '',
+            0,
+          ),
+        );
+      },
+    );
+
+  const entry =
+    skrState instanceof WayBillCheckLoadedCreditSkrLimit
+      ? skrState.limits[checkInfo.firstAccountUserId]
+      : undefined;
+  const showPayee = !(skrState instanceof WayBillCheckLoadedCreditSkrLimit) || entry != null;
+  return (
+    <Row label="收款人1" required onTap={choose}>
+      {showPayee ? (
+        <div style={payeeText}>{`${checkInfo.payeeDriverName}-${checkInfo.payeeDriverCard}`}</div>
+      ) : null}
+      <div style={limitText}>{entry != null ? limitLine(entry) : ZERO_LINE_1}</div>
+    </Row>
+  );
+}
+
+/** "收款人2": the second payee, by default the first account that is not the first payee's. */
+export function WaybillCheckPayee2({ checkInfo }: { checkInfo: CheckInfo }) {
+  const state = usePayeeList(checkInfo);
+  const skr = useBloc(WayBillCheckCreditLimitSkrBloc);
+  const skrState = useBlocState(skr);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const payees = state instanceof WaybillCheckLoadedPayeeInfo ? state.payees : null;
+  const others = payees?.filter((p) => p.userId !== checkInfo.firstAccountUserId) ?? [];
+
+  useEffect(() => {
+    if (!payees || payees.length === 0) return;
+    const c = checkInfo;
+    if (!Utils.isEmpty(c.payeeAccountIdSec)) return;
+    const first = payees.find((p) => p.userId !== c.firstAccountUserId);
+    if (!first) return;
+    c.payeeAccountIdSec = first.userId;
+    c.payeeDriverNameSec = first.name;
+    c.payeeDriverCardSec = first.principalCertNo;
+    rebuild();
+    skr.add(new WayBillCheckGetCreditLimiSkrEvent('', 0, c.payeeAccountIdSec, c.payeeAmtSec));
+  }, [payees, checkInfo, skr]);
+
+  if (!payees)
+    return (
+      <Row label="收款人2" required={false}>
+        正在加载...
+      </Row>
+    );
+  if (payees.length === 0 || (Utils.isEmpty(checkInfo.payeeAccountIdSec) && others.length === 0)) {
+    return (
+      <Row label="收款人2" required={false}>
+        没有收款人
+      </Row>
+    );
+  }
+
+  const choose = () =>
+    pick(others, (p) => {
+      const c = checkInfo;
+      c.payeeAccountIdSec = p.userId;
+      c.payeeDriverNameSec = p.name;
+      c.payeeDriverCardSec = p.principalCertNo;
+      rebuild();
+      skr.add(new WayBillCheckGetCreditLimiSkrEvent('', 0, c.payeeAccountIdSec, c.payeeAmtSec));
+    });
+
+  const line =
+    skrState instanceof WayBillCheckLoadedCreditSkrLimit
+      ? limitLine(skrState.limits[checkInfo.payeeAccountIdSec] ?? {})
+      : ZERO_LINE_2;
+  return (
+    <Row label="收款人2" required={false} onTap={choose}>
+      <div style={payeeText}>{`${checkInfo.payeeDriverNameSec}-${checkInfo.payeeDriverCardSec}`}</div>
+      <div style={limitText}>{line}</div>
+    </Row>
+  );
+}
