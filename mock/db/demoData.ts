@@ -7,6 +7,7 @@ import { createLoginData } from './login';
 import { createOrderData } from './order';
 import { createPayData } from './pay';
 import { createResourceData } from './resource';
+import { createSettlementData } from './settlement';
 
 export { DEMO_TOKEN, type DemoUser } from './core';
 
@@ -26,6 +27,7 @@ export function createDemoData() {
     ...createOrderData(),
     ...createBiddingData(core.drivers),
     ...createAccountData(),
+    ...createSettlementData(),
     ...login,
     users: [...core.users, ...loginUsers],
   };

@@ -9,6 +9,7 @@ import { orderHandlers } from './order';
 import { payHandlers } from './pay';
 import { recorderHandlers } from './recorder';
 import { resourceHandlers } from './resource';
+import { settlementHandlers } from './settlement';
 
 /** Every handler of the demo backend; each area adds its file's list here. */
 export const handlers = [
@@ -23,4 +24,5 @@ export const handlers = [
   ...orderHandlers,
   ...biddingHandlers,
   ...accountHandlers,
+  ...settlementHandlers,
 ];

@@ -1,0 +1,71 @@
+// @vitest-environment node
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Settlement } from '@/pages/settlement/models/settlement';
+import { SettlementDetail } from '@/pages/settlement/models/settlementDetail';
+import { CarrierTransDetails } from '@/models/carrierTransDetails';
+import { DEMO_TOKEN } from '../db/demoData';
+import { DEMO_SETTLEMENTS } from '../db/settlement';
+import { db } from '../db/store';
+import { handlers } from '.';
+
+const server = setupServer(...handlers);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => db.reset());
+afterAll(() => server.close());
+
+interface Answer {
+  status: number;
+  success: boolean;
+  msg: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  data: any;
+}
+
+const call = async (path: string, token: string | null = DEMO_TOKEN): Promise<Answer> => {
+  const response = await fetch(`http://demo.test${path}`, {
+    headers: token ? { 'Quorvane-Auth': `bearer ${token}` } : {},
+  });
+  return { status: response.status, ...((await response.json()) as Omit<Answer, 'status'>) };
+};
+const LIST = '/quorvane-pay/app/settlementShipment/list';
+const DETAIL = '/quorvane-pay/portal/settlement/details';
+const GOODS = '/quorvane-carrier/portal/carrier-trans/materials/page';
+
+describe('settlement demo handlers', () => {
+  it.each([`${LIST}?current=1&size=10`, `${DETAIL}?settlementId=1`, `${GOODS}?transId=1`])(
+    '%s needs a session',
+    async (path) => {
+      expect((await call(path, null)).status).toBe(401);
+    },
+  );
+
+  it.each([
+    [`${LIST}?size=10`, 'current'],
+    [`${DETAIL}?settlementId=`, 'settlementId'],
+    [GOODS, 'transId'],
+  ])('%s is refused without %s', async (path, name) => {
+    const answer = await call(path);
+    expect(answer.status).toBe(400);
+    expect(answer.msg).toContain(name);
+  });
+
+  it('pages the settlements of a status, rows the app can read', async () => {
+    const awaiting = await call(`${LIST}?current=1&size=10&status=1&truckNo=`);
+    expect(awaiting.data.records.map((r: Settlement) => r.status)).toEqual([1, 1, 1]);
+    const all = await call(`${LIST}?current=2&size=10&status=`);
+    expect(all.data.records).toHaveLength(6);
+    for (const row of [...awaiting.data.records, ...all.data.records]) Settlement.fromJson(row);
+  });
+
+  it('answers one settlement in full and the goods lines of its waybill', async () => {
+    const detail = await call(`${DETAIL}?settlementId=${DEMO_SETTLEMENTS.awaitingSplit}`);
+    const read = SettlementDetail.fromJson(detail.data);
+    expect(read.adjustFreightList).toHaveLength(2);
+    const goods = await call(`${GOODS}?transId=${read.carrierTransId}&current=1&size=10`);
+    expect(goods.data.records.map((g: unknown) => CarrierTransDetails.fromJson(g).materialName)).toEqual([
+      '热轧卷板',
+    ]);
+    expect((await call(`${DETAIL}?settlementId=404`)).success).toBe(false);
+  });
+});
