@@ -4,6 +4,8 @@ export interface DemoWallet {
   /** The bank behind the wallet; "pingan" has a bound corporate card to show. */
   bankType: string;
   acctName: string;
+  /** The wallet's account, to which withdrawals and payments are booked. */
+  payeeId: string;
 }
 
 export function makeWallet(overrides: Partial<DemoWallet> = {}): DemoWallet {
@@ -11,12 +13,186 @@ export function makeWallet(overrides: Partial<DemoWallet> = {}): DemoWallet {
     acctAvailBal: '128650.50',
     bankType: 'pingan',
     acctName: '杭州澜驿示范物流有限公司',
+    payeeId: '3001000000000000001',
     ...overrides,
   };
 }
 
-/** The payment area's data: wallets by company id. */
+type Row = Record<string, unknown>;
+
+/** One movement of money of a wallet; the defaults are a freight payment. */
+export function makePayFlow(overrides: Row & { id: string }): Row {
+  return {
+    createTime: '2026-12-20 10:00:00',
+    status: 1,
+    statusName: '交易成功',
+    tradeType: 1,
+    tradeTypeName: '支出',
+    tradeFlow: 1,
+    tradeFlowName: '运费支付',
+    tranAmt: '1000.00',
+    carrierTransId: '',
+    sourceName: '杭州澜驿示范物流有限公司',
+    targetName: '',
+    remark: '',
+    ...overrides,
+  };
+}
+
+/** A corporate card record of the card list; the defaults are a finished binding. */
+export function makeBankCard(overrides: Row & { id: string }): Row {
+  return {
+    createTime: '2026-11-02 09:30:00',
+    status: 1,
+    statusName: '已绑定',
+    isDeleted: 0,
+    tenantId: '000000',
+    payeeId: '3001000000000000001',
+    acctName: '杭州澜驿示范物流有限公司',
+    cardNo: '91330402MA2B1K7X5P',
+    bankCard: '6222021202041234567',
+    bankName: '中国工商银行',
+    subBankName: '中国工商银行股份有限公司杭州西湖支行',
+    cnapsBranchId: '102331000131',
+    mobile: '13800000000',
+    ...overrides,
+  };
+}
+
+/** A settlement waiting to be paid from the wallet, with what paying it costs and whom it pays. */
+export interface DemoSettlementBill {
+  id: string;
+  deptId: string;
+  carrierTransId: string;
+  /** 1 waiting for payment, 3 paid. */
+  status: number;
+  driverName: string;
+  driverPhone: string;
+  /** What the driver already received this month, against the monthly limit. */
+  driverMonthTotalFee: number;
+  realFreightTotalFee: number;
+  realFreightOilFee: number;
+  serviceFee: number;
+}
+
+/** Every driver may receive at most this much a month. */
+export const DRIVER_MONTH_PAY_LIMIT = 100000;
+/** The service fee of the platform, in percent of the driver's freight. */
+export const SERVICE_FEE_RATIO = 3;
+/** The small amount the bank credits to a card being bound. */
+export const DEMO_BIND_AMOUNT = '0.12';
+/** The platform's collection account. */
+export const PLATFORM_ACCOUNT_NAME = '澜驿网络科技有限公司';
+
+function bill(id: string, carrierTransId: string, fee: number, driver: Partial<DemoSettlementBill> = {}) {
+  return {
+    id,
+    deptId: '2001',
+    carrierTransId,
+    status: 1,
+    driverName: '王磊',
+    driverPhone: '13900000003',
+    driverMonthTotalFee: 12000,
+    realFreightTotalFee: fee,
+    realFreightOilFee: 0,
+    serviceFee: (fee * SERVICE_FEE_RATIO) / 100,
+    ...driver,
+  };
+}
+
+/** The bank directory of the card binding: head banks, provinces, cities and branches. */
+function bankDirectory() {
+  const headBanks = [
+    { aprValue: '102', bankName: '中国工商银行', imageUrl: '' },
+    { aprValue: '105', bankName: '中国建设银行', imageUrl: '' },
+    { aprValue: '307', bankName: '平安银行', imageUrl: '' },
+  ];
+  const provinces = [
+    { nodeNodecode: '33', nodeNodename: '浙江省' },
+    { nodeNodecode: '32', nodeNodename: '江苏省' },
+    { nodeNodecode: '31', nodeNodename: '上海市' },
+  ];
+  const cities: Record<string, { cityAreaCode: string; cityAreaName: string }[]> = {
+    '33': [
+      { cityAreaCode: '3310', cityAreaName: '杭州市' },
+      { cityAreaCode: '3320', cityAreaName: '宁波市' },
+      { cityAreaCode: '3350', cityAreaName: '嘉兴市' },
+    ],
+    '32': [
+      { cityAreaCode: '3010', cityAreaName: '南京市' },
+      { cityAreaCode: '3050', cityAreaName: '苏州市' },
+    ],
+    '31': [{ cityAreaCode: '2900', cityAreaName: '上海市' }],
+  };
+  const branch = (bank: string, city: string, code: string, name: string) => ({
+    bankClsCode: bank,
+    bankCityCode: city,
+    bankName: '',
+    bankLName: name,
+    bankDrecCode: code,
+    bankBnkCode: code,
+    aprValue: bank,
+    aprShowmsg: '',
+  });
+  const branches = [
+    branch('102', '3310', '102331000131', '中国工商银行股份有限公司杭州西湖支行'),
+    branch('102', '3310', '102331000246', '中国工商银行股份有限公司杭州钱江支行'),
+    branch('102', '3320', '102332000018', '中国工商银行股份有限公司宁波江北支行'),
+    branch('105', '3310', '105331000010', '中国建设银行股份有限公司杭州城西支行'),
+    branch('307', '3310', '307331003012', '平安银行股份有限公司杭州滨江支行'),
+    branch('307', '3050', '307305000017', '平安银行股份有限公司苏州分行'),
+  ];
+  return { headBanks, provinces, cities, branches };
+}
+
+/** The payment area's data: wallets, fund flows and cards by company id, the bank directory, settlements. */
 export function createPayData() {
   const wallets: Record<string, DemoWallet> = { '2001': makeWallet() };
-  return { wallets };
+  const waybills = ['1799000000000300002', '1799000000000300001', '1799000000000300003'];
+  const payFlows: Record<string, Row[]> = {
+    '2001': Array.from({ length: 23 }, (_, i) => {
+      const income = i % 4 === 3;
+      const day = 20 - Math.floor(i / 2);
+      return makePayFlow({
+        id: `3101000000000000${String(i + 1).padStart(3, '0')}`,
+        createTime: `2026-12-${String(day).padStart(2, '0')} ${i % 2 ? '15:20:00' : '09:45:00'}`,
+        tradeType: income ? 2 : 1,
+        tradeTypeName: income ? '收入' : '支出',
+        tradeFlowName: income ? '充值' : '运费支付',
+        tranAmt: income ? '50000.00' : (2350 + i * 137.5).toFixed(2),
+        carrierTransId: income ? '' : waybills[i % waybills.length],
+      });
+    }),
+  };
+  const bankCards: Record<string, Row[]> = { '2001': [makeBankCard({ id: '3201000000000000001' })] };
+  const settlementBills: DemoSettlementBill[] = [
+    bill('3301000000000000001', '1799000000000300002', 8160),
+    bill('3301000000000000002', '1799000000000300001', 4500, {
+      driverName: '张伟',
+      driverPhone: '13900000001',
+    }),
+    bill('3301000000000000003', '1799000000000300003', 8500, {
+      driverName: '刘洋',
+      driverPhone: '13900000004',
+      driverMonthTotalFee: 96000,
+    }),
+  ];
+  const rechargeInfo = {
+    accountName: PLATFORM_ACCOUNT_NAME,
+    accountNo: '15000101895412',
+    bankName: '平安银行杭州分行营业部',
+  };
+  return {
+    wallets,
+    payFlows,
+    bankCards,
+    bankDirectory: bankDirectory(),
+    settlementBills,
+    rechargeInfo,
+    /** SMS orders of withdrawals in progress, by message order number. */
+    withdrawOrders: {} as Record<
+      string,
+      { deptId: string; accountId: string; cashAmt: string; code: string }
+    >,
+  };
 }

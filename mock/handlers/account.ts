@@ -1,18 +1,16 @@
-import { createHash } from 'node:crypto';
-import forge from 'node-forge';
 import { http, HttpResponse } from 'msw';
 import type { DemoUser } from '../db/core';
 import { DEMO_ID_CARDS, DEMO_LICENCES, type DemoAuthentication, type DemoCarSource } from '../db/account';
 import { makeContract } from '../db/home';
-import { DEMO_PAY_PRIVATE_KEY, DEMO_PAY_PUBLIC_KEY } from '../db/payKeys';
+import { DEMO_PAY_PUBLIC_KEY } from '../db/payKeys';
 import { db, type Session } from '../db/store';
 import { DOCUMENT_PICTURES } from '../lib/documentPictures';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
+import { decrypt, digest } from '../lib/payPassword';
 
 const MOBILE = /^1[3-9]\d{9}$/;
 const ID_NUMBER = /^\d{17}[\dX]$/;
 const PASSWORD = /^[A-Za-z0-9_]{6,}$/;
-const privateKey = forge.pki.privateKeyFromPem(DEMO_PAY_PRIVATE_KEY);
 
 function userOf(session: Session): DemoUser | undefined {
   return db.data.users.find((u) => u.id === session.userId);
@@ -91,18 +89,6 @@ function recognised(type: string, index: number): Record<string, string> | null 
 }
 
 const COMPANY_KINDS = new Set(['business-license', 'id-card', 'id-card-front']);
-
-/** The password inside an encrypted field, or null when it does not decrypt with the demo key. */
-function decrypt(cipher: unknown): string | null {
-  if (typeof cipher !== 'string' || cipher === '') return null;
-  try {
-    return forge.util.decodeUtf8(privateKey.decrypt(forge.util.decode64(cipher), 'RSAES-PKCS1-V1_5'));
-  } catch {
-    return null;
-  }
-}
-
-const digest = (password: string) => createHash('sha256').update(password).digest('hex');
 
 /** A car source as the list and the detail answer it. */
 function carSourceJson(source: DemoCarSource) {

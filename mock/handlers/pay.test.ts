@@ -1,25 +1,158 @@
 // @vitest-environment node
+import { publicEncrypt, constants } from 'node:crypto';
 import { setupServer } from 'msw/node';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../db/demoData';
+import { DEMO_PAY_PUBLIC_KEY } from '../db/payKeys';
+import { db } from '../db/store';
+import { digest } from '../lib/payPassword';
 import { handlers } from '.';
 
 const server = setupServer(...handlers);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => db.reset());
 afterAll(() => server.close());
 
-const balance = (query: string, token?: string) =>
-  fetch(`http://demo.test/quorvane-pay/portal/bankCard/acct-balance${query}`, {
-    headers: token ? { 'Quorvane-Auth': `bearer ${token}` } : {},
-  });
+const base = 'http://demo.test';
+const auth = { 'Quorvane-Auth': `bearer ${DEMO_TOKEN}` };
+const get = async (path: string, token = true) =>
+  (await fetch(base + path, { headers: token ? auth : {} })).json();
+const post = async (path: string, body: unknown) =>
+  (
+    await fetch(base + path, {
+      method: 'POST',
+      headers: { ...auth, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+  ).json();
+const encrypt = (text: string) =>
+  publicEncrypt(
+    { key: DEMO_PAY_PUBLIC_KEY, padding: constants.RSA_PKCS1_PADDING },
+    Buffer.from(text),
+  ).toString('base64');
+const balance = async () =>
+  (await get('/quorvane-pay/portal/bankCard/acct-balance?payeeType=1')).data.acctAvailBal;
+const flow = async (query = '') =>
+  (await get(`/quorvane-pay/app/wallet/query-shipment-pay-flow-page?current=1&size=10${query}`)).data;
+const BILL = '3301000000000000001';
+const CONFIRM = '/quorvane-pay/app/pay/pay/confirm-pay-password';
 
 describe('pay demo handlers', () => {
   it('answers the company balance behind the session, for payee type 1 only', async () => {
-    expect((await balance('?payeeType=1')).status).toBe(401);
-    expect((await (await balance('?payeeType=1', DEMO_TOKEN)).json()).data).toMatchObject({
-      acctAvailBal: '128650.50',
+    expect((await fetch(`${base}/quorvane-pay/portal/bankCard/acct-balance?payeeType=1`)).status).toBe(401);
+    expect(await balance()).toBe('128650.50');
+    expect(await get('/quorvane-pay/portal/bankCard/acct-balance')).toMatchObject({ success: false });
+    expect(await get('/quorvane-pay/portal/bankCard/acct-balance?payeeType=2')).toMatchObject({
+      success: false,
     });
-    expect(await (await balance('', DEMO_TOKEN)).json()).toMatchObject({ success: false });
-    expect(await (await balance('?payeeType=2', DEMO_TOKEN)).json()).toMatchObject({ success: false });
+  });
+
+  it('pages and filters the fund flow', async () => {
+    expect((await flow()).records).toHaveLength(10);
+    expect((await flow()).total).toBe(23);
+    const incomes = await flow('&tradeType=2');
+    expect(incomes.records.every((r: { tradeType: number }) => r.tradeType === 2)).toBe(true);
+    const day = await flow('&startDate=2026-12-20%2000:00:00&endDate=2026-12-20%2023:59:59');
+    expect(day.total).toBe(2);
+  });
+
+  it('pays settlements only with the right pay password, then changes balance and fund flow', async () => {
+    db.data.payPasswords['2001'] = digest('Pay_2026');
+    expect(await post(CONFIRM, { ids: [BILL], password: encrypt('wrong_1') })).toMatchObject({
+      msg: '支付密码错误',
+    });
+    const summary = (await post('/quorvane-pay/app/settlementShipment/costPreInfo', [BILL])).data;
+    expect(summary).toMatchObject({
+      platFormFreightTotalFee: 8404.8,
+      realFreightTotalFee: 8160,
+      serviceFee: 244.8,
+    });
+    expect(await post(CONFIRM, { ids: [BILL], password: encrypt('Pay_2026') })).toMatchObject({
+      success: true,
+    });
+    expect(await balance()).toBe('120245.70');
+    expect((await flow()).records[0]).toMatchObject({
+      tradeType: 1,
+      tranAmt: '8404.80',
+      carrierTransId: '1799000000000300002',
+    });
+    expect(await post(CONFIRM, { ids: [BILL], password: encrypt('Pay_2026') })).toMatchObject({
+      msg: '结算单已支付',
+    });
+  });
+
+  it('refuses a payment before a pay password is set', async () => {
+    expect(await post(CONFIRM, { ids: [BILL], password: encrypt('Pay_2026') })).toMatchObject({
+      msg: '请先设置支付密码',
+    });
+  });
+
+  it('names the drivers a payment would take past their monthly limit', async () => {
+    expect((await post('/quorvane-pay/portal/settlement/cost-pay-limit', [BILL])).data).toEqual({
+      status: 0,
+    });
+    const over = (await post('/quorvane-pay/portal/settlement/cost-pay-limit', [BILL, '3301000000000000003']))
+      .data;
+    expect(over).toMatchObject({
+      status: 1,
+      payLimitListVOList: [{ driverName: '刘洋', driverMonthPayLimit: 100000 }],
+    });
+  });
+
+  it('withdraws with the SMS code of the last request only', async () => {
+    const sms = `/quorvane-pay/withdraw/getSms?accountId=3001000000000000001&cashAmt=100.00`;
+    const first = (await get(sms)).data;
+    const second = (await get(sms)).data;
+    expect(second.ReceiveMobile).toBe('13800000000');
+    const body = (order: { MessageOrderNo: string; TxNo: string }, code: string) => ({
+      accountId: '3001000000000000001',
+      targetJzbBankId: '3201000000000000001',
+      discount: '2.00',
+      cashAmt: '100.00',
+      messageOrderNo: order.MessageOrderNo,
+      txNo: order.TxNo,
+      messageCheckCode: code,
+    });
+    expect(await post('/quorvane-pay/withdraw', body(second, '000000'))).toMatchObject({
+      msg: '短信验证码错误',
+    });
+    expect(await post('/quorvane-pay/withdraw', body(second, '123456'))).toMatchObject({ code: 200 });
+    expect(await balance()).toBe('128550.50');
+    expect(await post('/quorvane-pay/withdraw', body(second, '123456'))).toMatchObject({ success: false });
+    expect(first.MessageOrderNo).not.toBe(second.MessageOrderNo);
+  });
+
+  it('binds a card in two steps, checking the amount the bank sent', async () => {
+    db.data.bankCards['2001'] = [];
+    const details = {
+      acctName: '杭州澜驿示范物流有限公司',
+      cardNo: '91330402MA2B1K7X5P',
+      bankName: '平安银行',
+      subBankName: '平安银行股份有限公司杭州滨江支行',
+      cnapsBranchId: '307331003012',
+      bankCard: '15000012345678',
+      mobile: '13800000000',
+    };
+    const { id } = (await post('/quorvane-pay/portal/bankCard/company/card-bind', details)).data;
+    expect((await get('/quorvane-pay/portal/bankCard/company/card-list')).data[0]).toMatchObject({
+      id,
+      status: 0,
+    });
+    const rebind = '/quorvane-pay/portal/bankCard/company/card-re-bind';
+    expect(await post(rebind, { ...details, id, authAmt: '0.21' })).toMatchObject({ msg: '回填金额不正确' });
+    expect(await post(rebind, { ...details, id, authAmt: '0.12' })).toMatchObject({ code: 200 });
+    expect((await get('/quorvane-pay/portal/bankCard/company/card-list')).data[0]).toMatchObject({
+      status: 1,
+    });
+  });
+
+  it('finds branches by head bank, city and keyword', async () => {
+    const step = '/quorvane-pay/portal/bankCard/bankBnkcode/step';
+    expect((await get(`${step}3?bankClsCode=102&cityNodeCode=33`)).data).toHaveLength(3);
+    const found = (
+      await get(`${step}4?bankClsCode=102&bankCityCode=3310&bankLName=${encodeURIComponent('西湖')}`)
+    ).data;
+    expect(found).toEqual([expect.objectContaining({ bankBnkCode: '102331000131', bankName: '' })]);
+    expect(await get(`${step}4?bankClsCode=102`)).toMatchObject({ success: false });
   });
 });

@@ -1,6 +1,73 @@
-import { http } from 'msw';
-import { db } from '../db/store';
-import { api, fail, missingQuery, ok, withAuth } from '../lib/envelope';
+import Decimal from 'decimal.js';
+import { http, HttpResponse } from 'msw';
+import {
+  type DemoSettlementBill,
+  DRIVER_MONTH_PAY_LIMIT,
+  DEMO_BIND_AMOUNT,
+  makeBankCard,
+  makePayFlow,
+  PLATFORM_ACCOUNT_NAME,
+  SERVICE_FEE_RATIO,
+} from '../db/pay';
+import { DEMO_SMS_CODE } from '../db/login';
+import { db, type Session } from '../db/store';
+import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
+import { decrypt, digest } from '../lib/payPassword';
+
+const userOf = (session: Session) => db.data.users.find((u) => u.id === session.userId);
+const deptOf = (session: Session) => userOf(session)?.deptId ?? '';
+const own = <T>(table: Record<string, T>, key: string): T | undefined =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
+
+/** The request body as it came: the settlement endpoints take a bare array. */
+async function arrayBody(request: Request): Promise<unknown[] | null> {
+  try {
+    const value: unknown = await request.json();
+    return Array.isArray(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+const money = (value: Decimal.Value) => new Decimal(value).toFixed(2);
+const now = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+let sequence = 0;
+const nextId = (prefix: string) => `${prefix}${Date.now()}${String(++sequence).padStart(3, '0')}`;
+
+/** The company's settlements of `ids` still waiting for payment, or the refusal of the first that is not. */
+function billsOf(session: Session, ids: unknown[]) {
+  const dept = deptOf(session);
+  if (ids.length === 0) return fail('请选择结算单');
+  const bills = [];
+  for (const id of ids) {
+    const found = db.data.settlementBills.find((b) => b.id === id && b.deptId === dept);
+    if (!found) return fail('结算单不存在');
+    if (found.status !== 1) return fail('结算单已支付');
+    bills.push(found);
+  }
+  return bills;
+}
+
+const platformFee = (b: { realFreightTotalFee: number; serviceFee: number }) =>
+  new Decimal(b.realFreightTotalFee).plus(b.serviceFee);
+
+/** Books a movement of the wallet: the balance changes and the fund flow gets its row on top. */
+function book(dept: string, tradeType: 1 | 2, amount: Decimal, row: Record<string, unknown>) {
+  const wallet = own(db.data.wallets, dept)!;
+  const balance = new Decimal(wallet.acctAvailBal);
+  wallet.acctAvailBal = money(tradeType === 1 ? balance.minus(amount) : balance.plus(amount));
+  const flows = (db.data.payFlows[dept] ??= []);
+  flows.unshift(
+    makePayFlow({
+      id: nextId('3102'),
+      createTime: now(),
+      tradeType,
+      tradeTypeName: tradeType === 1 ? '支出' : '收入',
+      tranAmt: money(amount),
+      ...row,
+    }),
+  );
+}
 
 export const payHandlers = [
   http.get(api('/quorvane-pay/portal/bankCard/acct-balance'), ({ request }) =>
@@ -9,9 +76,252 @@ export const payHandlers = [
       const missing = missingQuery(url, 'payeeType');
       if (missing) return missing;
       if (url.searchParams.get('payeeType') !== '1') return fail('收款方类型不正确');
-      const deptId = db.data.users.find((u) => u.id === session.userId)?.deptId ?? '';
-      const wallet = Object.hasOwn(db.data.wallets, deptId) ? db.data.wallets[deptId] : undefined;
+      const wallet = own(db.data.wallets, deptOf(session));
       return wallet ? ok({ ...wallet }) : fail('企业尚未开通钱包');
+    }),
+  ),
+
+  http.get(api('/quorvane-pay/app/wallet/query-shipment-pay-flow-page'), ({ request }) =>
+    withAuth(request, (session) => {
+      const url = new URL(request.url);
+      const q = (name: string) => url.searchParams.get(name) ?? '';
+      const [tradeType, startDate, endDate, waybill] = [
+        'tradeType',
+        'startDate',
+        'endDate',
+        'carrierTransId',
+      ].map(q);
+      const rows = (own(db.data.payFlows, deptOf(session)) ?? []).filter((row) => {
+        const time = String(row.createTime);
+        return (
+          (tradeType === '' || String(row.tradeType) === tradeType) &&
+          (startDate === '' || time >= startDate) &&
+          (endDate === '' || time <= endDate) &&
+          (waybill === '' || String(row.carrierTransId).includes(waybill))
+        );
+      });
+      return page(rows, url);
+    }),
+  ),
+
+  http.get(api('/quorvane-pay/portal/bankCard/company/card-list'), ({ request }) =>
+    withAuth(request, (session) => ok(own(db.data.bankCards, deptOf(session)) ?? [])),
+  ),
+
+  http.post(api('/quorvane-pay/portal/bankCard/company/card-bind'), ({ request }) =>
+    withAuth(request, async (session) => {
+      const body = await jsonBody(request);
+      const missing = missingBody(
+        body,
+        'acctName',
+        'cardNo',
+        'bankName',
+        'cnapsBranchId',
+        'bankCard',
+        'mobile',
+      );
+      if (missing) return missing;
+      if (!/^\d{8,30}$/.test(String(body.bankCard))) return fail('企业银行卡号格式不正确');
+      if (!/^1[3-9]\d{9}$/.test(String(body.mobile))) return fail('银行预留手机号格式不正确');
+      const dept = deptOf(session);
+      const cards = (db.data.bankCards[dept] ??= []);
+      if (cards.some((c) => c.status === 1)) return fail('企业已绑定银行卡');
+      const card = makeBankCard({
+        id: typeof body.id === 'string' && body.id !== '' ? body.id : nextId('3201'),
+        createTime: now(),
+        status: 0,
+        statusName: '待验证',
+        payeeId: own(db.data.wallets, dept)?.payeeId ?? '',
+        ...Object.fromEntries(
+          ['acctName', 'cardNo', 'bankName', 'subBankName', 'cnapsBranchId', 'bankCard', 'mobile'].map(
+            (k) => [k, body[k]],
+          ),
+        ),
+      });
+      cards.splice(0, cards.length, card);
+      return ok({ id: card.id }, '已向该账户转入一笔小额资金，请查收后回填金额');
+    }),
+  ),
+
+  http.post(api('/quorvane-pay/portal/bankCard/company/card-re-bind'), ({ request }) =>
+    withAuth(request, async (session) => {
+      const body = await jsonBody(request);
+      const missing = missingBody(body, 'id', 'authAmt');
+      if (missing) return missing;
+      const card = (own(db.data.bankCards, deptOf(session)) ?? []).find((c) => c.id === body.id);
+      if (!card) return fail('请先获取往账金额');
+      if (card.status === 1) return fail('该银行卡已绑定');
+      const typed = Number(body.authAmt);
+      if (!Number.isFinite(typed) || money(typed) !== DEMO_BIND_AMOUNT) return fail('回填金额不正确');
+      Object.assign(card, { status: 1, statusName: '已绑定', updateTime: now() });
+      return ok(null, '绑定成功');
+    }),
+  ),
+
+  http.get(api('/quorvane-pay/portal/bankCard/bankBnkcode/step1'), ({ request }) =>
+    withAuth(request, () => ok(db.data.bankDirectory.headBanks)),
+  ),
+  http.get(api('/quorvane-pay/portal/bankCard/bankBnkcode/step2'), ({ request }) =>
+    withAuth(request, () => ok(db.data.bankDirectory.provinces)),
+  ),
+  http.get(api('/quorvane-pay/portal/bankCard/bankBnkcode/step3'), ({ request }) =>
+    withAuth(request, () => {
+      const url = new URL(request.url);
+      const missing = missingQuery(url, 'bankClsCode', 'cityNodeCode');
+      if (missing) return missing;
+      return ok(own(db.data.bankDirectory.cities, url.searchParams.get('cityNodeCode') ?? '') ?? []);
+    }),
+  ),
+  http.get(api('/quorvane-pay/portal/bankCard/bankBnkcode/step4'), ({ request }) =>
+    withAuth(request, () => {
+      const url = new URL(request.url);
+      const missing = missingQuery(url, 'bankClsCode', 'bankCityCode');
+      if (missing) return missing;
+      const bank = url.searchParams.get('bankClsCode');
+      const city = url.searchParams.get('bankCityCode');
+      const keyword = url.searchParams.get('bankLName') ?? '';
+      return ok(
+        db.data.bankDirectory.branches
+          .filter((b) => b.bankClsCode === bank && b.bankCityCode === city && b.bankLName.includes(keyword))
+          .map(({ bankClsCode: _b, bankCityCode: _c, ...branch }) => branch),
+      );
+    }),
+  ),
+
+  http.get(api('/quorvane-pay/withdraw/getSms'), ({ request }) =>
+    withAuth(request, (session) => {
+      const url = new URL(request.url);
+      const missing = missingQuery(url, 'accountId', 'cashAmt');
+      if (missing) return missing;
+      const dept = deptOf(session);
+      const wallet = own(db.data.wallets, dept);
+      const card = (own(db.data.bankCards, dept) ?? []).find((c) => c.status === 1);
+      if (!wallet || !card || wallet.payeeId !== url.searchParams.get('accountId'))
+        return fail('提现账户不存在');
+      const amount = Number(url.searchParams.get('cashAmt'));
+      if (!Number.isFinite(amount) || amount < 10) return fail('提现金额不得低于10元');
+      if (new Decimal(amount).greaterThan(wallet.acctAvailBal)) return fail('可用余额不足');
+      const messageOrderNo = nextId('3401');
+      db.data.withdrawOrders[messageOrderNo] = {
+        deptId: dept,
+        accountId: wallet.payeeId,
+        cashAmt: money(amount),
+        code: DEMO_SMS_CODE,
+      };
+      return ok({ MessageOrderNo: messageOrderNo, TxNo: nextId('3402'), ReceiveMobile: String(card.mobile) });
+    }),
+  ),
+
+  http.post(api('/quorvane-pay/withdraw'), ({ request }) =>
+    withAuth(request, async (session) => {
+      const body = await jsonBody(request);
+      const missing = missingBody(
+        body,
+        'accountId',
+        'targetJzbBankId',
+        'cashAmt',
+        'messageOrderNo',
+        'txNo',
+        'messageCheckCode',
+      );
+      if (missing) return missing;
+      const dept = deptOf(session);
+      const order = own(db.data.withdrawOrders, String(body.messageOrderNo));
+      if (
+        !order ||
+        order.deptId !== dept ||
+        order.accountId !== body.accountId ||
+        order.cashAmt !== body.cashAmt
+      ) {
+        return fail('短信验证码已失效，请重新获取');
+      }
+      if (order.code !== body.messageCheckCode) return fail('短信验证码错误');
+      const card = (own(db.data.bankCards, dept) ?? []).find(
+        (c) => c.id === body.targetJzbBankId && c.status === 1,
+      );
+      if (!card) return fail('提现银行卡不存在');
+      const wallet = own(db.data.wallets, dept)!;
+      if (new Decimal(order.cashAmt).greaterThan(wallet.acctAvailBal)) return fail('可用余额不足');
+      delete db.data.withdrawOrders[String(body.messageOrderNo)];
+      book(dept, 1, new Decimal(order.cashAmt), { tradeFlowName: '提现', targetName: String(card.bankName) });
+      return ok(null, '提现成功');
+    }),
+  ),
+
+  http.get(api('/quorvane-ws/wsvostroorder/info'), ({ request }) =>
+    withAuth(request, () => ok({ ...db.data.rechargeInfo })),
+  ),
+
+  http.post(api('/quorvane-pay/portal/settlement/cost-pay-limit'), ({ request }) =>
+    withAuth(request, async (session) => {
+      const ids = await arrayBody(request);
+      if (!ids) return fail('请选择结算单');
+      const bills = billsOf(session, ids);
+      if (bills instanceof HttpResponse) return bills;
+      const over = bills.filter(
+        (b) => b.driverMonthTotalFee + b.realFreightTotalFee > DRIVER_MONTH_PAY_LIMIT,
+      );
+      if (over.length === 0) return ok({ status: 0 });
+      return ok({
+        status: 1,
+        payLimitListVOList: over.map((b) => ({
+          driverName: b.driverName,
+          driverPhone: b.driverPhone,
+          driverMonthTotalFee: b.driverMonthTotalFee,
+          driverMonthPayLimit: DRIVER_MONTH_PAY_LIMIT,
+        })),
+      });
+    }),
+  ),
+
+  http.post(api('/quorvane-pay/app/settlementShipment/costPreInfo'), ({ request }) =>
+    withAuth(request, async (session) => {
+      const ids = await arrayBody(request);
+      if (!ids) return fail('请选择结算单');
+      const bills = billsOf(session, ids);
+      if (bills instanceof HttpResponse) return bills;
+      const dept = deptOf(session);
+      const wallet = own(db.data.wallets, dept);
+      if (!wallet) return fail('企业尚未开通钱包');
+      const sum = (pick: (b: DemoSettlementBill) => Decimal.Value) =>
+        bills.reduce((total, b) => total.plus(pick(b)), new Decimal(0)).toNumber();
+      return ok({
+        payerName: userOf(session)?.deptName ?? wallet.acctName,
+        receiveName: PLATFORM_ACCOUNT_NAME,
+        receiveAccount: wallet.payeeId,
+        platFormFreightTotalFee: sum(platformFee),
+        realFreightTotalFee: sum((b) => b.realFreightTotalFee),
+        realFreightOilFee: sum((b) => b.realFreightOilFee),
+        serviceFee: sum((b) => b.serviceFee),
+        serviceFeeRatio: SERVICE_FEE_RATIO,
+        acctAvailBal: wallet.acctAvailBal,
+      });
+    }),
+  ),
+
+  http.post(api('/quorvane-pay/app/pay/pay/confirm-pay-password'), ({ request }) =>
+    withAuth(request, async (session) => {
+      const body = await jsonBody(request);
+      const missing = missingBody(body, 'ids', 'password');
+      if (missing) return missing;
+      if (!Array.isArray(body.ids)) return fail('请选择结算单');
+      const bills = billsOf(session, body.ids);
+      if (bills instanceof HttpResponse) return bills;
+      const dept = deptOf(session);
+      const stored = own(db.data.payPasswords, dept);
+      if (stored === undefined) return fail('请先设置支付密码');
+      const password = decrypt(body.password);
+      if (password === null) return fail('密码解密失败');
+      if (digest(password) !== stored) return fail('支付密码错误');
+      const wallet = own(db.data.wallets, dept);
+      if (!wallet) return fail('企业尚未开通钱包');
+      const total = bills.reduce((t, b) => t.plus(platformFee(b)), new Decimal(0));
+      if (total.greaterThan(wallet.acctAvailBal)) return fail('账户余额不足');
+      for (const b of bills) {
+        b.status = 3;
+        book(dept, 1, platformFee(b), { carrierTransId: b.carrierTransId, targetName: b.driverName });
+      }
+      return ok(null, '支付成功');
     }),
   ),
 ];

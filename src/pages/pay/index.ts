@@ -1,3 +1,6 @@
 export { PayRouter } from './router';
 export { PayRepository } from './repository/payRepository';
 export { WalletCubit } from './bloc/walletCubit';
+export { BankCubit } from './bloc/bankCubit';
+export { BankCard } from './models/bankCard';
+export { PayLimitLisInfo, PayLimitListVoList } from './models/payLimitLisInfo';
