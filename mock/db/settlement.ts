@@ -10,14 +10,16 @@ export const SETTLEMENT_STATUS_NAMES: Record<number, string> = {
   4: '支付失败',
 };
 
-/** Ids of the demo settlements that journeys and tests open. */
+/**
+ * Ids of the demo settlements that journeys and tests open. The three awaiting payment are the payment
+ * area's bills of the same ids, which its payment marks as paid.
+ */
 export const DEMO_SETTLEMENTS = {
-  /** Awaiting payment, with two payees, two adjustments and every fee. */
-  awaitingSplit: '1820000000000000001',
-  /** Awaiting payment. */
-  awaiting: '1820000000000000002',
-  /** Paid: the settlement of the order's delivered waybill 1799000000000300002. */
-  paidOrderWaybill: '1820000000000000011',
+  /** Two payees, two adjustments and every fee. */
+  awaitingSplit: '3301000000000000002',
+  awaiting: '3301000000000000001',
+  /** A part-load waybill with two goods lines. */
+  awaitingPartLoad: '3301000000000000003',
 } as const;
 
 function placeKeys(end: 'start' | 'end', place: DemoPlace): Row {
@@ -134,19 +136,14 @@ export function createSettlementData() {
   const entries: Array<[Row, Row[]]> = [
     entry({
       id: DEMO_SETTLEMENTS.awaitingSplit,
-      carrierTransId: '1799000000000300101',
+      carrierTransId: '1799000000000300001',
       createTime: '2026-12-19 16:00:00',
-      from: PLACES.ningbo,
-      to: PLACES.nanjing,
-      driverId: '3002',
-      driverName: '李强',
-      driverPhone: '13900000002',
-      truckNo: '浙B23456',
-      truckNoColor: '蓝色',
+      from: PLACES.hangzhou,
+      to: PLACES.suzhou,
       freightTotalFee: 4500,
-      realFreightTotalFee: 4518,
-      platFormFreightTotalFee: 4653.54,
-      serviceFee: 135.54,
+      realFreightTotalFee: 4500,
+      platFormFreightTotalFee: 4635,
+      serviceFee: 135,
       loadingFee: 12,
       unloadFee: 20,
       oilAmount: 300,
@@ -154,59 +151,61 @@ export function createSettlementData() {
       isPrePay: 1,
       prePayTransAmount: 500,
       prePayOilAmount: 100,
-      payDriverFee: 4518,
+      payDriverFee: 4500,
       adjustFreightList: [
-        { adjustAmount: 50, adjustRemark: '高速绕行补贴' },
+        { adjustAmount: 52, adjustRemark: '高速绕行补贴' },
         { adjustAmount: -20, adjustRemark: '' },
       ],
       isDistributeAccount: 1,
       payeeAccountIdSec: '5009',
-      payeeDriverName: '李强',
-      payeePhone: '13900000002',
-      payeeDriverCard: '6222020200002345678',
+      payeeDriverCard: '6222020200001234567',
       payeeAmt: 3600,
-      payeeDriverNameSec: '李梅',
+      payeeDriverNameSec: '张丽',
       payeeDriverCardSec: '6217000010003456789',
-      payeeAmtSec: 918,
-      goods: [
-        {
-          materialName: '热轧卷板',
-          categoryName: '钢铁',
-          amount: 32,
-          loadingAmount: 32,
-          unloadAmount: 31.95,
-          realDamage: 0.05,
-        },
-      ],
+      payeeAmtSec: 900,
+      goods: [{ amount: 32, loadingAmount: 32, unloadAmount: 31.95, realDamage: 0.05 }],
     }),
     entry({
       id: DEMO_SETTLEMENTS.awaiting,
-      carrierTransId: '1799000000000300102',
+      carrierTransId: '1799000000000300002',
       createTime: '2026-12-18 11:30:00',
-      platFormFreightTotalFee: 1500,
-      realFreightTotalFee: 1234.5,
-      serviceFee: 0,
-      payDriverFee: 1234.5,
-      freightTotalFee: 1234.5,
-      goods: [{ amount: 30, loadingAmount: 30, unloadAmount: 29.9, realDamage: 0.1 }],
-    }),
-    entry({
-      id: '1820000000000000003',
-      carrierTransId: '1799000000000300103',
-      createTime: '2026-12-17 15:10:00',
-      from: PLACES.wuhu,
-      to: PLACES.nanjing,
       driverId: '3003',
       driverName: '王磊',
       driverPhone: '13900000003',
       payeeDriverName: '王磊',
       payeePhone: '13900000003',
+      payeeDriverCard: '6222020200003456789',
       truckNo: '浙A67890',
+      freightTotalFee: 8160,
+      realFreightTotalFee: 8160,
+      platFormFreightTotalFee: 8404.8,
+      serviceFee: 244.8,
+      payDriverFee: 8160,
+      payeeAmt: 8160,
+      goods: [{ amount: 96, loadingAmount: 32, unloadAmount: 31.9, realDamage: 0.1 }],
+    }),
+    entry({
+      id: DEMO_SETTLEMENTS.awaitingPartLoad,
+      carrierTransId: '1799000000000300003',
+      createTime: '2026-12-17 15:10:00',
+      driverId: '3004',
+      driverName: '刘洋',
+      driverPhone: '13900000004',
+      driverStatus: 2,
+      driverStatusName: '待审核',
+      payeeDriverName: '刘洋',
+      payeePhone: '13900000004',
+      payeeDriverCard: '6222020200004567890',
+      truckNo: '苏E54321',
+      truckNoColor: '蓝色',
       cargoType: '2',
       cargoTypeName: '零担',
-      platFormFreightTotalFee: 0.5,
-      realFreightTotalFee: 0.5,
-      serviceFee: 0,
+      freightTotalFee: 8500,
+      realFreightTotalFee: 8500,
+      platFormFreightTotalFee: 8755,
+      serviceFee: 255,
+      payDriverFee: 8500,
+      payeeAmt: 8500,
       goods: [
         {
           materialName: '袋装化肥',
@@ -237,19 +236,6 @@ export function createSettlementData() {
       status: 4,
       createTime: '2026-12-16 08:20:00',
       remark: '收款账户异常',
-    }),
-    entry({
-      id: DEMO_SETTLEMENTS.paidOrderWaybill,
-      carrierTransId: '1799000000000300002',
-      status: 3,
-      createTime: '2026-12-15 19:00:00',
-      driverId: '3003',
-      driverName: '王磊',
-      driverPhone: '13900000003',
-      payeeDriverName: '王磊',
-      payeePhone: '13900000003',
-      truckNo: '浙A67890',
-      goods: [{ amount: 32, loadingAmount: 32, unloadAmount: 31.9, realDamage: 0.1 }],
     }),
     ...Array.from({ length: 10 }, (_, i) => {
       const [from, to] = paidRoutes[i % paidRoutes.length];

@@ -54,7 +54,7 @@ describe('settlement demo handlers', () => {
     const awaiting = await call(`${LIST}?current=1&size=10&status=1&truckNo=`);
     expect(awaiting.data.records.map((r: Settlement) => r.status)).toEqual([1, 1, 1]);
     const all = await call(`${LIST}?current=2&size=10&status=`);
-    expect(all.data.records).toHaveLength(6);
+    expect(all.data.records).toHaveLength(5);
     for (const row of [...awaiting.data.records, ...all.data.records]) Settlement.fromJson(row);
   });
 
@@ -64,8 +64,18 @@ describe('settlement demo handlers', () => {
     expect(read.adjustFreightList).toHaveLength(2);
     const goods = await call(`${GOODS}?transId=${read.carrierTransId}&current=1&size=10`);
     expect(goods.data.records.map((g: unknown) => CarrierTransDetails.fromJson(g).materialName)).toEqual([
-      '热轧卷板',
+      '散装水泥',
     ]);
     expect((await call(`${DETAIL}?settlementId=404`)).success).toBe(false);
+  });
+});
+
+describe('a settlement payment', () => {
+  it('moves the paid settlements out of those awaiting payment', async () => {
+    db.data.settlementBills.find((b) => b.id === DEMO_SETTLEMENTS.awaiting)!.status = 3;
+    const awaiting = await call(`${LIST}?current=1&size=10&status=1`);
+    expect(awaiting.data.records.map((r: Settlement) => r.id)).not.toContain(DEMO_SETTLEMENTS.awaiting);
+    const detail = await call(`${DETAIL}?settlementId=${DEMO_SETTLEMENTS.awaiting}`);
+    expect([detail.data.status, detail.data.statusName]).toEqual([3, '支付成功']);
   });
 });

@@ -1,14 +1,24 @@
 import { http } from 'msw';
+import { SETTLEMENT_STATUS_NAMES } from '../db/settlement';
 import { db, type Session } from '../db/store';
 import { api, fail, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { deptOf } from './order';
 
 type Row = Record<string, unknown>;
 
-/** The session's company's settlements; another company's do not exist for it. */
+/**
+ * The session's company's settlements; another company's do not exist for it. A settlement that the payment
+ * area holds as a bill has the status of its bill, which a payment changes.
+ */
 function settlementsOf(session: Session): Row[] {
   const dept = deptOf(session);
-  return db.data.settlements.filter((s) => s.createDept === dept);
+  return db.data.settlements
+    .filter((s) => s.createDept === dept)
+    .map((s) => {
+      const bill = db.data.settlementBills.find((b) => b.id === s.id);
+      if (!bill || bill.status === s.status) return s;
+      return { ...s, status: bill.status, statusName: SETTLEMENT_STATUS_NAMES[bill.status] ?? '' };
+    });
 }
 
 const contains = (key: string) => (row: Row, value: string) => String(row[key] ?? '').includes(value);

@@ -3,12 +3,16 @@ import { FluroRoute } from '@/routers/fluroRoute';
 import { Handler, param, type FluroRouter } from '@/routers/fluroRouter';
 import type { IRouterProvider } from '@/routers/iRouterProvider';
 import { lazyPage } from '@/routers/lazyPage';
+import { PayLimitLisInfo } from '@/pages/pay';
+import { Utils } from '@/utils/utils';
 import { SettlementFilterParam } from './models/settlementFilterParam';
 
 const SettlementFilterResultRoute = lazyPage(
   () => import('./pages/SettlementFilterResultRoute'),
   'SettlementFilterResultRoute',
 );
+
+const SettlementLimitRoute = lazyPage(() => import('./pages/SettlementLimitPage'), 'SettlementLimitRoute');
 
 /** The settlement list, the settlement detail and the driver-limit page. */
 export class SettlementRouter implements IRouterProvider {
@@ -25,6 +29,14 @@ export class SettlementRouter implements IRouterProvider {
         // A query that cannot be decoded fails the page, which then shows its error view.
         const query = SettlementFilterParam.fromJson(FluroRoute.string2map(param(params, 'params') ?? ''));
         return createElement(SettlementFilterResultRoute, { query });
+      }),
+    });
+    router.define(SettlementRouter.settlementLimit, {
+      handler: new Handler((params) => {
+        // Without an info (or a blank one) the page opens on no drivers; a malformed one fails the page.
+        const text = param(params, 'info') ?? '';
+        const info = PayLimitLisInfo.fromJson(Utils.isEmpty(text) ? {} : FluroRoute.string2map(text));
+        return createElement(SettlementLimitRoute, { info });
       }),
     });
   }

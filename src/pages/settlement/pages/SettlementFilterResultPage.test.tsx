@@ -107,7 +107,7 @@ describe('SettlementFilterResultPage', () => {
     const { navigator } = await open({ status: '' });
     const [first] = await rowsShown();
     await userEvent.click(within(first).getByText(/^运单号/));
-    expect(navigator.top?.name).toBe('/settlement/detail?id=1820000000000000001');
+    expect(navigator.top?.name).toBe('/settlement/detail?id=3301000000000000002');
   });
 
   it('shows "暂无数据" without a footer for an empty first page, also when payable', async () => {
