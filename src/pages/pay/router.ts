@@ -1,9 +1,52 @@
-import type { FluroRouter } from '@/routers/fluroRouter';
+import { createElement } from 'react';
+import { Handler, param, type FluroRouter, type RouteParams } from '@/routers/fluroRouter';
 import type { IRouterProvider } from '@/routers/iRouterProvider';
+import { lazyPage } from '@/routers/lazyPage';
+import { PayRoutes } from './payRoutes';
 
+const PayMeRoute = lazyPage(() => import('./pages/PayMePage'), 'PayMeRoute');
+const PayListResultRoute = lazyPage(() => import('./pages/PayListResultPage'), 'PayListResultRoute');
+const SettlementCostRoute = lazyPage(() => import('./pages/SettlementCostPage'), 'SettlementCostRoute');
+
+const first = (params: RouteParams, name: string) => param(params, name) ?? null;
+
+/** The settlement ids of the route: the JSON text of their array. */
+function settlementIds(text: string | null): string[] {
+  const value: unknown = JSON.parse(text ?? '');
+  if (!Array.isArray(value)) throw new TypeError('ids 应为数组');
+  return value.map(String);
+}
+
+/** The pay area's pages: the wallet, its fund flow, the card, recharge, withdrawal and settlement payment. */
 export class PayRouter implements IRouterProvider {
+  static readonly selectBank = PayRoutes.selectBank;
+  static readonly payWithdrawPage = PayRoutes.payWithdrawPage;
+  static readonly payInfoPage = PayRoutes.payInfoPage;
+  static readonly payCardPage = PayRoutes.payCardPage;
+  static readonly paySettlementCostPage = PayRoutes.paySettlementCostPage;
+  static readonly paylistResult = PayRoutes.paylistResult;
   /** The wallet page with its balance and fund flow. */
-  static readonly payRootPage2 = '/pay/pay_me';
+  static readonly payRootPage2 = PayRoutes.payRootPage2;
+  static readonly payRootPage = PayRoutes.payRootPage;
 
-  initRouter(_router: FluroRouter): void {}
+  initRouter(router: FluroRouter): void {
+    const define = (
+      path: string,
+      build: (params: RouteParams, args: unknown) => ReturnType<typeof createElement>,
+    ) =>
+      router.define(path, { handler: new Handler((params, settings) => build(params, settings.arguments)) });
+
+    define(PayRoutes.payRootPage2, () => createElement(PayMeRoute));
+    define(PayRoutes.paylistResult, (params) =>
+      createElement(PayListResultRoute, {
+        tradeType: first(params, 'tradeType'),
+        startDate: first(params, 'startDate'),
+        endDate: first(params, 'endDate'),
+        carrierTransId: first(params, 'carrierTransId'),
+      }),
+    );
+    define(PayRoutes.paySettlementCostPage, (params) =>
+      createElement(SettlementCostRoute, { ids: settlementIds(first(params, 'ids')) }),
+    );
+  }
 }

@@ -1,3 +1,4 @@
+import { Log } from '@/utils/log';
 import { Cubit } from '@/platform/bloc';
 import { BankCard } from '../models/bankCard';
 import { PayRepository } from '../repository/payRepository';
@@ -8,7 +9,12 @@ export class BankCubit extends Cubit<BankCard> {
     super(card);
   }
 
+  /** Any answer gives a card (failures the initial one); a card that cannot be read leaves the state. */
   async getBankCardInfo(): Promise<void> {
-    this.emit(await PayRepository.getBankCard());
+    try {
+      this.emit(await PayRepository.getBankCard());
+    } catch (error) {
+      Log.e('银行卡', error instanceof Error ? error.message : String(error));
+    }
   }
 }

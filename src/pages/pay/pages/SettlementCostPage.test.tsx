@@ -1,0 +1,97 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import forge from 'node-forge';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FluroRoute } from '@/routers/fluroRoute';
+import { setupDemoBackend, sentTo } from '@/test/demoBackend';
+import { renderApp, settle } from '@/test/renderApp';
+import { resetSession, storeSession } from '@/test/session';
+import { toastStore } from '@/utils/toast';
+import { DEMO_PAY_PRIVATE_KEY } from '@mock/db/payKeys';
+import { db } from '@mock/db/store';
+import { api } from '@mock/lib/envelope';
+import { digest } from '@mock/lib/payPassword';
+
+const server = setupDemoBackend();
+vi.setConfig({ testTimeout: 15000 });
+const CONFIRM = '/quorvane-pay/app/pay/pay/confirm-pay-password';
+const BILL = '3301000000000000002';
+const key = forge.pki.privateKeyFromPem(DEMO_PAY_PRIVATE_KEY);
+const decrypt = (cipher: string) =>
+  forge.util.decodeUtf8(key.decrypt(forge.util.decode64(cipher), 'RSAES-PKCS1-V1_5'));
+
+beforeEach(async () => {
+  resetSession();
+  await storeSession();
+  db.data.payPasswords['2001'] = digest('Pay_2026');
+});
+afterEach(() => {
+  resetSession();
+  act(() => toastStore.clear());
+});
+
+/** Opens the payment from the wallet page, as the settlement list would, and collects what it hands back. */
+async function openPayment(ids: string[]) {
+  const results: unknown[] = [];
+  await renderApp('/pay/pay_me');
+  act(() =>
+    FluroRoute.pushResult(`/pay/settlement/cost?ids=${encodeURIComponent(JSON.stringify(ids))}`, (r) =>
+      results.push(r),
+    ),
+  );
+  await screen.findByRole('heading', { name: '运单支付' });
+  return results;
+}
+
+async function pay(password: string) {
+  await userEvent.click(await screen.findByRole('button', { name: '下一步' }, { timeout: 5000 }));
+  const dialog = within(await screen.findByRole('dialog', { name: '支付确认' }));
+  await userEvent.type(dialog.getByLabelText('请输入密码'), password);
+  await userEvent.click(dialog.getByRole('button', { name: '确认支付' }));
+}
+
+describe('SettlementCostPage', () => {
+  it('pays the summary with the encrypted password and hands back "ok" after the toast', async () => {
+    const results = await openPayment([BILL]);
+    expect(await screen.findByText('¥ 4635', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getByText('3%')).toBeInTheDocument();
+    expect(sentTo('/quorvane-pay/app/settlementShipment/costPreInfo')[0].body).toBe(JSON.stringify([BILL]));
+    await pay('Pay_2026');
+    expect(await screen.findByText('支付成功')).toBeInTheDocument();
+    const body = JSON.parse(sentTo(CONFIRM)[0].body);
+    expect(body.ids).toEqual([BILL]);
+    expect(decrypt(body.password)).toBe('Pay_2026');
+    await waitFor(() => expect(results).toEqual([{ result: 'ok' }]), { timeout: 4000 });
+    expect(db.data.wallets['2001'].acctAvailBal).toBe('124015.50');
+  });
+
+  it.each([
+    ['a password with other characters', 'pay 2026', '请输入6位以上的字符字母数字组合', 0],
+    ['a wrong password', 'wrong_pw', '支付密码错误', 1],
+  ])('keeps the page on %s', async (_case, password, message, sent) => {
+    const results = await openPayment([BILL]);
+    await pay(password);
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(sentTo(CONFIRM)).toHaveLength(sent);
+    await settle(2500);
+    expect(results).toEqual([]);
+    expect(screen.getByRole('button', { name: '下一步' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the refusal of the summary', { code: 500, success: false, msg: '结算单已支付' }, '结算单已支付'],
+    [
+      'a summary without payer',
+      { code: 200, success: true, data: { platFormFreightTotalFee: 1 } },
+      '暂无数据',
+    ],
+  ])('shows %s instead of the payment', async (_case, answer, text) => {
+    server.use(
+      http.post(api('/quorvane-pay/app/settlementShipment/costPreInfo'), () => HttpResponse.json(answer)),
+    );
+    await openPayment([BILL]);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '下一步' })).toBeNull();
+  });
+});
