@@ -5,8 +5,7 @@ test('the order and waybill tabs show their red counts', async ({ page }) => {
   await seedLoggedIn(page);
   await page.goto('/');
   await page.getByRole('tab', { name: '订单' }).click();
-  const orders = page.getByRole('list', { name: '订单状态' });
-  await expect(orders.getByRole('listitem').filter({ hasText: '调度中' })).toHaveText('调度中3');
+  await expect(page.getByRole('tab', { name: '调度中 3' })).toBeVisible();
 
   await page.getByRole('tab', { name: '运单' }).click();
   const waybills = page.getByRole('list', { name: '运单状态' });

@@ -11,3 +11,24 @@ export function nextWheelEntry(page: Page, wheel: number): Locator {
     .nth(wheel)
     .locator('.adm-picker-view-column-item-active + .adm-picker-view-column-item');
 }
+
+/**
+ * Pulls the list under `locator` down with one finger and lets go. The kit's pull-to-refresh follows touch
+ * events alone, so the drag goes through the browser's touch input rather than the mouse.
+ */
+export async function pullDown(page: Page, locator: Locator, distance = 240): Promise<void> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
+    });
+  await touch('touchStart', y);
+  for (let step = 1; step <= 12; step++) await touch('touchMove', y + (distance * step) / 12);
+  await touch('touchEnd', y + distance);
+  await cdp.detach();
+}

@@ -354,7 +354,7 @@ export const DEMO_ORDERS = {
   biddingPerTon: '1786203948810240002',
   /** Bidding without bids. */
   biddingEmpty: '1786203948810240003',
-  /** Dispatching, with twelve price adjustments and three waybills. */
+  /** Dispatching, with twelve price adjustments and three waybills (in the waybill data). */
   dispatching: '1786203948810240011',
 } as const;
 
@@ -506,40 +506,6 @@ export function createOrderData() {
     ...completedOrders(),
   ];
 
-  const orderWaybills: Row[] = [
-    makeOrderWaybill({
-      id: '1799000000000300001',
-      orderId: DEMO_ORDERS.dispatching,
-      statusName: '待卸车',
-      status: 2,
-      loadingAmount: 32,
-      loadingTime: '2026-12-16 09:10:00',
-    }),
-    makeOrderWaybill({
-      id: '1799000000000300002',
-      orderId: DEMO_ORDERS.dispatching,
-      statusName: '已支付',
-      status: 11,
-      loadingAmount: 32,
-      unloadAmount: 31.9,
-      loadingTime: '2026-12-15 14:00:00',
-      unloadTime: '2026-12-15 18:20:00',
-      truckNo: '浙A67890',
-      driverName: '王磊',
-      driverMobile: '13900000003',
-    }),
-    makeOrderWaybill({
-      id: '1799000000000300003',
-      orderId: DEMO_ORDERS.dispatching,
-      truckNo: '苏E54321',
-      truckNoColor: '蓝色',
-      driverName: '刘洋',
-      driverMobile: '13900000004',
-      driverStatus: 2,
-      driverStatusName: '待审核',
-    }),
-  ];
-
   const priceLogs: Row[] = Array.from({ length: 12 }, (_, i) =>
     makePriceLog({
       id: `18100000000000000${String(i + 1).padStart(2, '0')}`,
@@ -551,7 +517,7 @@ export function createOrderData() {
     }),
   );
 
-  return { orders, orderWaybills, priceLogs };
+  return { orders, priceLogs };
 }
 
 /** The order tab's counters of a company, from its orders. */

@@ -10,6 +10,7 @@ import { payHandlers } from './pay';
 import { recorderHandlers } from './recorder';
 import { resourceHandlers } from './resource';
 import { settlementHandlers } from './settlement';
+import { wayBillHandlers } from './waybill';
 
 /** Every handler of the demo backend; each area adds its file's list here. */
 export const handlers = [
@@ -25,4 +26,5 @@ export const handlers = [
   ...biddingHandlers,
   ...accountHandlers,
   ...settlementHandlers,
+  ...wayBillHandlers,
 ];

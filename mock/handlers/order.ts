@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { db, type Session } from '../db/store';
 import { type DemoOrder, ORDER_STATUS_NAMES, parseMoment } from '../db/order';
+import { orderWayBillRow } from '../db/waybill';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 
 /** The company of the session's user. */
@@ -86,9 +87,7 @@ export const orderHandlers = [
       if (refused) return refused;
       const order = orderOf(session, url.searchParams.get('orderId'));
       if (!order) return fail('订单不存在');
-      const rows = db.data.orderWaybills
-        .filter((w) => w.orderId === order.id)
-        .map(({ orderId: _orderId, ...row }) => row);
+      const rows = db.data.wayBills.filter((w) => w.carrierOrderId === order.id).map(orderWayBillRow);
       return page(rows, url);
     }),
   ),

@@ -23,6 +23,10 @@ export interface DateTimePickerOptions {
   confirmText?: string;
   /** The colour of the wheels' text. */
   itemColor?: string;
+  /** Down to the minute (the default), or year, month and day alone. */
+  precision?: 'minute' | 'day';
+  /** The sheet's name for screen readers; "选择时间" unless given. */
+  label?: string;
 }
 
 interface SheetProps {
@@ -31,9 +35,10 @@ interface SheetProps {
   max: Date;
   confirmText: string;
   itemColor?: string;
+  precision: 'minute' | 'day';
 }
 
-function DateTimeSheet({ value, min, max, confirmText, itemColor }: SheetProps) {
+function DateTimeSheet({ value, min, max, confirmText, itemColor, precision }: SheetProps) {
   const [chosen, setChosen] = useState(value);
   return (
     <div className={styles.sheet} style={{ background: Palette.white }}>
@@ -61,7 +66,7 @@ function DateTimeSheet({ value, min, max, confirmText, itemColor }: SheetProps) 
         value={chosen}
         min={min}
         max={max}
-        precision="minute"
+        precision={precision}
         renderLabel={label}
         onChange={setChosen}
       />
@@ -70,8 +75,8 @@ function DateTimeSheet({ value, min, max, confirmText, itemColor }: SheetProps) 
 }
 
 /**
- * Asks for a date and a time of day to the minute, seconds 0, from a bottom sheet; answers null when the
- * sheet is left without the confirm button.
+ * Asks for a date and a time of day to the minute, seconds 0 (or for a day alone, at midnight), from a
+ * bottom sheet; answers null when the sheet is left without the confirm button.
  */
 export async function showDateTimePicker({
   value,
@@ -79,9 +84,12 @@ export async function showDateTimePicker({
   max,
   confirmText = '确定',
   itemColor,
+  precision = 'minute',
+  label = '选择时间',
 }: DateTimePickerOptions): Promise<Date | null> {
   const start = new Date(value);
-  start.setSeconds(0, 0);
+  if (precision === 'day') start.setHours(0, 0, 0, 0);
+  else start.setSeconds(0, 0);
   const latest = max ?? new Date(start.getFullYear() + 10, 11, 31, 23, 59);
   const chosen = await showModalBottomSheet<Date>(
     <DateTimeSheet
@@ -90,8 +98,9 @@ export async function showDateTimePicker({
       max={latest}
       confirmText={confirmText}
       itemColor={itemColor}
+      precision={precision}
     />,
-    { label: '选择时间' },
+    { label },
   );
   return chosen instanceof Date ? chosen : null;
 }

@@ -1,4 +1,4 @@
-export { OrderRouter, BiddingUpdateTimePage } from './router';
+export { OrderRouter, BiddingUpdateTimePage, OrderListPage } from './router';
 export { OrderFilterParam } from './models/orderFilterParam';
 export { OrderDetailGoodsRow, type OrderDetailGoodsRowProps } from './widgets/OrderDetailGoodsRow';
 export { OrderStatus, ORDER_STATUS_NAMES, orderStatusOptions } from './models/orderStatus';

@@ -13,3 +13,4 @@ export {
 export * from './geometry';
 export { lerpColour, parseColour } from './colour';
 export { DomPaintSurface } from './domPaintSurface';
+export { useShownPages } from './useShownPages';

@@ -1,9 +1,9 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { Application } from '@/configs/application';
 import { MyAppBar } from '@/components/appbar';
 import { RoundUnderlineTabIndicator, Tab, TabBar, TabBarIndicatorSize } from '@/components/tab_bar';
 import { BlocProvider } from '@/platform/bloc';
-import { TabBarView, TabController } from '@/platform/tabs';
+import { TabBarView, TabController, useShownPages } from '@/platform/tabs';
 import { Palette } from '@/styles/palette';
 import { BiddingBloc } from '../bloc/biddingBloc';
 import { BiddingRefreshEvent } from '../bloc/biddingEvents';
@@ -22,35 +22,10 @@ const TABS: ReadonlyArray<[label: string, status: BiddingStatus]> = [
 /** The tab "竞价成功", which the waybill check notices select. */
 const SUCCESS_TAB = 3;
 
-/**
- * The tab pages on screen: the selected one and, while the pages are dragged, the one coming in. A page that
- * leaves the screen goes, and is built anew, with a fresh load, when it comes back.
- */
-function useShownPages(controller: TabController): string {
-  const snapshot = () => {
-    const shown = new Set([controller.index]);
-    if (controller.indexIsChanging) shown.add(controller.previousIndex);
-    else {
-      shown.add(Math.floor(controller.animation.value));
-      shown.add(Math.ceil(controller.animation.value));
-    }
-    return [...shown].sort().join(',');
-  };
-  const subscribe = (listener: () => void) => {
-    const offIndex = controller.addListener(listener);
-    const offDrag = controller.animation.addListener(listener);
-    return () => {
-      offIndex();
-      offDrag();
-    };
-  };
-  return useSyncExternalStore(subscribe, snapshot);
-}
-
 /** "竞价信息": the bids of one order in five status tabs. */
 export function BiddingListPage({ id }: { id: string }) {
   const [controller] = useState(() => new TabController({ length: TABS.length }));
-  const shown = useShownPages(controller).split(',').map(Number);
+  const shown = useShownPages(controller);
 
   useEffect(() => {
     const sub = Application.eventBus.on('map').subscribe((e) => {

@@ -11,6 +11,7 @@ import {
   SETTLEMENT_BADGE_TYPE,
   StatisticsCubit,
 } from '@/pages/common';
+import { OrderListPage } from '@/pages/order';
 import { WalletCubit } from '@/pages/pay';
 import { Log } from '@/utils/log';
 import { InformationBloc } from '../bloc/informationBloc';
@@ -29,13 +30,6 @@ function run<C>(first: (c: C) => Promise<void>): (c: C) => void {
     );
 }
 
-const orderStatuses: readonly StatusLabel[] = [
-  { label: '竞价中' },
-  { label: '调度中', count: (b) => b.schedulingNum },
-  { label: '已完成' },
-  { label: '已终止' },
-];
-
 const waybillStatuses: readonly StatusLabel[] = [
   { label: '待装车', count: (b) => b.loadNum },
   { label: '待卸车', count: (b) => b.unloadNum },
@@ -48,7 +42,6 @@ const waybillStatuses: readonly StatusLabel[] = [
   { label: '不通过' },
 ];
 
-const ORDER_BADGES = [1];
 const WAYBILL_BADGES = [2, SETTLEMENT_BADGE_TYPE];
 
 /**
@@ -86,7 +79,7 @@ export const rootTabViews: Readonly<Record<RootTabs, () => ReactNode>> = {
   ),
   [RootTabs.order]: () => (
     <BlocProvider type={BadgeNumBloc} create={() => new BadgeNumBloc()}>
-      <BadgeTabStandIn title="订单" statuses={orderStatuses} types={ORDER_BADGES} />
+      <OrderListPage />
     </BlocProvider>
   ),
   [RootTabs.waybill]: () => (

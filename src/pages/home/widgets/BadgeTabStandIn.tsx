@@ -18,7 +18,7 @@ export interface BadgeTabStandInProps {
 }
 
 /**
- * What the order and waybill tabs show until their lists exist: the list's status captions with the red
+ * What the waybill tab shows until its list exists: the list's status captions with the red
  * counts of the tab's counter holder.
  */
 export function BadgeTabStandIn({ title, statuses, types }: BadgeTabStandInProps) {

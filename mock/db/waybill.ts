@@ -1,0 +1,362 @@
+import { DEMO_ORDERS, PLACES } from './order';
+
+/** A completed order of cement from Hangzhou to Suzhou, which the waybills not of another order belong to. */
+const COMPLETED_ORDER = '1786203948810240101';
+
+type Row = Record<string, unknown>;
+type Place = (typeof PLACES)[keyof typeof PLACES];
+
+/** A waybill as the backend keeps it: one record answers the lists, the detail and the order's waybills. */
+export type DemoWayBill = Row & {
+  id: string;
+  createDept: string;
+  completeStatus: number;
+  status: number;
+  carrierOrderId: string;
+};
+
+export const WAYBILL_STATUS_NAMES: Record<number, string> = {
+  1: '待装车',
+  2: '待卸车',
+  3: '待验收',
+  4: '待审核',
+  5: '已撤销',
+  7: '不通过',
+  9: '待支付',
+  10: '支付中',
+  11: '已支付',
+};
+
+function region(prefix: string, place: Place): Row {
+  return {
+    [`${prefix}ProvinceCode`]: place.province[0],
+    [`${prefix}ProvinceName`]: place.province[1],
+    [`${prefix}CityCode`]: place.city[0],
+    [`${prefix}CityName`]: place.city[1],
+    [`${prefix}CountyCode`]: place.county[0],
+    [`${prefix}CountyName`]: place.county[1],
+    [`${prefix}AddressDetail`]: place.detail,
+  };
+}
+
+/** One goods line of a waybill under the backend's keys. */
+export function makeWayBillGoods(overrides: Row = {}): Row {
+  return {
+    id: '',
+    transId: '',
+    materialId: '5101',
+    materialName: '散装水泥',
+    categoryId: '4',
+    categoryName: '水泥',
+    specification: 'P.O 42.5',
+    amount: 32,
+    unit: '1',
+    unitStr: '吨',
+    freightPrice: 85,
+    unitPrice: 320,
+    loadingAmount: 0,
+    unloadAmount: 0,
+    damage: 3,
+    damageType: '2',
+    damageStr: '‰',
+    realDamage: 0,
+    isSelected: true,
+    materialRemarks: '',
+    ...overrides,
+  };
+}
+
+/**
+ * A waybill of the demo company; the defaults are a per-unit truck of cement from Hangzhou to Suzhou waiting
+ * to load, driven by 张伟. `from`, `to` and `goods` choose the places and the goods line's own values.
+ */
+export function makeWayBill(
+  overrides: Partial<DemoWayBill> & { id: string; from?: Place; to?: Place; goods?: Row },
+): DemoWayBill {
+  const { from = PLACES.hangzhou, to = PLACES.suzhou, goods = {}, ...rest } = overrides;
+  const completeStatus = rest.completeStatus ?? 1;
+  const line = makeWayBillGoods({ id: `${rest.id}01`, transId: rest.id, ...goods });
+  const waybill: DemoWayBill = {
+    isCheck: false,
+    createUser: '1001',
+    createDept: '2001',
+    settlementId: '',
+    completeStatus,
+    completeStatusName: WAYBILL_STATUS_NAMES[completeStatus] ?? '',
+    createTime: '2026-12-15 08:30:00',
+    dispatchTime: rest.createTime ?? '2026-12-15 08:30:00',
+    updateTime: '2026-12-15 08:30:00',
+    status: completeStatus,
+    carrierOrderId: COMPLETED_ORDER,
+    customerTransCode: '',
+    isBidding: 0,
+    biddingEndTime: '',
+    biddingPrice: 0,
+    biddingMessagePrice: 0,
+    driverId: '3001',
+    driverName: '张伟',
+    driverPhone: '13900000001',
+    driverStatus: 3,
+    driverStatusName: '已认证',
+    truckId: '5001',
+    truckNo: '浙A12345',
+    truckNoColor: '黄色',
+    truckStatus: 3,
+    truckStatusName: '已认证',
+    truckDescription: '重型半挂牵引车 13米 32吨',
+    truckLength: 13,
+    vehicleType: 'Q11',
+    vehicleTypeName: '重型半挂牵引车',
+    axle: 6,
+    deadWeight: 32,
+    isMust: 0,
+    trailerId: '',
+    trailerNo: '',
+    cargoType: '1',
+    cargoTypeName: '普通货物',
+    transportMode: '2',
+    transportModeName: '按单价计算',
+    transportRule: '1',
+    transportRuleName: '无规则',
+    ...region('start', from),
+    ...region('end', to),
+    ...region('loading', from),
+    ...region('unload', to),
+    startPlace: from.city[1],
+    endPlace: to.city[1],
+    loadingTime: '',
+    unloadTime: '',
+    loadingAmount: 0,
+    unloadAmount: 0,
+    loadingImgArr: [],
+    unloadImgArr: [],
+    loadingImgOtherArr: [],
+    unloadImgOtherArr: [],
+    unit: '1',
+    unitStr: '吨',
+    freightTotalFee: 2720,
+    platFormFreightTotalFee: 2801.6,
+    realFreightTotalFee: 2720,
+    serviceFee: 81.6,
+    platFee: 2801.6,
+    payDriverFee: 0,
+    deliveryName: '周建华',
+    deliveryMobile: '13700000011',
+    receiptName: '吴丽',
+    receiptMobile: '13700000012',
+    payeeDriverName: '张伟',
+    payeePhone: '13900000001',
+    payeeDriverCard: '6222020200001234567',
+    payeeAccountId: '7001',
+    driverEvaluateStatus: 0,
+    cargoEvaluateStatus: 0,
+    auditStatus: 0,
+    driverClockNumber: 0,
+    truckClockNumber: 0,
+    distance: 168,
+    remark: '',
+    checkUserName: '',
+    checkResStr: '',
+    payTime: '',
+    carrierTransId: rest.id,
+    carrierTransDetails: [line],
+    ...rest,
+    id: rest.id,
+  };
+  return waybill;
+}
+
+/** The demo company's waybills in every status. */
+export function createWayBillData() {
+  const unloaded = { loadingTime: '2026-12-16 09:10:00', unloadTime: '2026-12-17 15:20:00' };
+  const wayBills: DemoWayBill[] = [
+    // The three waybills of the dispatching order.
+    makeWayBill({
+      id: '1799000000000300001',
+      carrierOrderId: DEMO_ORDERS.dispatching,
+      completeStatus: 2,
+      loadingTime: '2026-12-16 09:10:00',
+      goods: { loadingAmount: 32 },
+      loadingAmount: 32,
+    }),
+    makeWayBill({
+      id: '1799000000000300002',
+      carrierOrderId: DEMO_ORDERS.dispatching,
+      completeStatus: 11,
+      status: 4,
+      settlementId: '1820000000000000002',
+      loadingTime: '2026-12-15 14:00:00',
+      unloadTime: '2026-12-15 18:20:00',
+      goods: { loadingAmount: 32, unloadAmount: 31.9 },
+      loadingAmount: 32,
+      unloadAmount: 31.9,
+      truckId: '5002',
+      truckNo: '浙A67890',
+      driverId: '3003',
+      driverName: '王磊',
+      driverPhone: '13900000003',
+      payeeDriverName: '王磊',
+      payeePhone: '13900000003',
+      payTime: '2026-12-16 10:00:00',
+    }),
+    makeWayBill({
+      id: '1799000000000300003',
+      carrierOrderId: DEMO_ORDERS.dispatching,
+      truckId: '5003',
+      truckNo: '苏E54321',
+      truckNoColor: '蓝色',
+      driverId: '3004',
+      driverName: '刘洋',
+      driverPhone: '13900000004',
+      driverStatus: 2,
+      driverStatusName: '待审核',
+      payeeDriverName: '刘洋',
+      payeePhone: '13900000004',
+    }),
+    makeWayBill({
+      id: '1799000000000310001',
+      carrierOrderId: '1786203948810240012',
+      from: PLACES.wuhu,
+      to: PLACES.nanjing,
+      createTime: '2026-12-19 10:00:00',
+      transportMode: '1',
+      transportModeName: '按每车计算',
+      isBidding: 1,
+      biddingEndTime: '2026-12-24 18:00:00',
+      biddingPrice: 1500,
+      biddingMessagePrice: 200,
+      goods: { materialName: '袋装化肥', categoryId: '6', categoryName: '化工原料', amount: 32 },
+    }),
+    ...[
+      ['1799000000000320001', '3002', '李强', '13900000002', '浙B22222'],
+      ['1799000000000320002', '3005', '陈杰', '13900000005', '皖A33333'],
+      ['1799000000000320003', '3006', '赵军', '13900000006', '苏A44444'],
+      ['1799000000000320004', '3001', '张伟', '13900000001', '浙A12345'],
+    ].map(([id, driverId, driverName, driverPhone, truckNo], i) =>
+      makeWayBill({
+        id,
+        completeStatus: 3,
+        createTime: `2026-12-14 0${8 + i}:00:00`,
+        driverId,
+        driverName,
+        driverPhone,
+        truckNo,
+        payeeDriverName: driverName,
+        payeePhone: driverPhone,
+        ...unloaded,
+        loadingAmount: 32,
+        unloadAmount: 31.95,
+        goods: { loadingAmount: 32, unloadAmount: 31.95 },
+        cargoType: i === 3 ? '2' : '1',
+      }),
+    ),
+    makeWayBill({
+      id: '1799000000000330001',
+      completeStatus: 4,
+      createTime: '2026-12-12 09:00:00',
+      ...unloaded,
+      checkUserName: '王建国',
+      checkResStr: '合格',
+    }),
+    makeWayBill({
+      id: '1799000000000330002',
+      completeStatus: 4,
+      createTime: '2026-12-11 09:00:00',
+      ...unloaded,
+      driverEvaluateStatus: 1,
+      cargoEvaluateStatus: 1,
+    }),
+    ...[
+      ['1799000000000340001', '1820000000000000011', 2801.6, 2720, 81.6, '3001', '张伟', '13900000001'],
+      ['1799000000000340002', '1820000000000000012', 1545.5, 1500.5, 45, '3002', '李强', '13900000002'],
+      ['1799000000000340003', '1820000000000000013', 1200, 1165.05, 34.95, '3003', '王磊', '13900000003'],
+    ].map(([id, settlementId, platform, real, fee, driverId, driverName, driverPhone], i) =>
+      makeWayBill({
+        id: id as string,
+        completeStatus: 9,
+        status: 4,
+        settlementId: settlementId as string,
+        createTime: `2026-12-10 0${8 + i}:00:00`,
+        ...unloaded,
+        platFormFreightTotalFee: platform as number,
+        realFreightTotalFee: real as number,
+        serviceFee: fee as number,
+        driverId: driverId as string,
+        driverName: driverName as string,
+        driverPhone: driverPhone as string,
+        payeeDriverName: driverName as string,
+        payeePhone: driverPhone as string,
+        checkUserName: '王建国',
+        checkResStr: '合格',
+      }),
+    ),
+    makeWayBill({
+      id: '1799000000000350001',
+      completeStatus: 10,
+      status: 4,
+      settlementId: '1820000000000000021',
+      createTime: '2026-12-09 09:00:00',
+      ...unloaded,
+    }),
+    makeWayBill({
+      id: '1799000000000360001',
+      completeStatus: 5,
+      status: 5,
+      createTime: '2026-12-08 09:00:00',
+    }),
+    makeWayBill({
+      id: '1799000000000370001',
+      completeStatus: 7,
+      status: 7,
+      createTime: '2026-12-07 09:00:00',
+      ...unloaded,
+      rejectReasons: '磅单照片不清晰',
+    }),
+  ];
+  /** Ratings by waybill id. */
+  const ratings: Record<string, Row> = {
+    '1799000000000330002': {
+      id: '1830000000000000001',
+      transOrderId: '1799000000000330002',
+      driverId: '3001',
+      driverName: '张伟',
+      score: 5,
+      evaluateType: 1,
+      evaluateInfo: '准时到达，货物完好',
+      ratedValueJson: '["准时装货","服务态度好"]',
+    },
+  };
+  return { wayBills, ratings };
+}
+
+/** A waybill as an order's waybill list shows it. */
+export function orderWayBillRow(w: DemoWayBill): Row {
+  const [line] = (w.carrierTransDetails as Row[] | undefined) ?? [];
+  return {
+    id: w.id,
+    statusName: w.completeStatusName,
+    auditStatus: w.auditStatus,
+    status: w.completeStatus,
+    loadingAmount: line?.loadingAmount ?? 0,
+    unloadAmount: line?.unloadAmount ?? 0,
+    unit: w.unit,
+    unitStr: w.unitStr,
+    truckDescription: w.truckDescription,
+    truckNo: w.truckNo,
+    truckNoColor: w.truckNoColor,
+    truckLength: w.truckLength,
+    vehicleType: w.vehicleType,
+    vehicleTypeName: w.vehicleTypeName,
+    axle: w.axle,
+    deadWeight: w.deadWeight,
+    truckStatus: w.truckStatus,
+    truckStatusName: w.truckStatusName,
+    driverStatus: w.driverStatus,
+    driverStatusName: w.driverStatusName,
+    driverName: w.driverName,
+    driverMobile: w.driverPhone,
+    loadingTime: w.loadingTime,
+    unloadTime: w.unloadTime,
+    details: w.carrierTransDetails,
+  };
+}

@@ -1,0 +1,90 @@
+// @vitest-environment node
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_TOKEN } from '../db/demoData';
+import { DEMO_ORDERS } from '../db/order';
+import { db } from '../db/store';
+import { handlers } from '.';
+
+const server = setupServer(...handlers);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => db.reset());
+afterAll(() => server.close());
+
+const call = async (method: string, path: string, body?: object, token: string | null = DEMO_TOKEN) => {
+  const response = await fetch(`http://demo.test${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { 'Quorvane-Auth': `bearer ${token}` } : {}) },
+    body: body && JSON.stringify(body),
+  });
+  return {
+    status: response.status,
+    ...((await response.json()) as { success: boolean; msg: string; data: Record<string, unknown> }),
+  };
+};
+const T = '/quorvane-carrier/portal/carrier-trans';
+const wayBill = (id: string) => db.data.wayBills.find((w) => w.id === id)!;
+const ids = async (query: string) =>
+  ((await call('GET', `${T}/page?current=1&size=10&${query}`)).data.records as { id: string }[]).map(
+    (r) => r.id,
+  );
+
+describe('waybill demo handlers', () => {
+  it.each([
+    ['GET', `${T}/page?current=1&size=10`],
+    ['GET', `${T}/details?transId=1`],
+    ['PUT', `${T}/cancel`],
+    ['POST', `${T}/clock`],
+    ['POST', '/quorvane-desk/evaluate/grade'],
+  ])('%s %s needs a session', async (method, path) => {
+    expect((await call(method, path, method === 'GET' ? undefined : {}, null)).status).toBe(401);
+  });
+
+  it('lists by status and filter, newest first', async () => {
+    expect(await ids('completeStatus=3')).toHaveLength(4);
+    expect(await ids('completeStatus=9&payeeDriverName=李强')).toEqual(['1799000000000340002']);
+    expect(await ids('startScheduleDate=2026-12-15 00:00:00&endScheduleDate=2026-12-15 23:59:59')).toEqual([
+      '1799000000000300001',
+      '1799000000000300002',
+      '1799000000000300003',
+    ]);
+  });
+
+  it('answers one record in the list, the detail and the order’s waybills', async () => {
+    const id = '1799000000000300002';
+    wayBill(id).truckNo = '浙A00000';
+    const detail = await call('GET', `${T}/details?transId=${id}`);
+    const ofOrder = await call('GET', `${T}/list-order?orderId=${DEMO_ORDERS.dispatching}&current=1&size=10`);
+    expect(detail.data.truckNo).toBe('浙A00000');
+    expect((ofOrder.data.records as { truckNo: string }[]).map((r) => r.truckNo)).toContain('浙A00000');
+  });
+
+  it('cancels a waybill before its check only', async () => {
+    expect((await call('PUT', `${T}/cancel`, { id: '1799000000000300003' })).success).toBe(true);
+    expect(wayBill('1799000000000300003').completeStatusName).toBe('已撤销');
+    expect((await call('PUT', `${T}/cancel`, { id: '1799000000000340001' })).msg).toBe(
+      '运单已验收或已撤销，无法撤单',
+    );
+  });
+
+  it('moves a waybill on with each clock-in and refuses bad quantities', async () => {
+    const id = '1799000000000300003';
+    const clock = (body: object) => call('POST', `${T}/clock`, { id, ...body });
+    expect((await clock({ loadingAmount: '32' })).msg).toBe('数量格式不正确');
+    await clock({ loadingTime: '2026-12-20 08:00:00', loadingAmount: 32, loadingImgArr: ['a.png'] });
+    expect(wayBill(id).completeStatus).toBe(2);
+    await clock({ unloadTime: '2026-12-20 18:00:00', unloadAmount: 31.9 });
+    expect([wayBill(id).completeStatus, wayBill(id).driverClockNumber]).toEqual([3, 2]);
+  });
+
+  it('takes one rating of 1 to 5 stars and answers it', async () => {
+    const id = '1799000000000330001';
+    const grade = (score: unknown) =>
+      call('POST', '/quorvane-desk/evaluate/grade', { transOrderId: id, score });
+    expect((await grade(6)).success).toBe(false);
+    expect((await grade(4)).success).toBe(true);
+    expect((await grade(4)).msg).toBe('该运单已评价');
+    const rated = await call('GET', `/quorvane-desk/evaluate/rated_detail?transOrderId=${id}&type=1`);
+    expect(rated.data.score).toBe(4);
+  });
+});

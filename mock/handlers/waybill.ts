@@ -1,0 +1,259 @@
+import { http } from 'msw';
+import { db, type Session } from '../db/store';
+import { type DemoWayBill, WAYBILL_STATUS_NAMES } from '../db/waybill';
+import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
+import { deptOf } from './order';
+
+const TRANS = '/quorvane-carrier/portal/carrier-trans';
+
+/** A waybill of the session's company; another company's waybills do not exist for it. */
+export function wayBillOf(session: Session, id: unknown): DemoWayBill | undefined {
+  const dept = deptOf(session);
+  return db.data.wayBills.find((w) => w.id === id && w.createDept === dept);
+}
+
+type Filter = (waybill: DemoWayBill, value: string) => boolean;
+
+const textOf = (waybill: DemoWayBill, key: string) => String(waybill[key] ?? '');
+const contains =
+  (key: string): Filter =>
+  (w, value) =>
+    textOf(w, key).includes(value);
+const equals =
+  (key: string): Filter =>
+  (w, value) =>
+    textOf(w, key) === value;
+const anyLine =
+  (key: string): Filter =>
+  (w, value) =>
+    ((w.carrierTransDetails as Record<string, unknown>[] | undefined) ?? []).some((line) =>
+      String(line[key] ?? '').includes(value),
+    );
+const from =
+  (key: string): Filter =>
+  (w, value) =>
+    textOf(w, key) !== '' && textOf(w, key) >= value;
+const until =
+  (key: string): Filter =>
+  (w, value) =>
+    textOf(w, key) !== '' && textOf(w, key) <= value;
+
+/** How each filter key of the waybill page narrows it; empty and bare keys narrow nothing. */
+const FILTERS: Record<string, Filter> = {
+  id: contains('id'),
+  completeStatus: (w, value) => String(w.completeStatus) === value,
+  truckNo: contains('truckNo'),
+  payeeDriverName: contains('payeeDriverName'),
+  driverName: contains('driverName'),
+  driverPhone: contains('driverPhone'),
+  customerTransCode: contains('customerTransCode'),
+  carrierOrderId: contains('carrierOrderId'),
+  vehicleType: equals('vehicleType'),
+  cargoType: equals('cargoType'),
+  materialName: anyLine('materialName'),
+  categoryId: anyLine('categoryId'),
+  specification: anyLine('specification'),
+  startAddressDetail: contains('startAddressDetail'),
+  endAddressDetail: contains('endAddressDetail'),
+  startScheduleDate: from('dispatchTime'),
+  endScheduleDate: until('dispatchTime'),
+  startLoadingDate: from('loadingTime'),
+  endLoadingDate: until('loadingTime'),
+  startUnloadDate: from('unloadTime'),
+  endUnloadDate: until('unloadTime'),
+  startCheckDate: from('checkTime'),
+  endCheckDate: until('checkTime'),
+  startAuditTime: from('auditTime'),
+  endAuditTime: until('auditTime'),
+  orderStartDate: from('createTime'),
+  orderEndDate: until('createTime'),
+  ...Object.fromEntries(
+    ['Province', 'City', 'County'].flatMap((level) =>
+      ['start', 'end'].map((end) => [`${end}${level}Code`, equals(`${end}${level}Code`)]),
+    ),
+  ),
+};
+
+function setStatus(waybill: DemoWayBill, completeStatus: number): void {
+  waybill.completeStatus = completeStatus;
+  waybill.completeStatusName = WAYBILL_STATUS_NAMES[completeStatus] ?? '';
+  waybill.status = completeStatus;
+}
+
+const isTextList = (v: unknown): v is string[] => Array.isArray(v) && v.every((e) => typeof e === 'string');
+
+export const wayBillHandlers = [
+  http.get(api(`${TRANS}/page`), ({ request }) =>
+    withAuth(request, (session) => {
+      const url = new URL(request.url);
+      const refused = missingQuery(url, 'current', 'size');
+      if (refused) return refused;
+      const dept = deptOf(session);
+      const rows = db.data.wayBills
+        .filter((w) => w.createDept === dept)
+        .filter((w) =>
+          Object.entries(FILTERS).every(([key, test]) => {
+            const value = url.searchParams.get(key);
+            return !value || test(w, value);
+          }),
+        )
+        .sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)));
+      return page(rows, url);
+    }),
+  ),
+
+  ...['details', 'get-clock-detail'].map((path) =>
+    http.get(api(`${TRANS}/${path}`), ({ request }) =>
+      withAuth(request, (session) => {
+        const url = new URL(request.url);
+        const key = path === 'details' ? 'transId' : 'id';
+        const refused = missingQuery(url, key);
+        if (refused) return refused;
+        const waybill = wayBillOf(session, url.searchParams.get(key));
+        return waybill ? ok(waybill) : fail('运单不存在');
+      }),
+    ),
+  ),
+
+  http.put(api(`${TRANS}/cancel`), ({ request }) =>
+    withAuth(request, async (session) => {
+      const body = await jsonBody(request);
+      const refused = missingBody(body, 'id');
+      if (refused) return refused;
+      const waybill = wayBillOf(session, body.id);
+      if (!waybill) return fail('运单不存在');
+      if (![1, 2, 3].includes(waybill.completeStatus)) return fail('运单已验收或已撤销，无法撤单');
+      setStatus(waybill, 5);
+      return ok(true, '撤单成功');
+    }),
+  ),
+
+  // Clocking in on the driver's behalf: a loading moves the waybill on to unloading, an unloading to checking.
+  http.post(api(`${TRANS}/clock`), ({ request }) =>
+    withAuth(request, async (session) => {
+      const body = await jsonBody(request);
+      const refused = missingBody(body, 'id');
+      if (refused) return refused;
+      const waybill = wayBillOf(session, body.id);
+      if (!waybill) return fail('运单不存在');
+      if (![1, 2, 3].includes(waybill.completeStatus)) return fail('当前运单状态不可打卡');
+      for (const key of ['loadingImgArr', 'unloadImgArr']) {
+        if (body[key] != null && !isTextList(body[key])) return fail('磅单图片格式不正确');
+      }
+      for (const key of ['loadingAmount', 'unloadAmount']) {
+        if (body[key] != null && (typeof body[key] !== 'number' || body[key] < 0))
+          return fail('数量格式不正确');
+      }
+      for (const key of [
+        'loadingTime',
+        'unloadTime',
+        'loadingAmount',
+        'unloadAmount',
+        'loadingImgArr',
+        'unloadImgArr',
+      ]) {
+        if (body[key] != null) waybill[key] = body[key];
+      }
+      if (waybill.completeStatus === 1 && waybill.loadingTime) setStatus(waybill, 2);
+      if (waybill.completeStatus === 2 && waybill.unloadTime) setStatus(waybill, 3);
+      waybill.driverClockNumber = Number(waybill.driverClockNumber ?? 0) + 1;
+      waybill.truckClockNumber = Number(waybill.truckClockNumber ?? 0) + 1;
+      return ok(true, '打卡成功');
+    }),
+  ),
+
+  http.put(api(`${TRANS}/update-truck-driver`), ({ request }) =>
+    withAuth(request, async (session) => {
+      const body = await jsonBody(request);
+      const refused = missingBody(body, 'id', 'driverId', 'truckId');
+      if (refused) return refused;
+      const waybill = wayBillOf(session, body.id);
+      if (!waybill) return fail('运单不存在');
+      if (![1, 2, 3].includes(waybill.completeStatus)) return fail('当前运单状态不可修改车辆和司机');
+      const driver = db.data.drivers.find((d) => d.id === body.driverId);
+      if (!driver) return fail('司机不存在');
+      if (waybill.isMust === 1 && !body.trailerId) return fail('该车辆须挂车，请选择挂车');
+      Object.assign(waybill, {
+        driverId: driver.id,
+        driverName: driver.driverName,
+        driverPhone: driver.mobile,
+        driverStatus: driver.status,
+        truckId: body.truckId,
+        trailerId: body.trailerId ?? '',
+        trailerNo: body.trailerNo ?? '',
+      });
+      if (typeof body.truckNo === 'string' && body.truckNo) waybill.truckNo = body.truckNo;
+      return ok(true, '修改成功');
+    }),
+  ),
+
+  http.post(api('/quorvane-desk/evaluate/grade'), ({ request }) =>
+    withAuth(request, async (session) => {
+      const body = await jsonBody(request);
+      const refused = missingBody(body, 'transOrderId', 'score');
+      if (refused) return refused;
+      const waybill = wayBillOf(session, body.transOrderId);
+      if (!waybill) return fail('运单不存在');
+      const score = body.score;
+      if (typeof score !== 'number' || !Number.isInteger(score) || score < 1 || score > 5) {
+        return fail('评分须为1到5星');
+      }
+      if (waybill.driverEvaluateStatus !== 0) return fail('该运单已评价');
+      db.data.ratings[waybill.id] = {
+        id: `1830${waybill.id.slice(-15)}`,
+        transOrderId: waybill.id,
+        driverId: waybill.driverId,
+        driverName: waybill.driverName,
+        score,
+        evaluateType: Number(body.evaluateType ?? 1) || 1,
+        evaluateInfo: typeof body.evaluateInfo === 'string' ? body.evaluateInfo : '',
+        ratedValueJson: JSON.stringify(Array.isArray(body.keys) ? body.keys : []),
+      };
+      waybill.driverEvaluateStatus = 1;
+      return ok(true, '评价成功');
+    }),
+  ),
+
+  http.get(api('/quorvane-desk/evaluate/rated_detail'), ({ request }) =>
+    withAuth(request, (session) => {
+      const url = new URL(request.url);
+      const refused = missingQuery(url, 'transOrderId');
+      if (refused) return refused;
+      const waybill = wayBillOf(session, url.searchParams.get('transOrderId'));
+      if (!waybill) return fail('运单不存在');
+      return ok(db.data.ratings[waybill.id] ?? null);
+    }),
+  ),
+
+  // A straight line of fixes between the two places, one every half hour from the loading on.
+  http.get(api('/quorvane-resource/vehicle/his/location'), ({ request }) =>
+    withAuth(request, (session) => {
+      const url = new URL(request.url);
+      const refused = missingQuery(url, 'transNo');
+      if (refused) return refused;
+      const waybill = wayBillOf(session, url.searchParams.get('transNo'));
+      if (!waybill) return fail('运单不存在');
+      if (!waybill.loadingTime) return ok({ vehicleTrails: [] });
+      const start = { lat: 30.42, lon: 120.3 };
+      const end = { lat: 31.3, lon: 120.62 };
+      const vehicleTrails = Array.from({ length: 6 }, (_, i) => {
+        const t = i / 5;
+        const time = `2026-12-16 ${String(9 + Math.floor(i / 2)).padStart(2, '0')}:${i % 2 ? '30' : '00'}:00`;
+        return {
+          lat: start.lat + (end.lat - start.lat) * t,
+          lon: start.lon + (end.lon - start.lon) * t,
+          gtm: time,
+          spd: i === 0 || i === 5 ? '0.0' : '62.5',
+          mlg: String(Math.round(168 * t)),
+          hgt: '12',
+          agl: '30',
+          truck: waybill.truckNo,
+          transOrder: waybill.id,
+          locationTime: time,
+          createTime: time,
+        };
+      });
+      return ok({ vehicleTrails });
+    }),
+  ),
+];

@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { BadgeNumBloc, BadgeNumRefreshEvent } from '@/pages/common';
+import { RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { OrderBloc } from '../bloc/orderBloc';
+import { OrderLoadedState, OrderLoadMoreEvent, OrderRefreshEvent } from '../bloc/orderEvents';
+import type { OrderStatus } from '../models/orderListStatus';
+import { OrderItemRow } from './OrderItemRow';
+import { OrderStateView } from './OrderStateView';
+import { cancelOrder, copyOrder, openGoodsSheet, openQrSheet, updateBiddingTime } from './orderActions';
+import styles from './orderList.module.css';
+
+/** The order-list counters of the 调度中 badge. */
+const ORDER_BADGES = 1;
+
+/**
+ * The orders of one status tab, 10 at a time, with the row actions that need the tab's list. Each tab view
+ * that comes into being refreshes the page's badge counts.
+ */
+export function OrderItem({ status }: { status: OrderStatus }) {
+  const bloc = useBloc(OrderBloc);
+  const badges = useBloc(BadgeNumBloc);
+  const state = useBlocState(bloc);
+  const [controller] = useState(() => new RefreshController());
+  // A reload the list did not start builds a new list, so its footer can load more again.
+  const [generation, setGeneration] = useState(0);
+
+  useEffect(() => {
+    badges.add(new BadgeNumRefreshEvent(ORDER_BADGES));
+  }, [badges]);
+
+  const refreshed = () => {
+    controller.finishRefresh();
+    badges.add(new BadgeNumRefreshEvent(ORDER_BADGES));
+  };
+  /** Page 1 again in a new list; after a change of an order the badge counts follow. */
+  const reload = (countsToo = true) => {
+    setGeneration((g) => g + 1);
+    bloc.add(new OrderRefreshEvent(status, countsToo ? refreshed : () => controller.finishRefresh()));
+  };
+
+  if (!(state instanceof OrderLoadedState))
+    return <OrderStateView state={state} onRefresh={() => reload(false)} />;
+  return (
+    <RefreshList
+      key={generation}
+      controller={controller}
+      onRefresh={() => bloc.add(new OrderRefreshEvent(status, refreshed))}
+      onLoad={() => bloc.add(new OrderLoadMoreEvent(status, (noMore) => controller.finishLoad({ noMore })))}
+    >
+      <div className={styles.rows}>
+        {state.list.map((order, index) => (
+          <OrderItemRow
+            key={`${order.id}-${index}`}
+            order={order}
+            onCancel={() => cancelOrder(order.id, '确认终止该订单?', () => reload())}
+            onUpdateTime={() => updateBiddingTime(order, () => reload())}
+            onQrCode={() => openQrSheet(order)}
+            onGoodsInfo={() => openGoodsSheet(order)}
+            onCopyOrder={() => copyOrder(order)}
+            onDispatched={() => reload()}
+          />
+        ))}
+      </div>
+    </RefreshList>
+  );
+}

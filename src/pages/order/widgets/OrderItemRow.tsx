@@ -1,0 +1,217 @@
+import { useRef, useState } from 'react';
+import { AddressCard } from '@/components/address_card';
+import { ColorButton } from '@/components/button';
+import { XCard } from '@/components/card/XCard';
+import { tapProps } from '@/components/tap/tapProps';
+import { Ex } from '@/extension/statusColors';
+import { FluroRoute } from '@/routers/fluroRoute';
+import { OrderPalette } from '@/styles/orderPalette';
+import { Palette } from '@/styles/palette';
+import { w } from '@/styles/units';
+import { DateUtil } from '@/utils/dateUtil';
+import { Toast } from '@/utils/toast';
+import { Utils } from '@/utils/utils';
+import ink from '@/styles/ink.module.css';
+import { failureOf } from '../bloc/failure';
+import type { Order } from '../models/order';
+import { OrderRepository } from '../repository/orderRepository';
+import { fixed, perTruck } from './orderTexts';
+import styles from './orderItemRow.module.css';
+
+export interface OrderItemRowProps {
+  order: Order;
+  onGoodsInfo: () => void;
+  onCopyOrder: () => void;
+  onQrCode: () => void;
+  onUpdateTime?: () => void;
+  /** After a price adjustment was saved. */
+  onPriceAdjusted?: () => void;
+  onCancel?: () => void;
+  /** After the dispatch page reported a dispatch. */
+  onDispatched?: () => void;
+}
+
+interface Action {
+  text: string;
+  run: () => void;
+}
+
+/** Why an order cannot be dispatched now, or null. A time that cannot be read is no limit. */
+export function dispatchRefusal(order: Pick<Order, 'startTime' | 'endTime'>, now: number): string | null {
+  const start = DateUtil.getDateMsByTimeStr(order.startTime);
+  const end = DateUtil.getDateMsByTimeStr(order.endTime);
+  if (!Utils.isEmpty(order.startTime) && start !== null && now < start) {
+    return '此订单未到发货时间，请选择其它订单进行调度';
+  }
+  if (end !== null && now > end) return '此订单已经过期，请选择其它订单进行调度';
+  return null;
+}
+
+/** The card of one order in the order lists, with the actions its status allows. */
+export function OrderItemRow(props: OrderItemRowProps) {
+  const { order } = props;
+  const [menuOpen, setMenuOpen] = useState(false);
+  const reading = useRef(false);
+  const noop = () => undefined;
+
+  const adjustPrice = () => {
+    const path = perTruck(order.transportMode)
+      ? '/dispatch/order/full/edit/part'
+      : '/dispatch/order/full/edit';
+    FluroRoute.pushResult(`${path}?id=${order.id}`, () => props.onPriceAdjusted?.());
+  };
+
+  const scheduling = async () => {
+    if (reading.current) return;
+    reading.current = true;
+    Toast.loading('正在获取...');
+    try {
+      const data = await OrderRepository.getOrderDetail2(order.id);
+      Toast.clear();
+      const line = data.detailsVOS?.[0];
+      if (line) {
+        FluroRoute.pushResult(`/dispatch/order/full?id=${line.id ?? ''}`, () => props.onDispatched?.());
+      }
+    } catch (error) {
+      Toast.fail(failureOf(error, '调度').message);
+    } finally {
+      reading.current = false;
+    }
+  };
+
+  const dispatchFullOrder = () => {
+    const refusal = dispatchRefusal(order, DateUtil.getNowDateMs());
+    if (refusal) Toast.warning(refusal);
+    else void scheduling();
+  };
+
+  const cancel: Action = { text: '终止', run: props.onCancel ?? noop };
+  const goods: Action = { text: '货物信息', run: props.onGoodsInfo };
+  const copy: Action = { text: '再来一单', run: props.onCopyOrder };
+  const price: Action = { text: '调价', run: adjustPrice };
+  let buttons: Action[];
+  let menu: Action[] = [];
+  if (order.status === 1) {
+    buttons = [
+      cancel,
+      price,
+      { text: '调度', run: dispatchFullOrder },
+      { text: '二维码', run: props.onQrCode },
+    ];
+    menu = [goods, copy];
+  } else if (order.status === 4) {
+    const bids = () => FluroRoute.push(`/bidding/list?id=${order.id}`);
+    buttons = [price, { text: '修改时间', run: props.onUpdateTime ?? noop }, { text: '竞价信息', run: bids }];
+    menu = [cancel, goods, copy];
+  } else {
+    buttons = [copy, goods];
+  }
+
+  const bidding = order.status === 4;
+  return (
+    <XCard radius={16} className={styles.card}>
+      <article aria-label={`订单 ${order.id}`}>
+        <div
+          {...tapProps(() => FluroRoute.push(`/order/detail?id=${order.id}`), styles.info)}
+          aria-label={`订单详情 ${order.id}`}
+        >
+          <div className={styles.header}>
+            <span className={styles.headerText} style={{ color: OrderPalette.textGrey }}>
+              {bidding ? `竞价时间: ${order.biddingEndTime}` : `订单号: ${order.id}`}
+            </span>
+            <span style={{ flex: 'none', fontWeight: 500, color: Ex.orderStatusColor(order.status) }}>
+              {order.statusName}
+            </span>
+          </div>
+          <div className={styles.line} style={{ background: Palette.line }} />
+          <div className={styles.route}>
+            <div className={styles.routeCard}>
+              <AddressCard
+                startTitle={order.startAddressDetail}
+                startAddress={order.startProvinceName + order.startCityName + order.startCountyName}
+                endTitle={order.endAddressDetail}
+                endAddress={order.endProvinceName + order.endCityName + order.endCountyName}
+              />
+            </div>
+            <span className={styles.mode} style={{ color: Palette.brand }}>
+              {perTruck(order.transportMode) ? '按每车' : '按每吨'}
+            </span>
+          </div>
+          <div className={styles.line} style={{ background: Palette.line }} />
+          <div className={styles.goods}>
+            <span className={styles.goodsName} style={{ color: OrderPalette.textLightGrey }}>
+              货物名称: {order.materialName}
+            </span>
+            <span style={{ flex: 'none', color: OrderPalette.textDark }}>
+              预计运费：
+              <span style={{ color: OrderPalette.freightRed }}>{fixed(order.freightTotalFee, 2)}</span>元
+            </span>
+          </div>
+        </div>
+        <div className={styles.bar}>
+          {menu.length > 0 ? (
+            <div className={styles.moreHolder}>
+              <button
+                type="button"
+                className={`${ink.bare} ${styles.more}`}
+                style={{ color: OrderPalette.textDark }}
+                aria-haspopup="menu"
+                aria-expanded={menuOpen}
+                onClick={() => setMenuOpen(true)}
+              >
+                {' 更多 '}
+              </button>
+              {menuOpen ? (
+                <>
+                  <div className={styles.menuCatcher} onClick={() => setMenuOpen(false)} aria-hidden />
+                  <div
+                    role="menu"
+                    aria-label="更多"
+                    className={styles.menu}
+                    style={{
+                      background: OrderPalette.menuGround,
+                      ['--menu-ground' as string]: OrderPalette.menuGround,
+                    }}
+                  >
+                    {menu.map((entry, i) => (
+                      <button
+                        key={entry.text}
+                        type="button"
+                        role="menuitem"
+                        className={`${ink.bare} ${ink.ink} ${styles.menuItem}`}
+                        style={{
+                          color: Palette.white,
+                          borderTop: i === 0 ? undefined : `1px solid ${OrderPalette.menuLine}`,
+                        }}
+                        onClick={() => {
+                          setMenuOpen(false);
+                          entry.run();
+                        }}
+                      >
+                        {entry.text}
+                      </button>
+                    ))}
+                  </div>
+                </>
+              ) : null}
+            </div>
+          ) : null}
+          <span className={styles.spring} />
+          {buttons.map((button) => (
+            <ColorButton
+              key={button.text}
+              text={button.text}
+              color={OrderPalette.pageGround}
+              textColor={OrderPalette.textDark}
+              height={w(56)}
+              minWidth={w(112)}
+              padding={`0 ${w(16)}`}
+              radius={w(8)}
+              onPressed={button.run}
+            />
+          ))}
+        </div>
+      </article>
+    </XCard>
+  );
+}
