@@ -7,11 +7,8 @@ import { createLoginData } from './login';
 import { createOrderData } from './order';
 import { createPayData } from './pay';
 import { createResourceData } from './resource';
-<<<<<<< HEAD
 import { createSettlementData } from './settlement';
-=======
 import { createWayBillData } from './waybill';
->>>>>>> area-waybill
 
 export { DEMO_TOKEN, type DemoUser } from './core';
 
@@ -31,11 +28,8 @@ export function createDemoData() {
     ...createOrderData(),
     ...createBiddingData(core.drivers),
     ...createAccountData(),
-<<<<<<< HEAD
     ...createSettlementData(),
-=======
     ...createWayBillData(),
->>>>>>> area-waybill
     ...login,
     users: [...core.users, ...loginUsers],
   };
