@@ -19,6 +19,7 @@ export { DEMO_TOKEN, type DemoUser } from './core';
 export function createDemoData() {
   const core = createCoreData();
   const { loginUsers, ...login } = createLoginData();
+  const wayBill = createWayBillData();
   return {
     ...core,
     ...createHomeData(),
@@ -28,8 +29,8 @@ export function createDemoData() {
     ...createOrderData(),
     ...createBiddingData(core.drivers),
     ...createAccountData(),
-    ...createSettlementData(),
-    ...createWayBillData(),
+    ...createSettlementData(wayBill.wayBills),
+    ...wayBill,
     ...login,
     users: [...core.users, ...loginUsers],
   };

@@ -50,18 +50,23 @@ describe('settlement demo handlers', () => {
     expect(answer.msg).toContain(name);
   });
 
-  it('pages the settlements of a status, rows the app can read', async () => {
+  it('answers the settlements of the waybills, those of a status, rows the app can read', async () => {
     const awaiting = await call(`${LIST}?current=1&size=10&status=1&truckNo=`);
-    expect(awaiting.data.records.map((r: Settlement) => r.status)).toEqual([1, 1, 1]);
-    const all = await call(`${LIST}?current=2&size=10&status=`);
-    expect(all.data.records).toHaveLength(5);
-    for (const row of [...awaiting.data.records, ...all.data.records]) Settlement.fromJson(row);
+    expect(awaiting.data.records.map((r: Settlement) => r.carrierTransId)).toEqual([
+      '1799000000000340001',
+      '1799000000000340002',
+      '1799000000000340003',
+    ]);
+    const all = await call(`${LIST}?current=1&size=10&status=`);
+    expect(all.data.records.map((r: Settlement) => r.status).sort()).toEqual([1, 1, 1, 2, 3]);
+    for (const row of all.data.records) Settlement.fromJson(row);
   });
 
   it('answers one settlement in full and the goods lines of its waybill', async () => {
     const detail = await call(`${DETAIL}?settlementId=${DEMO_SETTLEMENTS.awaitingSplit}`);
     const read = SettlementDetail.fromJson(detail.data);
     expect(read.adjustFreightList).toHaveLength(2);
+    expect(read.payeeAmt + read.payeeAmtSec).toBe(read.payDriverFee);
     const goods = await call(`${GOODS}?transId=${read.carrierTransId}&current=1&size=10`);
     expect(goods.data.records.map((g: unknown) => CarrierTransDetails.fromJson(g).materialName)).toEqual([
       '散装水泥',
@@ -71,8 +76,8 @@ describe('settlement demo handlers', () => {
 });
 
 describe('a settlement payment', () => {
-  it('moves the paid settlements out of those awaiting payment', async () => {
-    db.data.settlementBills.find((b) => b.id === DEMO_SETTLEMENTS.awaiting)!.status = 3;
+  it('moves the settlement of a paid waybill out of those awaiting payment', async () => {
+    db.data.wayBills.find((w) => w.settlementId === DEMO_SETTLEMENTS.awaiting)!.completeStatus = 11;
     const awaiting = await call(`${LIST}?current=1&size=10&status=1`);
     expect(awaiting.data.records.map((r: Settlement) => r.id)).not.toContain(DEMO_SETTLEMENTS.awaiting);
     const detail = await call(`${DETAIL}?settlementId=${DEMO_SETTLEMENTS.awaiting}`);

@@ -1,23 +1,30 @@
 import { http } from 'msw';
-import { SETTLEMENT_STATUS_NAMES } from '../db/settlement';
+import { SETTLEMENT_STATUS_NAMES, settlementStatusOf } from '../db/settlement';
 import { db, type Session } from '../db/store';
 import { api, fail, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { deptOf } from './order';
 
 type Row = Record<string, unknown>;
 
+/** The waybill a settlement settles. */
+function wayBillOf(settlement: Row) {
+  return db.data.wayBills.find((w) => w.id === settlement.carrierTransId);
+}
+
 /**
- * The session's company's settlements; another company's do not exist for it. A settlement that the payment
- * area holds as a bill has the status of its bill, which a payment changes.
+ * The session's company's settlements; another company's do not exist for it. A settlement's status follows
+ * its waybill's (or the payment area's bill of the same id), which a payment changes.
  */
 function settlementsOf(session: Session): Row[] {
   const dept = deptOf(session);
   return db.data.settlements
     .filter((s) => s.createDept === dept)
     .map((s) => {
+      const wayBill = wayBillOf(s);
       const bill = db.data.settlementBills.find((b) => b.id === s.id);
-      if (!bill || bill.status === s.status) return s;
-      return { ...s, status: bill.status, statusName: SETTLEMENT_STATUS_NAMES[bill.status] ?? '' };
+      const status = bill?.status ?? (wayBill && settlementStatusOf(wayBill)) ?? s.status;
+      if (status === s.status) return s;
+      return { ...s, status, statusName: SETTLEMENT_STATUS_NAMES[Number(status)] ?? '' };
     });
 }
 
@@ -79,9 +86,10 @@ export const settlementHandlers = [
       const url = new URL(request.url);
       const refused = missingQuery(url, 'transId');
       if (refused) return refused;
-      const transId = url.searchParams.get('transId')!;
-      const known = settlementsOf(session).some((s) => s.carrierTransId === transId);
-      return page(known ? (db.data.settlementGoods[transId] ?? []) : [], url);
+      const transId = url.searchParams.get('transId');
+      const settled = settlementsOf(session).find((s) => s.carrierTransId === transId);
+      const goods = settled ? wayBillOf(settled)?.carrierTransDetails : undefined;
+      return page(Array.isArray(goods) ? goods : [], url);
     }),
   ),
 ];

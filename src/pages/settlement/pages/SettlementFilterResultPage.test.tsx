@@ -7,7 +7,7 @@ import { setupDemoBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
-import { makeSettlement } from '@mock/db/settlement';
+import { settlementRow } from '@mock/db/settlement';
 import { api, ok } from '@mock/lib/envelope';
 
 const server = setupDemoBackend();
@@ -37,9 +37,9 @@ const footer = () => screen.getByRole('contentinfo');
 describe('SettlementFilterResultPage', () => {
   it('lets the awaiting settlements be selected, totals them and hands their ids to the payment', async () => {
     const asked = answer([
-      makeSettlement({ id: '11', carrierTransId: 'T11', platFormFreightTotalFee: 100 }),
-      makeSettlement({ id: '12', carrierTransId: 'T12', platFormFreightTotalFee: 0.5 }),
-      makeSettlement({ id: '13', carrierTransId: 'T13', platFormFreightTotalFee: 7 }),
+      settlementRow({ id: '11', carrierTransId: 'T11', platFormFreightTotalFee: 100 }),
+      settlementRow({ id: '12', carrierTransId: 'T12', platFormFreightTotalFee: 0.5 }),
+      settlementRow({ id: '13', carrierTransId: 'T13', platFormFreightTotalFee: 7 }),
     ]);
     const { navigator } = await open({ status: '1' });
     const rows = await rowsShown();
@@ -80,7 +80,7 @@ describe('SettlementFilterResultPage', () => {
 
   it('shows the amounts as plain numbers and an unknown status as nothing', async () => {
     answer([
-      makeSettlement({
+      settlementRow({
         id: '1',
         carrierTransId: 'T1',
         status: 5,
@@ -107,7 +107,7 @@ describe('SettlementFilterResultPage', () => {
     const { navigator } = await open({ status: '' });
     const [first] = await rowsShown();
     await userEvent.click(within(first).getByText(/^运单号/));
-    expect(navigator.top?.name).toBe('/settlement/detail?id=3301000000000000002');
+    expect(navigator.top?.name).toBe('/settlement/detail?id=1820000000000000002');
   });
 
   it('shows "暂无数据" without a footer for an empty first page, also when payable', async () => {

@@ -4,7 +4,7 @@ import { Application } from '@/configs/application';
 import { AnswerError } from '@/https/answerError';
 import { setupDemoBackend } from '@/test/demoBackend';
 import { DEMO_TOKEN } from '@mock/db/demoData';
-import { makeSettlement } from '@mock/db/settlement';
+import { settlementRow } from '@mock/db/settlement';
 import { api, ok } from '@mock/lib/envelope';
 import { SettlementFilterParam } from '../../models/settlementFilterParam';
 import { nextOutcome } from '../../test/nextOutcome';
@@ -26,7 +26,7 @@ afterEach(() => (Application.token = ''));
 
 const rows = (fees: number[], from = 0) =>
   fees.map((fee, i) =>
-    makeSettlement({
+    settlementRow({
       id: `${from + i + 1}`,
       carrierTransId: `t${from + i + 1}`,
       platFormFreightTotalFee: fee,
@@ -119,7 +119,7 @@ describe('SettlementFilterResultBloc', () => {
   it('drops the selection on a refresh unless the answer marks rows itself', async () => {
     answerPages(rows([1, 2]), [
       ...rows([1]),
-      makeSettlement({ id: '9', carrierTransId: 't9', isCheck: true }),
+      settlementRow({ id: '9', carrierTransId: 't9', isCheck: true }),
     ]);
     const bloc = make();
     await nextOutcome(bloc, new SettlementFilterRefreshEvent());
