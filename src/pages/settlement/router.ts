@@ -12,6 +12,7 @@ const SettlementFilterResultRoute = lazyPage(
   'SettlementFilterResultRoute',
 );
 
+const SettlementDetailRoute = lazyPage(() => import('./pages/SettlementDetailPage'), 'SettlementDetailRoute');
 const SettlementLimitRoute = lazyPage(() => import('./pages/SettlementLimitPage'), 'SettlementLimitRoute');
 
 /** The settlement list, the settlement detail and the driver-limit page. */
@@ -24,6 +25,11 @@ export class SettlementRouter implements IRouterProvider {
   static readonly settlementLimit = '/settlement/limit';
 
   initRouter(router: FluroRouter): void {
+    router.define(SettlementRouter.settlementDetail, {
+      handler: new Handler((params) =>
+        createElement(SettlementDetailRoute, { id: param(params, 'id') ?? '' }),
+      ),
+    });
     router.define(SettlementRouter.settlementResult, {
       handler: new Handler((params) => {
         // A query that cannot be decoded fails the page, which then shows its error view.
