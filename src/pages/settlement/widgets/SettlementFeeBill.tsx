@@ -1,4 +1,5 @@
 import { CellLabel } from '@/components/cell';
+import { KeyboardSpace } from '@/components/dialog';
 import { Gaps } from '@/styles/gaps';
 import { Palette } from '@/styles/palette';
 import { SettlementPalette } from '@/styles/settlementPalette';
@@ -23,35 +24,37 @@ export function SettlementFeeBill({ detail: d }: { detail: SettlementDetail }) {
     />
   );
   return (
-    <div className={styles.dialog} style={{ background: Palette.white }}>
-      <div className={styles.dialogRows}>
-        <CellLabel
-          label="费用名称"
-          labelStyle={plain}
-          value="费用金额"
-          valueStyle={plain}
-          noLine
-          starBoxWidth={0}
-        />
-        {Gaps.hLine}
-        {row('预计运费金额', amountText(d.freightTotalFee))}
-        {d.loadingFee > 0 ? row('装车费', `-${amountText(d.loadingFee)}`) : null}
-        {d.unloadFee > 0 ? row('卸车费', `-${amountText(d.unloadFee)}`) : null}
-        {(d.adjustFreightList ?? []).map((entry, i) => {
-          const amount = adjustAmountOf(entry);
-          return row(adjustRemarkOf(entry), `${amount > 0 ? '+' : ''}${amount.toFixed(2)}元`, i);
-        })}
-        {Gaps.hLine}
-        {row('', `司机实收运费：${amountText(d.payDriverFee)}`)}
+    <KeyboardSpace>
+      <div className={styles.dialog} style={{ background: Palette.white }}>
+        <div className={styles.dialogRows}>
+          <CellLabel
+            label="费用名称"
+            labelStyle={plain}
+            value="费用金额"
+            valueStyle={plain}
+            noLine
+            starBoxWidth={0}
+          />
+          {Gaps.hLine}
+          {row('预计运费金额', amountText(d.freightTotalFee))}
+          {d.loadingFee > 0 ? row('装车费', `-${amountText(d.loadingFee)}`) : null}
+          {d.unloadFee > 0 ? row('卸车费', `-${amountText(d.unloadFee)}`) : null}
+          {(d.adjustFreightList ?? []).map((entry, i) => {
+            const amount = adjustAmountOf(entry);
+            return row(adjustRemarkOf(entry), `${amount > 0 ? '+' : ''}${amount.toFixed(2)}元`, i);
+          })}
+          {Gaps.hLine}
+          {row('', `司机实收运费：${amountText(d.payDriverFee)}`)}
+        </div>
+        <button
+          type="button"
+          className={styles.dialogAction}
+          style={{ color: SettlementPalette.dialogAction, borderTopColor: Palette.line }}
+          onClick={() => FluroRoute.goBack()}
+        >
+          确定
+        </button>
       </div>
-      <button
-        type="button"
-        className={styles.dialogAction}
-        style={{ color: SettlementPalette.dialogAction, borderTopColor: Palette.line }}
-        onClick={() => FluroRoute.goBack()}
-      >
-        确定
-      </button>
-    </div>
+    </KeyboardSpace>
   );
 }
