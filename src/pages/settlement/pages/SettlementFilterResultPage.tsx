@@ -3,6 +3,7 @@ import { MyAppBar } from '@/components/appbar';
 import { ColorButton } from '@/components/button';
 import { XCheckBox } from '@/components/checkbox';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
+import { PayRouter } from '@/pages/pay';
 import { RefreshController, RefreshList } from '@/pages/widgets/classical';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -26,9 +27,6 @@ import { fixed2 } from '../widgets/amountText';
 import { SettlementItemRow } from '../widgets/SettlementItemRow';
 import { SettlementRouter } from '../router';
 import styles from './settlementPages.module.css';
-
-/** The settlement payment page of the pay area, which takes the ids of the settlements to pay. */
-const PAY_SETTLEMENT_COST = '/pay/settlement/cost';
 
 /** "支付列表": the settlements of one query; those awaiting payment can be selected and paid together. */
 export function SettlementFilterResultPage() {
@@ -62,7 +60,7 @@ export function SettlementFilterResultPage() {
     }
     if (paying.current) return;
     paying.current = true;
-    FluroRoute.pushResult(`${PAY_SETTLEMENT_COST}?ids=${JSON.stringify(ids)}`, () =>
+    FluroRoute.pushResult(`${PayRouter.paySettlementCostPage}?ids=${JSON.stringify(ids)}`, () =>
       bloc.add(new SettlementFilterRefreshEvent()),
     );
     // The payment page is on top now; a later tap comes after it has closed.
