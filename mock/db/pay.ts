@@ -49,7 +49,7 @@ export function makeBankCard(overrides: Row & { id: string }): Row {
     tenantId: '000000',
     payeeId: '3001000000000000001',
     acctName: '杭州澜驿示范物流有限公司',
-    cardNo: '91330402MA2B1K7X5P',
+    cardNo: '91330106MA27WL3J3P',
     bankCard: '6222021202041234567',
     bankName: '中国工商银行',
     subBankName: '中国工商银行股份有限公司杭州西湖支行',

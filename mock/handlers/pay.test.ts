@@ -126,7 +126,7 @@ describe('pay demo handlers', () => {
     db.data.bankCards['2001'] = [];
     const details = {
       acctName: '杭州澜驿示范物流有限公司',
-      cardNo: '91330402MA2B1K7X5P',
+      cardNo: '91330106MA27WL3J3P',
       bankName: '平安银行',
       subBankName: '平安银行股份有限公司杭州滨江支行',
       cnapsBranchId: '307331003012',

@@ -33,8 +33,13 @@ export const settings = {
   },
   recharge: {
     accountName: read('VITE_RECHARGE_ACCOUNT_NAME', '澜驿供应链管理有限公司'),
-    accountNo: read('VITE_RECHARGE_ACCOUNT_NO', '6212 2602 0000 0000 001'),
-    bankName: read('VITE_RECHARGE_BANK_NAME', '中国工商银行股份有限公司杭州分行'),
+    accountNo: read('VITE_RECHARGE_ACCOUNT_NO', '15000101895412'),
+    bankName: read(
+      'VITE_RECHARGE_BANK_NAME',
+      '平安银行股份有限公司杭州分行营业部（部分网银无法选择该支行时，请选择“平安银行（原深圳发展银行）”）',
+    ),
+    /** The bank's customer line that the recharge page dials. */
+    serviceLine: read('VITE_RECHARGE_SERVICE_LINE', '0571-8765-4321'),
   },
 } as const;
 

@@ -2,13 +2,22 @@ import { createElement } from 'react';
 import { Handler, param, type FluroRouter, type RouteParams } from '@/routers/fluroRouter';
 import type { IRouterProvider } from '@/routers/iRouterProvider';
 import { lazyPage } from '@/routers/lazyPage';
+import { BankCard } from './models/bankCard';
 import { PayRoutes } from './payRoutes';
 
 const PayMeRoute = lazyPage(() => import('./pages/PayMePage'), 'PayMeRoute');
 const PayListResultRoute = lazyPage(() => import('./pages/PayListResultPage'), 'PayListResultRoute');
 const SettlementCostRoute = lazyPage(() => import('./pages/SettlementCostPage'), 'SettlementCostRoute');
+const SelectBankRoute = lazyPage(() => import('./pages/SelectBankPage'), 'SelectBankRoute');
+const PayHomeRoute = lazyPage(() => import('./pages/PayHomePage'), 'PayHomeRoute');
+const PayCardRoute = lazyPage(() => import('./pages/PayCardPage'), 'PayCardRoute');
+const PayInfoRoute = lazyPage(() => import('./pages/PayInfoPage'), 'PayInfoRoute');
+const WithDrawPage = lazyPage(() => import('./pages/WithDrawPage'), 'WithDrawPage');
 
 const first = (params: RouteParams, name: string) => param(params, name) ?? null;
+
+/** The card handed to the page; a start on the path without one (from the host) has no card yet. */
+const cardOf = (args: unknown) => (args instanceof BankCard ? args : BankCard.initial());
 
 /** The settlement ids of the route: the JSON text of their array. */
 function settlementIds(text: string | null): string[] {
@@ -36,6 +45,8 @@ export class PayRouter implements IRouterProvider {
     ) =>
       router.define(path, { handler: new Handler((params, settings) => build(params, settings.arguments)) });
 
+    define(PayRoutes.selectBank, () => createElement(SelectBankRoute));
+    define(PayRoutes.payRootPage, () => createElement(PayHomeRoute));
     define(PayRoutes.payRootPage2, () => createElement(PayMeRoute));
     define(PayRoutes.paylistResult, (params) =>
       createElement(PayListResultRoute, {
@@ -43,6 +54,15 @@ export class PayRouter implements IRouterProvider {
         startDate: first(params, 'startDate'),
         endDate: first(params, 'endDate'),
         carrierTransId: first(params, 'carrierTransId'),
+      }),
+    );
+    define(PayRoutes.payCardPage, (_params, args) => createElement(PayCardRoute, { card: cardOf(args) }));
+    define(PayRoutes.payInfoPage, (params) => createElement(PayInfoRoute, { price: first(params, 'price') }));
+    define(PayRoutes.payWithdrawPage, (params, args) =>
+      createElement(WithDrawPage, {
+        card: cardOf(args),
+        price: first(params, 'price'),
+        acctAvailBal: first(params, 'acctAvailBal'),
       }),
     );
     define(PayRoutes.paySettlementCostPage, (params) =>

@@ -1,0 +1,55 @@
+import forge from 'node-forge';
+import { DEMO_PAY_PRIVATE_KEY } from '../mock/db/payKeys';
+import { expect, test } from './support/fixtures';
+import { topPage } from './support/pages';
+import { seedLoggedIn } from './support/session';
+
+const CONFIRM = '/quorvane-pay/app/pay/pay/confirm-pay-password';
+const key = forge.pki.privateKeyFromPem(DEMO_PAY_PRIVATE_KEY);
+const decrypt = (cipher: string) =>
+  forge.util.decodeUtf8(key.decrypt(forge.util.decode64(cipher), 'RSAES-PKCS1-V1_5'));
+
+test('a shipper with a pay password pays a settlement, which the wallet then shows', async ({
+  page,
+  demo,
+}) => {
+  await seedLoggedIn(page);
+  await page.goto('/account/setting');
+  await page.getByRole('button', { name: /^安全管理/ }).click();
+  await page.getByRole('button', { name: /^支付密码/ }).click();
+  const [first, second] = await page.getByLabel('请输入密码').all();
+  await first.fill('Pay_2026');
+  await second.fill('Pay_2026');
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('设置成功')).toBeVisible();
+
+  // The settlement list opens the payment by its path with the ticked settlements' ids.
+  await page.goto(`/pay/settlement/cost?ids=${encodeURIComponent('["3301000000000000001"]')}`);
+  const payment = topPage(page);
+  await expect(payment.getByRole('heading', { name: '运单支付' })).toBeVisible();
+  await expect(payment.getByText('¥ 8404.8')).toBeVisible();
+  await expect(payment.getByText('杭州澜驿示范物流有限公司')).toBeVisible();
+
+  await payment.getByRole('button', { name: '下一步' }).click();
+  const dialog = page.getByRole('dialog', { name: '支付确认' });
+  await dialog.getByLabel('请输入密码').fill('Wrong_99');
+  await dialog.getByRole('button', { name: '确认支付' }).click();
+  await expect(page.getByText('支付密码错误')).toBeVisible();
+
+  await payment.getByRole('button', { name: '下一步' }).click();
+  await dialog.getByLabel('请输入密码').fill('Pay_2026');
+  await dialog.getByRole('button', { name: '确认支付' }).click();
+  await expect(page.getByText('支付成功')).toBeVisible();
+
+  const sent = await demo.requests(CONFIRM);
+  expect(sent).toHaveLength(2);
+  const body = JSON.parse(sent[1].body);
+  expect(body.ids).toEqual(['3301000000000000001']);
+  expect(sent[1].body).not.toContain('Pay_2026');
+  expect(decrypt(body.password)).toBe('Pay_2026');
+
+  await page.goto('/pay/pay_me');
+  const wallet = topPage(page);
+  await expect(wallet.getByText('120245.70')).toBeVisible();
+  await expect(wallet.getByText('-8404.80')).toBeVisible();
+});

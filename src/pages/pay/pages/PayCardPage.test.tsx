@@ -1,0 +1,92 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FluroRoute } from '@/routers/fluroRoute';
+import { setupDemoBackend, sentTo } from '@/test/demoBackend';
+import { renderApp } from '@/test/renderApp';
+import { resetSession, storeSession } from '@/test/session';
+import { DateUtil } from '@/utils/dateUtil';
+import { toastStore } from '@/utils/toast';
+import { makeBankCard } from '@mock/db/pay';
+import { db } from '@mock/db/store';
+import { BankCard } from '../models/bankCard';
+import { countdownText, windowLeft } from '../widgets/BankCardTimer';
+import { cardParams } from './PayCardPage';
+
+setupDemoBackend();
+vi.setConfig({ testTimeout: 15000 });
+const BIND = '/quorvane-pay/portal/bankCard/company/card-bind';
+const REBIND = '/quorvane-pay/portal/bankCard/company/card-re-bind';
+
+beforeEach(async () => {
+  resetSession();
+  await storeSession();
+  for (const key of Object.keys(cardParams)) delete cardParams[key];
+});
+afterEach(() => {
+  resetSession();
+  act(() => toastStore.clear());
+});
+
+const hoursAgo = (hours: number) => DateUtil.formatDate(new Date(Date.now() - hours * 3600_000));
+
+async function openCard(card: BankCard) {
+  const results: unknown[] = [];
+  await renderApp('/pay/pay_me');
+  act(() => FluroRoute.pushResult('/pay/card', (r) => results.push(r), { arguments: card }));
+  await screen.findByRole('heading', { name: '绑定银行卡' });
+  return results;
+}
+
+describe('countdown', () => {
+  it.each([
+    [null, ''],
+    [86400, '24:00:00'],
+    [3599, '00:59:59'],
+    [0, '00:00:00'],
+  ])('writes %s seconds as "%s"', (seconds, text) => expect(countdownText(seconds)).toBe(text));
+
+  it('leaves what remains of a day since the binding began, nothing for a day or more', () => {
+    expect(windowLeft(hoursAgo(1))).toBeGreaterThanOrEqual(82799);
+    expect(windowLeft(hoursAgo(25))).toBeLessThan(0);
+    expect(windowLeft('')).toBe(0);
+  });
+});
+
+describe('PayCardPage', () => {
+  it('shows the company and asks for a bank before the transfer', async () => {
+    await openCard(BankCard.initial());
+    expect(await screen.findByText('91330106MA27WL3J3P', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getByText('请选择')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '获取往账金额' }));
+    expect(await screen.findByText('请选择开户行')).toBeInTheDocument();
+    expect(sentTo(BIND)).toHaveLength(0);
+    expect(screen.getByRole('button', { name: '获取往账金额' })).toBeInTheDocument();
+  });
+
+  it('continues a stored binding: its window runs, its own details are sent with the amount', async () => {
+    const stored = makeBankCard({ id: '9', status: 0, createTime: hoursAgo(1), bankCard: '15000012345678' });
+    db.data.bankCards['2001'] = [stored];
+    const results = await openCard(BankCard.fromJson(stored));
+    const timer = await screen.findByRole('timer');
+    await waitFor(() => expect(timer).toHaveTextContent(/^2[23]:[05]\d:\d\d$/), { timeout: 2500 });
+    await userEvent.clear(screen.getByLabelText('企业银行卡号'));
+    await userEvent.type(screen.getByLabelText('企业银行卡号'), '6222000000000000000');
+    for (const amount of ['', '0.00']) {
+      if (amount) await userEvent.type(screen.getByLabelText('回填金额'), amount);
+      await userEvent.click(screen.getByRole('button', { name: '保 存' }));
+      expect(await screen.findByText('请输入回填金额')).toBeInTheDocument();
+      act(() => toastStore.clear());
+    }
+    await userEvent.clear(screen.getByLabelText('回填金额'));
+    await userEvent.type(screen.getByLabelText('回填金额'), '0.12');
+    await userEvent.click(screen.getByRole('button', { name: '保 存' }));
+    expect(await screen.findByText('绑定成功')).toBeInTheDocument();
+    expect(JSON.parse(sentTo(REBIND)[0].body)).toMatchObject({
+      id: '9',
+      bankCard: '15000012345678',
+      authAmt: '0.12',
+    });
+    await waitFor(() => expect(results).toEqual([{ result: 'ok' }]), { timeout: 4000 });
+  });
+});

@@ -1,0 +1,228 @@
+import { useReducer, useRef } from 'react';
+import { LAppBar } from '@/kit/components/appbar';
+import { LButton } from '@/kit/components/button';
+import { _CellPrimary } from '@/kit/components/cell';
+import { XCard } from '@/components/card/XCard';
+import { lengthLimit, useTextEditingController } from '@/components/input';
+import type { Json } from '@/models/json';
+import { AuthenticateBloc, AuthenticateInfoSate, CompanyInfoEvent } from '@/pages/account';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { FluroRoute } from '@/routers/fluroRoute';
+import { Palette } from '@/styles/palette';
+import { PayPalette } from '@/styles/payPalette';
+import { h, w } from '@/styles/units';
+import { unfocus } from '@/utils/focus';
+import { NumUtil } from '@/utils/numUtil';
+import { Toast } from '@/utils/toast';
+import { Utils } from '@/utils/utils';
+import { Bank } from '../models/bank';
+import { BankCard } from '../models/bankCard';
+import { PayRoutes } from '../payRoutes';
+import { PayRepository } from '../repository/payRepository';
+import { BankCardTimer } from '../widgets/BankCardTimer';
+import { RequiredInput, RequiredTitle } from '../widgets/RequiredInput';
+import styles from './payCard.module.css';
+
+/**
+ * What both binding steps send. It outlives the page, so the binding id of step one is still there when the
+ * user comes back to finish.
+ */
+export const cardParams: Json = {};
+
+const CARD_KEYS = [
+  'id',
+  'acctName',
+  'bankCard',
+  'bankName',
+  'cardNo',
+  'cnapsBranchId',
+  'mobile',
+  'subBankName',
+] as const;
+const CARD_LIMIT = [lengthLimit(30)];
+const MOBILE_LIMIT = [lengthLimit(11)];
+
+/** A stored card's own details win over what was typed or picked. */
+function initParams(card: BankCard): void {
+  if (Utils.isEmpty(card.id)) return;
+  for (const key of CARD_KEYS) cardParams[key] = card[key];
+}
+
+/** The first missing detail of both steps, as its warning. */
+function missingDetail(): string | null {
+  if (Utils.isEmpty(cardParams.cnapsBranchId)) return '请选择开户行';
+  if (Utils.isEmpty(cardParams.bankCard)) return '请输入企业银行卡号';
+  if (Utils.isEmpty(cardParams.mobile)) return '请输入银行预留手机号';
+  return null;
+}
+
+const required = (title: string) => <RequiredTitle title={title} />;
+
+function BankCardPicker({
+  bankName,
+  onChanged,
+}: {
+  bankName: string | null;
+  onChanged: (picked: Json) => void;
+}) {
+  return (
+    <_CellPrimary
+      bodyPadding={0}
+      title="开户行"
+      left={required('开户行')}
+      label={Utils.isEmpty(bankName) ? '请选择' : (bankName ?? '')}
+      isLink
+      margin={`0 ${w(30)}`}
+      onTap={() => {
+        unfocus();
+        FluroRoute.pushResult(PayRoutes.selectBank, (result) => {
+          const bank = Bank.fromJson(result);
+          onChanged({
+            bankName: bank.bankName,
+            subBankName: bank.bankLName,
+            cnapsBranchId: bank.bankBnkCode,
+          });
+        });
+      }}
+    />
+  );
+}
+
+function CompanyRows() {
+  const state = useBlocState(useBloc(AuthenticateBloc));
+  if (!(state instanceof AuthenticateInfoSate)) return null;
+  const { deptName, creditCode } = state.authenticate;
+  Object.assign(cardParams, { acctName: deptName, cardNo: creditCode });
+  return (
+    <>
+      <_CellPrimary bodyPadding={0} title="公司名称" label={Utils.text(deptName)} margin={`0 ${w(30)}`} />
+      <_CellPrimary
+        bodyPadding={0}
+        title="统一社会信用代码"
+        label={Utils.text(creditCode)}
+        margin={`0 ${w(30)}`}
+      />
+    </>
+  );
+}
+
+/** "绑定银行卡": the corporate card's details, the bank's small transfer, then the amount that arrived. */
+export function PayCardPage({ card }: { card: BankCard }) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const cardNo = useTextEditingController(card.bankCard ?? '');
+  const mobile = useTextEditingController(card.mobile ?? '');
+  const saving = useRef(false);
+
+  const cardBindPrev = async (): Promise<boolean> => {
+    initParams(card);
+    const missing = missingDetail();
+    if (missing) {
+      Toast.warning(missing);
+      return false;
+    }
+    const answer = await PayRepository.getCardBind({ ...cardParams });
+    if (answer?.code === 200) {
+      cardParams.id = answer.data?.id;
+      return true;
+    }
+    Toast.fail(typeof answer?.message === 'string' && answer.message !== '' ? answer.message : '获取失败');
+    return false;
+  };
+
+  const onSave = async () => {
+    initParams(card);
+    const missing = missingDetail();
+    if (missing) return Toast.warning(missing);
+    const amount = NumUtil.getNumByValueStr(cardParams.authAmt == null ? null : String(cardParams.authAmt));
+    if (amount === null || amount === 0) return Toast.warning('请输入回填金额');
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      const answer = await PayRepository.updateCardInfo({ ...cardParams });
+      if (answer?.code === 200) {
+        Toast.success('绑定成功', { callback: () => FluroRoute.goBackWithParams({ result: 'ok' }) });
+      } else {
+        Toast.fail(
+          typeof answer?.message === 'string' && answer.message !== '' ? answer.message : '保存失败',
+        );
+      }
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  return (
+    <div className={styles.page} style={{ background: PayPalette.pageBackground }}>
+      <LAppBar
+        backgroundColor={Palette.white}
+        backIconSize={w(36)}
+        backIconColor={Palette.text333}
+        title="绑定银行卡"
+      />
+      <div className={styles.scroll}>
+        <XCard radius={8}>
+          <CompanyRows />
+          <BankCardPicker
+            bankName={card.bankName}
+            onChanged={(picked) => {
+              card.bankName = picked.bankName as string;
+              card.subBankName = picked.subBankName as string;
+              Object.assign(cardParams, picked);
+              rebuild();
+            }}
+          />
+          <_CellPrimary
+            bodyPadding={0}
+            title="开户支行"
+            left={required('开户支行')}
+            label={Utils.text(card.subBankName)}
+            margin={`0 ${w(30)}`}
+          />
+          <RequiredInput
+            title="企业银行卡号"
+            hintText="请输入企业银行卡号"
+            keyboardType="number"
+            controller={cardNo}
+            inputFormatters={CARD_LIMIT}
+            onChanged={(text) => (cardParams.bankCard = text.trim())}
+          />
+          <RequiredInput
+            title="银行预留手机号"
+            hintText="请输入银行预留手机号"
+            keyboardType="phone"
+            controller={mobile}
+            inputFormatters={MOBILE_LIMIT}
+            onChanged={(text) => (cardParams.mobile = text.trim())}
+          />
+          <BankCardTimer
+            createTime={card.createTime}
+            onRequest={cardBindPrev}
+            onChanged={(text) => (cardParams.authAmt = text)}
+          />
+        </XCard>
+        <div className={styles.button}>
+          <LButton
+            height={h(88)}
+            width="100%"
+            text="保 存"
+            textStyle={{ color: Palette.white, fontSize: w(32) }}
+            onPressed={() => void onSave()}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** "/pay/card": the page for the card handed over, under a company holder that loads the company at once. */
+export function PayCardRoute({ card }: { card: BankCard }) {
+  return (
+    <BlocProvider
+      type={AuthenticateBloc}
+      create={() => new AuthenticateBloc()}
+      start={(b) => b.add(new CompanyInfoEvent())}
+    >
+      <PayCardPage card={card} />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,86 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FluroRoute } from '@/routers/fluroRoute';
+import { setupDemoBackend, sentTo } from '@/test/demoBackend';
+import { renderApp, settle } from '@/test/renderApp';
+import { resetSession, storeSession } from '@/test/session';
+import { toastStore } from '@/utils/toast';
+
+setupDemoBackend();
+vi.setConfig({ testTimeout: 15000 });
+
+beforeEach(async () => {
+  resetSession();
+  await storeSession();
+});
+afterEach(() => {
+  resetSession();
+  act(() => toastStore.clear());
+});
+
+async function openSearch() {
+  const results: unknown[] = [];
+  await renderApp('/pay/pay_me');
+  act(() => FluroRoute.pushResult('/pay/select/bank', (r) => results.push(r)));
+  await screen.findByRole('heading', { name: '选择银行' });
+  await settle();
+  return results;
+}
+
+async function pick(cell: string, name: string, query?: string) {
+  await userEvent.click(screen.getByRole('button', { name: new RegExp(`^${cell}`) }));
+  const sheet = within(await screen.findByRole('dialog', { name: cell }));
+  if (query !== undefined) await userEvent.type(sheet.getByRole('textbox'), query);
+  await userEvent.click(sheet.getByRole('button', { name }));
+  await settle();
+}
+
+describe('SelectBankPage', () => {
+  it('asks for the choices in order before it searches', async () => {
+    await openSearch();
+    await userEvent.click(screen.getByRole('button', { name: /^所在城市/ }));
+    expect(await screen.findByText('请先选择总行名称和所在省份')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '搜索' }));
+    expect(await screen.findByText('请选择总行')).toBeInTheDocument();
+  });
+
+  it('finds a branch by head bank, province, city and keyword and hands it back with the head bank', async () => {
+    const results = await openSearch();
+    await pick('总行名称', '中国工商银行', '工商');
+    await pick('所在省份', '浙江省');
+    await pick('所在城市', '杭州市');
+    await userEvent.type(screen.getByLabelText('关键字'), '西湖');
+    await userEvent.click(screen.getByRole('button', { name: '搜索' }));
+    await userEvent.click(
+      await screen.findByRole('button', { name: '中国工商银行股份有限公司杭州西湖支行' }),
+    );
+    expect(sentTo('/quorvane-pay/portal/bankCard/bankBnkcode/step4')[0].query).toEqual({
+      bankClsCode: ['102'],
+      bankCityCode: ['3310'],
+      bankLName: ['西湖'],
+    });
+    expect(results).toEqual([
+      expect.objectContaining({
+        bankName: '中国工商银行',
+        bankBnkCode: '102331000131',
+        bankLName: '中国工商银行股份有限公司杭州西湖支行',
+      }),
+    ]);
+  });
+
+  it('clears the city when another province is picked, and a sheet filters by what is typed', async () => {
+    await openSearch();
+    await pick('总行名称', '平安银行');
+    await pick('所在省份', '浙江省');
+    await pick('所在城市', '杭州市');
+    await pick('所在省份', '江苏省');
+    expect(screen.getByRole('button', { name: /^所在城市/ })).toHaveTextContent('请选择');
+    await userEvent.click(screen.getByRole('button', { name: /^总行名称/ }));
+    const sheet = within(await screen.findByRole('dialog', { name: '总行名称' }));
+    await userEvent.type(sheet.getByRole('textbox'), '  ');
+    expect(sheet.getAllByRole('button')).toHaveLength(3);
+    await userEvent.type(sheet.getByRole('textbox'), '农业');
+    expect(sheet.queryAllByRole('button')).toHaveLength(0);
+  });
+});

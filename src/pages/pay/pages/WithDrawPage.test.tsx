@@ -1,0 +1,96 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FluroRoute } from '@/routers/fluroRoute';
+import { setupDemoBackend, sentTo } from '@/test/demoBackend';
+import { renderApp } from '@/test/renderApp';
+import { resetSession, storeSession } from '@/test/session';
+import { toastStore } from '@/utils/toast';
+import { makeBankCard } from '@mock/db/pay';
+import { db } from '@mock/db/store';
+import { BankCard } from '../models/bankCard';
+import { discountOf } from './WithDrawPage';
+
+setupDemoBackend();
+vi.setConfig({ testTimeout: 20000 });
+
+beforeEach(async () => {
+  resetSession();
+  await storeSession();
+});
+afterEach(() => {
+  resetSession();
+  act(() => toastStore.clear());
+});
+
+const icbc = BankCard.fromJson(makeBankCard({ id: '3201000000000000001' }));
+
+async function openWithdrawal() {
+  const results: unknown[] = [];
+  await renderApp('/pay/pay_me');
+  act(() =>
+    FluroRoute.pushResult('/pay/withdraw?price=128650.50&acctAvailBal=128650.50', (r) => results.push(r), {
+      arguments: icbc,
+    }),
+  );
+  await screen.findByRole('heading', { name: '提现' });
+  return results;
+}
+
+describe('discountOf', () => {
+  it.each([
+    ['中国工商银行', 50000, '2.00'],
+    ['中国工商银行', 50000.01, '6.00'],
+    [null, 10, '2.00'],
+    ['平安银行', 900000, '0.00'],
+  ])('gives a card of %s at %d the fee %s', (bankName, amount, fee) => {
+    expect(discountOf(new BankCard('1', { bankName }), amount, '0.00')).toBe(fee);
+  });
+});
+
+describe('WithDrawPage', () => {
+  it.each([
+    ['', '请输入提现金额'],
+    ['0.00', '请输入提现金额'],
+    ['9.99', '提现金额不得低于10元'],
+  ])('refuses the amount "%s"', async (amount, message) => {
+    await openWithdrawal();
+    if (amount) await userEvent.type(screen.getByLabelText('提现金额'), amount);
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: '提现确认' })).toBeNull();
+  });
+
+  it('withdraws after the SMS code, booking the amount off the wallet', async () => {
+    const results = await openWithdrawal();
+    await userEvent.type(screen.getByLabelText('提现金额'), '10');
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    const sheet = within(await screen.findByRole('dialog', { name: '提现确认' }));
+    expect(sheet.getByText('10.00元', { selector: '[class*=sheetAmount]' })).toBeInTheDocument();
+    expect(sheet.getByText('0元')).toBeInTheDocument();
+    await userEvent.click(sheet.getByRole('button', { name: '确认提现' }));
+    const sms = within(await screen.findByRole('dialog', { name: '短信验证' }));
+    expect(sms.getByText('13800000000')).toBeInTheDocument();
+    expect(sentTo('/quorvane-pay/withdraw/getSms')[0].query).toEqual({
+      accountId: ['3001000000000000001'],
+      cashAmt: ['10.00'],
+    });
+    await userEvent.type(sms.getByLabelText('短信验证码'), '123456');
+    expect(await screen.findByText('提现成功')).toBeInTheDocument();
+    expect(JSON.parse(sentTo('/quorvane-pay/withdraw')[0].body)).toMatchObject({
+      accountId: '3001000000000000001',
+      targetJzbBankId: '3201000000000000001',
+      discount: '2.00',
+      cashAmt: '10.00',
+      messageCheckCode: '123456',
+    });
+    expect(db.data.wallets['2001'].acctAvailBal).toBe('128640.50');
+    await waitFor(() => expect(results).toEqual([{ result: 'success' }]), { timeout: 4000 });
+  });
+
+  it('puts the whole withdrawable amount into the input', async () => {
+    await openWithdrawal();
+    await userEvent.click(screen.getByRole('button', { name: '全部提现' }));
+    expect(screen.getByLabelText('提现金额')).toHaveValue('128650.50');
+  });
+});

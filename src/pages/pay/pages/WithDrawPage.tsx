@@ -1,0 +1,202 @@
+import { useRef } from 'react';
+import { MyAppBar } from '@/components/appbar';
+import { XButton } from '@/components/button';
+import { CellLabel } from '@/components/cell';
+import { showElasticDialog, SMSVerifyDialog, XModal } from '@/components/dialog';
+import { IconFont } from '@/components/icons/iconfont';
+import { lengthLimit, textFieldStyles, useTextEditingController, useTextField } from '@/components/input';
+import { serverMessage } from '@/https/answerError';
+import { FluroRoute } from '@/routers/fluroRoute';
+import { Palette } from '@/styles/palette';
+import { PayPalette } from '@/styles/payPalette';
+import { w } from '@/styles/units';
+import ink from '@/styles/ink.module.css';
+import { unfocus } from '@/utils/focus';
+import { UsNumberTextInputFormatter } from '@/utils/inputFormatters';
+import { NumUtil } from '@/utils/numUtil';
+import { Toast } from '@/utils/toast';
+import { Utils } from '@/utils/utils';
+import type { BankCard } from '../models/bankCard';
+import { PayRepository } from '../repository/payRepository';
+import styles from './withDraw.module.css';
+
+const formatters = [lengthLimit(10), new UsNumberTextInputFormatter(2, 1000000)];
+const RULES = [
+  '1、提现无手续费。',
+  '2、单笔金额小于等于100万，7*24小时可转账或提现。',
+  '3、单笔金额大于100万，只有工作时间（周日20点到周一17点15，周二20点到周三17点15，以此类推到周五的17点15，然后重新到周日的20点开始）可转账或提现。',
+];
+
+/** The fee value sent with a withdrawal: none to a Ping An card, else by the amount. */
+export function discountOf(card: BankCard, amount: number, current: string): string {
+  if ((card.bankName ?? '').includes('平安银行')) return current;
+  return amount > 50000 ? '6.00' : '2.00';
+}
+
+export interface WithDrawPageProps {
+  card: BankCard;
+  price: string | null;
+  acctAvailBal: string | null;
+}
+
+/** "提现": money from the wallet to the bound card, confirmed with an SMS code. */
+export function WithDrawPage({ card, price, acctAvailBal }: WithDrawPageProps) {
+  const controller = useTextEditingController();
+  const field = useTextField<HTMLInputElement>({ controller, formatters });
+  const map = useRef<Record<string, string | null>>({
+    accountId: card.payeeId,
+    targetJzbBankId: card.id,
+    discount: '0.00',
+    cashAmt: '0.00',
+  });
+  const busy = useRef(false);
+
+  const requestCode = async () => {
+    const answer = await PayRepository.withdrawSmsCode(card.payeeId, map.current.cashAmt ?? '');
+    if (answer?.code !== 200) return { ok: false as const, answer };
+    map.current.messageOrderNo = answer.data?.MessageOrderNo ?? null;
+    map.current.txNo = answer.data?.TxNo ?? null;
+    return { ok: true as const, answer };
+  };
+
+  const submit = async (code: string) => {
+    if (busy.current) return;
+    busy.current = true;
+    FluroRoute.goBack();
+    map.current.messageCheckCode = code;
+    Toast.loading('提现中...');
+    try {
+      const answer = await PayRepository.withdrawConfirm({ ...map.current });
+      if (answer?.code === 200) {
+        Toast.success('提现成功', { callback: () => FluroRoute.goBackWithParams({ result: 'success' }) });
+      } else {
+        Toast.fail(serverMessage(answer, '提现失败'));
+      }
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const onGetSmsCode = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    FluroRoute.goBack();
+    Toast.loading('处理中...');
+    try {
+      const { ok, answer } = await requestCode();
+      if (!ok) {
+        Toast.warning(serverMessage(answer, '提现失败'));
+        return;
+      }
+      Toast.clear();
+      void showElasticDialog(
+        <SMSVerifyDialog
+          mobile={String(answer.data?.ReceiveMobile ?? '')}
+          requestCodeCallback={async () => (await requestCode()).ok}
+          onConfirm={(smsCode) => void submit(smsCode)}
+        />,
+        { label: '短信验证' },
+      );
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const showPriceInfo = () => {
+    unfocus();
+    const text = controller.text;
+    if (Utils.isEmpty(text) || NumUtil.isZero(NumUtil.getNumByValueStr(text) ?? 0)) {
+      Toast.info('请输入提现金额');
+      return;
+    }
+    const amount = NumUtil.getDoubleByValueStr(text);
+    if (amount < 10) {
+      Toast.info('提现金额不得低于10元');
+      return;
+    }
+    map.current.discount = discountOf(card, amount, map.current.discount ?? '0.00');
+    const cashAmt = amount.toFixed(2);
+    map.current.cashAmt = cashAmt;
+    void showElasticDialog(
+      <XModal radius={20}>
+        <div className={styles.sheet}>
+          <button
+            type="button"
+            className={`${ink.bare} ${styles.close}`}
+            aria-label="关闭"
+            onClick={() => FluroRoute.goBack()}
+          >
+            <IconFont codePoint={59462} size={w(32)} color={Palette.text999} />
+          </button>
+          <span style={{ color: Palette.text666 }}>金额(元)</span>
+          <span className={styles.sheetAmount} style={{ color: Palette.text333 }}>
+            {cashAmt}元
+          </span>
+          <hr className={styles.rule} style={{ borderColor: Palette.line }} />
+          {[
+            ['输入金额：', `${cashAmt}元`],
+            ['可提现金额：', `${price ?? ''}元`],
+          ].map(([label, value]) => (
+            <span key={label} className={styles.sheetRow}>
+              <span style={{ color: Palette.text666 }}>{label}</span>
+              <span style={{ color: Palette.text333 }}>{value}</span>
+            </span>
+          ))}
+          <span className={styles.sheetRow}>
+            <span style={{ color: Palette.text666 }}>手续费：</span>
+            <span style={{ color: PayPalette.accent }}>0元</span>
+          </span>
+          <XButton text="确认提现" onPressed={() => void onGetSmsCode()} />
+        </div>
+      </XModal>,
+      { label: '提现确认' },
+    );
+  };
+
+  return (
+    <div className={styles.page} style={{ background: PayPalette.pageBackground }}>
+      <MyAppBar title="提现" />
+      <div className={styles.scroll}>
+        <section className={styles.section} style={{ background: Palette.white }}>
+          <span style={{ color: Palette.text666 }}>可用金额: {acctAvailBal ?? ''}元</span>
+          <label className={styles.amountRow} style={{ borderBottomColor: Palette.line }}>
+            <span className={styles.yuan} style={{ color: Palette.text333 }}>
+              ￥
+            </span>
+            <input
+              {...field}
+              className={`${textFieldStyles.field} ${styles.amountInput}`}
+              inputMode="decimal"
+              autoComplete="off"
+              aria-label="提现金额"
+              placeholder={`可提现金额${price ?? ''}元`}
+            />
+          </label>
+          <span className={styles.noteRow}>
+            <span style={{ color: Palette.text999 }}>每次提现金额最低10元</span>
+            <button
+              type="button"
+              className={ink.bare}
+              style={{ color: PayPalette.accent }}
+              onClick={() => (controller.text = price ?? '')}
+            >
+              全部提现
+            </button>
+          </span>
+          <div className={styles.rules} style={{ background: PayPalette.ruleBox }}>
+            <strong style={{ color: Palette.text333 }}>提现规则</strong>
+            {RULES.map((rule) => (
+              <span key={rule} style={{ color: PayPalette.ruleText }}>
+                {rule}
+              </span>
+            ))}
+          </div>
+        </section>
+        <CellLabel label="提现企业银行卡" value={Utils.text(card.bankCard)} />
+        <div className={styles.button}>
+          <XButton text="确定" onPressed={showPriceInfo} />
+        </div>
+      </div>
+    </div>
+  );
+}
