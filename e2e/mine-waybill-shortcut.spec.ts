@@ -11,5 +11,6 @@ test('a waybill shortcut on the "mine" tab lands on the waybill tab', async ({ p
 
   await page.getByRole('region', { name: '我的运单' }).getByRole('button', { name: '待支付' }).click();
   await expect(page.getByRole('tab', { name: '运单', selected: true })).toBeVisible();
-  await expect(page.getByRole('list', { name: '运单状态' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: /^待支付/, selected: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '批量支付(0)' })).toBeVisible();
 });

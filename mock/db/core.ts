@@ -62,7 +62,7 @@ export function userInfoOf(user: DemoUser): Record<string, unknown> {
 
 /** The counters the lists and the "mine" page show, per company. */
 export interface DemoCounters {
-  /** By list kind: 2 waybills, 4 invoices; the order counts come from the orders. */
+  /** By list kind: 4 invoices; the order and waybill counts come from the orders and waybills. */
   badges: Record<string, Record<string, number>>;
   unpaidSettlements: number;
   /** Besides the dispatching orders, which are counted. */
@@ -96,7 +96,6 @@ export function createCoreData() {
   const counters: Record<string, DemoCounters> = {
     '2001': {
       badges: {
-        '2': { loadNum: 2, unloadNum: 1, acceptNum: 4, unPayMentNum: 2, payingNum: 1 },
         '4': { billingNum: 1 },
       },
       unpaidSettlements: 3,

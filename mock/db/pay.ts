@@ -166,12 +166,12 @@ export function createPayData() {
   };
   const bankCards: Record<string, Row[]> = { '2001': [makeBankCard({ id: '3201000000000000001' })] };
   const settlementBills: DemoSettlementBill[] = [
-    bill('3301000000000000001', '1799000000000300002', 8160),
-    bill('3301000000000000002', '1799000000000300001', 4500, {
+    bill('3301000000000000001', '1799000000000340001', 8160),
+    bill('3301000000000000002', '1799000000000340002', 4500, {
       driverName: '张伟',
       driverPhone: '13900000001',
     }),
-    bill('3301000000000000003', '1799000000000300003', 8500, {
+    bill('3301000000000000003', '1799000000000340003', 8500, {
       driverName: '刘洋',
       driverPhone: '13900000004',
       driverMonthTotalFee: 96000,

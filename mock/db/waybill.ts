@@ -266,21 +266,23 @@ export function createWayBillData() {
       driverEvaluateStatus: 1,
       cargoEvaluateStatus: 1,
     }),
+    // Waiting for payment: the settlements of the payment area's demo data, 刘洋 over his monthly limit.
     ...[
-      ['1799000000000340001', '1820000000000000011', 2801.6, 2720, 81.6, '3001', '张伟', '13900000001'],
-      ['1799000000000340002', '1820000000000000012', 1545.5, 1500.5, 45, '3002', '李强', '13900000002'],
-      ['1799000000000340003', '1820000000000000013', 1200, 1165.05, 34.95, '3003', '王磊', '13900000003'],
-    ].map(([id, settlementId, platform, real, fee, driverId, driverName, driverPhone], i) =>
-      makeWayBill({
+      ['1799000000000340001', '3301000000000000001', 8160, '3003', '王磊', '13900000003'],
+      ['1799000000000340002', '3301000000000000002', 4500, '3001', '张伟', '13900000001'],
+      ['1799000000000340003', '3301000000000000003', 8500, '3004', '刘洋', '13900000004'],
+    ].map(([id, settlementId, fee, driverId, driverName, driverPhone], i) => {
+      const serviceFee = ((fee as number) * 3) / 100;
+      return makeWayBill({
         id: id as string,
         completeStatus: 9,
         status: 4,
         settlementId: settlementId as string,
         createTime: `2026-12-10 0${8 + i}:00:00`,
         ...unloaded,
-        platFormFreightTotalFee: platform as number,
-        realFreightTotalFee: real as number,
-        serviceFee: fee as number,
+        platFormFreightTotalFee: (fee as number) + serviceFee,
+        realFreightTotalFee: fee as number,
+        serviceFee,
         driverId: driverId as string,
         driverName: driverName as string,
         driverPhone: driverPhone as string,
@@ -288,8 +290,8 @@ export function createWayBillData() {
         payeePhone: driverPhone as string,
         checkUserName: '王建国',
         checkResStr: '合格',
-      }),
-    ),
+      });
+    }),
     makeWayBill({
       id: '1799000000000350001',
       completeStatus: 10,
@@ -359,4 +361,35 @@ export function orderWayBillRow(w: DemoWayBill): Row {
     unloadTime: w.unloadTime,
     details: w.carrierTransDetails,
   };
+}
+
+/** The waybill tab's counters of a company, from its waybills. */
+export function wayBillCounts(wayBills: readonly DemoWayBill[], deptId: string) {
+  const count = (status: number) =>
+    wayBills.filter((w) => w.createDept === deptId && w.completeStatus === status).length;
+  return {
+    loadNum: count(1),
+    unloadNum: count(2),
+    acceptNum: count(3),
+    unPayMentNum: count(9),
+    payingNum: count(10),
+  };
+}
+
+/**
+ * Settles the waybills whose settlement the payment area has paid: they move from 待支付 to 已支付. The
+ * waybill handlers call it before they answer, so a payment shows in every list at once.
+ */
+export function settlePaidWayBills(data: {
+  wayBills: DemoWayBill[];
+  settlementBills: readonly { id: string; status: number }[];
+}): void {
+  for (const w of data.wayBills) {
+    if (w.completeStatus !== 9) continue;
+    const bill = data.settlementBills.find((b) => b.id === w.settlementId);
+    if (bill?.status === 3) {
+      w.completeStatus = 11;
+      w.completeStatusName = WAYBILL_STATUS_NAMES[11];
+    }
+  }
 }

@@ -74,7 +74,7 @@ describe('pay demo handlers', () => {
     expect((await flow()).records[0]).toMatchObject({
       tradeType: 1,
       tranAmt: '8404.80',
-      carrierTransId: '1799000000000300002',
+      carrierTransId: '1799000000000340001',
     });
     expect(await post(CONFIRM, { ids: [BILL], password: encrypt('Pay_2026') })).toMatchObject({
       msg: '结算单已支付',

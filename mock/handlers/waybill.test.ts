@@ -42,7 +42,7 @@ describe('waybill demo handlers', () => {
 
   it('lists by status and filter, newest first', async () => {
     expect(await ids('completeStatus=3')).toHaveLength(4);
-    expect(await ids('completeStatus=9&payeeDriverName=李强')).toEqual(['1799000000000340002']);
+    expect(await ids('completeStatus=9&payeeDriverName=张伟')).toEqual(['1799000000000340002']);
     expect(await ids('startScheduleDate=2026-12-15 00:00:00&endScheduleDate=2026-12-15 23:59:59')).toEqual([
       '1799000000000300001',
       '1799000000000300002',

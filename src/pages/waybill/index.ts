@@ -1,4 +1,5 @@
-export { WayBillRouter } from './router';
+export { WayBillRouter, WayBillListPage } from './router';
+export { WayBillTab } from './WayBillTab';
 export { CheckInfo } from './models/checkInfo';
 export { WayBillCheckSeletRow, type WayBillCheckSeletRowProps } from './widgets/WayBillCheckSeletRow';
 

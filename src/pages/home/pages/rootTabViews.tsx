@@ -8,16 +8,15 @@ import {
   ContractStateBloc,
   GetCarouselEvent,
   GetTopContractStateEvent,
-  SETTLEMENT_BADGE_TYPE,
   StatisticsCubit,
 } from '@/pages/common';
 import { OrderListPage } from '@/pages/order';
 import { WalletCubit } from '@/pages/pay';
+import { WayBillTab } from '@/pages/waybill';
 import { Log } from '@/utils/log';
 import { InformationBloc } from '../bloc/informationBloc';
 import { GetTopInformationEvent, InformationRefreshEvent } from '../bloc/informationEvents';
 import { RootTabs } from '../bloc/rootTabsBloc';
-import { BadgeTabStandIn, type StatusLabel } from '../widgets/BadgeTabStandIn';
 
 const HomePage = lazyPage(() => import('./HomePage'), 'HomePage');
 const MePage = lazyPage(() => import('@/pages/mine'), 'MePage');
@@ -29,20 +28,6 @@ function run<C>(first: (c: C) => Promise<void>): (c: C) => void {
       Log.e('标签页', error instanceof Error ? error.name : String(error)),
     );
 }
-
-const waybillStatuses: readonly StatusLabel[] = [
-  { label: '待装车', count: (b) => b.loadNum },
-  { label: '待卸车', count: (b) => b.unloadNum },
-  { label: '待验收', count: (b) => b.acceptNum },
-  { label: '待审核' },
-  { label: '待支付', count: (b) => b.unPayMentNum },
-  { label: '已支付' },
-  { label: '支付中' },
-  { label: '已撤销' },
-  { label: '不通过' },
-];
-
-const WAYBILL_BADGES = [2, SETTLEMENT_BADGE_TYPE];
 
 /**
  * The view of each tab with the state holders provided to it. A holder is made only when the view first
@@ -84,7 +69,7 @@ export const rootTabViews: Readonly<Record<RootTabs, () => ReactNode>> = {
   ),
   [RootTabs.waybill]: () => (
     <BlocProvider type={BadgeNumBloc} create={() => new BadgeNumBloc()}>
-      <BadgeTabStandIn title="运单" statuses={waybillStatuses} types={WAYBILL_BADGES} />
+      <WayBillTab />
     </BlocProvider>
   ),
   [RootTabs.me]: () => (

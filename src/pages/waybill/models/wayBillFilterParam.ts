@@ -1,0 +1,107 @@
+import type { Json } from '@/models/json';
+import { readRecord } from '@/models/record';
+
+/** The filter keys in the order they are written, which is also the query of the filter result. */
+const KINDS = {
+  id: 'text',
+  truckNo: 'text',
+  payeeDriverName: 'text',
+  materialName: 'text',
+  startProvinceCode: 'text',
+  startProvinceName: 'text',
+  startCityCode: 'text',
+  startCityName: 'text',
+  startCountyCode: 'text',
+  startCountyName: 'text',
+  endProvinceCode: 'text',
+  endProvinceName: 'text',
+  endCityCode: 'text',
+  endCityName: 'text',
+  endCountyCode: 'text',
+  endCountyName: 'text',
+  startAddressDetail: 'text',
+  endAddressDetail: 'text',
+  vehicleType: 'text',
+  driverName: 'text',
+  driverPhone: 'text',
+  startScheduleDate: 'text',
+  endScheduleDate: 'text',
+  startLoadingDate: 'text',
+  endLoadingDate: 'text',
+  startUnloadDate: 'text',
+  endUnloadDate: 'text',
+  categoryId: 'text',
+  specification: 'text',
+  startCheckDate: 'text',
+  endCheckDate: 'text',
+  carrierOrderId: 'text',
+  completeStatus: 'text',
+  cargoType: 'text',
+  startAuditTime: 'text',
+  endAuditTime: 'text',
+  current: 'int',
+  size: 'int',
+  customerTransCode: 'text',
+} as const;
+
+type Key = keyof typeof KINDS;
+
+/** What the filter drawer fills in place, and the query of the filter result list. */
+export class WayBillFilterParam {
+  id = '';
+  truckNo = '';
+  payeeDriverName = '';
+  materialName = '';
+  startProvinceCode = '';
+  startProvinceName = '';
+  startCityCode = '';
+  startCityName = '';
+  startCountyCode = '';
+  startCountyName = '';
+  endProvinceCode = '';
+  endProvinceName = '';
+  endCityCode = '';
+  endCityName = '';
+  endCountyCode = '';
+  endCountyName = '';
+  startAddressDetail = '';
+  endAddressDetail = '';
+  vehicleType = '';
+  driverName = '';
+  driverPhone = '';
+  startScheduleDate = '';
+  endScheduleDate = '';
+  startLoadingDate = '';
+  endLoadingDate = '';
+  startUnloadDate = '';
+  endUnloadDate = '';
+  categoryId = '';
+  specification = '';
+  startCheckDate = '';
+  endCheckDate = '';
+  carrierOrderId = '';
+  completeStatus = '';
+  cargoType = '';
+  startAuditTime = '';
+  endAuditTime = '';
+  current = 0;
+  size = 0;
+  customerTransCode = '';
+
+  /** A value of another JSON kind than its key takes fails the read. */
+  static fromJson(value: unknown): WayBillFilterParam {
+    return Object.assign(new WayBillFilterParam(), readRecord(value, KINDS, 'wayBillFilterParam'));
+  }
+
+  /** Every key, empty texts and zeros included. */
+  toJson(): Json {
+    const json: Json = {};
+    for (const key of Object.keys(KINDS) as Key[]) json[key] = this[key];
+    return json;
+  }
+
+  /** Back to the defaults: every text "", `current` and `size` 0. */
+  reset(): void {
+    Object.assign(this, new WayBillFilterParam());
+  }
+}

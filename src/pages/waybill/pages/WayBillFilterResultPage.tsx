@@ -1,0 +1,135 @@
+import { useState } from 'react';
+import { XAppBar } from '@/components/appbar';
+import { XAlert } from '@/components/dialog';
+import { XLoading, XPlaceholder } from '@/components/placeholder';
+import { RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { FluroRoute } from '@/routers/fluroRoute';
+import { WaybillPalette } from '@/styles/waybillPalette';
+import { Log } from '@/utils/log';
+import { Toast } from '@/utils/toast';
+import { WayBillRepository } from '../bloc/wayBillRepository';
+import {
+  WayBillFilterMoreEvent,
+  WayBillFilterRefreshEvent,
+  WayBillFilterResultBloc,
+  WaybillFilterEmptyState,
+  WaybillFilterErrorState,
+  WaybillFilterLoadedState,
+} from '../bloc/waybill_filter_result/wayBillFilterResultBloc';
+import type { WayBill } from '../models/wayBill';
+import type { WayBillFilterParam } from '../models/wayBillFilterParam';
+import { WayBillRouter } from '../router';
+import { WayBillItemRow } from '../widgets/WayBillItemRow';
+import { WaybillPayItemRow } from '../widgets/WaybillPayItemRow';
+import { actionByStatus, openAdjustPrice, openClockIn, openModify } from '../widgets/wayBillActions';
+import listStyles from '../widgets/wayBillList.module.css';
+import styles from './wayBillListPage.module.css';
+
+const PAY_STATUSES = [9, 10, 11];
+
+/** "运单列表" of the filter's matches, 10 at a time, with the actions of the waybill cards. */
+export function WayBillFilterResultPage() {
+  const bloc = useBloc(WayBillFilterResultBloc);
+  const state = useBlocState(bloc);
+  const [controller] = useState(() => new RefreshController());
+  // A reload the list did not start builds a new list, so its footer can load more again.
+  const [generation, setGeneration] = useState(0);
+
+  const failed = () => {
+    controller.finishRefresh({ success: false });
+    controller.finishLoad({ success: false });
+  };
+  const refresh = () => bloc.add(new WayBillFilterRefreshEvent(() => controller.finishRefresh(), failed));
+  const reload = () => {
+    setGeneration((g) => g + 1);
+    refresh();
+  };
+
+  const cancel = (row: WayBill) =>
+    XAlert.show(() => {
+      Toast.loading('正在撤销订单...');
+      void WayBillRepository.cancel(row.id).then(
+        () => {
+          Toast.clear();
+          reload();
+        },
+        (error: unknown) => {
+          Toast.clear();
+          Log.e('撤单', error instanceof Error ? error.name : String(error));
+          Toast.fail('撤单失败');
+        },
+      );
+    }, '确认撤销该运单?');
+  const reloads = { cancel, checked: reload, evaluated: reload };
+
+  let body;
+  if (state instanceof WaybillFilterEmptyState) {
+    body = <XPlaceholder code={200} message="暂无数据" />;
+  } else if (state instanceof WaybillFilterErrorState) {
+    body = <XPlaceholder code={500} message={state.message} onRefresh={reload} />;
+  } else if (state instanceof WaybillFilterLoadedState) {
+    body = (
+      <RefreshList
+        key={generation}
+        controller={controller}
+        onRefresh={refresh}
+        onLoad={() =>
+          bloc.add(
+            new WayBillFilterMoreEvent((noMore) => {
+              controller.finishRefresh();
+              controller.finishLoad({ noMore });
+            }, failed),
+          )
+        }
+      >
+        <div className={listStyles.rows}>
+          {state.list.map((row, index) =>
+            PAY_STATUSES.includes(row.completeStatus) ? (
+              <WaybillPayItemRow
+                key={`${row.id}-${index}`}
+                waybill={row}
+                showCheck={false}
+                onTap={() => FluroRoute.push(WayBillRouter.detailOf(row.id))}
+                onCheck={() => undefined}
+              />
+            ) : (
+              <WayBillItemRow
+                key={`${row.id}-${index}`}
+                source="filter"
+                wayBill={row}
+                cancelPressed={() => cancel(row)}
+                actionPressed={actionByStatus(row, reloads)}
+                clockPressed={() => openClockIn(row, reload)}
+                modifyPressed={() => openModify(row, reload)}
+                adjustPricePressed={() => openAdjustPrice(row, reload)}
+              />
+            ),
+          )}
+        </div>
+      </RefreshList>
+    );
+  } else {
+    body = <XLoading text="加载中..." />;
+  }
+
+  return (
+    <div className={styles.page} style={{ background: WaybillPalette.pageGround }}>
+      {XAppBar.normal('运单列表')}
+      <div className={styles.pages}>{body}</div>
+    </div>
+  );
+}
+
+/** "/waybill/result": the matches of `param` under a holder of its own that loads page 1. */
+export function WayBillFilterResultRoute({ param }: { param: WayBillFilterParam }) {
+  return (
+    <BlocProvider
+      type={WayBillFilterResultBloc}
+      create={() => new WayBillFilterResultBloc(param)}
+      start={(b) => b.add(new WayBillFilterRefreshEvent())}
+    >
+      <WayBillFilterResultPage />
+    </BlocProvider>
+  );
+}

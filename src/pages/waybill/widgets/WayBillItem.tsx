@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState } from 'react';
+import { XAlert } from '@/components/dialog';
+import { Application } from '@/configs/application';
+import { BadgeNumBloc, BadgeNumRefreshEvent } from '@/pages/common';
+import { RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { WayBillBloc } from '../bloc/wayBillBloc';
+import { WayBillCalcenEvent, WayBillLoadMoreEvent, WayBillRefreshEvent } from '../bloc/wayBillEvents';
+import { WayBillLoadedState } from '../bloc/wayBillState';
+import type { WayBill } from '../models/wayBill';
+import type { WayBillStatus } from '../models/wayBillStatus';
+import { WayBillItemRow } from './WayBillItemRow';
+import { WayBillStateView } from './WayBillStateView';
+import { actionByStatus, openAdjustPrice, openClockIn, openModify } from './wayBillActions';
+import styles from './wayBillList.module.css';
+
+/** The waybill-list counters of the tab badges. */
+const WAYBILL_BADGES = 2;
+
+export interface WayBillItemProps {
+  status: WayBillStatus;
+  /** Refreshes the tab badges; the 待装车 and 待验收 tabs have it. */
+  refreshBadge?: () => void;
+}
+
+/** The waybills of one status tab, 10 at a time, with the actions of their cards. */
+export function WayBillItem({ status, refreshBadge }: WayBillItemProps) {
+  const bloc = useBloc(WayBillBloc);
+  const badges = useBloc(BadgeNumBloc);
+  const state = useBlocState(bloc);
+  const [controller] = useState(() => new RefreshController());
+  // A reload the list did not start builds a new list, so its footer can load more again.
+  const [generation, setGeneration] = useState(0);
+
+  const plain = () => controller.finishRefresh();
+  const withBadge = () => {
+    controller.finishRefresh();
+    badges.add(new BadgeNumRefreshEvent(WAYBILL_BADGES));
+  };
+  const reload = (completion: () => void) => {
+    setGeneration((g) => g + 1);
+    bloc.add(new WayBillRefreshEvent(status, completion));
+  };
+  const latest = useRef(reload);
+  latest.current = reload;
+
+  useEffect(() => {
+    badges.add(new BadgeNumRefreshEvent(WAYBILL_BADGES));
+    const sub = Application.eventBus.on('map').subscribe((e) => {
+      if ((e.event ?? '') === 'refreshCheckWaybill') latest.current(() => controller.finishRefresh());
+    });
+    return () => sub.unsubscribe();
+  }, [badges, controller]);
+
+  const cancel = (row: WayBill) =>
+    XAlert.show(() => {
+      refreshBadge?.();
+      setGeneration((g) => g + 1);
+      bloc.add(new WayBillCalcenEvent(row.id, status, withBadge));
+    }, '确认撤销该运单?');
+  const reloads = {
+    cancel,
+    checked: () => {
+      refreshBadge?.();
+      reload(plain);
+    },
+    evaluated: () => reload(plain),
+  };
+
+  if (!(state instanceof WayBillLoadedState)) {
+    return <WayBillStateView state={state} onRefresh={() => reload(plain)} />;
+  }
+  return (
+    <RefreshList
+      key={generation}
+      controller={controller}
+      onRefresh={() => bloc.add(new WayBillRefreshEvent(status, withBadge))}
+      onLoad={() => bloc.add(new WayBillLoadMoreEvent(status, (noMore) => controller.finishLoad({ noMore })))}
+    >
+      <div className={styles.rows}>
+        {state.list.map((row, index) => (
+          <WayBillItemRow
+            key={`${row.id}-${index}`}
+            source="list"
+            wayBill={row}
+            cancelPressed={() => cancel(row)}
+            actionPressed={actionByStatus(row, reloads)}
+            clockPressed={() => openClockIn(row, () => reload(withBadge))}
+            modifyPressed={() => openModify(row, () => reload(plain))}
+            adjustPricePressed={() => openAdjustPrice(row, () => reload(withBadge))}
+          />
+        ))}
+      </div>
+    </RefreshList>
+  );
+}

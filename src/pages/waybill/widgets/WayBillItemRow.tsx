@@ -1,0 +1,119 @@
+import { AddressCardWaybill } from '@/components/address_card';
+import { ColorButton } from '@/components/button';
+import { XCard } from '@/components/card/XCard';
+import { TruckNoColor, TruckStatus } from '@/components/tags';
+import { tapProps } from '@/components/tap/tapProps';
+import { Ex } from '@/extension/statusColors';
+import { FluroRoute } from '@/routers/fluroRoute';
+import { Palette } from '@/styles/palette';
+import { WaybillPalette } from '@/styles/waybillPalette';
+import { w } from '@/styles/units';
+import type { WayBill } from '../models/wayBill';
+import { WayBillRouter } from '../router';
+import styles from './wayBillItemRow.module.css';
+
+export interface WayBillItemRowProps {
+  /** "list" on a status tab, "filter" on the filter result. */
+  source: string;
+  wayBill: WayBill;
+  /** 撤单 at the third place, 评价 and 验收. */
+  actionPressed?: () => void;
+  clockPressed?: () => void;
+  /** 撤单 at the first place. */
+  cancelPressed?: () => void;
+  modifyPressed?: () => void;
+  adjustPricePressed?: () => void;
+}
+
+interface Button {
+  text: string;
+  press?: () => void;
+}
+
+/** The buttons of a waybill by its `completeStatus`; none once the driver has been rated. */
+export function wayBillButtons(props: WayBillItemRowProps): Button[] {
+  const { completeStatus, cargoType, driverEvaluateStatus } = props.wayBill;
+  if (![1, 2, 3, 4].includes(completeStatus) || driverEvaluateStatus !== 0) return [];
+  const beforeCheck = completeStatus !== 4;
+  const buttons: (Button | false)[] = [
+    (completeStatus === 2 || completeStatus === 3) && { text: '撤单', press: props.cancelPressed },
+    beforeCheck && cargoType === '1' && { text: '打卡', press: props.clockPressed },
+    (completeStatus === 1 || completeStatus === 4) && {
+      text: completeStatus === 1 ? '撤单' : '评价',
+      press: props.actionPressed,
+    },
+    beforeCheck && { text: '修改', press: props.modifyPressed },
+    beforeCheck && { text: '调价', press: props.adjustPricePressed },
+    completeStatus === 3 && { text: '验收', press: props.actionPressed },
+  ];
+  return buttons.filter((b): b is Button => b !== false);
+}
+
+const place = (province: string, city: string, county: string) => province + city + county;
+const timeOf = (time: string) => time || '--';
+
+/** The card of one waybill; it only draws and reports presses, its owner decides what they do. */
+export function WayBillItemRow(props: WayBillItemRowProps) {
+  const { wayBill: b } = props;
+  const buttons = wayBillButtons(props);
+  return (
+    <XCard radius={16} className={styles.card}>
+      <article aria-label={`运单 ${b.id}`}>
+        <div {...tapProps(() => FluroRoute.push(WayBillRouter.detailOf(b.id)), styles.info)}>
+          <div className={styles.header}>
+            <span className={styles.number} style={{ color: WaybillPalette.textDark }}>
+              运单号：{b.id}
+            </span>
+            <span className={styles.status} style={{ color: Ex.orderStatusColor(b.status) }}>
+              {b.completeStatusName}
+            </span>
+          </div>
+          <div className={styles.line} style={{ background: Palette.line }} />
+          <div className={styles.route}>
+            <div className={styles.routeCard}>
+              <AddressCardWaybill
+                startAddress={place(b.startProvinceName, b.startCityName, b.startCountyName)}
+                startNote={timeOf(b.loadingTime)}
+                endAddress={place(b.endProvinceName, b.endCityName, b.endCountyName)}
+                endNote={timeOf(b.unloadTime)}
+              />
+            </div>
+            <span className={styles.mode} style={{ color: Palette.brand }}>
+              {b.transportMode === '1' ? '按每车' : '按单价'}
+            </span>
+          </div>
+          <div className={styles.line} style={{ background: Palette.line }} />
+          <div className={styles.driver} style={{ color: WaybillPalette.textDark }}>
+            <span>{b.driverName}</span>
+            <span style={{ color: Ex.driverStatusColor(b.driverStatus) }}>({b.driverStatusName})</span>
+            <TruckNoColor truckNo={b.truckNo} plateColor={b.truckNoColor} />
+            <TruckStatus status={b.truckStatus} />
+          </div>
+          {b.isBidding === 1 ? (
+            <div className={styles.bidding} style={{ color: WaybillPalette.textGrey }}>
+              竞价截止时间：{b.biddingEndTime}
+            </div>
+          ) : null}
+          {b.completeStatus === 5 ? <div className={styles.cancelled} /> : null}
+        </div>
+        {buttons.length > 0 ? (
+          <div className={styles.bar}>
+            {buttons.map((button, i) => (
+              <ColorButton
+                key={`${button.text}-${i}`}
+                text={button.text}
+                color={WaybillPalette.pageGround}
+                textColor={WaybillPalette.textDark}
+                height={w(56)}
+                minWidth={w(112)}
+                padding={`0 ${w(16)}`}
+                radius={w(8)}
+                onPressed={button.press}
+              />
+            ))}
+          </div>
+        ) : null}
+      </article>
+    </XCard>
+  );
+}

@@ -1,0 +1,168 @@
+import { useRef } from 'react';
+import { PayDialog, showDialog } from '@/components/dialog';
+import { ModalPickerPay } from '@/components/picker/ModalPickerPay';
+import { serverMessage } from '@/https/answerError';
+import { isJsonObject } from '@/models/json';
+import { PayLimitLisInfo, PayRepository } from '@/pages/pay';
+import { PayInfo } from '@/pages/settlement';
+import { useWillPop } from '@/platform/navigation';
+import { sw } from '@/platform/screen/screenUnits';
+import { FluroRoute } from '@/routers/fluroRoute';
+import { object2string } from '@/routers/routeCodecs';
+import { Log } from '@/utils/log';
+import { Toast } from '@/utils/toast';
+import { Utils } from '@/utils/utils';
+import type { WayBill } from '../models/wayBill';
+
+/** The pay dialog as a route: the back key closes it only when the page allows it. */
+function PayDialogRoute(props: { payInfo: PayInfo; mayClose: () => boolean } & PayActions) {
+  useWillPop(() => props.mayClose());
+  return <PayDialog payInfo={props.payInfo} onConfirm={props.onConfirm} onCancel={props.onCancel} />;
+}
+
+interface PayActions {
+  onConfirm: (password: string) => void;
+  onCancel: () => void;
+}
+
+/** The drivers over their monthly limit; "限额详情" opens their list over the notice. */
+function showLimitNotice(limitInfo: PayLimitLisInfo): void {
+  void showDialog(
+    <ModalPickerPay
+      title="限额提示 "
+      width={sw(750 * 0.85)}
+      detailCallback={() =>
+        FluroRoute.push(`/settlement/limit?info=${encodeURIComponent(object2string(limitInfo.toJson()))}`)
+      }
+    />,
+    { barrierDismissible: false, label: '限额提示' },
+  );
+}
+
+/** Over the limit only when the check succeeded and its status is anything but the number 0. */
+async function overLimit(ids: string[]): Promise<PayLimitLisInfo | null> {
+  try {
+    const answer = await PayRepository.settlementCostPayCheckout(ids);
+    if (answer?.success !== true) return null;
+    const data: unknown = answer.data;
+    const status = isJsonObject(data) ? data.status : undefined;
+    if (status === 0) return null;
+    return PayLimitLisInfo.fromJson(isJsonObject(data) ? data : {});
+  } catch (error) {
+    // A limit check that cannot be read does not stop the payment.
+    Log.e('限额检查', error instanceof Error ? error.name : String(error));
+    return null;
+  }
+}
+
+/**
+ * The batch payment of the 待支付 tab: limit check, pay password, public key, summary, the pay dialog and the
+ * confirmation. `onPaid` runs once the success message has gone.
+ */
+export function useBatchPay(onPaid: () => void) {
+  const payInProgress = useRef(false);
+  // An attempt still in its limit check, before `payInProgress` is set, takes no second tap either.
+  const starting = useRef(false);
+  const dialogMayClose = useRef(false);
+  const dialogOpen = useRef(false);
+  const confirming = useRef(false);
+  const publicKey = useRef('');
+  const paid = useRef(onPaid);
+  paid.current = onPaid;
+
+  const closeDialog = (result?: unknown) => {
+    if (!dialogOpen.current) return;
+    dialogOpen.current = false;
+    if (result === undefined) FluroRoute.goBack();
+    else FluroRoute.goBackWithParams(result);
+  };
+
+  const onConfirm = async (password: string, ids: string[]) => {
+    if (confirming.current) return;
+    if (!Utils.isPassword(password)) {
+      Toast.info('请输入6位以上的字符字母数字组合');
+      return;
+    }
+    confirming.current = true;
+    Toast.loading('支付中...');
+    try {
+      const answer = await PayRepository.payConfirm({
+        ids,
+        password: Utils.encryptPwd(publicKey.current, password),
+      });
+      Toast.clear();
+      if (answer?.code === 200 && answer.success === true) {
+        payInProgress.current = false;
+        dialogMayClose.current = true;
+        Toast.success('支付成功', {
+          callback: () => {
+            closeDialog({ result: 'ok' });
+            confirming.current = false;
+            paid.current();
+          },
+        });
+        return;
+      }
+      Toast.fail(serverMessage(answer, '支付失败'));
+    } catch (error) {
+      Log.e('批量支付', error instanceof Error ? error.name : String(error));
+      Toast.fail('支付失败');
+    }
+    confirming.current = false;
+  };
+
+  const openPayDialog = (payInfo: PayInfo, ids: string[]) => {
+    dialogMayClose.current = false;
+    dialogOpen.current = true;
+    void showDialog(
+      <PayDialogRoute
+        payInfo={payInfo}
+        mayClose={() => dialogMayClose.current}
+        onConfirm={(password) => void onConfirm(password, ids)}
+        onCancel={() => {
+          payInProgress.current = false;
+          dialogMayClose.current = true;
+          closeDialog();
+        }}
+      />,
+      { barrierDismissible: false, label: '支付确认' },
+    ).then(() => (dialogOpen.current = false));
+  };
+
+  return async function pay(list: readonly WayBill[], payPasswordSet: boolean): Promise<void> {
+    if (payInProgress.current || starting.current) return;
+    const ids = list.filter((row) => row.isCheck).map((row) => row.settlementId);
+    if (ids.length === 0) {
+      Toast.info('请选择结算单!');
+      return;
+    }
+    starting.current = true;
+    try {
+      const limitInfo = await overLimit(ids);
+      if (limitInfo) return showLimitNotice(limitInfo);
+      if (!payPasswordSet) {
+        Toast.info('请到设置界面先设置支付密码');
+        return;
+      }
+      Toast.loading('加载中...');
+      payInProgress.current = true;
+    } finally {
+      starting.current = false;
+    }
+    try {
+      publicKey.current = await PayRepository.getPublicKey();
+      const answer = await PayRepository.settlementCost(ids);
+      Toast.clear();
+      if (answer?.code !== 200) {
+        Toast.warning(serverMessage(answer, '操作失败'));
+        payInProgress.current = false;
+        return;
+      }
+      openPayDialog(PayInfo.fromJson(isJsonObject(answer.data) ? answer.data : {}), ids);
+    } catch (error) {
+      Log.e('支付信息', error instanceof Error ? error.name : String(error));
+      Toast.clear();
+      payInProgress.current = false;
+    }
+  };
+}
