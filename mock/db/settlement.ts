@@ -20,8 +20,8 @@ export function settlementStatusOf(wayBill: Row): number | undefined {
 /** Ids of the demo settlements that journeys and tests open. */
 export const DEMO_SETTLEMENTS = {
   /** Awaiting payment, with two payees, two adjustments and every fee. */
-  awaitingSplit: '1820000000000000011',
-  awaiting: '1820000000000000012',
+  awaitingSplit: '3301000000000000002',
+  awaiting: '3301000000000000001',
   /** Paid: the settlement of the dispatching order's delivered waybill. */
   paid: '1820000000000000002',
 } as const;
@@ -120,6 +120,7 @@ export function makeSettlement(wayBill: Row, overrides: Row = {}): Row {
 
 /** What the richest settlement adds to its waybill's: fees, prepayment, adjustments and a second payee. */
 const SPLIT_PAYMENT: Row = {
+  freightTotalFee: 4500,
   loadingFee: 12,
   unloadFee: 20,
   oilAmount: 300,
@@ -133,10 +134,10 @@ const SPLIT_PAYMENT: Row = {
   ],
   isDistributeAccount: 1,
   payeeAccountIdSec: '7009',
-  payeeAmt: 2000,
+  payeeAmt: 3600,
   payeeDriverNameSec: '张丽',
   payeeDriverCardSec: '6217000010003456789',
-  payeeAmtSec: 720,
+  payeeAmtSec: 900,
 };
 
 /** The settlements of the demo company's waybills that have one. */

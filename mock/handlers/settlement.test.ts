@@ -84,3 +84,12 @@ describe('a settlement payment', () => {
     expect([detail.data.status, detail.data.statusName]).toEqual([3, '支付成功']);
   });
 });
+
+describe('a payment of the payment area', () => {
+  it("makes the settlement of the paid bill's waybill paid", async () => {
+    const bill = db.data.settlementBills.find((b) => b.carrierTransId === '1799000000000340001')!;
+    bill.status = 3;
+    const detail = await call(`${DETAIL}?settlementId=${DEMO_SETTLEMENTS.awaiting}`);
+    expect(detail.data.status).toBe(3);
+  });
+});

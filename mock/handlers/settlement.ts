@@ -13,7 +13,8 @@ function wayBillOf(settlement: Row) {
 
 /**
  * The session's company's settlements; another company's do not exist for it. A settlement's status follows
- * its waybill's (or the payment area's bill of the same id), which a payment changes.
+ * its waybill's, which a payment changes; a bill of the payment area for the same settlement or waybill that
+ * has been paid makes it paid.
  */
 function settlementsOf(session: Session): Row[] {
   const dept = deptOf(session);
@@ -21,8 +22,10 @@ function settlementsOf(session: Session): Row[] {
     .filter((s) => s.createDept === dept)
     .map((s) => {
       const wayBill = wayBillOf(s);
-      const bill = db.data.settlementBills.find((b) => b.id === s.id);
-      const status = bill?.status ?? (wayBill && settlementStatusOf(wayBill)) ?? s.status;
+      const paid = db.data.settlementBills.some(
+        (b) => (b.id === s.id || b.carrierTransId === s.carrierTransId) && b.status === 3,
+      );
+      const status = paid ? 3 : ((wayBill && settlementStatusOf(wayBill)) ?? s.status);
       if (status === s.status) return s;
       return { ...s, status, statusName: SETTLEMENT_STATUS_NAMES[Number(status)] ?? '' };
     });
