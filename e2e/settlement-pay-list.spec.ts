@@ -1,6 +1,7 @@
 import { DEMO_SETTLEMENTS } from '../mock/db/settlement';
 import { expect, test } from './support/fixtures';
 import { topPage } from './support/pages';
+import { setPayPassword } from './support/payPassword';
 import { seedLoggedIn } from './support/session';
 
 /** The list's query in the object form of route parameters: the JSON text's UTF-8 bytes as a JSON array. */
@@ -12,16 +13,7 @@ test('the host opens the payment list of the awaiting settlements: the shipper p
   demo,
 }) => {
   await seedLoggedIn(page);
-  // A pay password first, as the account settings set it.
-  await page.goto('/account/setting');
-  await page.getByRole('button', { name: /^安全管理/ }).click();
-  await page.getByRole('button', { name: /^支付密码/ }).click();
-  const [first, second] = await page.getByLabel('请输入密码').all();
-  await first.fill('Pay_2026');
-  await second.fill('Pay_2026');
-  await page.getByRole('button', { name: '提交' }).click();
-  await expect(page.getByText('设置成功')).toBeVisible();
-
+  await setPayPassword(page, 'Pay_2026');
   await page.goto(`/settlement/result?params=${objectParam({ status: '1' })}`);
   const list = topPage(page);
   await expect(list.getByRole('heading', { name: '支付列表' })).toBeVisible();

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { MyAppBar } from '@/components/appbar';
+import { useStatusBarIcons } from '@/components/appbar/useStatusBarIcons';
 import { DottedLine } from '@/components/dotted_line';
 import { IconFont } from '@/components/icons/iconfont';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
@@ -95,6 +96,8 @@ function LoadedDetail({
 }) {
   const look = statusLook(d.status);
   const unit = screenMetrics().w;
+  // The band lies under the status bar.
+  useStatusBarIcons('light');
   return (
     <div className={styles.page} style={{ background: Palette.pageGrey }}>
       <div className={styles.band} style={{ background: look.band }}>
