@@ -64,7 +64,6 @@ export function userInfoOf(user: DemoUser): Record<string, unknown> {
 export interface DemoCounters {
   /** By list kind: 4 invoices; the order and waybill counts come from the orders and waybills. */
   badges: Record<string, Record<string, number>>;
-  unpaidSettlements: number;
   /** Besides the dispatching orders, which are counted. */
   statistics: Record<string, number>;
 }
@@ -98,7 +97,6 @@ export function createCoreData() {
       badges: {
         '4': { billingNum: 1 },
       },
-      unpaidSettlements: 3,
       statistics: { acceptTrans: 4, unPaymentSettlement: 2, unInvoiceSettlement: 5 },
     },
   };

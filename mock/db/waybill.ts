@@ -236,7 +236,7 @@ export function createWayBillData() {
       makeWayBill({
         id,
         completeStatus: 3,
-        createTime: `2026-12-14 0${8 + i}:00:00`,
+        createTime: `2026-12-14 ${String(11 - i).padStart(2, '0')}:00:00`,
         driverId,
         driverName,
         driverPhone,
@@ -278,7 +278,7 @@ export function createWayBillData() {
         completeStatus: 9,
         status: 4,
         settlementId: settlementId as string,
-        createTime: `2026-12-10 0${8 + i}:00:00`,
+        createTime: `2026-12-10 ${String(10 - i).padStart(2, '0')}:00:00`,
         ...unloaded,
         platFormFreightTotalFee: (fee as number) + serviceFee,
         realFreightTotalFee: fee as number,

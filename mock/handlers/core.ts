@@ -64,7 +64,10 @@ export const coreHandlers = [
       const url = new URL(request.url);
       const refused = missingQuery(url, 'status');
       if (refused) return refused;
-      return ok(url.searchParams.get('status') === '1' ? (countersOf(session)?.unpaidSettlements ?? 0) : 0);
+      if (url.searchParams.get('status') !== '1') return ok(0);
+      // The settlements the company has still to pay, as the payment area keeps them.
+      const dept = userOf(session)?.deptId ?? '';
+      return ok(db.data.settlementBills.filter((b) => b.deptId === dept && b.status === 1).length);
     }),
   ),
   http.get(api('/quorvane-carrier/portal/carrier/statistic/statistics-app-num'), ({ request }) =>

@@ -21,40 +21,42 @@ export function WaybillPayItemRow({ waybill: b, showCheck, onTap, onCheck }: Way
   const text = { color: WaybillPalette.textDark };
   return (
     <XCard radius={16} className={styles.card}>
-      <article aria-label={`运单 ${b.carrierTransId}`} {...tapProps(onTap, styles.body)}>
-        <div className={styles.header}>
-          {showCheck ? (
-            <span onClick={(e) => e.stopPropagation()}>
-              <XCheckSettlementBox
-                value={b.isCheck}
-                size={w(36)}
-                onChanged={onCheck}
-                label={`选择运单 ${b.carrierTransId}`}
-              />
+      <article aria-label={`运单 ${b.carrierTransId}`} className={styles.article}>
+        {showCheck ? (
+          <span className={styles.check}>
+            <XCheckSettlementBox
+              value={b.isCheck}
+              size={w(36)}
+              onChanged={onCheck}
+              label={`选择运单 ${b.carrierTransId}`}
+            />
+          </span>
+        ) : null}
+        <div {...tapProps(onTap, styles.body)}>
+          <div className={`${styles.header} ${showCheck ? styles.checked : ''}`}>
+            <span className={styles.number} style={text}>
+              运单号: {b.carrierTransId}
             </span>
-          ) : null}
-          <span className={styles.number} style={text}>
-            运单号: {b.carrierTransId}
-          </span>
-          <span className={styles.status} style={{ color: Palette.brand }}>
-            {b.completeStatusName}
-          </span>
-        </div>
-        <div className={styles.line} style={{ background: Palette.line }} />
-        <AddressCardSettlement
-          startAddress={b.startProvinceName + b.startCityName + b.startCountyName}
-          endAddress={b.endProvinceName + b.endCityName + b.endCountyName}
-        />
-        <div className={styles.line} style={{ background: Palette.line }} />
-        <div className={styles.pair} style={text}>
-          <span>平台运费：{doubleText(b.platFormFreightTotalFee)}元</span>
-          <span>司机运费：{doubleText(b.realFreightTotalFee)}元</span>
-        </div>
-        <div className={styles.pair} style={text}>
-          <span>
-            收款人：{b.payeeDriverName}-{b.payeePhone}
-          </span>
-          <span>服务费：{doubleText(b.serviceFee)}元</span>
+            <span className={styles.status} style={{ color: Palette.brand }}>
+              {b.completeStatusName}
+            </span>
+          </div>
+          <div className={styles.line} style={{ background: Palette.line }} />
+          <AddressCardSettlement
+            startAddress={b.startProvinceName + b.startCityName + b.startCountyName}
+            endAddress={b.endProvinceName + b.endCityName + b.endCountyName}
+          />
+          <div className={styles.line} style={{ background: Palette.line }} />
+          <div className={styles.pair} style={text}>
+            <span>平台运费：{doubleText(b.platFormFreightTotalFee)}元</span>
+            <span>司机运费：{doubleText(b.realFreightTotalFee)}元</span>
+          </div>
+          <div className={styles.pair} style={text}>
+            <span>
+              收款人：{b.payeeDriverName}-{b.payeePhone}
+            </span>
+            <span>服务费：{doubleText(b.serviceFee)}元</span>
+          </div>
         </div>
       </article>
     </XCard>

@@ -1,0 +1,79 @@
+import forge from 'node-forge';
+import { DEMO_TOKEN } from '../mock/db/demoData';
+import { DEMO_PAY_PRIVATE_KEY, DEMO_PAY_PUBLIC_KEY } from '../mock/db/payKeys';
+import { expect, test } from './support/fixtures';
+import { seedLoggedIn } from './support/session';
+
+const CONFIRM = '/quorvane-pay/app/pay/pay/confirm-pay-password';
+const LIMIT = '/quorvane-pay/portal/settlement/cost-pay-limit';
+const publicKey = forge.pki.publicKeyFromPem(DEMO_PAY_PUBLIC_KEY);
+const privateKey = forge.pki.privateKeyFromPem(DEMO_PAY_PRIVATE_KEY);
+const encrypt = (text: string) =>
+  forge.util.encode64(publicKey.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'));
+const decrypt = (cipher: string) =>
+  forge.util.decodeUtf8(privateKey.decrypt(forge.util.decode64(cipher), 'RSAES-PKCS1-V1_5'));
+
+test('the shipper pays two unpaid waybills in one batch; a driver over his limit stops the payment', async ({
+  page,
+  demo,
+  baseURL,
+}) => {
+  // The company set its pay password earlier, in the account settings.
+  const set = await fetch(`${baseURL}/quorvane-pay/portal/payee/account/pay-password`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'Quorvane-Auth': `bearer ${DEMO_TOKEN}` },
+    body: JSON.stringify({ type: '1', newPassword: encrypt('Pay_2026'), oldPassword: '' }),
+  });
+  expect(((await set.json()) as { success: boolean }).success).toBe(true);
+
+  await seedLoggedIn(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '运单' }).click();
+  await page.getByRole('tab', { name: /^待支付/ }).click();
+  const rows = page.getByRole('article', { name: /^运单 / });
+  await expect(rows).toHaveCount(3);
+  await expect(rows.first()).toContainText('平台运费：8404.8元');
+  await expect(rows.first()).toContainText('收款人：王磊-13900000003');
+
+  const pay = page.getByRole('button', { name: /^批量支付/ });
+  await pay.click();
+  await expect(page.getByText('请选择结算单!')).toBeVisible();
+  expect(await demo.requests(LIMIT)).toHaveLength(0);
+
+  // 刘洋 has nearly reached this month's limit.
+  await page.getByRole('checkbox', { name: '选择运单 1799000000000340003' }).click();
+  await expect(pay).toHaveText('批量支付(1)');
+  await pay.click();
+  const notice = page.getByRole('dialog', { name: '限额提示' });
+  await expect(notice).toContainText('运单中部分司机本月打款已超出限额');
+  await notice.getByRole('button', { name: '取消支付' }).click();
+  await expect(notice).toBeHidden();
+  await page.getByRole('checkbox', { name: '选择运单 1799000000000340003' }).click();
+
+  await page.getByRole('checkbox', { name: '选择运单 1799000000000340001' }).click();
+  await page.getByRole('checkbox', { name: '选择运单 1799000000000340002' }).click();
+  await expect(page.getByText('合计：13039.80元')).toBeVisible();
+  await pay.click();
+  const dialog = page.getByRole('dialog', { name: '支付确认' });
+  await expect(dialog).toContainText('平台运费:13039.8元');
+  await dialog.getByLabel('请输入支付密码').fill('Pay-2026');
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('请输入6位以上的字符字母数字组合')).toBeVisible();
+  expect(await demo.requests(CONFIRM)).toHaveLength(0);
+  await dialog.getByLabel('请输入支付密码').fill('Pay_2026');
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('支付成功')).toBeVisible();
+  await expect(dialog).toBeHidden();
+
+  // The paid waybills leave the tab, and the count follows.
+  await expect(rows).toHaveCount(1);
+  await expect(page.getByRole('tab', { name: '待支付 1' })).toBeVisible();
+  const [sent] = await demo.requests(CONFIRM);
+  const body = JSON.parse(sent.body) as { ids: string[]; password: string };
+  expect(body.ids).toEqual(['3301000000000000001', '3301000000000000002']);
+  expect(sent.body).not.toContain('Pay_2026');
+  expect(decrypt(body.password)).toBe('Pay_2026');
+
+  await page.getByRole('tab', { name: '已支付' }).click();
+  await expect(page.getByRole('article', { name: '运单 1799000000000340001' })).toBeVisible();
+});

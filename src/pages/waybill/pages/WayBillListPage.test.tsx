@@ -1,0 +1,131 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Application } from '@/configs/application';
+import { navigator } from '@/platform/navigation';
+import { setupDemoBackend, sentTo } from '@/test/demoBackend';
+import { renderApp, settle } from '@/test/renderApp';
+import { resetSession, storeSession } from '@/test/session';
+import { toastStore } from '@/utils/toast';
+import { db } from '@mock/db/store';
+import { api, fail } from '@mock/lib/envelope';
+import { digest } from '@mock/lib/payPassword';
+
+const server = setupDemoBackend();
+// Whole-app renders: slow when the machine is busy.
+vi.setConfig({ testTimeout: 20000 });
+const PAGE = '/quorvane-carrier/portal/carrier-trans/page';
+const LIMIT = '/quorvane-pay/portal/settlement/cost-pay-limit';
+const KEY = '/quorvane-pay/app/pay/generateKey';
+const SUMMARY = '/quorvane-pay/app/settlementShipment/costPreInfo';
+
+beforeEach(async () => {
+  resetSession();
+  await storeSession();
+  Application.token = '';
+});
+afterEach(() => {
+  resetSession();
+  act(() => toastStore.clear());
+});
+
+const toasts = () => toastStore.getSnapshot().map((t) => t.text);
+const statusesAsked = () => sentTo(PAGE).map((r) => r.query.completeStatus[0]);
+const fire = (notice: Record<string, string>) =>
+  act(async () => {
+    Application.eventBus.fire(notice);
+    await new Promise((r) => setTimeout(r, 0));
+  });
+
+async function openWaybills() {
+  await renderApp('/home');
+  await userEvent.click(await screen.findByRole('tab', { name: '运单' }, { timeout: 8000 }));
+  await screen.findAllByRole('article', { name: /^运单 / }, { timeout: 8000 });
+}
+
+async function openUnpaid() {
+  await openWaybills();
+  await fire({ event: 'transWaitPay' });
+  await settle();
+  return screen.findByRole('button', { name: '批量支付(0)' }, { timeout: 5000 });
+}
+
+const tick = (id: string) => userEvent.click(screen.getByRole('checkbox', { name: `选择运单 ${id}` }));
+
+describe('WayBillListPage', () => {
+  it('opens on 待装车 with its counts; notices select their tabs, others change nothing', async () => {
+    await openWaybills();
+    expect(screen.getByRole('heading', { name: '运单列表' })).toBeInTheDocument();
+    expect(await screen.findByRole('tab', { name: /^待装车\s*2$/ })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tab', { name: '待审核' })).toBeInTheDocument();
+    await fire({ event: 'transWaitPay' });
+    await settle();
+    expect(screen.getByRole('tab', { name: /^待支付/ })).toHaveAttribute('aria-selected', 'true');
+    await screen.findByRole('button', { name: '批量支付(0)' });
+    await fire({});
+    await fire({ event: 'refreshStatisticsEvent' });
+    await fire({ event: 'waitForCheck' });
+    await settle();
+    expect(screen.getByRole('tab', { name: /^待验收/ })).toHaveAttribute('aria-selected', 'true');
+    expect(statusesAsked()).toEqual(['1', '9', '3']);
+  });
+
+  it('ticks all rows and sums their platform freight', async () => {
+    await openUnpaid();
+    const all = screen.getByRole('checkbox', { name: '全选' });
+    await userEvent.click(all);
+    expect(await screen.findByRole('button', { name: '批量支付(3)' })).toBeInTheDocument();
+    expect(screen.getByText('21794.80元')).toBeInTheDocument();
+    await tick('1799000000000340002');
+    expect(screen.getByRole('checkbox', { name: '全选' })).not.toBeChecked();
+    await userEvent.click(screen.getByRole('checkbox', { name: '全选' }));
+    expect(screen.getByRole('button', { name: '批量支付(3)' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('checkbox', { name: '全选' }));
+    expect(screen.getByRole('button', { name: '批量支付(0)' })).toBeInTheDocument();
+  });
+
+  it('asks for a pay password before it fetches the key', async () => {
+    await openUnpaid();
+    await tick('1799000000000340001');
+    await userEvent.click(screen.getByRole('button', { name: '批量支付(1)' }));
+    await vi.waitFor(() => expect(toasts()).toContain('请到设置界面先设置支付密码'));
+    expect(sentTo(LIMIT)).toHaveLength(1);
+    expect(sentTo(KEY)).toHaveLength(0);
+  });
+
+  it('goes on when the limit check fails, and pays again after a refused summary', async () => {
+    db.data.payPasswords['2001'] = digest('Pay_2026');
+    server.use(
+      http.post(api(LIMIT), () => HttpResponse.error()),
+      http.post(api(SUMMARY), () => fail('结算单已支付')),
+    );
+    await openUnpaid();
+    await tick('1799000000000340001');
+    await userEvent.click(screen.getByRole('button', { name: '批量支付(1)' }));
+    await vi.waitFor(() => expect(toasts()).toContain('结算单已支付'));
+    server.resetHandlers();
+    await userEvent.click(screen.getByRole('button', { name: '批量支付(1)' }));
+    const dialog = await screen.findByRole('dialog', { name: '支付确认' });
+    expect(within(dialog).getByText('8404.8元')).toBeInTheDocument();
+  });
+
+  it('keeps the pay dialog on the back key; its cancel lets the button pay again', async () => {
+    db.data.payPasswords['2001'] = digest('Pay_2026');
+    await openUnpaid();
+    await tick('1799000000000340002');
+    const pay = screen.getByRole('button', { name: '批量支付(1)' });
+    await userEvent.click(pay);
+    await userEvent.click(pay);
+    const dialog = await screen.findByRole('dialog', { name: '支付确认' });
+    expect(sentTo(KEY)).toHaveLength(1);
+    await act(() => navigator.maybePop());
+    expect(screen.getByRole('dialog', { name: '支付确认' })).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole('button', { name: '取消' }));
+    await settle();
+    expect(screen.queryByRole('dialog', { name: '支付确认' })).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '批量支付(1)' }));
+    expect(await screen.findByRole('dialog', { name: '支付确认' })).toBeInTheDocument();
+    expect(sentTo(KEY)).toHaveLength(2);
+  });
+});

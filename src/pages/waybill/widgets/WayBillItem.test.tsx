@@ -1,0 +1,71 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Application } from '@/configs/application';
+import { navigator } from '@/platform/navigation';
+import { setupDemoBackend, sentTo } from '@/test/demoBackend';
+import { renderApp, settle } from '@/test/renderApp';
+import { resetSession, storeSession } from '@/test/session';
+import { toastStore } from '@/utils/toast';
+import { api } from '@mock/lib/envelope';
+
+const server = setupDemoBackend();
+vi.setConfig({ testTimeout: 20000 });
+const PAGE = '/quorvane-carrier/portal/carrier-trans/page';
+const COUNTS = '/quorvane-carrier/app/trans/order/num';
+
+beforeEach(async () => {
+  resetSession();
+  await storeSession();
+});
+afterEach(() => {
+  resetSession();
+  act(() => toastStore.clear());
+});
+
+async function openWaybills() {
+  await renderApp('/home');
+  await userEvent.click(await screen.findByRole('tab', { name: '运单' }, { timeout: 8000 }));
+}
+
+describe('WayBillItem', () => {
+  it('shows a failed page with "刷新", which loads page 1 again', async () => {
+    server.use(
+      http.get(api(PAGE), () => HttpResponse.json({ code: 402, message: '网络不可用', success: false }), {
+        once: true,
+      }),
+    );
+    await openWaybills();
+    expect(await screen.findByText('网络不可用', {}, { timeout: 8000 })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '刷新' }));
+    expect(await screen.findAllByRole('article', { name: /^运单 / })).toHaveLength(2);
+  });
+
+  it('reloads on the check notice and asks the counts when it opens', async () => {
+    await openWaybills();
+    await screen.findAllByRole('article', { name: /^运单 / }, { timeout: 8000 });
+    const asked = sentTo(PAGE).length;
+    await act(async () => {
+      Application.eventBus.fire({ event: 'refreshCheckWaybill' });
+      Application.eventBus.fire({ event: 'refreshStatisticsEvent' });
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await vi.waitFor(() => expect(sentTo(PAGE)).toHaveLength(asked + 1));
+    expect(sentTo(COUNTS).map((r) => r.query.type[0])).toContain('2');
+  });
+
+  it('opens the detail from a card and the clock-in with the waybill’s status', async () => {
+    await openWaybills();
+    const card = await screen.findByRole('article', { name: '运单 1799000000000300003' }, { timeout: 8000 });
+    await userEvent.click(within(card).getByRole('button', { name: '打卡' }));
+    await settle();
+    const pages = () => navigator.getSnapshot().pages.map((p) => p.name);
+    expect(pages().at(-1)).toBe('/waybill/modify_load_unload?id=1799000000000300003&status=1');
+    act(() => void navigator.pop());
+    await settle();
+    await userEvent.click(within(card).getByText('运单号：1799000000000300003'));
+    await settle();
+    expect(pages().at(-1)).toBe('/waybill/detail?id=1799000000000300003');
+  });
+});
