@@ -147,7 +147,15 @@ function bankDirectory() {
 
 /** The payment area's data: wallets, fund flows and cards by company id, the bank directory, settlements. */
 export function createPayData() {
-  const wallets: Record<string, DemoWallet> = { '2001': makeWallet() };
+  const wallets: Record<string, DemoWallet> = {
+    '2001': makeWallet(),
+    // The company of the several-regions account has a wallet but has not bound its card yet.
+    '291101': makeWallet({
+      acctAvailBal: '0.00',
+      acctName: '澜驿多区物流有限公司',
+      payeeId: '3001000000000000002',
+    }),
+  };
   const waybills = ['1799000000000300002', '1799000000000300001', '1799000000000300003'];
   const payFlows: Record<string, Row[]> = {
     '2001': Array.from({ length: 23 }, (_, i) => {

@@ -111,15 +111,8 @@ export const payHandlers = [
   http.post(api('/quorvane-pay/portal/bankCard/company/card-bind'), ({ request }) =>
     withAuth(request, async (session) => {
       const body = await jsonBody(request);
-      const missing = missingBody(
-        body,
-        'acctName',
-        'cardNo',
-        'bankName',
-        'cnapsBranchId',
-        'bankCard',
-        'mobile',
-      );
+      // A company may not have its credit code on record yet; the bank identifies the account by its number.
+      const missing = missingBody(body, 'acctName', 'bankName', 'cnapsBranchId', 'bankCard', 'mobile');
       if (missing) return missing;
       if (!/^\d{8,30}$/.test(String(body.bankCard))) return fail('企业银行卡号格式不正确');
       if (!/^1[3-9]\d{9}$/.test(String(body.mobile))) return fail('银行预留手机号格式不正确');

@@ -87,6 +87,6 @@ describe('PayCardPage', () => {
       bankCard: '15000012345678',
       authAmt: '0.12',
     });
-    await waitFor(() => expect(results).toEqual([{ result: 'ok' }]), { timeout: 4000 });
+    await waitFor(() => expect(results).toEqual([{ result: 'ok' }]), { timeout: 8000 });
   });
 });

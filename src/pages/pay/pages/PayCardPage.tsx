@@ -4,6 +4,7 @@ import { LButton } from '@/kit/components/button';
 import { _CellPrimary } from '@/kit/components/cell';
 import { XCard } from '@/components/card/XCard';
 import { lengthLimit, useTextEditingController } from '@/components/input';
+import { serverMessage } from '@/https/answerError';
 import type { Json } from '@/models/json';
 import { AuthenticateBloc, AuthenticateInfoSate, CompanyInfoEvent } from '@/pages/account';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
@@ -21,6 +22,7 @@ import { PayRoutes } from '../payRoutes';
 import { PayRepository } from '../repository/payRepository';
 import { BankCardTimer } from '../widgets/BankCardTimer';
 import { RequiredInput, RequiredTitle } from '../widgets/RequiredInput';
+import shared from './payPages.module.css';
 import styles from './payCard.module.css';
 
 /**
@@ -125,7 +127,7 @@ export function PayCardPage({ card }: { card: BankCard }) {
       cardParams.id = answer.data?.id;
       return true;
     }
-    Toast.fail(typeof answer?.message === 'string' && answer.message !== '' ? answer.message : '获取失败');
+    Toast.fail(serverMessage(answer, '获取失败'));
     return false;
   };
 
@@ -142,9 +144,7 @@ export function PayCardPage({ card }: { card: BankCard }) {
       if (answer?.code === 200) {
         Toast.success('绑定成功', { callback: () => FluroRoute.goBackWithParams({ result: 'ok' }) });
       } else {
-        Toast.fail(
-          typeof answer?.message === 'string' && answer.message !== '' ? answer.message : '保存失败',
-        );
+        Toast.fail(serverMessage(answer, '保存失败'));
       }
     } finally {
       saving.current = false;
@@ -152,7 +152,7 @@ export function PayCardPage({ card }: { card: BankCard }) {
   };
 
   return (
-    <div className={styles.page} style={{ background: PayPalette.pageBackground }}>
+    <div className={shared.page} style={{ background: PayPalette.pageBackground }}>
       <LAppBar
         backgroundColor={Palette.white}
         backIconSize={w(36)}

@@ -11,6 +11,7 @@ import ink from '@/styles/ink.module.css';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import { InfoCubit } from '../bloc/infoCubit';
+import shared from './payPages.module.css';
 import styles from './payInfo.module.css';
 
 const ACCOUNT_NAME = '澜驿网络科技有限公司';
@@ -35,7 +36,7 @@ const row = (title: string, value: string, bordered = true) => (
 /** "充值": how to top the wallet up by a transfer from the bound card to the collection account. */
 export function PayInfoPage({ price }: { price: string | null }) {
   return (
-    <div className={styles.page} style={{ background: PayPalette.pageBackground }}>
+    <div className={shared.page} style={{ background: PayPalette.pageBackground }}>
       {XAppBar.normal('充值')}
       <div className={styles.scroll}>
         <section

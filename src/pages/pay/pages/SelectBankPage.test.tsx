@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -24,7 +24,10 @@ async function openSearch() {
   await renderApp('/pay/pay_me');
   act(() => FluroRoute.pushResult('/pay/select/bank', (r) => results.push(r)));
   await screen.findByRole('heading', { name: '选择银行' });
+  // The directory's first loads clear the toasts when they end; wait for them before anything toasts.
+  await waitFor(() => expect(sentTo('/quorvane-pay/portal/bankCard/bankBnkcode/step2')).toHaveLength(1));
   await settle();
+  await waitFor(() => expect(screen.queryByText('正在加载数据...')).toBeNull(), { timeout: 5000 });
   return results;
 }
 

@@ -18,6 +18,7 @@ import { SelectBankBloc, SelectBankFilterCityEvent, SelectBankInitEvent } from '
 import type { Bank, BankCity, BankItem, BankProvince } from '../models/bank';
 import { SelectBankRepository } from '../repository/selectBankRepository';
 import { SearchBank, SearchBankRow, SearchCity, SearchProvince } from '../widgets/SearchSheet';
+import shared from './payPages.module.css';
 import styles from './selectBank.module.css';
 
 const KEYWORD_LIMIT = [lengthLimit(11)];
@@ -68,9 +69,9 @@ export function SelectBankPage() {
   );
 
   return (
-    <div className={styles.page} style={{ background: PayPalette.pageBackground }}>
+    <div className={shared.page} style={{ background: PayPalette.pageBackground }}>
       {XAppBar.normal('选择银行')}
-      <div className={styles.scroll}>
+      <div className={shared.scroll}>
         <section className={styles.panel} style={{ background: Palette.white }}>
           {cell('总行名称', bank?.bankName, () =>
             open(

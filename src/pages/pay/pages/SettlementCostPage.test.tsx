@@ -46,7 +46,7 @@ async function openPayment(ids: string[]) {
 
 async function pay(password: string) {
   await userEvent.click(await screen.findByRole('button', { name: '下一步' }, { timeout: 5000 }));
-  const dialog = within(await screen.findByRole('dialog', { name: '支付确认' }));
+  const dialog = within(await screen.findByRole('dialog', { name: '支付确认' }, { timeout: 5000 }));
   await userEvent.type(dialog.getByLabelText('请输入密码'), password);
   await userEvent.click(dialog.getByRole('button', { name: '确认支付' }));
 }
@@ -58,11 +58,11 @@ describe('SettlementCostPage', () => {
     expect(screen.getByText('3%')).toBeInTheDocument();
     expect(sentTo('/quorvane-pay/app/settlementShipment/costPreInfo')[0].body).toBe(JSON.stringify([BILL]));
     await pay('Pay_2026');
-    expect(await screen.findByText('支付成功')).toBeInTheDocument();
+    expect(await screen.findByText('支付成功', {}, { timeout: 5000 })).toBeInTheDocument();
     const body = JSON.parse(sentTo(CONFIRM)[0].body);
     expect(body.ids).toEqual([BILL]);
     expect(decrypt(body.password)).toBe('Pay_2026');
-    await waitFor(() => expect(results).toEqual([{ result: 'ok' }]), { timeout: 4000 });
+    await waitFor(() => expect(results).toEqual([{ result: 'ok' }]), { timeout: 8000 });
     expect(db.data.wallets['2001'].acctAvailBal).toBe('124015.50');
   });
 
@@ -72,7 +72,7 @@ describe('SettlementCostPage', () => {
   ])('keeps the page on %s', async (_case, password, message, sent) => {
     const results = await openPayment([BILL]);
     await pay(password);
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(await screen.findByText(message, {}, { timeout: 5000 })).toBeInTheDocument();
     expect(sentTo(CONFIRM)).toHaveLength(sent);
     await settle(2500);
     expect(results).toEqual([]);

@@ -17,6 +17,7 @@ import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import { WalletCubit } from '../bloc/walletCubit';
 import { PayRepository } from '../repository/payRepository';
+import shared from './payPages.module.css';
 import styles from './settlementCost.module.css';
 
 const row = (title: string, value: string, bordered = true) => (
@@ -120,7 +121,7 @@ export function SettlementCostPage({ ids }: { ids: readonly string[] }) {
   }
 
   return (
-    <div className={styles.page} style={{ background: PayPalette.pageBackground }}>
+    <div className={shared.page} style={{ background: PayPalette.pageBackground }}>
       {XAppBar.normal('运单支付')}
       {body}
     </div>

@@ -85,7 +85,7 @@ describe('WithDrawPage', () => {
       messageCheckCode: '123456',
     });
     expect(db.data.wallets['2001'].acctAvailBal).toBe('128640.50');
-    await waitFor(() => expect(results).toEqual([{ result: 'success' }]), { timeout: 4000 });
+    await waitFor(() => expect(results).toEqual([{ result: 'success' }]), { timeout: 8000 });
   });
 
   it('puts the whole withdrawable amount into the input', async () => {

@@ -4,7 +4,13 @@ import { XButton } from '@/components/button';
 import { CellLabel } from '@/components/cell';
 import { showElasticDialog, SMSVerifyDialog, XModal } from '@/components/dialog';
 import { IconFont } from '@/components/icons/iconfont';
-import { lengthLimit, textFieldStyles, useTextEditingController, useTextField } from '@/components/input';
+import {
+  hintVars,
+  lengthLimit,
+  textFieldStyles,
+  useTextEditingController,
+  useTextField,
+} from '@/components/input';
 import { serverMessage } from '@/https/answerError';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
@@ -18,6 +24,7 @@ import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import type { BankCard } from '../models/bankCard';
 import { PayRepository } from '../repository/payRepository';
+import shared from './payPages.module.css';
 import styles from './withDraw.module.css';
 
 const formatters = [lengthLimit(10), new UsNumberTextInputFormatter(2, 1000000)];
@@ -154,9 +161,9 @@ export function WithDrawPage({ card, price, acctAvailBal }: WithDrawPageProps) {
   };
 
   return (
-    <div className={styles.page} style={{ background: PayPalette.pageBackground }}>
+    <div className={shared.page} style={{ background: PayPalette.pageBackground }}>
       <MyAppBar title="提现" />
-      <div className={styles.scroll}>
+      <div className={shared.scroll}>
         <section className={styles.section} style={{ background: Palette.white }}>
           <span style={{ color: Palette.text666 }}>可用金额: {acctAvailBal ?? ''}元</span>
           <label className={styles.amountRow} style={{ borderBottomColor: Palette.line }}>
@@ -169,6 +176,7 @@ export function WithDrawPage({ card, price, acctAvailBal }: WithDrawPageProps) {
               inputMode="decimal"
               autoComplete="off"
               aria-label="提现金额"
+              style={hintVars({ color: Palette.text999, fontSize: w(36) })}
               placeholder={`可提现金额${price ?? ''}元`}
             />
           </label>
@@ -192,7 +200,12 @@ export function WithDrawPage({ card, price, acctAvailBal }: WithDrawPageProps) {
             ))}
           </div>
         </section>
-        <CellLabel label="提现企业银行卡" value={Utils.text(card.bankCard)} />
+        <CellLabel
+          label="提现企业银行卡"
+          value={Utils.text(card.bankCard)}
+          background={Palette.white}
+          padding={`0 ${w(30)}`}
+        />
         <div className={styles.button}>
           <XButton text="确定" onPressed={showPriceInfo} />
         </div>

@@ -1,0 +1,60 @@
+import { expect, test } from './support/fixtures';
+import { DEMO_PASSWORD, fillLogin } from './support/login';
+import { topPage } from './support/pages';
+
+test('a company without a card binds its corporate card from the wallet in two steps', async ({
+  page,
+  demo,
+}) => {
+  await fillLogin(page, '13800000002', DEMO_PASSWORD);
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  const regions = page.getByRole('dialog', { name: '请选择分区登录' });
+  await regions.getByRole('radio', { name: '浙江分区' }).click();
+  await regions.getByRole('button', { name: '确认' }).click();
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('region', { name: '常用工具' }).getByRole('button', { name: '我的钱包' }).click();
+
+  await topPage(page).getByRole('button', { name: '银行卡' }).click();
+  await topPage(page).getByRole('button', { name: '添加银行卡' }).click();
+  const form = topPage(page);
+  await expect(form.getByRole('heading', { name: '绑定银行卡' })).toBeVisible();
+  await expect(form.getByText('澜驿多区物流有限公司')).toBeVisible();
+
+  await form.getByRole('button', { name: /^开户行/ }).click();
+  const search = topPage(page);
+  for (const [cell, choice] of [
+    ['总行名称', '平安银行'],
+    ['所在省份', '浙江省'],
+    ['所在城市', '杭州市'],
+  ]) {
+    await search.getByRole('button', { name: new RegExp(`^${cell}`) }).click();
+    await page.getByRole('dialog', { name: cell }).getByRole('button', { name: choice }).click();
+    await expect(search.getByRole('button', { name: new RegExp(`^${cell}`) })).toContainText(choice);
+  }
+  await search.getByRole('button', { name: '搜索' }).click();
+  await search.getByRole('button', { name: '平安银行股份有限公司杭州滨江支行' }).click();
+
+  await expect(form.getByText('平安银行股份有限公司杭州滨江支行')).toBeVisible();
+  await form.getByLabel('企业银行卡号').fill('15000012345678');
+  await form.getByLabel('银行预留手机号').fill('13800000002');
+  await form.getByRole('button', { name: '获取往账金额' }).click();
+  await expect(form.getByRole('timer')).toHaveText(/^2[34]:\d\d:\d\d$/);
+  await form.getByLabel('回填金额').fill('0.21');
+  await form.getByRole('button', { name: '保 存' }).click();
+  await expect(page.getByText('回填金额不正确')).toBeVisible();
+  await form.getByLabel('回填金额').fill('0.12');
+  await form.getByRole('button', { name: '保 存' }).click();
+  await expect(page.getByText('绑定成功')).toBeVisible();
+
+  const home = topPage(page);
+  await expect(home.getByRole('button', { name: /开户银行/ })).toContainText('已绑定', { timeout: 5000 });
+  await expect(home.getByRole('button', { name: /开户银行/ })).toContainText('15000012345678');
+  const [bind] = await demo.requests('/quorvane-pay/portal/bankCard/company/card-bind');
+  expect(JSON.parse(bind.body)).toMatchObject({
+    acctName: '澜驿多区物流有限公司',
+    bankName: '平安银行',
+    cnapsBranchId: '307331003012',
+    bankCard: '15000012345678',
+    mobile: '13800000002',
+  });
+});
