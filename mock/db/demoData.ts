@@ -9,6 +9,7 @@ import { createOrderData } from './order';
 import { createPayData } from './pay';
 import { createResourceData } from './resource';
 import { createSupplyData } from './supply';
+import { createSettlementData } from './settlement';
 import { createWayBillData } from './waybill';
 import { createVehicleData } from './vehicles';
 import { createWaybillCheckData } from './waybillCheck';
@@ -22,6 +23,7 @@ export { DEMO_TOKEN, type DemoUser } from './core';
 export function createDemoData() {
   const core = createCoreData();
   const { loginUsers, ...login } = createLoginData();
+  const wayBill = createWayBillData();
   return {
     ...core,
     ...createHomeData(),
@@ -35,6 +37,8 @@ export function createDemoData() {
     ...createAccountData(),
     ...createWayBillData(),
     ...createVehicleData(),
+    ...createSettlementData(wayBill.wayBills),
+    ...wayBill,
     ...login,
     ...createWaybillCheckData(),
     users: [...core.users, ...loginUsers],

@@ -12,6 +12,7 @@ import { payHandlers } from './pay';
 import { recorderHandlers } from './recorder';
 import { resourceHandlers } from './resource';
 import { supplyHandlers } from './supply';
+import { settlementHandlers } from './settlement';
 import { wayBillHandlers } from './waybill';
 import { vehicleHandlers } from './vehicles';
 import { waybillDetailHandlers } from './waybillDetail';
@@ -33,6 +34,7 @@ export const handlers = [
   ...accountHandlers,
   ...goodsHandlers,
   ...supplyHandlers,
+  ...settlementHandlers,
   ...wayBillHandlers,
   ...vehicleHandlers,
   ...waybillDetailHandlers,

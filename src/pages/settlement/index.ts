@@ -1,2 +1,4 @@
 export { SettlementRouter } from './router';
 export { PayInfo } from './models/payInfo';
+export { Settlement, settlementStatusName } from './models/settlement';
+export { SettlementItemRow, type SettlementItemRowProps } from './widgets/SettlementItemRow';

@@ -1,0 +1,86 @@
+import { DEMO_SETTLEMENTS } from '../mock/db/settlement';
+import { expect, test } from './support/fixtures';
+import { topPage } from './support/pages';
+import { setPayPassword } from './support/payPassword';
+import { seedLoggedIn } from './support/session';
+
+/** The list's query in the object form of route parameters: the JSON text's UTF-8 bytes as a JSON array. */
+const LIST = '/quorvane-pay/app/settlementShipment/list';
+const objectParam = (query: object) => JSON.stringify([...Buffer.from(JSON.stringify(query), 'utf8')]);
+
+test('the host opens the payment list of the awaiting settlements: the shipper pays two, and the list reloads without them', async ({
+  page,
+  demo,
+}) => {
+  await seedLoggedIn(page);
+  await setPayPassword(page, 'Pay_2026');
+  await page.goto(`/settlement/result?params=${objectParam({ status: '1' })}`);
+  const list = topPage(page);
+  await expect(list.getByRole('heading', { name: '支付列表' })).toBeVisible();
+  const rows = list.getByRole('list', { name: '结算单' }).getByRole('listitem');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.first()).toContainText('运单号: 1799000000000340001');
+  await expect(rows.first()).toContainText('平台运费：8404.8元');
+  await expect(rows.first()).toContainText('收款人：王磊-13900000003');
+  const [listed] = await demo.requests(LIST);
+  expect(listed.query.status).toEqual(['1']);
+  expect(listed.query.current).toEqual(['1']);
+
+  const footer = list.getByRole('contentinfo');
+  await footer.getByRole('button', { name: '批量支付(0)' }).click();
+  await expect(page.getByText('请选择结算单!')).toBeVisible();
+
+  await list.getByRole('checkbox', { name: '选择运单 1799000000000340001' }).check();
+  await list.getByRole('checkbox', { name: '选择运单 1799000000000340002' }).check();
+  await expect(footer).toContainText('合计：13039.80元');
+  await footer.getByRole('button', { name: '批量支付(2)' }).click();
+
+  const ids = [DEMO_SETTLEMENTS.awaiting, DEMO_SETTLEMENTS.awaitingSplit];
+  const payment = topPage(page);
+  await expect(payment).toHaveAttribute('data-route', `/pay/settlement/cost?ids=${JSON.stringify(ids)}`);
+  await expect(payment.getByText('¥ 13039.8')).toBeVisible();
+  await payment.getByRole('button', { name: '下一步' }).click();
+  const dialog = page.getByRole('dialog', { name: '支付确认' });
+  await dialog.getByLabel('请输入密码').fill('Pay_2026');
+  await dialog.getByRole('button', { name: '确认支付' }).click();
+  await expect(page.getByText('支付成功')).toBeVisible();
+  const [paid] = await demo.requests('/quorvane-pay/app/pay/pay/confirm-pay-password');
+  expect(JSON.parse(paid.body).ids).toEqual(ids);
+
+  // Back on the list, its first page again: only the settlement not paid is left.
+  await expect(topPage(page).getByRole('heading', { name: '支付列表' })).toBeVisible();
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText('运单号: 1799000000000340003');
+  expect((await demo.requests(LIST)).at(-1)?.query.current).toEqual(['1']);
+});
+
+test('a settlement of the list opens its detail: goods, fees, the fee bill and the waybill link', async ({
+  page,
+  demo,
+}) => {
+  await seedLoggedIn(page);
+  await page.goto(`/settlement/result?params=${objectParam({ status: '' })}`);
+  const row = page.getByRole('button', { name: '运单号: 1799000000000340002' });
+  await row.getByText('平台运费').click();
+
+  const detail = topPage(page);
+  await expect(detail.getByRole('region', { name: '运单信息' })).toContainText(
+    '运单编号: 1799000000000340002',
+  );
+  await expect(detail.getByText('待支付')).toBeVisible();
+  await expect(detail.getByRole('list', { name: '货物信息' })).toContainText('散装水泥');
+  const [asked] = await demo.requests('/quorvane-pay/portal/settlement/details');
+  expect(asked.query.settlementId).toEqual([DEMO_SETTLEMENTS.awaitingSplit]);
+
+  await detail.getByRole('tab', { name: '费用信息' }).click();
+  await expect(detail.getByText('调整原因1')).toBeVisible();
+  await expect(detail).toContainText('收款人2张丽(6217000010003456789)');
+  await detail.getByRole('button', { name: '费用账单' }).click();
+  const bill = page.getByRole('dialog', { name: '费用账单' });
+  await expect(bill).toContainText('司机实收运费：4500.00元');
+  await bill.getByRole('button', { name: '确定' }).click();
+  await expect(bill).toBeHidden();
+
+  await detail.getByRole('button', { name: /运单详情/ }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/waybill/detail?id=1799000000000340002');
+});

@@ -1,0 +1,159 @@
+import { type DemoWayBill, makeWayBill } from './waybill';
+
+/** A record under the backend's keys. */
+type Row = Record<string, unknown>;
+
+export const SETTLEMENT_STATUS_NAMES: Record<number, string> = {
+  1: '待支付',
+  2: '支付中',
+  3: '支付成功',
+  4: '支付失败',
+};
+
+/** A settlement's status by the status of its waybill: 待支付, 支付中 and 已支付; none for any other. */
+const STATUS_OF_WAYBILL: Record<number, number> = { 9: 1, 10: 2, 11: 3 };
+
+export function settlementStatusOf(wayBill: Row): number | undefined {
+  return STATUS_OF_WAYBILL[Number(wayBill.completeStatus)];
+}
+
+/** Ids of the demo settlements that journeys and tests open. */
+export const DEMO_SETTLEMENTS = {
+  /** Awaiting payment, with two payees, two adjustments and every fee. */
+  awaitingSplit: '3301000000000000002',
+  awaiting: '3301000000000000001',
+  /** Paid: the settlement of the dispatching order's delivered waybill. */
+  paid: '1820000000000000002',
+} as const;
+
+const place = (end: string) =>
+  ['ProvinceName', 'ProvinceCode', 'CityName', 'CityCode', 'CountyName', 'CountyCode', 'AddressDetail'].map(
+    (part) => `${end}${part}`,
+  );
+
+/** What a settlement takes over from its waybill: one fact is one value wherever it is answered. */
+const FROM_WAYBILL = [
+  'createUser',
+  'createDept',
+  'carrierOrderId',
+  'driverId',
+  'driverName',
+  'driverPhone',
+  'driverStatus',
+  'driverStatusName',
+  'truckId',
+  'truckNo',
+  'truckNoColor',
+  'truckStatus',
+  'truckStatusName',
+  'truckDescription',
+  'truckLength',
+  'vehicleType',
+  'vehicleTypeName',
+  'axle',
+  'deadWeight',
+  'isMust',
+  'trailerId',
+  'trailerNo',
+  'cargoType',
+  'cargoTypeName',
+  'transportMode',
+  'transportModeName',
+  'transportRule',
+  ...['start', 'end', 'loading', 'unload'].flatMap(place),
+  'startPlace',
+  'endPlace',
+  'loadingTime',
+  'unloadTime',
+  'freightTotalFee',
+  'platFormFreightTotalFee',
+  'realFreightTotalFee',
+  'serviceFee',
+  'deliveryName',
+  'deliveryMobile',
+  'receiptName',
+  'receiptMobile',
+  'payeeDriverName',
+  'payeePhone',
+  'payeeDriverCard',
+  'payeeAccountId',
+  'payTime',
+];
+
+/**
+ * The settlement of a waybill that has one (its `settlementId`), as the backend keeps it: the keys of its
+ * list rows and of its detail answer. The driver receives the driver's freight, with no further fees.
+ */
+export function makeSettlement(wayBill: Row, overrides: Row = {}): Row {
+  const status = settlementStatusOf(wayBill) ?? 1;
+  const taken = Object.fromEntries(FROM_WAYBILL.filter((k) => k in wayBill).map((k) => [k, wayBill[k]]));
+  return {
+    createTime: String(wayBill.unloadTime || wayBill.createTime || ''),
+    tenantId: '000000',
+    isDeleted: 0,
+    ...taken,
+    id: String(wayBill.settlementId),
+    carrierTransId: String(wayBill.id),
+    serialNumber: `JS${String(wayBill.settlementId).slice(-8)}`,
+    status,
+    statusName: SETTLEMENT_STATUS_NAMES[status] ?? '',
+    shipmentCorpName: '杭州澜驿示范物流有限公司',
+    payRegionId: '1869',
+    payRegionName: '浙江区',
+    payDriverFee: wayBill.realFreightTotalFee ?? 0,
+    payeeAmt: wayBill.realFreightTotalFee ?? 0,
+    serviceFeeRatio: 3,
+    loadingFee: 0,
+    unloadFee: 0,
+    oilAmount: 0,
+    oilCard: 0,
+    etc: 0,
+    isPrePay: 0,
+    prePayTransAmount: 0,
+    prePayOilAmount: 0,
+    isDistributeAccount: 0,
+    invoiceStatus: 0,
+    ids: [],
+    ...overrides,
+  };
+}
+
+/** What the richest settlement adds to its waybill's: fees, prepayment, adjustments and a second payee. */
+const SPLIT_PAYMENT: Row = {
+  freightTotalFee: 4500,
+  loadingFee: 12,
+  unloadFee: 20,
+  oilAmount: 300,
+  etc: 150,
+  isPrePay: 1,
+  prePayTransAmount: 500,
+  prePayOilAmount: 100,
+  adjustFreightList: [
+    { adjustAmount: 52, adjustRemark: '高速绕行补贴' },
+    { adjustAmount: -20, adjustRemark: '' },
+  ],
+  isDistributeAccount: 1,
+  payeeAccountIdSec: '7009',
+  payeeAmt: 3600,
+  payeeDriverNameSec: '张丽',
+  payeeDriverCardSec: '6217000010003456789',
+  payeeAmtSec: 900,
+};
+
+/** The settlements of the demo company's waybills that have one. */
+export function createSettlementData(wayBills: readonly DemoWayBill[]) {
+  const settlements = wayBills
+    .filter((w) => w.settlementId)
+    .map((w) => makeSettlement(w, w.settlementId === DEMO_SETTLEMENTS.awaitingSplit ? SPLIT_PAYMENT : {}));
+  return { settlements };
+}
+
+/** A settlement row for tests: that of an awaiting waybill `carrierTransId`, with `overrides` on top. */
+export function settlementRow(overrides: Row & { id: string; carrierTransId: string }): Row {
+  const wayBill = makeWayBill({
+    id: overrides.carrierTransId,
+    completeStatus: 9,
+    settlementId: overrides.id,
+  });
+  return makeSettlement(wayBill, overrides);
+}

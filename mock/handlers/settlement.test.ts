@@ -1,0 +1,95 @@
+// @vitest-environment node
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Settlement } from '@/pages/settlement/models/settlement';
+import { SettlementDetail } from '@/pages/settlement/models/settlementDetail';
+import { CarrierTransDetails } from '@/models/carrierTransDetails';
+import { DEMO_TOKEN } from '../db/demoData';
+import { DEMO_SETTLEMENTS } from '../db/settlement';
+import { db } from '../db/store';
+import { handlers } from '.';
+
+const server = setupServer(...handlers);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => db.reset());
+afterAll(() => server.close());
+
+interface Answer {
+  status: number;
+  success: boolean;
+  msg: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  data: any;
+}
+
+const call = async (path: string, token: string | null = DEMO_TOKEN): Promise<Answer> => {
+  const response = await fetch(`http://demo.test${path}`, {
+    headers: token ? { 'Quorvane-Auth': `bearer ${token}` } : {},
+  });
+  return { status: response.status, ...((await response.json()) as Omit<Answer, 'status'>) };
+};
+const LIST = '/quorvane-pay/app/settlementShipment/list';
+const DETAIL = '/quorvane-pay/portal/settlement/details';
+const GOODS = '/quorvane-carrier/portal/carrier-trans/materials/page';
+
+describe('settlement demo handlers', () => {
+  it.each([`${LIST}?current=1&size=10`, `${DETAIL}?settlementId=1`, `${GOODS}?transId=1`])(
+    '%s needs a session',
+    async (path) => {
+      expect((await call(path, null)).status).toBe(401);
+    },
+  );
+
+  it.each([
+    [`${LIST}?size=10`, 'current'],
+    [`${DETAIL}?settlementId=`, 'settlementId'],
+    [GOODS, 'transId'],
+  ])('%s is refused without %s', async (path, name) => {
+    const answer = await call(path);
+    expect(answer.status).toBe(400);
+    expect(answer.msg).toContain(name);
+  });
+
+  it('answers the settlements of the waybills, those of a status, rows the app can read', async () => {
+    const awaiting = await call(`${LIST}?current=1&size=10&status=1&truckNo=`);
+    expect(awaiting.data.records.map((r: Settlement) => r.carrierTransId)).toEqual([
+      '1799000000000340001',
+      '1799000000000340002',
+      '1799000000000340003',
+    ]);
+    const all = await call(`${LIST}?current=1&size=10&status=`);
+    expect(all.data.records.map((r: Settlement) => r.status).sort()).toEqual([1, 1, 1, 2, 3]);
+    for (const row of all.data.records) Settlement.fromJson(row);
+  });
+
+  it('answers one settlement in full and the goods lines of its waybill', async () => {
+    const detail = await call(`${DETAIL}?settlementId=${DEMO_SETTLEMENTS.awaitingSplit}`);
+    const read = SettlementDetail.fromJson(detail.data);
+    expect(read.adjustFreightList).toHaveLength(2);
+    expect(read.payeeAmt + read.payeeAmtSec).toBe(read.payDriverFee);
+    const goods = await call(`${GOODS}?transId=${read.carrierTransId}&current=1&size=10`);
+    expect(goods.data.records.map((g: unknown) => CarrierTransDetails.fromJson(g).materialName)).toEqual([
+      '散装水泥',
+    ]);
+    expect((await call(`${DETAIL}?settlementId=404`)).success).toBe(false);
+  });
+});
+
+describe('a settlement payment', () => {
+  it('moves the settlement of a paid waybill out of those awaiting payment', async () => {
+    db.data.wayBills.find((w) => w.settlementId === DEMO_SETTLEMENTS.awaiting)!.completeStatus = 11;
+    const awaiting = await call(`${LIST}?current=1&size=10&status=1`);
+    expect(awaiting.data.records.map((r: Settlement) => r.id)).not.toContain(DEMO_SETTLEMENTS.awaiting);
+    const detail = await call(`${DETAIL}?settlementId=${DEMO_SETTLEMENTS.awaiting}`);
+    expect([detail.data.status, detail.data.statusName]).toEqual([3, '支付成功']);
+  });
+});
+
+describe('a payment of the payment area', () => {
+  it("makes the settlement of the paid bill's waybill paid", async () => {
+    const bill = db.data.settlementBills.find((b) => b.carrierTransId === '1799000000000340001')!;
+    bill.status = 3;
+    const detail = await call(`${DETAIL}?settlementId=${DEMO_SETTLEMENTS.awaiting}`);
+    expect(detail.data.status).toBe(3);
+  });
+});

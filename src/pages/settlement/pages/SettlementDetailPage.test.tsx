@@ -1,0 +1,93 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupDemoBackend, sentTo } from '@/test/demoBackend';
+import { renderApp, settle } from '@/test/renderApp';
+import { resetSession, storeSession } from '@/test/session';
+import { toastStore } from '@/utils/toast';
+import { DEMO_SETTLEMENTS } from '@mock/db/settlement';
+import { api, ok } from '@mock/lib/envelope';
+
+const server = setupDemoBackend();
+vi.setConfig({ testTimeout: 15000 });
+const DETAIL = '/quorvane-pay/portal/settlement/details';
+const GOODS = '/quorvane-carrier/portal/carrier-trans/materials/page';
+
+beforeEach(async () => {
+  resetSession();
+  await storeSession();
+});
+afterEach(() => {
+  resetSession();
+  act(() => toastStore.clear());
+});
+
+const open = (id: string) => renderApp(`/settlement/detail?id=${id}`);
+const loaded = () => screen.findByRole('region', { name: '运单信息' }, { timeout: 5000 });
+describe('SettlementDetailPage', () => {
+  it('shows the settlement, the goods lines of its waybill and, on its tab, the fees and both payees', async () => {
+    const { navigator } = await open(DEMO_SETTLEMENTS.awaitingSplit);
+    const facts = await loaded();
+    expect(facts).toHaveTextContent('运单编号: 1799000000000340002');
+    expect(facts).toHaveTextContent('所属分区: 浙江区');
+    expect(screen.getByText('待支付')).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('region', { name: '司机' })).getByText('张伟-13900000001'),
+    ).toBeInTheDocument();
+    const goods = await screen.findByRole('list', { name: '货物信息' });
+    expect(within(goods).getByText('散装水泥')).toBeInTheDocument();
+    expect(sentTo(GOODS)[0].query).toEqual({
+      transId: ['1799000000000340002'],
+      current: ['1'],
+      size: ['10'],
+    });
+
+    await userEvent.click(screen.getByRole('tab', { name: '费用信息' }));
+    expect(await screen.findByText('调整费用1')).toBeInTheDocument();
+    const tab = screen.getByText('预计运费金额').parentElement!.parentElement!.parentElement!;
+    expect(tab).toHaveTextContent('预计运费金额4500.00元');
+    expect(tab).toHaveTextContent('装车费12.00元');
+    expect(tab).toHaveTextContent('调整费用152.00元调整原因1高速绕行补贴调整费用2-20.00元调整原因2---');
+    expect(tab).toHaveTextContent('预付运费500.00 元预付油卡100.00 元');
+    expect(tab).toHaveTextContent(
+      '收款人1张伟(6222020200001234567)收款金额3600.00元收款人2张丽(6217000010003456789)收款金额900.00元',
+    );
+    expect(tab).toHaveTextContent('支付时间---');
+    // Every showing of the loaded detail asks for the goods again.
+    await vi.waitFor(() => expect(sentTo(GOODS)).toHaveLength(2));
+
+    await userEvent.click(screen.getByRole('button', { name: '费用账单' }));
+    const bill = await screen.findByRole('dialog', { name: '费用账单' });
+    expect(bill).toHaveTextContent(
+      '预计运费金额4500.00元装车费-12.00元卸车费-20.00元高速绕行补贴+52.00元----20.00元司机实收运费：4500.00元',
+    );
+    await userEvent.click(within(bill).getByRole('button', { name: '确定' }));
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: /运单详情/ }));
+    expect(navigator.top?.name).toBe('/waybill/detail?id=1799000000000340002');
+  });
+
+  it('says why the detail failed and loads again on "刷新"', async () => {
+    server.use(
+      http.get(api(DETAIL), () => Response.json({ code: 500, success: false, msg: '结算单不存在' }), {
+        once: true,
+      }),
+    );
+    await open(DEMO_SETTLEMENTS.awaiting);
+    expect(await screen.findByText('结算单不存在', {}, { timeout: 5000 })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '刷新' }));
+    expect(await loaded()).toHaveTextContent('运单编号: 1799000000000340001');
+  });
+
+  it('shows the defaults of an answer without data', async () => {
+    server.use(http.get(api(DETAIL), () => ok(null)));
+    await open('1');
+    await loaded();
+    await userEvent.click(screen.getByRole('tab', { name: '费用信息' }));
+    const tab = (await screen.findByText('预计运费金额')).parentElement!.parentElement!.parentElement!;
+    expect(tab).toHaveTextContent('预计运费金额0.00元司机实收运费 费用账单0.00元收款人---(---)支付时间---');
+  });
+});
