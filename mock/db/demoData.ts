@@ -7,11 +7,9 @@ import { createLoginData } from './login';
 import { createOrderData } from './order';
 import { createPayData } from './pay';
 import { createResourceData } from './resource';
-<<<<<<< HEAD
 import { createSettlementData } from './settlement';
-=======
 import { createWayBillData } from './waybill';
->>>>>>> area-waybill
+import { createTicketData } from './ticket';
 
 export { DEMO_TOKEN, type DemoUser } from './core';
 
@@ -22,6 +20,7 @@ export { DEMO_TOKEN, type DemoUser } from './core';
 export function createDemoData() {
   const core = createCoreData();
   const { loginUsers, ...login } = createLoginData();
+  const settlement = createSettlementData();
   return {
     ...core,
     ...createHomeData(),
@@ -31,11 +30,9 @@ export function createDemoData() {
     ...createOrderData(),
     ...createBiddingData(core.drivers),
     ...createAccountData(),
-<<<<<<< HEAD
-    ...createSettlementData(),
-=======
+    ...settlement,
     ...createWayBillData(),
->>>>>>> area-waybill
+    ...createTicketData(settlement.settlements),
     ...login,
     users: [...core.users, ...loginUsers],
   };

@@ -3,6 +3,7 @@ import { db, type Session } from '../db/store';
 import { userInfoOf, type DemoUser } from '../db/core';
 import type { DemoDriver } from '../db/drivers';
 import { orderCounts } from '../db/order';
+import { invoiceCounts } from '../db/ticket';
 import { api, fail, jsonBody, missingQuery, ok, withAuth } from '../lib/envelope';
 
 function userOf(session: Session): DemoUser | undefined {
@@ -50,6 +51,8 @@ export const coreHandlers = [
       const type = url.searchParams.get('type')!;
       // The order tab counts the company's orders themselves.
       if (type === '1') return ok(orderCounts(db.data.orders, userOf(session)?.deptId ?? ''));
+      // The invoice counters follow the company's invoices.
+      if (type === '4') return ok(invoiceCounts(db.data.invoices, userOf(session)?.deptId ?? ''));
       return ok({ ...(countersOf(session)?.badges[type] ?? {}) });
     }),
   ),

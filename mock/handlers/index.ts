@@ -11,6 +11,7 @@ import { recorderHandlers } from './recorder';
 import { resourceHandlers } from './resource';
 import { settlementHandlers } from './settlement';
 import { wayBillHandlers } from './waybill';
+import { ticketHandlers } from './ticket';
 
 /** Every handler of the demo backend; each area adds its file's list here. */
 export const handlers = [
@@ -27,4 +28,5 @@ export const handlers = [
   ...accountHandlers,
   ...settlementHandlers,
   ...wayBillHandlers,
+  ...ticketHandlers,
 ];

@@ -38,6 +38,9 @@ const glyphs: Record<number, string> = {
   // warning: an exclamation mark in a ring
   0xe847:
     'M512 64C264.6 64 64 264.6 64 512s200.6 448 448 448 448-200.6 448-448S759.4 64 512 64zm0 820c-205.4 0-372-166.6-372-372s166.6-372 372-372 372 166.6 372 372-166.6 372-372 372zm0-596a40 40 0 0 0-40 40v256a40 40 0 0 0 80 0V328a40 40 0 0 0-40-40zm0 400a48 48 0 1 0 0 96 48 48 0 0 0 0-96z',
+  // recipient: a person's head and shoulders
+  0xe800:
+    'M512 128a176 176 0 1 1 0 352a176 176 0 1 1 0-352zm0 416c212 0 352 104 352 240v112H160V784c0-136 140-240 352-240z',
 };
 
 export interface IconFontProps {

@@ -1,0 +1,12 @@
+import { AnswerError } from '@/https/answerError';
+import { Log } from '@/utils/log';
+
+/**
+ * The code and message a failed load shows: the refusal's own (500 and "系统错误" when it has none), and 500
+ * with "系统错误" for an answer that could not be read, so that a page never keeps its loading view.
+ */
+export function failureOf(error: unknown, what: string): { code: number; message: string } {
+  if (error instanceof AnswerError) return { code: error.code, message: error.serverMessage('系统错误') };
+  Log.e(what, error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+  return { code: 500, message: '系统错误' };
+}
