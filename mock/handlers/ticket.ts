@@ -15,8 +15,9 @@ function deptOf(session: Session): string {
 }
 
 const mine = (rows: Row[], session: Session) => rows.filter((r) => r.createDept === deptOf(session));
+/** Paid settlements that no invoice covers yet. */
 const invoiceable = (session: Session) =>
-  mine(db.data.settlements, session).filter((s) => s.invoiceId === '');
+  mine(db.data.settlements, session).filter((s) => s.status === 3 && !s.invoiceId && !s.invoiceStatus);
 const sum = (rows: Row[], key: string) =>
   Math.round(rows.reduce((s, r) => s + Number(r[key] ?? 0), 0) * 100) / 100;
 
