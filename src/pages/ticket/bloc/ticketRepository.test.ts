@@ -13,7 +13,7 @@ const server = setupDemoBackend();
 beforeEach(() => (Application.token = DEMO_TOKEN));
 afterEach(() => (Application.token = ''));
 
-const answer = (path: string, body: unknown) =>
+const answer = (path: string, body: Record<string, unknown>) =>
   server.use(http.get(api(path), () => HttpResponse.json(body)));
 
 describe('TicketRepository', () => {

@@ -24,9 +24,11 @@ export function pointsOf(record: TicketRecord): TimeSeriesSales[] {
 /** The invoiced amounts of a period as one red line over a date axis; a tap selects the nearest point. */
 export function LineCharts({ record }: { record: TicketRecord }) {
   const { ref, size } = useElementSize<HTMLDivElement>();
-  const [selected, setSelected] = useState<number | null>(null);
+  // A selection belongs to the record it was made on; a new period starts without one.
+  const [selection, setSelection] = useState<{ record: TicketRecord; index: number } | null>(null);
   const points = pointsOf(record);
-  const chosen = selected !== null && selected < points.length ? points[selected] : null;
+  const selected = selection?.record === record ? selection.index : null;
+  const chosen = selected !== null ? (points[selected] ?? null) : null;
 
   return (
     <div className={styles.card} style={{ background: TicketPalette.navy }}>
@@ -41,7 +43,7 @@ export function LineCharts({ record }: { record: TicketRecord }) {
             width={size.width}
             height={size.height}
             selected={chosen ? selected : null}
-            onSelect={setSelected}
+            onSelect={(index) => setSelection({ record, index })}
           />
         ) : null}
       </div>
