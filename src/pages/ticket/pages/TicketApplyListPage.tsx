@@ -62,6 +62,8 @@ export function TicketApplyListPage() {
   const bloc = useBloc(TicketApplyListBloc);
   const state = useBlocState(bloc);
   const [controller] = useState(() => new RefreshController());
+  // A reload after an application starts the list's paging afresh, as a pulled refresh does.
+  const [generation, setGeneration] = useState(0);
 
   const failed = (finish: () => void) => (message: string) => {
     finish();
@@ -88,7 +90,10 @@ export function TicketApplyListPage() {
       Toast.info('请选择发票!');
       return;
     }
-    FluroRoute.pushResult(`/ticket/apply?ids=${encodeURIComponent(JSON.stringify(ids))}`, () => refresh());
+    FluroRoute.pushResult(`/ticket/apply?ids=${encodeURIComponent(JSON.stringify(ids))}`, () => {
+      setGeneration((g) => g + 1);
+      refresh();
+    });
   };
 
   let body;
@@ -99,7 +104,7 @@ export function TicketApplyListPage() {
     body = (
       <>
         <div className={styles.body}>
-          <RefreshList controller={controller} onRefresh={refresh} onLoad={more}>
+          <RefreshList key={generation} controller={controller} onRefresh={refresh} onLoad={more}>
             <div className={styles.rows}>
               {state.list.map((row, index) => (
                 <Row
