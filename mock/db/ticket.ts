@@ -1,5 +1,4 @@
-import { formatMoment, PLACES } from './order';
-import { makeSettlement } from './settlement';
+import { formatMoment } from './order';
 
 type Row = Record<string, unknown>;
 
@@ -137,8 +136,8 @@ export function makeMailingAddress(id: string, overrides: Row = {}): Row {
 
 /**
  * The invoice area: the demo company's invoice title (its bank data not yet filled in, so it has no id), its
- * mailing addresses and three invoices, one of them still being issued, over four paid settlements that are
- * added to the settlement area's `settlements`; the paid ones without an invoice can still be invoiced.
+ * mailing addresses and three invoices, one of them still being issued, over four of the settlement area's
+ * paid `settlements`; the paid ones without an invoice can still be invoiced.
  */
 export function createTicketData(settlements: Row[]) {
   const invoiceTitles: Record<string, Row> = {
@@ -194,42 +193,52 @@ export function createTicketData(settlements: Row[]) {
       detailAddress: '新碶街道明州路455号财务室',
     }),
   ];
-  // Four paid settlements that the company's invoices cover, kept with the settlement area's rows.
-  const covered = (invoiceId: string, ...ns: number[]) =>
-    ns.map((n) => {
-      const row = makeSettlement({
-        id: `18200000000000009${String(n).padStart(2, '0')}`,
-        carrierTransId: `17990000000003009${String(n).padStart(2, '0')}`,
-        status: 3,
-        from: [PLACES.hangzhou, PLACES.ningbo, PLACES.wuhu, PLACES.shanghai][n % 4],
-        to: [PLACES.nanjing, PLACES.suzhou, PLACES.hangzhou, PLACES.hefei][n % 4],
-        createTime: formatMoment(new Date(Date.now() - (40 - n * 9) * DAY_MS)),
-        payTime: formatMoment(new Date(Date.now() - (39 - n * 9) * DAY_MS)),
-        invoiceStatus: 1,
-        invoiceId,
-      });
-      settlements.push(row);
-      return row;
+  // The oldest paid settlements of the settlement area's rows are the ones the invoices cover.
+  const covered = (invoiceId: string, ...ids: string[]) =>
+    ids.map((id) => {
+      const row = settlements.find((s) => s.id === id);
+      if (!row) throw new Error(`no settlement ${id}`);
+      return Object.assign(row, { invoiceStatus: 1, invoiceStatusName: '已开票', invoiceId });
     });
   const address = mailingAddresses[0];
   const invoices: Row[] = [
-    makeInvoice('1850000000000000001', 40, covered('1850000000000000001', 0), savedTitle, address, {
-      status: 3,
-      statusName: '已开票',
-      invoiceCode: '033002300111',
-      invoiceTime: formatMoment(new Date(Date.now() - 37 * DAY_MS)),
-      expressTitle: '顺丰速运',
-      expressCode: 'SF1402683951276',
-    }),
-    makeInvoice('1850000000000000002', 5, covered('1850000000000000002', 1, 2), savedTitle, address, {
-      status: 3,
-      statusName: '已开票',
-      invoiceCode: '033002300112',
-      invoiceTime: formatMoment(new Date(Date.now() - 3 * DAY_MS)),
-      expressTitle: '中通快递',
-      expressCode: '78321654098712',
-    }),
-    makeInvoice('1850000000000000003', 2, covered('1850000000000000003', 3), savedTitle, address),
+    makeInvoice(
+      '1850000000000000001',
+      40,
+      covered('1850000000000000001', '1820000000000000110'),
+      savedTitle,
+      address,
+      {
+        status: 3,
+        statusName: '已开票',
+        invoiceCode: '033002300111',
+        invoiceTime: formatMoment(new Date(Date.now() - 37 * DAY_MS)),
+        expressTitle: '顺丰速运',
+        expressCode: 'SF1402683951276',
+      },
+    ),
+    makeInvoice(
+      '1850000000000000002',
+      5,
+      covered('1850000000000000002', '1820000000000000109', '1820000000000000108'),
+      savedTitle,
+      address,
+      {
+        status: 3,
+        statusName: '已开票',
+        invoiceCode: '033002300112',
+        invoiceTime: formatMoment(new Date(Date.now() - 3 * DAY_MS)),
+        expressTitle: '中通快递',
+        expressCode: '78321654098712',
+      },
+    ),
+    makeInvoice(
+      '1850000000000000003',
+      2,
+      covered('1850000000000000003', '1820000000000000107'),
+      savedTitle,
+      address,
+    ),
   ];
   return { invoiceTitles, mailingAddresses, invoices };
 }

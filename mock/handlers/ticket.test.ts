@@ -72,7 +72,7 @@ describe('the invoice demo backend', () => {
     expect(billing.data.records).toHaveLength(2);
     expect((await call('/quorvane-carrier/app/trans/order/num?type=4')).data.billingNum).toBe(2);
     const week = (await call('/quorvane-pay/app/invoice/total-amount?type=7')).data;
-    expect(week.totalAmount).toBeCloseTo(5603.2 + 2801.6 + 16809.6);
+    expect(week.totalAmount).toBeCloseTo(16809.6 + 8404.8 + 16809.6);
     const again = await call('/quorvane-pay/portal/invoice/detail', {
       body: { ...application, buyerInvoiceId: title.id },
     });

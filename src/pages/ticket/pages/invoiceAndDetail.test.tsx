@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, configure, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -13,6 +13,8 @@ import { TicketApi } from '../bloc/ticketApi';
 
 const server = setupDemoBackend();
 vi.setConfig({ testTimeout: 20000 });
+// Pages load lazily; on a busy machine the first of them takes longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 beforeEach(resetSession);
 afterEach(() => {
   resetSession();
@@ -80,7 +82,7 @@ describe('TicketDetailPage', () => {
     await open('/ticket/detail?id=1850000000000000002&id=x');
     expect(await screen.findByText('78321654098712')).toBeInTheDocument();
     expect(screen.getByText('9.0%')).toBeInTheDocument();
-    expect(screen.getByText('价税合计：5603.2元')).toBeInTheDocument();
+    expect(screen.getByText('价税合计：16809.6元')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '复制' }));
     expect(toasts()).toEqual(['已经复制到粘贴板!']);
 
@@ -114,7 +116,7 @@ describe('TicketDetailFeeListPage', () => {
     expect(screen.queryByRole('checkbox')).toBeNull();
     await userEvent.click(rows[0]);
     await settle();
-    expect(navigator.top?.name).toBe('/settlement/detail?id=1820000000000000901');
+    expect(navigator.top?.name).toBe('/settlement/detail?id=1820000000000000108');
   });
 
   it('shows an invoice without settlements as empty', async () => {

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, configure, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sentTo, setupDemoBackend } from '@/test/demoBackend';
@@ -12,6 +12,8 @@ import { addressCheck } from './MailingAddressAddPage';
 
 setupDemoBackend();
 vi.setConfig({ testTimeout: 20000 });
+// Pages load lazily; on a busy machine the first of them takes longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 beforeEach(resetSession);
 afterEach(() => {
   resetSession();

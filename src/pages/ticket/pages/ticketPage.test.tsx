@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, configure, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,6 +11,8 @@ import { TicketApi } from '../bloc/ticketApi';
 
 const server = setupDemoBackend();
 vi.setConfig({ testTimeout: 20000 });
+// Pages load lazily; on a busy machine the first of them takes longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 beforeEach(resetSession);
 afterEach(resetSession);
 
