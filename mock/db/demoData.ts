@@ -3,10 +3,12 @@ import { createBiddingData } from './bidding';
 import { createAccountData } from './account';
 import { createCoreData } from './core';
 import { createHomeData } from './home';
+import { createGoodsData } from './goods';
 import { createLoginData } from './login';
 import { createOrderData } from './order';
 import { createPayData } from './pay';
 import { createResourceData } from './resource';
+import { createSupplyData } from './supply';
 import { createSettlementData } from './settlement';
 import { createWayBillData } from './waybill';
 import { createTicketData } from './ticket';
@@ -28,6 +30,8 @@ export function createDemoData() {
     ...createPayData(),
     ...createAddressData(),
     ...createOrderData(),
+    ...createGoodsData(),
+    supply: createSupplyData(),
     ...createBiddingData(core.drivers),
     ...createAccountData(),
     ...settlement,

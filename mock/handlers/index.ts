@@ -3,12 +3,14 @@ import { biddingHandlers } from './bidding';
 import { accountHandlers } from './account';
 import { coreHandlers } from './core';
 import { demoControlHandlers } from './demoControl';
+import { goodsHandlers } from './goods';
 import { homeHandlers } from './home';
 import { loginHandlers } from './login';
 import { orderHandlers } from './order';
 import { payHandlers } from './pay';
 import { recorderHandlers } from './recorder';
 import { resourceHandlers } from './resource';
+import { supplyHandlers } from './supply';
 import { settlementHandlers } from './settlement';
 import { wayBillHandlers } from './waybill';
 import { ticketHandlers } from './ticket';
@@ -26,6 +28,8 @@ export const handlers = [
   ...orderHandlers,
   ...biddingHandlers,
   ...accountHandlers,
+  ...goodsHandlers,
+  ...supplyHandlers,
   ...settlementHandlers,
   ...wayBillHandlers,
   ...ticketHandlers,
