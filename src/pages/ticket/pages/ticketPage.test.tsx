@@ -37,9 +37,14 @@ describe('TicketPage', () => {
     expect(types()).toEqual(['7']);
   });
 
-  it('shows zero sums after a failed answer, never "加载失败" again', async () => {
-    server.use(http.get(api(TicketApi.amount), () => fail('服务繁忙')));
+  it('shows "加载失败" until the sums arrive, and zero sums after a failed answer', async () => {
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(http.get(api(TicketApi.amount), async () => (await answered, fail('服务繁忙'))));
     await openHome();
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '刷新' })).toBeDisabled();
+    answer();
     expect(await screen.findAllByText('¥0.0')).toHaveLength(2);
     expect(screen.queryByText('加载失败')).toBeNull();
   });
