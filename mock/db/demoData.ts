@@ -13,6 +13,7 @@ import { createSettlementData } from './settlement';
 import { createWayBillData } from './waybill';
 import { createVehicleData } from './vehicles';
 import { createWaybillCheckData } from './waybillCheck';
+import { createTicketData } from './ticket';
 
 export { DEMO_TOKEN, type DemoUser } from './core';
 
@@ -24,6 +25,7 @@ export function createDemoData() {
   const core = createCoreData();
   const { loginUsers, ...login } = createLoginData();
   const wayBill = createWayBillData();
+  const settlement = createSettlementData();
   return {
     ...core,
     ...createHomeData(),
@@ -39,6 +41,8 @@ export function createDemoData() {
     ...createVehicleData(),
     ...createSettlementData(wayBill.wayBills),
     ...wayBill,
+    ...settlement,
+    ...createTicketData(settlement.settlements),
     ...login,
     ...createWaybillCheckData(),
     users: [...core.users, ...loginUsers],

@@ -4,6 +4,7 @@ import { userInfoOf, type DemoUser } from '../db/core';
 import type { DemoDriver } from '../db/drivers';
 import { orderCounts } from '../db/order';
 import { settlePaidWayBills, wayBillCounts } from '../db/waybill';
+import { invoiceCounts } from '../db/ticket';
 import { api, fail, jsonBody, missingQuery, ok, withAuth } from '../lib/envelope';
 
 function userOf(session: Session): DemoUser | undefined {
@@ -56,6 +57,8 @@ export const coreHandlers = [
         settlePaidWayBills(db.data);
         return ok(wayBillCounts(db.data.wayBills, userOf(session)?.deptId ?? ''));
       }
+      // The invoice counters follow the company's invoices.
+      if (type === '4') return ok(invoiceCounts(db.data.invoices, userOf(session)?.deptId ?? ''));
       return ok({ ...(countersOf(session)?.badges[type] ?? {}) });
     }),
   ),

@@ -18,6 +18,7 @@ import { vehicleHandlers } from './vehicles';
 import { waybillDetailHandlers } from './waybillDetail';
 import { wayBillHandlers } from './waybill';
 import { waybillCheckHandlers } from './waybillCheck';
+import { ticketHandlers } from './ticket';
 
 /** Every handler of the demo backend; each area adds its file's list here. */
 export const handlers = [
@@ -40,4 +41,5 @@ export const handlers = [
   ...waybillDetailHandlers,
   ...dispatchHandlers,
   ...waybillCheckHandlers,
+  ...ticketHandlers,
 ];

@@ -41,6 +41,9 @@ const glyphs: Record<number, string> = {
   // pin: the marker of a saved address or goods item in the supply form's pickers
   0xe809:
     'M512 64C336 64 192 204 192 376c0 232 320 584 320 584s320-352 320-584C832 204 688 64 512 64zm0 440a128 128 0 1 1 0-256 128 128 0 0 1 0 256z',
+  // recipient: a person's head and shoulders
+  0xe800:
+    'M512 128a176 176 0 1 1 0 352a176 176 0 1 1 0-352zm0 416c212 0 352 104 352 240v112H160V784c0-136 140-240 352-240z',
 };
 
 export interface IconFontProps {

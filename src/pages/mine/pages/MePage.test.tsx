@@ -54,6 +54,7 @@ const TOOLS: Array<[string, string]> = [
   ['运输合同', '/account/contract/status'],
   ['我的钱包', '/pay/pay_me'],
   ['挂车列表', '/account/trailer/list'],
+  ['发票管理', '/ticket'],
 ];
 
 describe('MePage', () => {

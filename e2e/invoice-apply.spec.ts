@@ -1,0 +1,78 @@
+import { expect, test } from './support/fixtures';
+import { topPage } from './support/pages';
+import { seedLoggedIn } from './support/session';
+
+test('a shipper fills in the invoice title once, then applies for an invoice over two settlements', async ({
+  page,
+  demo,
+}) => {
+  await seedLoggedIn(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('region', { name: '常用工具' }).getByRole('button', { name: '发票管理' }).click();
+
+  const home = topPage(page);
+  await expect(home.getByText('累计开票金额')).toBeVisible();
+  await expect(home.getByRole('img', { name: '开票记录图表' })).toBeVisible();
+
+  // The title still lacks its bank and registration data.
+  await home.getByRole('button', { name: '发票抬头' }).click();
+  const title = topPage(page);
+  await expect(title.getByRole('heading', { name: '发票抬头' })).toBeVisible();
+  await expect(title.getByText('杭州澜驿示范物流有限公司')).toBeVisible();
+  await title.getByRole('textbox', { name: '基本开户银行名称' }).fill('招商银行杭州文三支行');
+  await title.getByRole('textbox', { name: '基本开户账号' }).fill('571908812310601');
+  await title.getByRole('textbox', { name: '注册场所地址' }).fill('浙江省杭州市西湖区文三路259号');
+  await title.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('请输入注册电话!')).toBeVisible();
+  await title.getByRole('textbox', { name: '注册电话' }).fill('0571-88881234');
+  await title.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('保存成功!')).toBeVisible();
+  await expect(title.getByRole('button', { name: '保存' })).toHaveCount(0);
+  await expect(title.getByRole('textbox', { name: '注册电话' })).toBeDisabled();
+  const [saved] = await demo.requests('/quorvane-system/portal/invoice/save');
+  expect(JSON.parse(saved.body)).toMatchObject({
+    id: '',
+    registerMobile: '0571-88881234',
+    taxId: '91330106MA27WL3J3P',
+  });
+  await title.getByRole('button', { name: '返回' }).click();
+
+  await home.getByRole('button', { name: '申请开票' }).click();
+  const choice = topPage(page);
+  await choice.getByRole('button', { name: '开票(0)' }).click();
+  await expect(page.getByText('请选择发票!')).toBeVisible();
+  await choice.getByRole('checkbox', { name: '选择结算单 1820000000000000101' }).click();
+  await choice.getByRole('checkbox', { name: '选择结算单 1820000000000000102' }).click();
+  await expect(choice.getByText('16809.60')).toBeVisible();
+  await choice.getByRole('button', { name: '开票(2)' }).click();
+
+  const form = topPage(page);
+  await expect(form.getByRole('heading', { name: '申请开票' })).toBeVisible();
+  await expect(form.getByText('价税合计：16809.6元')).toBeVisible();
+  await expect(form.getByText('9.0%')).toBeVisible();
+  await expect(form.getByRole('button', { name: /邮寄地址 王建国/ })).toBeVisible();
+  await form.getByRole('textbox', { name: '备注' }).fill('请尽快开具');
+  await form.getByRole('button', { name: '申请开票' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('索取发票成功!')).toBeVisible();
+
+  // Back on the choice, reloaded from page 1 without the two settlements.
+  await expect(choice.getByRole('checkbox', { name: '选择结算单 1820000000000000101' })).toHaveCount(0);
+  await expect(choice.getByRole('button', { name: '开票(0)' })).toBeVisible();
+  const [applied] = await demo.requests('/quorvane-pay/portal/invoice/detail');
+  expect(JSON.parse(applied.body)).toEqual({
+    buyerInvoiceId: expect.stringMatching(/\d+/),
+    addressId: '1840000000000000001',
+    ids: ['1820000000000000101', '1820000000000000102'],
+    remark: '请尽快开具',
+  });
+
+  // The new invoice is being issued.
+  await choice.getByRole('button', { name: '返回' }).click();
+  await home.getByRole('button', { name: '发票列表' }).click();
+  const list = topPage(page);
+  await expect(list.getByRole('tab', { name: /开票中\s*2/ })).toBeVisible();
+  await expect(list.getByText('价税合计：').first()).toBeVisible();
+  await expect(list.getByText('16809.6').first()).toBeVisible();
+});

@@ -1,0 +1,63 @@
+import { expect, test } from './support/fixtures';
+import { topPage } from './support/pages';
+import { seedLoggedIn } from './support/session';
+
+test('a shipper reads an issued invoice with its settlements, then adds a mailing address', async ({
+  page,
+  demo,
+}) => {
+  await seedLoggedIn(page);
+  await page.goto('/ticket');
+  const home = topPage(page);
+  await home.getByRole('button', { name: '发票列表' }).click();
+
+  const list = topPage(page);
+  await list.getByRole('tab', { name: '已开票' }).click();
+  // The tabs already built stay in place beside the one shown; the issued tab is the last of them.
+  await list
+    .getByRole('button', { name: /价税合计：\s*16809.6/ })
+    .last()
+    .click();
+
+  const detail = topPage(page);
+  await expect(detail.getByRole('heading', { name: '发票详情' })).toBeVisible();
+  await expect(detail.getByText('中通快递')).toBeVisible();
+  await detail.getByRole('button', { name: '复制' }).click();
+  await expect(page.getByText('已经复制到粘贴板!')).toBeVisible();
+  await detail.getByRole('button', { name: /费用明细/ }).click();
+
+  const fees = topPage(page);
+  await expect(fees.getByRole('heading', { name: '费用明细' })).toBeVisible();
+  await expect(fees.getByRole('button', { name: /运单号/ })).toHaveCount(2);
+  const [asked] = await demo.requests('/quorvane-pay/portal/invoice/detail/info-by-invoice-detail-id');
+  expect(asked.query.id).toEqual(['1850000000000000002']);
+  await fees.getByRole('button', { name: '返回' }).click();
+  await detail.getByRole('button', { name: '返回' }).click();
+  await list.getByRole('button', { name: '返回' }).click();
+
+  await home.getByRole('button', { name: '邮寄地址' }).click();
+  const addresses = topPage(page);
+  await expect(addresses.getByText('王建国')).toBeVisible();
+  await addresses.getByRole('button', { name: '新增地址' }).click();
+  const form = topPage(page);
+  await expect(form.getByRole('heading', { name: '新增邮寄地址' })).toBeVisible();
+  await form.getByRole('textbox', { name: '收件人姓名' }).fill('赵六');
+  await form.getByRole('textbox', { name: '电话' }).fill('13912345678');
+  await form.getByRole('button', { name: /省市区/ }).click();
+  for (const name of ['上海市', '市辖区', '浦东新区'])
+    await page.getByRole('button', { name, exact: true }).click();
+  await form.getByRole('textbox', { name: '详细地址' }).fill('富特北路211号');
+  await form.getByRole('textbox', { name: '邮政编码' }).fill('200131');
+  await form.getByRole('button', { name: '保存' }).click();
+
+  await expect(page.getByText('保存地址成功!')).toBeVisible();
+  await expect(addresses.getByText('赵六')).toBeVisible();
+  await expect(addresses.getByText('上海市 市辖区 浦东新区 富特北路211号')).toBeVisible();
+  const [saved] = await demo.requests('/quorvane-system/express-address/submit');
+  expect(JSON.parse(saved.body)).toMatchObject({
+    id: '',
+    contactName: '赵六',
+    countyName: '浦东新区',
+    isDefault: 0,
+  });
+});

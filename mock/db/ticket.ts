@@ -1,0 +1,249 @@
+import { formatMoment } from './order';
+
+type Row = Record<string, unknown>;
+
+const DAY_MS = 24 * 3600 * 1000;
+const DEPT = '2001';
+
+/** The platform company that issues the invoices. */
+export const SELLER = {
+  sellerDeptId: '1000',
+  sellerInvoiceTitle: '澜驿网络货运平台有限公司',
+  sellerInvoiceType: '增值税专用发票',
+  sellerTaxId: '91330100MA2KD7P01X',
+  sellerBasicBankName: '中国工商银行杭州钱江支行',
+  sellerBasicBankCard: '1202020509900123456',
+  sellerRegisterAddress: '浙江省杭州市上城区钱江路1366号',
+  sellerRegisterMobile: '0571-86001234',
+  sellerCreditCode: '91330100MA2KD7P01X',
+};
+
+/** The tax rate of freight invoices, as the backend writes it. */
+export const TAX_RATE = '0.09';
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+/** What an invoice over settlements worth `total` (tax included) comes to. */
+export function invoiceCost(total: number) {
+  const totalTaxFee = round2(total);
+  const totalFee = round2(totalTaxFee / (1 + Number(TAX_RATE)));
+  return {
+    stayInvoice: 0,
+    sumInvoice: 0,
+    totalFee,
+    taxRate: TAX_RATE,
+    taxRateStr: '9%',
+    taxFee: round2(totalTaxFee - totalFee),
+    totalTaxFee,
+  };
+}
+
+/** One invoice application of the demo company, made `daysAgo` days ago over `settlements`. */
+export function makeInvoice(
+  id: string,
+  daysAgo: number,
+  settlements: readonly Row[],
+  title: Row,
+  address: Row,
+  overrides: Row = {},
+): Row {
+  const cost = invoiceCost(settlements.reduce((s, r) => s + (r.platFormFreightTotalFee as number), 0));
+  const createTime = formatMoment(new Date(Date.now() - daysAgo * DAY_MS));
+  return {
+    id,
+    createUser: '1001',
+    createDept: DEPT,
+    createTime,
+    createTimeStr: createTime,
+    updateUser: '1001',
+    updateTime: createTime,
+    status: 2,
+    statusName: '开票中',
+    isDeleted: 0,
+    buyerDeptId: DEPT,
+    buyerInvoiceId: title.id,
+    buyerInvoiceTitle: title.invoiceTitle,
+    buyerInvoiceType: title.invoiceType,
+    buyerTaxId: title.taxId,
+    buyerBasicBankName: title.basicBankName,
+    buyerBasicBankCard: title.basicBankCard,
+    buyerRegisterAddress: title.registerAddress,
+    buyerRegisterMobile: title.registerMobile,
+    buyerCreditCode: title.taxId,
+    payRegionId: '1',
+    ...SELLER,
+    remark: '',
+    totalFee: cost.totalFee,
+    taxRate: Number(TAX_RATE),
+    taxRateStr: cost.taxRateStr,
+    taxFee: cost.taxFee,
+    totalTaxFee: cost.totalTaxFee,
+    addressId: Number(address.id),
+    contactName: address.contactName,
+    contactTel: address.contactTel,
+    postCode: address.postCode,
+    provinceName: address.provinceName,
+    provinceCode: address.provinceCode,
+    cityName: address.cityName,
+    cityCode: address.cityCode,
+    countyName: address.countyName,
+    countyCode: address.countyCode,
+    detailAddress: address.detailAddress,
+    invoiceCode: null,
+    invoiceContent: '*运输服务*国内道路货物运输服务',
+    expressTitle: null,
+    expressCode: null,
+    invoiceTime: null,
+    invoiceTimeStr: null,
+    showTitle: title.invoiceTitle,
+    isCheck: false,
+    shipment: null,
+    ...overrides,
+  };
+}
+
+/** A mailing address of the demo company under the backend's keys. */
+export function makeMailingAddress(id: string, overrides: Row = {}): Row {
+  return {
+    id,
+    createUser: '1001',
+    createDept: DEPT,
+    createTime: '2026-11-02 10:20:00',
+    updateUser: '1001',
+    updateTime: '2026-11-02 10:20:00',
+    status: 1,
+    isDeleted: 0,
+    relationId: DEPT,
+    addressType: '1',
+    isDefault: 0,
+    contactName: '',
+    contactTel: '',
+    postCode: '',
+    provinceName: '',
+    provinceCode: '',
+    cityName: '',
+    cityCode: '',
+    countyName: '',
+    countyCode: '',
+    detailAddress: '',
+    source: null,
+    sourceName: null,
+    type: 1,
+    isDefaultName: '否',
+    ...overrides,
+  };
+}
+
+/**
+ * The invoice area: the demo company's invoice title (its bank data not yet filled in, so it has no id), its
+ * mailing addresses and three invoices, one of them still being issued, over four of the settlement area's
+ * paid `settlements`; the paid ones without an invoice can still be invoiced.
+ */
+export function createTicketData(settlements: Row[]) {
+  const invoiceTitles: Record<string, Row> = {
+    [DEPT]: {
+      id: null,
+      deptId: Number(DEPT),
+      tenantId: '000000',
+      status: 1,
+      isDeleted: 0,
+      invoiceTitle: '杭州澜驿示范物流有限公司',
+      invoiceType: '增值税专用发票',
+      taxId: '91330106MA27WL3J3P',
+      basicBankName: null,
+      basicBankCard: null,
+      registerAddress: null,
+      registerMobile: null,
+      remark: null,
+    },
+  };
+  const savedTitle = {
+    ...invoiceTitles[DEPT],
+    id: '1830000000000000001',
+    basicBankName: '招商银行杭州文三支行',
+    basicBankCard: '571908812310601',
+    registerAddress: '浙江省杭州市西湖区文三路259号',
+    registerMobile: '0571-88881234',
+  };
+  const mailingAddresses: Row[] = [
+    makeMailingAddress('1840000000000000001', {
+      isDefault: 1,
+      isDefaultName: '是',
+      contactName: '王建国',
+      contactTel: '13800000001',
+      postCode: '310012',
+      provinceName: '浙江省',
+      provinceCode: '330000',
+      cityName: '杭州市',
+      cityCode: '330100',
+      countyName: '西湖区',
+      countyCode: '330106',
+      detailAddress: '文三路259号昌地火炬大厦1号楼8层',
+    }),
+    makeMailingAddress('1840000000000000002', {
+      contactName: '李娜',
+      contactTel: '13800000002',
+      postCode: '315800',
+      provinceName: '浙江省',
+      provinceCode: '330000',
+      cityName: '宁波市',
+      cityCode: '330200',
+      countyName: '北仑区',
+      countyCode: '330206',
+      detailAddress: '新碶街道明州路455号财务室',
+    }),
+  ];
+  // The oldest paid settlements of the settlement area's rows are the ones the invoices cover.
+  const covered = (invoiceId: string, ...ids: string[]) =>
+    ids.map((id) => {
+      const row = settlements.find((s) => s.id === id);
+      if (!row) throw new Error(`no settlement ${id}`);
+      return Object.assign(row, { invoiceStatus: 1, invoiceStatusName: '已开票', invoiceId });
+    });
+  const address = mailingAddresses[0];
+  const invoices: Row[] = [
+    makeInvoice(
+      '1850000000000000001',
+      40,
+      covered('1850000000000000001', '1820000000000000110'),
+      savedTitle,
+      address,
+      {
+        status: 3,
+        statusName: '已开票',
+        invoiceCode: '033002300111',
+        invoiceTime: formatMoment(new Date(Date.now() - 37 * DAY_MS)),
+        expressTitle: '顺丰速运',
+        expressCode: 'SF1402683951276',
+      },
+    ),
+    makeInvoice(
+      '1850000000000000002',
+      5,
+      covered('1850000000000000002', '1820000000000000109', '1820000000000000108'),
+      savedTitle,
+      address,
+      {
+        status: 3,
+        statusName: '已开票',
+        invoiceCode: '033002300112',
+        invoiceTime: formatMoment(new Date(Date.now() - 3 * DAY_MS)),
+        expressTitle: '中通快递',
+        expressCode: '78321654098712',
+      },
+    ),
+    makeInvoice(
+      '1850000000000000003',
+      2,
+      covered('1850000000000000003', '1820000000000000107'),
+      savedTitle,
+      address,
+    ),
+  ];
+  return { invoiceTitles, mailingAddresses, invoices };
+}
+
+/** The invoice counters of a company: how many of its invoices are being issued. */
+export function invoiceCounts(invoices: readonly Row[], dept: string) {
+  return { billingNum: invoices.filter((i) => i.createDept === dept && i.status === 2).length };
+}

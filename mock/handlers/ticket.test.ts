@@ -1,0 +1,101 @@
+// @vitest-environment node
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_TOKEN } from '../db/demoData';
+import { db } from '../db/store';
+import { handlers } from '.';
+
+const server = setupServer(...handlers);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => db.reset());
+afterAll(() => server.close());
+
+type Answer = {
+  success: boolean;
+  msg: string;
+  data: Record<string, unknown> & { records?: Record<string, unknown>[] };
+};
+
+async function call(
+  path: string,
+  { body, token = DEMO_TOKEN }: { body?: unknown; token?: string | null } = {},
+) {
+  const response = await fetch(`http://demo.test${path}`, {
+    method: body !== undefined || path.includes('remove') ? 'POST' : 'GET',
+    headers: { 'Content-Type': 'application/json', ...(token ? { 'Quorvane-Auth': `bearer ${token}` } : {}) },
+    body: body !== undefined ? JSON.stringify(body) : undefined,
+  });
+  return { status: response.status, ...((await response.json()) as Answer) };
+}
+
+const invoiceable = async () =>
+  (await call('/quorvane-pay/portal/invoice/detail/page?current=1&size=10')).data.records!.map((r) => r.id);
+const saveTitle = () =>
+  call('/quorvane-system/portal/invoice/save', {
+    body: {
+      basicBankName: '招商银行',
+      basicBankCard: '5719',
+      registerAddress: '文三路',
+      registerMobile: '0571',
+      id: '',
+    },
+  });
+
+describe('the invoice demo backend', () => {
+  it('asks for the session and the required parameters', async () => {
+    expect((await call('/quorvane-pay/app/invoice/amount', { token: null })).status).toBe(401);
+    expect((await call('/quorvane-pay/app/invoice/total-amount')).msg).toContain('type');
+    expect((await call('/quorvane-pay/app/invoice/total-amount?type=5')).success).toBe(false);
+  });
+
+  it('refuses an application until the title is saved, then takes the settlements off the invoiceable list', async () => {
+    const [first, second] = await invoiceable();
+    const before = (await call('/quorvane-pay/app/invoice/amount')).data.stayInvoice as number;
+    const application = { addressId: '1840000000000000001', ids: [first, second], remark: '' };
+    expect(
+      (await call('/quorvane-pay/portal/invoice/detail', { body: { ...application, buyerInvoiceId: '' } }))
+        .msg,
+    ).toBe('请先完善发票抬头');
+    await saveTitle();
+    expect((await saveTitle()).success).toBe(false);
+    const title = (await call('/quorvane-system/portal/invoice')).data;
+    const applied = await call('/quorvane-pay/portal/invoice/detail', {
+      body: { ...application, buyerInvoiceId: title.id },
+    });
+    expect(applied.success).toBe(true);
+
+    expect(await invoiceable()).not.toContain(first);
+    expect((await call('/quorvane-pay/app/invoice/amount')).data.stayInvoice).toBeCloseTo(
+      before - 2 * 8404.8,
+    );
+    const billing = await call('/quorvane-pay/portal/invoice/detail/my-list?current=1&size=10&id&status=2');
+    expect(billing.data.records).toHaveLength(2);
+    expect((await call('/quorvane-carrier/app/trans/order/num?type=4')).data.billingNum).toBe(2);
+    const week = (await call('/quorvane-pay/app/invoice/total-amount?type=7')).data;
+    expect(week.totalAmount).toBeCloseTo(16809.6 + 8404.8 + 16809.6);
+    const again = await call('/quorvane-pay/portal/invoice/detail', {
+      body: { ...application, buyerInvoiceId: title.id },
+    });
+    expect(again.msg).toBe('结算单已开票或不存在');
+  });
+
+  it('keeps one default mailing address and checks what it saves', async () => {
+    const address = {
+      id: '',
+      contactName: '赵六',
+      contactTel: '13912345678',
+      provinceName: '上海市',
+      detailAddress: '富特北路211号',
+      postCode: '200131',
+      isDefault: 1,
+    };
+    expect(
+      (await call('/quorvane-system/express-address/submit', { body: { ...address, postCode: '2001' } }))
+        .success,
+    ).toBe(false);
+    expect((await call('/quorvane-system/express-address/submit', { body: address })).success).toBe(true);
+    const rows = (await call('/quorvane-system/express-address/page?current=1&size=10')).data.records!;
+    expect(rows.filter((r) => r.isDefault === 1).map((r) => r.contactName)).toEqual(['赵六']);
+    expect((await call('/quorvane-system/express-address/default')).data.contactName).toBe('赵六');
+  });
+});

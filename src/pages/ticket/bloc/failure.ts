@@ -1,0 +1,21 @@
+import { AnswerError } from '@/https/answerError';
+import { JsonTypeError } from '@/models/json';
+import { Log } from '@/utils/log';
+
+/**
+ * The code and message a failed load shows: the refusal's own (500 and "系统错误" when it has none), and 500
+ * with "系统错误" for an answer that could not be read, so that a page never keeps its loading view. The log
+ * names the unreadable key, never its value.
+ */
+export function failureOf(error: unknown, what: string): { code: number; message: string } {
+  if (error instanceof AnswerError) return { code: error.code, message: error.serverMessage('系统错误') };
+  Log.e(
+    what,
+    error instanceof JsonTypeError
+      ? `${error.name}: ${error.key}`
+      : error instanceof Error
+        ? error.name
+        : String(error),
+  );
+  return { code: 500, message: '系统错误' };
+}

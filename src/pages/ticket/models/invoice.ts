@@ -1,0 +1,31 @@
+import type { Json } from '@/models/json';
+import { type Kinds, readRecord } from '@/models/record';
+import { editableRecordOf } from './editableRecord';
+
+const KINDS = {
+  id: 'text',
+  createUser: 'text',
+  createDept: 'text',
+  createTime: 'text',
+  updateUser: 'text',
+  updateTime: 'text',
+  status: 'int',
+  isDeleted: 'int',
+  tenantId: 'text',
+  deptId: 'int',
+  invoiceTitle: 'text',
+  invoiceType: 'text',
+  taxId: 'text',
+  basicBankName: 'text',
+  basicBankCard: 'text',
+  registerAddress: 'text',
+  registerMobile: 'text',
+  remark: 'text',
+} as const satisfies Kinds;
+
+/** The company's invoice title, the buyer side of its invoices; `id` is empty while it has none. */
+export class Invoice extends editableRecordOf(KINDS) {
+  static fromJson(json: Json): Invoice {
+    return new Invoice(readRecord(json, KINDS, '发票抬头'));
+  }
+}
