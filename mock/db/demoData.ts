@@ -25,7 +25,7 @@ export function createDemoData() {
   const core = createCoreData();
   const { loginUsers, ...login } = createLoginData();
   const wayBill = createWayBillData();
-  const settlement = createSettlementData();
+  const settlement = createSettlementData(wayBill.wayBills);
   return {
     ...core,
     ...createHomeData(),
@@ -37,9 +37,7 @@ export function createDemoData() {
     supply: createSupplyData(),
     ...createBiddingData(core.drivers),
     ...createAccountData(),
-    ...createWayBillData(),
     ...createVehicleData(),
-    ...createSettlementData(wayBill.wayBills),
     ...wayBill,
     ...settlement,
     ...createTicketData(settlement.settlements),

@@ -16,7 +16,6 @@ import { settlementHandlers } from './settlement';
 import { wayBillHandlers } from './waybill';
 import { vehicleHandlers } from './vehicles';
 import { waybillDetailHandlers } from './waybillDetail';
-import { wayBillHandlers } from './waybill';
 import { waybillCheckHandlers } from './waybillCheck';
 import { ticketHandlers } from './ticket';
 
