@@ -2,3 +2,4 @@ export { CarRouter } from './router';
 export { CarColorModel, carColors, generateCarColors, plateBackground } from './models/carColorModel';
 export { CarInfo, Extra } from './models/carInfo';
 export { CarRepository } from './repository/carRepository';
+export { NoData, UploadManyImage } from './widgets/formParts';

@@ -17,7 +17,7 @@ vi.mock('@/platform/media', () => import('@/test/fakeMedia'));
 
 setupUploadBackend();
 // Pages open lazily; on a busy machine their first render takes longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 vi.setConfig({ testTimeout: 30000 });
 beforeEach(() => {
   media.reset();
@@ -36,7 +36,7 @@ const submitted = () => sentTo(CarApi.submit).map((r) => JSON.parse(r.body) as R
 async function open(path: string, ready: string | RegExp) {
   await storeSession();
   await renderApp(path);
-  await screen.findAllByText(ready, {}, { timeout: 5000 });
+  await screen.findAllByText(ready, {}, { timeout: 15000 });
 }
 
 /** The elements with `text` on the top page, not on those it covers. */

@@ -14,7 +14,7 @@ vi.mock('@/platform/media', () => import('@/test/fakeMedia'));
 
 setupUploadBackend();
 // Pages open lazily; on a busy machine their first render takes longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 vi.setConfig({ testTimeout: 40000 });
 beforeEach(() => {
   media.reset();
@@ -33,7 +33,7 @@ const submitted = () => sentTo(DriverApi.submit).map((r) => JSON.parse(r.body) a
 async function open(path: string, ready: string | RegExp) {
   await storeSession();
   await renderApp(path);
-  await screen.findAllByText(ready, {}, { timeout: 5000 });
+  await screen.findAllByText(ready, {}, { timeout: 15000 });
 }
 
 async function upload(slot: string) {

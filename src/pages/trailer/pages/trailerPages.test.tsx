@@ -11,7 +11,7 @@ import { TrailerApi } from '../repository/trailerRepository';
 
 setupDemoBackend();
 // Pages open lazily; on a busy machine their first render takes longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 vi.setConfig({ testTimeout: 20000 });
 beforeEach(resetSession);
 afterEach(() => {
@@ -26,7 +26,7 @@ const key = (k: string) => screen.getByText(k, { selector: 'button' });
 async function open(path: string, firstRow = '浙A8899挂') {
   await storeSession();
   await renderApp(path);
-  await screen.findAllByText(firstRow, {}, { timeout: 5000 });
+  await screen.findAllByText(firstRow, {}, { timeout: 15000 });
 }
 
 async function typePlate(...keys: string[]) {
