@@ -42,11 +42,16 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ server }, use) => use(server.url),
-  demo: async ({ server }, use) => {
-    const demo = new DemoBackend(server.url);
-    await demo.reset();
-    await use(demo);
-  },
+  // Automatic: a test that never reads the backend still starts from the demo data, not from what the
+  // worker's test before it changed (a payment, say).
+  demo: [
+    async ({ server }, use) => {
+      const demo = new DemoBackend(server.url);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect, type Page };

@@ -5,7 +5,10 @@ export async function setPayPassword(page: Page, password: string): Promise<void
   await page.goto('/account/setting');
   await page.getByRole('button', { name: /^安全管理/ }).click();
   await page.getByRole('button', { name: /^支付密码/ }).click();
-  const [first, second] = await page.getByLabel('请输入密码').all();
+  const fields = page.getByLabel('请输入密码');
+  // Both fields, before they are taken apart.
+  await expect(fields).toHaveCount(2);
+  const [first, second] = await fields.all();
   await first.fill(password);
   await second.fill(password);
   await page.getByRole('button', { name: '提交' }).click();
