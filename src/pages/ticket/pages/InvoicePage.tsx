@@ -5,6 +5,7 @@ import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { AnswerError } from '@/https/answerError';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { Palette } from '@/styles/palette';
+import { w } from '@/styles/units';
 import { TicketPalette } from '@/styles/ticketPalette';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
@@ -124,7 +125,7 @@ function Loaded({ invoice, onSaved }: { invoice: Invoice; onSaved: () => void })
       </div>
       {open ? (
         <div className={pageStyles.bottomButton}>
-          <ColorButton text="保存" onPressed={save} />
+          <ColorButton height={w(92)} text="保存" onPressed={save} />
         </div>
       ) : null}
     </>

@@ -5,6 +5,7 @@ import { ColorButton } from '@/components/button';
 import { showModalBottomSheet, XAlert } from '@/components/dialog';
 import { AddressPickerDialog } from '@/components/picker';
 import { Palette } from '@/styles/palette';
+import { w } from '@/styles/units';
 import { TicketPalette } from '@/styles/ticketPalette';
 import ink from '@/styles/ink.module.css';
 import { unfocus } from '@/utils/focus';
@@ -184,7 +185,7 @@ export function MailingAddressAddPage({ address }: { address: MailingAddress }) 
         </div>
       </div>
       <div className={pageStyles.bottomButton}>
-        <ColorButton text="保存" onPressed={save} />
+        <ColorButton height={w(92)} text="保存" onPressed={save} />
       </div>
     </div>
   );

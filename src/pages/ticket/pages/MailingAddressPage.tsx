@@ -6,6 +6,7 @@ import { RefreshController, RefreshList } from '@/pages/widgets';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
+import { w } from '@/styles/units';
 import { TicketPalette } from '@/styles/ticketPalette';
 import ink from '@/styles/ink.module.css';
 import {
@@ -85,7 +86,7 @@ export function MailingAddressPage() {
       {XAppBar.normal('邮寄地址')}
       <div className={styles.body}>{body}</div>
       <div className={styles.bottomButton}>
-        <ColorButton text="新增地址" onPressed={() => open(MailingAddress.empty())} />
+        <ColorButton height={w(92)} text="新增地址" onPressed={() => open(MailingAddress.empty())} />
       </div>
     </div>
   );

@@ -8,6 +8,7 @@ import { RefreshController, RefreshList } from '@/pages/widgets';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
+import { w } from '@/styles/units';
 import { TicketPalette } from '@/styles/ticketPalette';
 import { Toast } from '@/utils/toast';
 import {
@@ -128,7 +129,12 @@ export function TicketApplyListPage() {
           <span className={rowStyles.sum}>
             合计：<span style={{ color: TicketPalette.red }}>{state.total.toFixed(2)}</span>元
           </span>
-          <ColorButton text={`开票(${state.count})`} onPressed={() => apply(state.list)} />
+          <ColorButton
+            height={w(92)}
+            padding={`0 ${w(30)}`}
+            text={`开票(${state.count})`}
+            onPressed={() => apply(state.list)}
+          />
         </footer>
       </>
     );

@@ -9,6 +9,7 @@ import { doubleText } from '@/models/record';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
+import { w } from '@/styles/units';
 import { TicketPalette } from '@/styles/ticketPalette';
 import ink from '@/styles/ink.module.css';
 import { Toast } from '@/utils/toast';
@@ -168,7 +169,7 @@ export function TicketApplyPage({ ids }: { ids: string[] }) {
           </div>
         </div>
         <div className={pageStyles.bottomButton}>
-          <ColorButton text="申请开票" onPressed={applyTicket} />
+          <ColorButton height={w(92)} text="申请开票" onPressed={applyTicket} />
         </div>
       </>
     );

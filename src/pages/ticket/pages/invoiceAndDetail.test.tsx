@@ -21,6 +21,12 @@ afterEach(() => {
   act(() => toastStore.clear());
 });
 
+/** Types a whole text at once: a paste, which is far quicker than key by key on a busy machine. */
+async function fill(input: HTMLElement, text: string) {
+  await userEvent.click(input);
+  await userEvent.paste(text);
+}
+
 const toasts = () => toastStore.getSnapshot().map((t) => t.text);
 const field = (name: string) => screen.getByRole('textbox', { name });
 
@@ -35,16 +41,16 @@ describe('InvoicePage', () => {
     expect(await screen.findByText('91330106MA27WL3J3P')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(toasts()).toEqual(['请输入基本开户银行名称!']);
-    await userEvent.type(field('基本开户银行名称'), '招商银行');
-    await userEvent.type(field('基本开户账号'), '571908812310601');
-    await userEvent.type(field('注册场所地址'), '文三路259号');
-    await userEvent.type(field('注册电话'), '   ');
+    await fill(field('基本开户银行名称'), '招商银行');
+    await fill(field('基本开户账号'), '571908812310601');
+    await fill(field('注册场所地址'), '文三路259号');
+    await fill(field('注册电话'), '   ');
     act(() => toastStore.clear());
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(toasts()).toEqual(['请输入注册电话!']);
 
     await userEvent.clear(field('注册电话'));
-    await userEvent.type(field('注册电话'), '0571-88881234');
+    await fill(field('注册电话'), '0571-88881234');
     server.use(
       http.post(api(TicketApi.saveInvoice), () => HttpResponse.json({ success: false }), { once: true }),
     );

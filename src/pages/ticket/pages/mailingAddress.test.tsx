@@ -20,6 +20,12 @@ afterEach(() => {
   act(() => toastStore.clear());
 });
 
+/** Types a whole text at once: a paste, which is far quicker than key by key on a busy machine. */
+async function fill(input: HTMLElement, text: string) {
+  await userEvent.click(input);
+  await userEvent.paste(text);
+}
+
 const toasts = () => toastStore.getSnapshot().map((t) => t.text);
 const field = (name: string) => screen.getByRole('textbox', { name });
 
@@ -60,18 +66,18 @@ describe('MailingAddressPage', () => {
     expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
     expect(screen.getByRole('switch', { name: '设为默认地址' })).not.toBeChecked();
 
-    await userEvent.type(field('收件人姓名'), '赵六');
-    await userEvent.type(field('电话'), '13912345678');
+    await fill(field('收件人姓名'), '赵六');
+    await fill(field('电话'), '13912345678');
     await userEvent.click(screen.getByRole('button', { name: /省市区/ }));
     for (const name of ['上海市', '市辖区', '浦东新区'])
       await userEvent.click(await screen.findByRole('button', { name }));
     await settle();
     expect(screen.getByRole('button', { name: /省市区 上海市 市辖区 浦东新区/ })).toBeInTheDocument();
-    await userEvent.type(field('详细地址'), '富特北路211号');
+    await fill(field('详细地址'), '富特北路211号');
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(toasts()).toContain('请输入邮政编码!');
     expect(sentTo(TicketApi.submitAddress)).toHaveLength(0);
-    await userEvent.type(field('邮政编码'), '200131');
+    await fill(field('邮政编码'), '200131');
     const defaultSwitch = screen.getByRole('switch', { name: '设为默认地址' });
     await userEvent.click(defaultSwitch);
     await userEvent.click(screen.getByRole('button', { name: '保存' }));

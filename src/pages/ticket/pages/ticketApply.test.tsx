@@ -26,6 +26,12 @@ afterEach(() => {
   act(() => toastStore.clear());
 });
 
+/** Types a whole text at once: a paste, which is far quicker than key by key on a busy machine. */
+async function fill(input: HTMLElement, text: string) {
+  await userEvent.click(input);
+  await userEvent.paste(text);
+}
+
 const toasts = () => toastStore.getSnapshot().map((t) => t.text);
 const ids = JSON.stringify(['1820000000000000101', '1820000000000000102']);
 const confirmIn = async (name: '确认' | '取消') =>
@@ -54,7 +60,7 @@ describe('TicketApplyPage', () => {
     expect(screen.getByText('杭州澜驿示范物流有限公司')).toBeInTheDocument();
     expect(JSON.parse(sentTo(TicketApi.cost)[0].body)).toEqual(JSON.parse(ids));
 
-    await userEvent.type(screen.getByRole('textbox', { name: '备注' }), ' 加急 ');
+    await fill(screen.getByRole('textbox', { name: '备注' }), ' 加急 ');
     await userEvent.click(screen.getByRole('button', { name: '申请开票' }));
     await confirmIn('取消');
     expect(sentTo(TicketApi.apply)).toHaveLength(0);
