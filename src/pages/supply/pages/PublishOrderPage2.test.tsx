@@ -101,6 +101,8 @@ describe('PublishOrderPage2, step one', () => {
       '最小值（装车或卸车最小值*运费单价）',
     );
     expect(screen.queryByRole('textbox', { name: '司机运费金额' })).toBeNull();
+    // A new mode is looked up after 500 ms and then starts the prices afresh; type once that has happened.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     await user.type(box('司机运输单价'), '100');
     await user.type(box('油卡'), '2000');
     expect(box('油卡')).toHaveValue('1600.00');
