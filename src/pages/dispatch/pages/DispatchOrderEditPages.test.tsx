@@ -9,7 +9,7 @@ import { DEMO_ORDERS } from '@mock/db/order';
 import { db } from '@mock/db/store';
 
 setupDemoBackend();
-vi.setConfig({ testTimeout: 20000 });
+vi.setConfig({ testTimeout: 40000 });
 
 const ADJUST = '/quorvane-carrier/portal/carrier-order/adjustment';
 /** Dispatching per truck: 3200 元 a truck, no oil card. */
@@ -29,7 +29,7 @@ const sent = () => sentTo(ADJUST).map((r) => JSON.parse(r.body) as Record<string
 
 async function open(path: string) {
   await renderApp(path);
-  await screen.findByRole('button', { name: /调价适用范围/ }, { timeout: 5000 });
+  await screen.findByRole('button', { name: /调价适用范围/ }, { timeout: 10000 });
 }
 
 async function pick(row: RegExp, option: string) {

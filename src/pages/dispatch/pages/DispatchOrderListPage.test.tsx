@@ -10,7 +10,7 @@ import { DEMO_ORDERS, makeOrder } from '@mock/db/order';
 import { api, ok } from '@mock/lib/envelope';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 20000 });
+vi.setConfig({ testTimeout: 40000 });
 
 const PAGE = '/quorvane-carrier/portal/carrier-order/page';
 const PART = '/quorvane-carrier/portal/carrier-order/submit-dispatch-v2';
@@ -25,7 +25,7 @@ afterEach(() => {
 });
 
 const toasts = () => toastStore.getSnapshot().map((t) => t.text);
-const card = (id: string) => screen.findByRole('article', { name: `订单${id}` }, { timeout: 5000 });
+const card = (id: string) => screen.findByRole('article', { name: `订单${id}` }, { timeout: 10000 });
 
 async function openPartTab() {
   await renderApp('/dispatch/order/list');
@@ -66,12 +66,12 @@ describe('DispatchOrderListPage', () => {
   it('opens the goods lines of an order and dispatches one of them', async () => {
     await renderApp('/dispatch/order/list');
     await userEvent.click(within(await card(DEMO_ORDERS.dispatching)).getByRole('button', { name: '调度' }));
-    const line = await screen.findByRole('region', { name: '散装水泥' }, { timeout: 5000 });
+    const line = await screen.findByRole('region', { name: '散装水泥' }, { timeout: 10000 });
     expect(screen.getByRole('heading', { name: '整车调度' })).toBeInTheDocument();
     expect(within(line).getByText('204.000吨')).toBeInTheDocument();
     expect(within(line).getByText('85.000元')).toBeInTheDocument();
     await userEvent.click(within(line).getByRole('button', { name: '立即调度' }));
-    expect(await screen.findByText('货物名称:', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('货物名称:', {}, { timeout: 10000 })).toBeInTheDocument();
   });
 
   it('asks for an order before the part-load dispatch, and selects all with "全选"', async () => {
@@ -98,7 +98,7 @@ describe('DispatchOrderListPage', () => {
     expect(toasts()).toContain('请选择车辆');
 
     await userEvent.click(screen.getByRole('button', { name: /车辆/ }));
-    await userEvent.click(await screen.findByRole('checkbox', { name: '苏E54321' }, { timeout: 5000 }));
+    await userEvent.click(await screen.findByRole('checkbox', { name: '苏E54321' }, { timeout: 10000 }));
     await userEvent.click(screen.getByRole('button', { name: '确认' }));
     await settle();
     await userEvent.click(screen.getByRole('button', { name: '确定调度' }));

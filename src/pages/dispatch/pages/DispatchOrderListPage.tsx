@@ -31,30 +31,26 @@ import styles from './pages.module.css';
 const TYPES = ['1', '2'] as const;
 
 /**
- * "调度订单": the orders waiting for dispatch, full truckload and part load on two tabs that share one list
- * holder. A tab shows the list once its own load has come in.
+ * "调度订单": the orders waiting for dispatch, full truckload and part load on two tabs. Each tab keeps a list
+ * holder of its own, so a load of one tab never takes the place of the other's.
  */
 export function DispatchOrderListPage() {
-  const bloc = useBloc(DispatchListBloc);
+  const full = useBloc(DispatchListBloc);
+  const [part] = useState(() => new DispatchListBloc(new DispatchListInitial('1')));
   const counts = useBloc(CountCubit);
-  const state = useBlocState(bloc);
   const { scatteredCount, vechileCount } = useBlocState(counts);
   const [controller] = useState(() => new RefreshController());
   const [tabs] = useState(() => new TabController({ length: TYPES.length }));
   const [tab, setTab] = useState(0);
-  const [listed, setListed] = useState<string | null>(null);
   const [bus] = useState(() => new EventBus());
   const selection = useRef<Order[]>([]);
   const type = TYPES[tab];
+  const bloc = tab === 0 ? full : part;
+  const state = useBlocState(bloc);
 
   const refresh = (cargoType: string, done?: () => void) => {
     void counts.getCount().catch(() => undefined);
-    bloc.add(
-      new DispatchListRefreshEvent(cargoType, () => {
-        setListed(cargoType);
-        done?.();
-      }),
-    );
+    (cargoType === '1' ? full : part).add(new DispatchListRefreshEvent(cargoType, done));
   };
 
   useEffect(() => {
@@ -63,13 +59,14 @@ export function DispatchOrderListPage() {
       if (notice.type === 'add') selection.current.push(notice.order);
       else selection.current = selection.current.filter((o) => o.id !== notice.order?.id);
     });
-    bloc.add(new DispatchListRefreshEvent('1', () => setListed('1')));
+    full.add(new DispatchListRefreshEvent('1'));
     return () => {
       sub.unsubscribe();
       bus.destroy();
       tabs.dispose();
+      part.close();
     };
-  }, [bloc, bus, tabs]);
+  }, [full, part, bus, tabs]);
 
   const failed = state instanceof DispatchListErrorState;
   useEffect(() => {
@@ -79,8 +76,8 @@ export function DispatchOrderListPage() {
   const switchTo = (index: number) => {
     if (index === tab) return;
     setTab(index);
-    setListed(null);
-    refresh(TYPES[index]);
+    // The part-load list loads when it is first shown.
+    if (index === 1 && part.state instanceof DispatchListInitial) refresh('2');
   };
 
   const chooseAll = (rows: Order[], ticked: boolean) => {
@@ -115,14 +112,13 @@ export function DispatchOrderListPage() {
   let body;
   if (state instanceof DispatchListErrorState) {
     body = <XPlaceholder code={state.code} message={state.message} onRefresh={() => refresh(type)} />;
-  } else if (listed !== type) {
-    body = <XLoading text="加载中..." />;
   } else if (state instanceof DispatchListEmptyState) {
     body = <XPlaceholder code={200} message="暂无数据" />;
   } else if (state instanceof DispatchListLoadedState) {
     const rows = state.list;
     const list = (
       <RefreshList
+        key={type}
         controller={controller}
         onRefresh={() =>
           refresh(type, () => {
