@@ -10,6 +10,7 @@ export {
   type FilterTextEditingControllerProps,
 } from './FilterTextEditingController';
 export { FilterTitleText } from './FilterTitleText';
+export { FilterDrawer, filterDrawerStyles, type FilterDrawerProps } from './FilterDrawer';
 export {
   CustomClassicalFooter,
   CustomClassicalHeader,

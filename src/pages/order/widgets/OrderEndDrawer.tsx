@@ -1,16 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { showDialog } from '@/components/dialog';
 import type { FilterAddress } from '@/models/filterAddress';
-import { AddressType, FilterCity, OrderFilterType } from '@/pages/widgets';
+import { AddressType, FilterCity, FilterDrawer, OrderFilterType } from '@/pages/widgets';
 import { FluroRoute } from '@/routers/fluroRoute';
-import { Palette } from '@/styles/palette';
 import { OrderFilterParam } from '../models/orderFilterParam';
 import { orderStatusOptions } from '../models/orderStatus';
 import { OrderFilter } from './OrderFilter';
-import styles from './orderEndDrawer.module.css';
-
-/** A swipe to the right this far closes the drawer. */
-const SWIPE_CLOSE_PX = 80;
 
 /** Copies the picked side of the regions into the parameter, levels not reached as "". */
 export function takeRegion(param: OrderFilterParam, side: AddressType, picked: FilterAddress): void {
@@ -32,53 +27,33 @@ export function OrderEndDrawer({ onAccept }: { onAccept: (param: OrderFilterPara
   const [side, setSide] = useState(AddressType.start);
   const [param] = useState(() => OrderFilterParam.fromJson({}));
   const [options] = useState(orderStatusOptions);
-  const touchX = useRef<number | null>(null);
   const onForm = view === OrderFilterType.filter;
 
   return (
-    <div
-      className={styles.drawer}
-      onTouchStart={(e) => (touchX.current = e.touches[0]?.clientX ?? null)}
-      onTouchEnd={(e) => {
-        const start = touchX.current;
-        touchX.current = null;
-        const end = e.changedTouches[0]?.clientX;
-        if (onForm && start !== null && end !== undefined && end - start > SWIPE_CLOSE_PX)
-          FluroRoute.goBack();
-      }}
-    >
-      <button
-        type="button"
-        className={`${styles.strip}`}
-        style={{ background: Palette.transparent, border: 0, padding: 0 }}
-        aria-label={onForm ? '关闭筛选' : '返回筛选'}
-        onClick={() => (onForm ? FluroRoute.goBack() : setView(OrderFilterType.filter))}
-      />
-      <div className={styles.panel} style={{ background: Palette.white }}>
-        {onForm ? (
-          <OrderFilter
-            param={param}
-            options={options}
-            onSwitch={(next, picked) => {
-              setSide(picked);
-              setView(next);
-            }}
-            onAccept={(filled) => {
-              FluroRoute.goBack();
-              onAccept(filled);
-            }}
-          />
-        ) : (
-          <FilterCity
-            addressType={side}
-            callback={(next, address) => {
-              takeRegion(param, side, address);
-              setView(next);
-            }}
-          />
-        )}
-      </div>
-    </div>
+    <FilterDrawer onForm={onForm} onBackToForm={() => setView(OrderFilterType.filter)}>
+      {onForm ? (
+        <OrderFilter
+          param={param}
+          options={options}
+          onSwitch={(next, picked) => {
+            setSide(picked);
+            setView(next);
+          }}
+          onAccept={(filled) => {
+            FluroRoute.goBack();
+            onAccept(filled);
+          }}
+        />
+      ) : (
+        <FilterCity
+          addressType={side}
+          callback={(next, address) => {
+            takeRegion(param, side, address);
+            setView(next);
+          }}
+        />
+      )}
+    </FilterDrawer>
   );
 }
 

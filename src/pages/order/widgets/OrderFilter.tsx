@@ -8,6 +8,7 @@ import {
   FilterTextEditingController,
   FilterTitleText,
   OrderFilterType,
+  filterDrawerStyles as styles,
 } from '@/pages/widgets';
 import { FormPalette } from '@/styles/formPalette';
 import { Palette } from '@/styles/palette';
@@ -18,7 +19,6 @@ import type { OrderFilterParam } from '../models/orderFilterParam';
 import type { OrderStatus } from '../models/orderStatus';
 import { OrderFilterBottom } from './OrderFilterBottom';
 import { OrderFilterTimeText } from './OrderFilterTimeText';
-import styles from './orderEndDrawer.module.css';
 
 export interface OrderFilterProps {
   onAccept: (param: OrderFilterParam) => void;

@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { showDialog } from '@/components/dialog';
 import type { FilterAddress } from '@/models/filterAddress';
-import { AddressType, FilterCity, OrderFilterType } from '@/pages/widgets';
+import { AddressType, FilterCity, FilterDrawer, OrderFilterType } from '@/pages/widgets';
 import { FluroRoute } from '@/routers/fluroRoute';
-import { Palette } from '@/styles/palette';
 import { WayBillFilterParam } from '../models/wayBillFilterParam';
 import { wayBillStatusOptions } from '../models/wayBillStatusOptions';
 import { WayBillFilter } from './WayBillFilter';
-import styles from './wayBillEndDrawer.module.css';
 
 /** Copies the picked side's six region keys into the parameter; the other side stays. */
 export function takeRegion(param: WayBillFilterParam, side: AddressType, picked: FilterAddress): void {
@@ -30,39 +28,30 @@ export function WayBillEndDrawer({ onConfirm }: { onConfirm: (param: WayBillFilt
   const onForm = view === OrderFilterType.filter;
 
   return (
-    <div className={styles.drawer}>
-      <button
-        type="button"
-        className={styles.strip}
-        style={{ background: Palette.transparent, border: 0, padding: 0 }}
-        aria-label={onForm ? '关闭筛选' : '返回筛选'}
-        onClick={() => (onForm ? FluroRoute.goBack() : setView(OrderFilterType.filter))}
-      />
-      <div className={styles.panel} style={{ background: Palette.white }}>
-        {onForm ? (
-          <WayBillFilter
-            param={param}
-            statusOptions={statusOptions}
-            onPickRegion={(next, picked) => {
-              setSide(picked);
-              setView(next);
-            }}
-            onConfirm={(filled) => {
-              FluroRoute.goBack();
-              onConfirm(filled);
-            }}
-          />
-        ) : (
-          <FilterCity
-            addressType={side}
-            callback={(next, address) => {
-              takeRegion(param, side, address);
-              setView(next);
-            }}
-          />
-        )}
-      </div>
-    </div>
+    <FilterDrawer onForm={onForm} onBackToForm={() => setView(OrderFilterType.filter)}>
+      {onForm ? (
+        <WayBillFilter
+          param={param}
+          statusOptions={statusOptions}
+          onPickRegion={(next, picked) => {
+            setSide(picked);
+            setView(next);
+          }}
+          onConfirm={(filled) => {
+            FluroRoute.goBack();
+            onConfirm(filled);
+          }}
+        />
+      ) : (
+        <FilterCity
+          addressType={side}
+          callback={(next, address) => {
+            takeRegion(param, side, address);
+            setView(next);
+          }}
+        />
+      )}
+    </FilterDrawer>
   );
 }
 

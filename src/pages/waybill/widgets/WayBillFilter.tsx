@@ -9,6 +9,7 @@ import {
   FilterTextEditingController,
   FilterTitleText,
   OrderFilterType,
+  filterDrawerStyles as styles,
 } from '@/pages/widgets';
 import { FormPalette } from '@/styles/formPalette';
 import { Palette } from '@/styles/palette';
@@ -17,7 +18,6 @@ import { DateUtil } from '@/utils/dateUtil';
 import { Utils } from '@/utils/utils';
 import ink from '@/styles/ink.module.css';
 import type { WayBillFilterParam } from '../models/wayBillFilterParam';
-import styles from './wayBillEndDrawer.module.css';
 
 export interface WayBillFilterProps {
   onConfirm: (param: WayBillFilterParam) => void;
