@@ -58,14 +58,20 @@ test('from the waybill cards the shipper adjusts a price and changes vehicle and
   const cars = page.getByRole('region', { name: '选择车辆' });
   await cars.getByRole('textbox').fill('浙A1');
   await cars.getByRole('button', { name: /浙A12345/ }).click();
-  await expect(change.getByRole('button', { name: '浙A8899挂' })).toBeVisible();
+  // The vehicle brings its own trailer; this once another one goes with it.
+  await change.getByRole('button', { name: '浙A8899挂' }).click();
+  const trailers = topPage(page);
+  await trailers.getByRole('button', { name: '浙A6677挂' }).click();
+  await trailers.getByRole('button', { name: '确认' }).click();
+  await page.getByRole('button', { name: '仅本次' }).click();
+  await expect(change.getByRole('button', { name: '浙A6677挂' })).toBeVisible();
   await change.getByRole('button', { name: '刘洋-13900000004' }).click();
   await page.getByRole('region', { name: '选择司机' }).getByRole('button', { name: /张伟/ }).click();
   await change.getByRole('button', { name: '确认' }).click();
   await expect(card).toContainText('张伟');
   await expect(card).toContainText('浙A12345');
   expect((await demo.requests(`${TRANS}/update-truck-driver`)).map((r) => JSON.parse(r.body))).toEqual([
-    { driverId: '3001', id: WAITING, trailerId: '6001', trailerNo: '浙A8899挂', truckId: '5001' },
+    { driverId: '3001', id: WAITING, trailerId: '6002', trailerNo: '浙A6677挂', truckId: '5001' },
   ]);
   const searches = await demo.requests('/quorvane-system/portal/truck/all_list');
   expect(searches.map((r) => r.query.truckNo[0])).toEqual(['', '浙A1']);

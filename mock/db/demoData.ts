@@ -10,6 +10,7 @@ import { createPayData } from './pay';
 import { createResourceData } from './resource';
 import { createSupplyData } from './supply';
 import { createSettlementData } from './settlement';
+import { createVehicleData } from './vehicles';
 import { createWayBillData } from './waybill';
 import { createVehicleData } from './vehicles';
 import { createWaybillCheckData } from './waybillCheck';

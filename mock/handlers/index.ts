@@ -35,6 +35,8 @@ export const handlers = [
   ...goodsHandlers,
   ...supplyHandlers,
   ...settlementHandlers,
+  ...vehicleHandlers,
+  ...waybillDetailHandlers,
   ...wayBillHandlers,
   ...vehicleHandlers,
   ...waybillDetailHandlers,

@@ -1,7 +1,7 @@
 import { act, configure, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/configs/application';
 import { DictData } from '@/configs/dictData';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
@@ -17,6 +17,9 @@ vi.setConfig({ testTimeout: 30000 });
 configure({ asyncUtilTimeout: 5000 });
 const GRADE = '/quorvane-desk/evaluate/grade';
 const WAYBILL = '1799000000000330001';
+
+// The page's module is loaded once ahead, so the first test does not wait for it on a busy machine.
+beforeAll(() => import('./EvaluatePage'), 60000);
 
 beforeEach(async () => {
   resetSession();

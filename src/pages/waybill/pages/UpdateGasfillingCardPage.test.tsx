@@ -1,7 +1,7 @@
 import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
@@ -17,6 +17,9 @@ configure({ asyncUtilTimeout: 5000 });
 const ADJUST = '/quorvane-carrier/app/trans/trans-price-adjustment';
 const PER_UNIT = '1799000000000300001';
 const PER_TRUCK = '1799000000000310001';
+
+// The page's module is loaded once ahead, so the first test does not wait for it on a busy machine.
+beforeAll(() => import('./detailRoutePages'), 60000);
 
 beforeEach(async () => {
   resetSession();

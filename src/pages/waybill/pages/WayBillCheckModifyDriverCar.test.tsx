@@ -1,7 +1,7 @@
 import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
@@ -19,6 +19,9 @@ const CARS = '/quorvane-system/portal/truck/all_list';
 const DRIVERS = '/quorvane-system/admin/driver/all-driver-list';
 const WAYBILL = '1799000000000300003';
 const enc = FluroRoute.fluroCnParamsEncode;
+
+// The page's module is loaded once ahead, so the first test does not wait for it on a busy machine.
+beforeAll(() => import('./WayBillCheckModifyDriverCar'), 60000);
 
 beforeEach(async () => {
   resetSession();

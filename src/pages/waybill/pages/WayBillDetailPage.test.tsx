@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appChannel } from '@/platform/channel';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
 import { renderApp } from '@/test/renderApp';
@@ -18,6 +18,9 @@ const DETAILS = '/quorvane-carrier/portal/carrier-trans/details';
 const TRACK = '/quorvane-resource/vehicle/his/location';
 const UNLOADING = '1799000000000300001';
 const RATED = '1799000000000330002';
+
+// The page's module is loaded once ahead, so the first test does not wait for it on a busy machine.
+beforeAll(() => import('./detailRoutePages'), 60000);
 
 beforeEach(async () => {
   resetSession();

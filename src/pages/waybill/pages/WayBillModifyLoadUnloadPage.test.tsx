@@ -1,6 +1,6 @@
 import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
@@ -15,6 +15,9 @@ configure({ asyncUtilTimeout: 5000 });
 const CLOCK = '/quorvane-carrier/portal/carrier-trans/clock';
 const WAITING = '1799000000000300003';
 const UNLOADING = '1799000000000300001';
+
+// The page's module is loaded once ahead, so the first test does not wait for it on a busy machine.
+beforeAll(() => import('./detailRoutePages'), 60000);
 
 beforeEach(async () => {
   resetSession();
