@@ -3,11 +3,13 @@ import { createBiddingData } from './bidding';
 import { createAccountData } from './account';
 import { createCoreData } from './core';
 import { createHomeData } from './home';
+import { createGoodsData } from './goods';
 import { createLoginData } from './login';
 import { createOrderData } from './order';
 import { createPayData } from './pay';
 import { createResourceData } from './resource';
 import { createVehicleData } from './vehicles';
+import { createSupplyData } from './supply';
 import { createWayBillData } from './waybill';
 import { createWaybillCheckData } from './waybillCheck';
 
@@ -27,6 +29,8 @@ export function createDemoData() {
     ...createPayData(),
     ...createAddressData(),
     ...createOrderData(),
+    ...createGoodsData(),
+    supply: createSupplyData(),
     ...createBiddingData(core.drivers),
     ...createAccountData(),
     ...createVehicleData(),

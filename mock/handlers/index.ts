@@ -4,6 +4,7 @@ import { accountHandlers } from './account';
 import { coreHandlers } from './core';
 import { dispatchHandlers } from './dispatch';
 import { demoControlHandlers } from './demoControl';
+import { goodsHandlers } from './goods';
 import { homeHandlers } from './home';
 import { loginHandlers } from './login';
 import { orderHandlers } from './order';
@@ -12,6 +13,7 @@ import { recorderHandlers } from './recorder';
 import { resourceHandlers } from './resource';
 import { vehicleHandlers } from './vehicles';
 import { waybillDetailHandlers } from './waybillDetail';
+import { supplyHandlers } from './supply';
 import { wayBillHandlers } from './waybill';
 import { waybillCheckHandlers } from './waybillCheck';
 
@@ -30,6 +32,8 @@ export const handlers = [
   ...accountHandlers,
   ...vehicleHandlers,
   ...waybillDetailHandlers,
+  ...goodsHandlers,
+  ...supplyHandlers,
   ...wayBillHandlers,
   ...dispatchHandlers,
   ...waybillCheckHandlers,

@@ -1,10 +1,23 @@
 import { http } from 'msw';
 import { db } from '../db/store';
-import { api, ok, withAuth } from '../lib/envelope';
+import { api, fail, jsonBody, missingBody, ok, withAuth } from '../lib/envelope';
+import { wayBillOf } from './waybill';
+
+type Row = Record<string, unknown>;
 
 const has = (value: unknown, text: string) => typeof value === 'string' && value.includes(text);
+const amountOf = (value: unknown): number | null => {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(n) ? n : null;
+};
+const cents = (n: number) => Math.round(n * 100) / 100;
 
-/** The vehicle and driver pick lists of a waybill's change of vehicle and driver. */
+/** The vehicle and driver pick lists of one waybill and the adjustment of its price or oil card. */
 export const waybillDetailHandlers = [
   // Every vehicle of the company whose plate holds the text, with the trailer bound to it.
   http.get(api('/quorvane-system/portal/truck/all_list'), ({ request }) =>
@@ -21,6 +34,37 @@ export const waybillDetailHandlers = [
       const current = url.searchParams.get('driverId') ?? '';
       const found = db.data.drivers.filter((d) => has(d.driverName, name) || has(d.mobile, name));
       return ok([...found.filter((d) => d.id === current), ...found.filter((d) => d.id !== current)]);
+    }),
+  ),
+  // A new truck price, unit price or oil card for a waybill that has not been checked yet.
+  http.put(api('/quorvane-carrier/app/trans/trans-price-adjustment'), ({ request }) =>
+    withAuth(request, async (session) => {
+      const body = await jsonBody(request);
+      const refused = missingBody(body, 'carrierTransId', 'adjustType');
+      if (refused) return refused;
+      const waybill = wayBillOf(session, body.carrierTransId);
+      if (!waybill) return fail('运单不存在');
+      if (![1, 2, 3].includes(waybill.completeStatus)) return fail('运单已验收，不能调价');
+      const value = amountOf(body.afterPricing);
+      if (value === null || value < 0) return fail('请输入正确的金额');
+      const freight = Number(waybill.freightTotalFee ?? 0);
+      const [line] = (waybill.carrierTransDetails as Row[] | undefined) ?? [];
+      if (body.adjustType === 2) {
+        const cap =
+          waybill.transportMode === '1' ? freight * 0.4 : Number(line?.freightPrice ?? 0) * 40 * 0.4;
+        if (value > cap + 1e-9) return fail('油卡金额不能超过运费的40%');
+        waybill.oilAmount = cents(value);
+        return ok(true, '调价成功');
+      }
+      if (body.adjustType !== 1) return fail('调整类型不正确');
+      if (value <= 0) return fail('价格须大于0');
+      if (waybill.transportMode === '1') {
+        waybill.freightTotalFee = cents(value);
+      } else if (line) {
+        line.freightPrice = value;
+        waybill.freightTotalFee = cents(value * Number(line.amount ?? 0));
+      }
+      return ok(true, '调价成功');
     }),
   ),
 ];

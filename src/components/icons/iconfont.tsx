@@ -38,6 +38,9 @@ const glyphs: Record<number, string> = {
   // warning: an exclamation mark in a ring
   0xe847:
     'M512 64C264.6 64 64 264.6 64 512s200.6 448 448 448 448-200.6 448-448S759.4 64 512 64zm0 820c-205.4 0-372-166.6-372-372s166.6-372 372-372 372 166.6 372 372-166.6 372-372 372zm0-596a40 40 0 0 0-40 40v256a40 40 0 0 0 80 0V328a40 40 0 0 0-40-40zm0 400a48 48 0 1 0 0 96 48 48 0 0 0 0-96z',
+  // pin: the marker of a saved address or goods item in the supply form's pickers
+  0xe809:
+    'M512 64C336 64 192 204 192 376c0 232 320 584 320 584s320-352 320-584C832 204 688 64 512 64zm0 440a128 128 0 1 1 0-256 128 128 0 0 1 0 256z',
 };
 
 export interface IconFontProps {

@@ -10,3 +10,4 @@ export {
 } from './AddressPickerDialog';
 export { showDateTimePicker, type DateTimePickerOptions } from './DateTimePicker';
 export { showDatePicker, type DatePickerOptions } from './DatePickerDialog';
+export { showOptionPicker, type OptionPickerOptions } from './OptionPicker';

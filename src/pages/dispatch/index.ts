@@ -8,3 +8,4 @@ export { CarrierCargo } from './models/carrierCargo';
 export { type TruckEntry, truckEntryOf } from './models/truckEntry';
 export { DispatchRepository } from './repository/dispatchRepository';
 export { validateTrucks } from './pages/validateTrucks';
+export { PriceAdjustmentType } from './widgets/PricePickers';

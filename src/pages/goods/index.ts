@@ -1,1 +1,4 @@
 export { GoodsRouter } from './router';
+export { Goods } from './models/goods';
+export { GoodsIndustry } from './models/goodsIndustry';
+export { GoodsRepository } from './repository/goodsRepository';

@@ -1,6 +1,47 @@
-import type { FluroRouter } from '@/routers/fluroRouter';
+import { createElement } from 'react';
+import { Handler, param, type FluroRouter } from '@/routers/fluroRouter';
 import type { IRouterProvider } from '@/routers/iRouterProvider';
+import { lazyPage } from '@/routers/lazyPage';
+import { Utils } from '@/utils/utils';
 
+const PublishOrderRoute = lazyPage(() => import('./pages/PublishOrderPage2'), 'PublishOrderRoute');
+const CargoListRoute = lazyPage(() => import('./pages/cargo_list/CargoListPage'), 'CargoListRoute');
+const AddressListRoute = lazyPage(() => import('./pages/address_list/AddressListPage'), 'AddressListRoute');
+
+/** The ids of the cargo rows already on the form: a JSON list; absent or empty gives none. */
+function idsOf(text: string | undefined): string[] {
+  if (Utils.isEmpty(text)) return [];
+  const list: unknown = JSON.parse(text!);
+  if (!Array.isArray(list)) throw new TypeError('ids is not a list');
+  return list.map((id) => String(id));
+}
+
+/** Supply publishing: the two-step form and the pickers of saved addresses and goods. */
 export class SupplyRouter implements IRouterProvider {
-  initRouter(_router: FluroRouter): void {}
+  /** The publish form; `orderId` copies that order. */
+  static readonly supplyCreatePage = '/supply/create';
+  static readonly supplyCreatePage2 = '/supply/publish';
+  /** The goods picker: `ids`, the JSON list of the goods on the form. */
+  static readonly supplyCargoListPage = '/supply/cargo/list';
+  /** The saved-address picker: `id` (the address in use), `type` ("2" loading, "1" unloading). */
+  static readonly supplyAddressListPage = '/supply/address/list';
+
+  initRouter(router: FluroRouter): void {
+    const publish = new Handler((params) =>
+      createElement(PublishOrderRoute, { orderId: param(params, 'orderId') ?? '' }),
+    );
+    router.define(SupplyRouter.supplyCreatePage, { handler: publish });
+    router.define(SupplyRouter.supplyCreatePage2, { handler: publish });
+    router.define(SupplyRouter.supplyCargoListPage, {
+      handler: new Handler((params) => createElement(CargoListRoute, { ids: idsOf(param(params, 'ids')) })),
+    });
+    router.define(SupplyRouter.supplyAddressListPage, {
+      handler: new Handler((params) =>
+        createElement(AddressListRoute, {
+          id: param(params, 'id') ?? null,
+          type: param(params, 'type') ?? null,
+        }),
+      ),
+    });
+  }
 }

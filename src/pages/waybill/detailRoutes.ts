@@ -6,6 +6,10 @@ import { fluroCnParamsDecode } from '@/routers/routeCodecs';
 const WayBillDetailRoute = lazyPage(() => import('./pages/detailRoutePages'), 'WayBillDetailRoute');
 const EvaluatePage = lazyPage(() => import('./pages/EvaluatePage'), 'EvaluatePage');
 const ModifyLoadUnloadRoute = lazyPage(() => import('./pages/detailRoutePages'), 'ModifyLoadUnloadRoute');
+const UpdateGasFillingCardRoute = lazyPage(
+  () => import('./pages/detailRoutePages'),
+  'UpdateGasFillingCardRoute',
+);
 const WayBillCheckModifyDriverCar = lazyPage(
   () => import('./pages/WayBillCheckModifyDriverCar'),
   'WayBillCheckModifyDriverCar',
@@ -16,6 +20,7 @@ const PATHS = {
   wayBillDetail: '/waybill/detail',
   wayBillEvaluate: '/waybill/evaluate',
   wayBillModifyLoadUnload: '/waybill/modify_load_unload',
+  updateGasFillingCard: '/waybill/waybill_update_gas_filling_card',
   wayBillCheckModify: '/waybill/check/modify',
 } as const;
 
@@ -45,6 +50,9 @@ export function defineDetailRoutes(router: FluroRouter): void {
     handler: new Handler((params) =>
       createElement(ModifyLoadUnloadRoute, { id: read(params, 'id'), status: read(params, 'status') }),
     ),
+  });
+  router.define(PATHS.updateGasFillingCard, {
+    handler: new Handler((params) => createElement(UpdateGasFillingCardRoute, { id: read(params, 'id') })),
   });
   router.define(PATHS.wayBillCheckModify, {
     handler: new Handler((params) =>

@@ -1,5 +1,6 @@
 import { Palette } from '@/styles/palette';
 import { openHostScreen } from './hostScreen';
+import frame from './mapPickScreen.module.css';
 import styles from './trackScreen.module.css';
 
 type Json = Record<string, unknown>;
@@ -38,22 +39,17 @@ export function showTrack(track: Json): void {
   const points = pointsOf(track.allListData);
   const stops = pointsOf(track.stopListData);
   openHostScreen((close) => (
-    <section className={styles.screen} style={{ background: Palette.white }} aria-label="车辆轨迹">
-      <header className={styles.bar} style={{ borderColor: Palette.line }}>
-        <button
-          type="button"
-          className={styles.textButton}
-          style={{ color: Palette.text666 }}
-          onClick={close}
-        >
+    <section className={frame.screen} style={{ background: Palette.white }} aria-label="车辆轨迹">
+      <header className={frame.bar} style={{ borderColor: Palette.line }}>
+        <button type="button" className={frame.textButton} style={{ color: Palette.text666 }} onClick={close}>
           返回
         </button>
-        <h2 className={styles.title} style={{ color: Palette.text333 }}>
+        <h2 className={frame.title} style={{ color: Palette.text333 }}>
           {`车辆轨迹 ${textOf(track.truckNo)}`}
         </h2>
-        <span className={styles.textButton} />
+        <span className={frame.textButton} />
       </header>
-      <div className={styles.map} style={{ background: Palette.avatarSurface }}>
+      <div className={frame.map} style={{ background: Palette.avatarSurface }}>
         <TrackLine points={points} />
       </div>
       <dl className={styles.facts} style={{ color: Palette.text333 }}>

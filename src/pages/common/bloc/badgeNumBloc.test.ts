@@ -34,7 +34,7 @@ describe('BadgeNumBloc', () => {
 
   it.each([
     [1, counts({ schedulingNum: 3, completedNum: 12, voidedNum: 1 })],
-    [2, counts({ loadNum: 2, unloadNum: 1, acceptNum: 4, unPayMentNum: 2, payingNum: 1 })],
+    [2, counts({ loadNum: 2, unloadNum: 1, acceptNum: 4, unPayMentNum: 3, payingNum: 1 })],
     [4, counts({ billingNum: 1 })],
     [-11, counts({ unPayMentNum: 3 })],
   ])('type %i loads its counters', async (type, expected) => {
@@ -44,7 +44,7 @@ describe('BadgeNumBloc', () => {
   it('keeps the waybill counters when the pay tab refreshes the unpaid settlements', async () => {
     server.use(http.get(api(SETTLEMENTS), () => Response.json({ code: 200, success: true, data: 7 })));
     const [waybills, withSettlements] = await play(2, -11);
-    expect(waybills.unPayMentNum).toBe(2);
+    expect(waybills.unPayMentNum).toBe(3);
     expect(withSettlements).toEqual({ ...waybills, unPayMentNum: 7 });
   });
 

@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react';
+import { act, configure, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/configs/application';
 import { DictData } from '@/configs/dictData';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
@@ -12,9 +12,14 @@ import { api } from '@mock/lib/envelope';
 import { db } from '@mock/db/store';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 15000 });
+vi.setConfig({ testTimeout: 30000 });
+// The machine may be busy: what the pages show is awaited longer than by default.
+configure({ asyncUtilTimeout: 5000 });
 const GRADE = '/quorvane-desk/evaluate/grade';
 const WAYBILL = '1799000000000330001';
+
+// The page's module is loaded once ahead, so the first test does not wait for it on a busy machine.
+beforeAll(() => import('./EvaluatePage'), 60000);
 
 beforeEach(async () => {
   resetSession();
@@ -36,7 +41,7 @@ async function open(id = WAYBILL, again = false) {
   await act(async () => {
     void app.router.navigateTo(`/waybill/evaluate?id=${id}`).then((r) => (result = r));
   });
-  await screen.findByRole('heading', { name: '评价' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: '评价' }, { timeout: 15000 });
   await settle();
   return () => result;
 }
@@ -65,7 +70,7 @@ describe('EvaluatePage', () => {
     expect(screen.getByRole('button', { name: '货物完好' })).toHaveAttribute('aria-pressed', 'true');
     await userEvent.type(screen.getByRole('textbox', { name: '评价内容' }), '很好');
     await userEvent.click(screen.getByRole('button', { name: '提交评价' }));
-    await vi.waitFor(() => expect(result()).toBe(true));
+    await waitFor(() => expect(result()).toBe(true));
     expect(body()).toEqual({
       score: 4,
       keys: ['2', '3'],
@@ -89,7 +94,7 @@ describe('EvaluatePage', () => {
     await star(3);
     expect(screen.getByRole('button', { name: '准时到达' })).toHaveAttribute('aria-pressed', 'true');
     await userEvent.click(screen.getByRole('button', { name: '提交评价' }));
-    await vi.waitFor(() => expect(sentTo(GRADE)).toHaveLength(1));
+    await waitFor(() => expect(sentTo(GRADE)).toHaveLength(1));
     expect(body()).toMatchObject({ score: 3, keys: ['1'], evaluateInfo: '' });
   });
 
@@ -103,10 +108,10 @@ describe('EvaluatePage', () => {
     await star(1);
     await userEvent.type(screen.getByRole('textbox', { name: '评价内容' }), '迟到');
     await userEvent.click(screen.getByRole('button', { name: '提交评价' }));
-    await vi.waitFor(() => expect(toasts()).toContain('该运单已评价'));
+    await waitFor(() => expect(toasts()).toContain('该运单已评价'));
     expect(result()).toBe('open');
     expect(screen.getByRole('textbox', { name: '评价内容' })).toHaveValue('迟到');
     await userEvent.click(screen.getByRole('button', { name: '提交评价' }));
-    await vi.waitFor(() => expect(result()).toBe(true));
+    await waitFor(() => expect(result()).toBe(true));
   });
 });

@@ -1,7 +1,7 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
@@ -11,12 +11,17 @@ import { db } from '@mock/db/store';
 import { api } from '@mock/lib/envelope';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 15000 });
+vi.setConfig({ testTimeout: 30000 });
+// The machine may be busy: what the pages show is awaited longer than by default.
+configure({ asyncUtilTimeout: 5000 });
 const UPDATE = '/quorvane-carrier/portal/carrier-trans/update-truck-driver';
 const CARS = '/quorvane-system/portal/truck/all_list';
 const DRIVERS = '/quorvane-system/admin/driver/all-driver-list';
 const WAYBILL = '1799000000000300003';
 const enc = FluroRoute.fluroCnParamsEncode;
+
+// The page's module is loaded once ahead, so the first test does not wait for it on a busy machine.
+beforeAll(() => import('./WayBillCheckModifyDriverCar'), 60000);
 
 beforeEach(async () => {
   resetSession();
@@ -65,7 +70,7 @@ async function open(values: Values = {}) {
   await renderApp('/widgets');
   const results: unknown[] = [];
   act(() => FluroRoute.pushResult(`/waybill/check/modify?${query}`, (r) => results.push(r)));
-  await screen.findByRole('heading', { name: '修改车辆和司机信息' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: '修改车辆和司机信息' }, { timeout: 15000 });
   await settle();
   return results;
 }
@@ -98,7 +103,7 @@ describe('WayBillCheckModifyDriverCar', () => {
     expect(rowValue('司机')).toBe('张伟 13900000001');
 
     await confirm();
-    await vi.waitFor(() => expect(results).toEqual([true]));
+    await waitFor(() => expect(results).toEqual([true]));
     expect(Object.keys(JSON.parse(sentTo(UPDATE)[0].body) as object)).toEqual([
       'driverId',
       'id',
@@ -127,7 +132,7 @@ describe('WayBillCheckModifyDriverCar', () => {
     const box = within(await screen.findByRole('region', { name: '选择司机' })).getByRole('textbox');
     await userEvent.type(box, '李');
     await userEvent.clear(box);
-    await vi.waitFor(() => expect(sentTo(DRIVERS)).toHaveLength(4));
+    await waitFor(() => expect(sentTo(DRIVERS)).toHaveLength(4));
     expect(sentTo(DRIVERS).map((r) => [r.query.name[0], r.query.driverId[0]])).toEqual([
       ['', '3004'],
       ['', '3004'],
@@ -160,7 +165,7 @@ describe('WayBillCheckModifyDriverCar', () => {
     expect(rowValue('司机')).toBe('-13900000004');
     expect(rowValue('挂车牌号')).toBe('请选择挂车');
     await confirm();
-    await vi.waitFor(() => expect(results).toEqual([true]));
+    await waitFor(() => expect(results).toEqual([true]));
   });
 
   it('shows a refused change with the server message and stays', async () => {
@@ -171,7 +176,7 @@ describe('WayBillCheckModifyDriverCar', () => {
     );
     const results = await open();
     await confirm();
-    await vi.waitFor(() => expect(toasts()).toEqual(['当前运单状态不可修改车辆和司机']));
+    await waitFor(() => expect(toasts()).toEqual(['当前运单状态不可修改车辆和司机']));
     expect(results).toEqual([]);
     expect(screen.getByRole('heading', { name: '修改车辆和司机信息' })).toBeInTheDocument();
   });

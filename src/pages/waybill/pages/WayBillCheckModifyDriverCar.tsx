@@ -73,14 +73,17 @@ export function WayBillCheckModifyDriverCar(props: WayBillCheckModifyDriverCarPr
     );
 
   const chooseTrailer = () =>
-    FluroRoute.pushResult(`/account/trailer/select?source=dispatch&truckId=${choice.truckId}`, (trailer) => {
-      if (!isJsonObject(trailer)) return;
-      setChoice((c) => ({
-        ...c,
-        trailerId: String(trailer.id ?? ''),
-        trailerNo: String(trailer.trailerNo ?? ''),
-      }));
-    });
+    FluroRoute.pushResult(
+      `/account/trailer/select?source=dispatch&truckId=${encodeURIComponent(choice.truckId)}`,
+      (trailer) => {
+        if (!isJsonObject(trailer)) return;
+        setChoice((c) => ({
+          ...c,
+          trailerId: String(trailer.id ?? ''),
+          trailerNo: String(trailer.trailerNo ?? ''),
+        }));
+      },
+    );
 
   const confirm = async () => {
     if (saving.current) return;

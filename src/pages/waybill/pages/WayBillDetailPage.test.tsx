@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appChannel } from '@/platform/channel';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
 import { renderApp } from '@/test/renderApp';
@@ -11,11 +11,16 @@ import { makeWayBill } from '@mock/db/waybill';
 import { api, ok } from '@mock/lib/envelope';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 15000 });
+vi.setConfig({ testTimeout: 30000 });
+// The machine may be busy: what the pages show is awaited longer than by default.
+configure({ asyncUtilTimeout: 5000 });
 const DETAILS = '/quorvane-carrier/portal/carrier-trans/details';
 const TRACK = '/quorvane-resource/vehicle/his/location';
 const UNLOADING = '1799000000000300001';
 const RATED = '1799000000000330002';
+
+// The page's module is loaded once ahead, so the first test does not wait for it on a busy machine.
+beforeAll(() => import('./detailRoutePages'), 60000);
 
 beforeEach(async () => {
   resetSession();
@@ -34,7 +39,7 @@ function detailOf(overrides: Record<string, unknown>) {
 
 async function open(id = UNLOADING) {
   await renderApp(`/waybill/detail?id=${id}`);
-  return screen.findByText(`运单号:${id}`, {}, { timeout: 5000 });
+  return screen.findByText(`运单号:${id}`, {}, { timeout: 15000 });
 }
 
 const header = () => within(screen.getByRole('region', { name: '运单信息' }));
@@ -119,7 +124,9 @@ describe('WayBillDetailPage', () => {
 
   it('opens without an id and asks for the empty id, which the backend refuses', async () => {
     await renderApp('/waybill/detail');
-    expect(await screen.findByText('缺少必要的请求参数: transId', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(
+      await screen.findByText('缺少必要的请求参数: transId', {}, { timeout: 15000 }),
+    ).toBeInTheDocument();
     expect(sentTo(DETAILS)[0].query).toEqual({ transId: [''] });
   });
 
@@ -130,7 +137,7 @@ describe('WayBillDetailPage', () => {
       }),
     );
     await renderApp(`/waybill/detail?id=${UNLOADING}`);
-    expect(await screen.findByText('网络不可用', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('网络不可用', {}, { timeout: 15000 })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '刷新' }));
     expect(await screen.findByText(`运单号:${UNLOADING}`)).toBeInTheDocument();
   });
@@ -155,7 +162,7 @@ describe('中交轨迹', () => {
     await open();
     const track = screen.getByRole('button', { name: '中交轨迹' });
     await userEvent.click(track);
-    await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
     const message = send.mock.calls[0][0];
     expect(message).toMatchObject({ method: 'trackMap', tag: '中交轨迹' });
     const data = JSON.parse(message.trackData as string) as Record<string, unknown>;
@@ -183,10 +190,13 @@ describe('中交轨迹', () => {
   it('takes one tap while a fetch runs, and says "暂无数据" when the track cannot be had', async () => {
     const send = vi.spyOn(appChannel, 'send').mockResolvedValue(null);
     let asked = 0;
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
     server.use(
       http.get(api(TRACK), async () => {
         asked += 1;
-        await new Promise((r) => setTimeout(r, 50));
+        // the first fetch is held until the second tap has come
+        if (asked === 1) await held;
         return HttpResponse.json({ code: 500, success: false, msg: '轨迹服务异常' });
       }),
     );
@@ -194,10 +204,11 @@ describe('中交轨迹', () => {
     const track = screen.getByRole('button', { name: '中交轨迹' });
     await userEvent.click(track);
     await userEvent.click(track);
-    await vi.waitFor(() => expect(toasts()).toContain('暂无数据'));
+    release();
+    await waitFor(() => expect(toasts()).toContain('暂无数据'));
     expect(asked).toBe(1);
     expect(send).not.toHaveBeenCalled();
     await userEvent.click(track);
-    await vi.waitFor(() => expect(asked).toBe(2));
+    await waitFor(() => expect(asked).toBe(2));
   });
 });

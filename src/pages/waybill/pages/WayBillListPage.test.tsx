@@ -5,12 +5,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/configs/application';
 import { navigator } from '@/platform/navigation';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
-import { renderApp, settle } from '@/test/renderApp';
+import { settle } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 import { db } from '@mock/db/store';
 import { api, fail } from '@mock/lib/envelope';
 import { digest } from '@mock/lib/payPassword';
+import { openWayBillTab } from './openWayBillTab';
 
 const server = setupDemoBackend();
 // Whole-app renders: slow when the machine is busy.
@@ -39,8 +40,7 @@ const fire = (notice: Record<string, string>) =>
   });
 
 async function openWaybills() {
-  await renderApp('/home');
-  await userEvent.click(await screen.findByRole('tab', { name: '运单' }, { timeout: 8000 }));
+  await openWayBillTab();
   await screen.findAllByRole('article', { name: /^运单 / }, { timeout: 8000 });
 }
 

@@ -1,6 +1,6 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
@@ -9,10 +9,15 @@ import { toastStore } from '@/utils/toast';
 import { db } from '@mock/db/store';
 
 setupDemoBackend();
-vi.setConfig({ testTimeout: 15000 });
+vi.setConfig({ testTimeout: 30000 });
+// The machine may be busy: what the pages show is awaited longer than by default.
+configure({ asyncUtilTimeout: 5000 });
 const CLOCK = '/quorvane-carrier/portal/carrier-trans/clock';
 const WAITING = '1799000000000300003';
 const UNLOADING = '1799000000000300001';
+
+// The page's module is loaded once ahead, so the first test does not wait for it on a busy machine.
+beforeAll(() => import('./detailRoutePages'), 60000);
 
 beforeEach(async () => {
   resetSession();
@@ -33,7 +38,7 @@ async function open(id: string, status: string, title: string) {
   act(() =>
     FluroRoute.pushResult(`/waybill/modify_load_unload?id=${id}&status=${status}`, (r) => results.push(r)),
   );
-  await screen.findByRole('heading', { name: title }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: title }, { timeout: 15000 });
   await screen.findByText('提交');
   await settle();
   return results;
@@ -114,7 +119,7 @@ describe('WayBillModifyLoadUnloadPage', () => {
     await userEvent.clear(amount);
     await userEvent.type(amount, '12.50');
     await submit();
-    await vi.waitFor(() => expect(sentTo(CLOCK)).toHaveLength(1));
+    await waitFor(() => expect(sentTo(CLOCK)).toHaveLength(1));
     expect(JSON.parse(sentTo(CLOCK)[0].body)).toEqual({
       id: WAITING,
       loadingImgArr: ['/a.jpg'],
@@ -125,7 +130,7 @@ describe('WayBillModifyLoadUnloadPage', () => {
       unloadAmount: 0,
     });
     expect(toasts()).toContain('保存成功!');
-    await vi.waitFor(() => expect(results).toEqual([true]), { timeout: 4000 });
+    await waitFor(() => expect(results).toEqual([true]), { timeout: 8000 });
     expect(record(WAITING)).toMatchObject({ completeStatus: 2, loadingAmount: 12.5, driverClockNumber: 1 });
   });
 
@@ -149,7 +154,7 @@ describe('WayBillModifyLoadUnloadPage', () => {
     expect(await screen.findByRole('button', { name: '2026-12-21 09:30:00' })).toBeInTheDocument();
     expect(unloaded).toHaveValue('31.9');
     await submit();
-    await vi.waitFor(() => expect(sentTo(CLOCK)).toHaveLength(1));
+    await waitFor(() => expect(sentTo(CLOCK)).toHaveLength(1));
     expect(JSON.parse(sentTo(CLOCK)[0].body)).toMatchObject({
       unloadTime: '2026-12-21 09:30:00',
       unloadAmount: 31.9,

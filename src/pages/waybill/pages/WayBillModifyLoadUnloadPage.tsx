@@ -3,10 +3,8 @@ import { MyAppBar } from '@/components/appbar';
 import { LabelCell } from '@/components/cell';
 import { useTextEditingController } from '@/components/input';
 import { showDateTimePicker } from '@/components/picker';
-import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { XImagesGrid } from '@/components/upload';
 import { doubleText } from '@/models/record';
-import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Gaps } from '@/styles/gaps';
 import { Palette } from '@/styles/palette';
@@ -16,13 +14,13 @@ import { DateUtil } from '@/utils/dateUtil';
 import { CustomTextInputFormatter } from '@/utils/inputFormatters';
 import { NumUtil } from '@/utils/numUtil';
 import { Toast } from '@/utils/toast';
-import { WayBillBloc } from '../bloc/wayBillBloc';
 import { GetClockDetailEvent } from '../bloc/wayBillEvents';
-import { GetClockDetailState, WayBillEmptyState, WayBillErrorState } from '../bloc/wayBillState';
+import { GetClockDetailState } from '../bloc/wayBillState';
 import { WayBillRepository } from '../bloc/wayBillRepository';
 import type { WayBillDetail } from '../models/wayBillDetail';
 import { AmountInput } from '../widgets/detail/AmountInput';
 import { failureText } from './failureText';
+import { DetailStateView } from './DetailStateView';
 import { PageButton } from './PageButton';
 import styles from './detailPages.module.css';
 
@@ -190,30 +188,16 @@ function ClockForm({ id, status, detail }: { id: string; status: string; detail:
 
 /** "代装车" / "代装卸车": the shipper records loading, and unloading, in place of the driver. */
 export function WayBillModifyLoadUnloadPage({ id, status }: { id: string; status: string }) {
-  const bloc = useBloc(WayBillBloc);
-  const state = useBlocState(bloc);
-
-  let body;
-  if (state instanceof GetClockDetailState) {
-    body = <ClockForm key={String(state.detail.id)} id={id} status={status} detail={state.detail} />;
-  } else if (state instanceof WayBillEmptyState) {
-    body = <XPlaceholder code={200} message="暂无数据" />;
-  } else if (state instanceof WayBillErrorState) {
-    body = (
-      <XPlaceholder
-        code={state.code}
-        message={state.message}
-        onRefresh={() => bloc.add(new GetClockDetailEvent(id))}
-      />
-    );
-  } else {
-    body = <XLoading text="加载中..." />;
-  }
-
   return (
     <div className={styles.page} style={{ background: Palette.pageGrey }}>
       <MyAppBar title={status === '1' ? '代装车' : '代装卸车'} />
-      <div className={styles.body}>{body}</div>
+      <div className={styles.body}>
+        <DetailStateView
+          loaded={(state) => (state instanceof GetClockDetailState ? state.detail : null)}
+          reload={() => new GetClockDetailEvent(id)}
+          content={(detail) => <ClockForm key={detail.id} id={id} status={status} detail={detail} />}
+        />
+      </div>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { BlocProvider } from '@/platform/bloc';
 import { LocationBloc } from '../bloc/location';
 import { WayBillBloc } from '../bloc/wayBillBloc';
 import { GetClockDetailEvent, WayBillDetailEvent } from '../bloc/wayBillEvents';
+import { UpdateGasfillingCardPage } from './UpdateGasfillingCardPage';
 import { WayBillDetailPage } from './WayBillDetailPage';
 import { WayBillModifyLoadUnloadPage } from './WayBillModifyLoadUnloadPage';
 
@@ -29,6 +30,19 @@ export function ModifyLoadUnloadRoute({ id, status }: { id: string; status: stri
       start={(b) => b.add(new GetClockDetailEvent(id))}
     >
       <WayBillModifyLoadUnloadPage id={id} status={status} />
+    </BlocProvider>
+  );
+}
+
+/** "/waybill/waybill_update_gas_filling_card": the price adjustment of waybill `id`. */
+export function UpdateGasFillingCardRoute({ id }: { id: string }) {
+  return (
+    <BlocProvider
+      type={WayBillBloc}
+      create={() => new WayBillBloc()}
+      start={(b) => b.add(new WayBillDetailEvent(id))}
+    >
+      <UpdateGasfillingCardPage id={id} />
     </BlocProvider>
   );
 }

@@ -5,10 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/configs/application';
 import { navigator } from '@/platform/navigation';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
-import { renderApp, settle } from '@/test/renderApp';
+import { settle } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 import { api } from '@mock/lib/envelope';
+import { openWayBillTab } from '../pages/openWayBillTab';
 
 const server = setupDemoBackend();
 vi.setConfig({ testTimeout: 20000 });
@@ -25,8 +26,7 @@ afterEach(() => {
 });
 
 async function openWaybills() {
-  await renderApp('/home');
-  await userEvent.click(await screen.findByRole('tab', { name: '运单' }, { timeout: 8000 }));
+  await openWayBillTab();
 }
 
 describe('WayBillItem', () => {

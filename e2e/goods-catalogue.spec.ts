@@ -1,0 +1,62 @@
+import { nextWheelEntry } from './support/adm';
+import { expect, test } from './support/fixtures';
+import { seedLoggedIn } from './support/session';
+
+const SUBMIT = '/quorvane-system/portal/materials/submit';
+const REMOVE = '/quorvane-system/portal/materials/remove';
+
+test('a shipper adds a good to the catalogue from the home tile, renames it, then removes it', async ({
+  page,
+  demo,
+}) => {
+  await seedLoggedIn(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: /^常用货物/ }).click();
+  await expect(page.getByRole('heading', { name: '常用货物' })).toBeVisible();
+  await expect(page.getByText('散装水泥')).toBeVisible();
+
+  await page.getByRole('button', { name: '新增货物' }).click();
+  await expect(page.getByRole('heading', { name: '新增货物' })).toBeVisible();
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('请选择货物类型!')).toBeVisible();
+  await page.getByRole('button', { name: /货物类型/ }).click();
+  const sheet = page.getByRole('dialog', { name: '货物类型' });
+  // The wheel starts on the first type; 建材 is four down.
+  for (const next of ['钢铁', '金属矿石', '水泥', '建材']) {
+    await nextWheelEntry(page, 0).tap();
+    await expect(sheet.getByRole('button', { name: `当前选择的是：${next}` })).toBeAttached();
+  }
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByRole('button', { name: /货物类型/ })).toContainText('建材');
+  await page.getByRole('textbox', { name: '货物名称' }).fill('矿渣粉');
+  await page.getByRole('textbox', { name: '规格型号' }).fill('S95');
+  await page.getByRole('button', { name: '保存' }).click();
+
+  await expect(page.getByText('新增货物成功!')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '常用货物' })).toBeVisible();
+  await expect(page.getByText('矿渣粉')).toBeVisible();
+  const [added] = await demo.requests(SUBMIT);
+  expect(JSON.parse(added.body)).toMatchObject({
+    materialName: '矿渣粉',
+    categoryId: '5',
+    specification: 'S95',
+  });
+
+  await page.getByRole('button', { name: '编辑 矿渣粉' }).click();
+  await expect(page.getByRole('heading', { name: '编辑货物' })).toBeVisible();
+  await page.getByRole('textbox', { name: '货物名称' }).fill('高炉矿渣粉');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('编辑货物成功!')).toBeVisible();
+  await expect(page.getByText('高炉矿渣粉')).toBeVisible();
+  // An edit sends the same record back with its id, so the backend changes it instead of adding one.
+  const edited = JSON.parse((await demo.requests(SUBMIT))[1].body);
+  expect(edited).toMatchObject({ materialName: '高炉矿渣粉', categoryId: '5', specification: 'S95' });
+  expect(edited.id).toBeTruthy();
+
+  await page.getByRole('button', { name: '编辑 高炉矿渣粉' }).click();
+  await page.getByRole('button', { name: '删除' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('删除货物成功!')).toBeVisible();
+  await expect(page.getByText('高炉矿渣粉')).toHaveCount(0);
+  expect(await demo.requests(REMOVE)).toHaveLength(1);
+});

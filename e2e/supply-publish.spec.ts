@@ -1,0 +1,55 @@
+import { expect, test } from './support/fixtures';
+import { seedLoggedIn } from './support/session';
+
+const PUBLISH = '/quorvane-carrier/portal/carrier-order';
+
+test('a shipper publishes a supply from saved addresses and a catalogue good, and the home page takes it back', async ({
+  page,
+  demo,
+}) => {
+  await seedLoggedIn(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: /发布货源/ }).click();
+  await expect(page.getByRole('heading', { name: '发布货源' })).toBeVisible();
+
+  // Step one: the two points from the saved addresses, the good from the catalogue, quantity and freight.
+  await page.getByRole('button', { name: '装货常用地址' }).click();
+  await expect(page.getByRole('heading', { name: '常用地址' })).toBeVisible();
+  await page
+    .getByRole('button', { name: /萧山区/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: '卸货常用地址' }).click();
+  await page.getByRole('button', { name: /浦东/ }).first().click();
+  await expect(page.getByText('预估里程约 210.5KM')).toBeVisible();
+  await page.getByRole('button', { name: /货物类型/ }).click();
+  await page.getByRole('button', { name: /热轧卷板/ }).click();
+  await page.getByRole('textbox', { name: '数量' }).fill('32');
+  await page.getByRole('textbox', { name: '司机运费金额' }).fill('3000');
+  await page.getByRole('textbox', { name: '司机运费金额' }).blur();
+  await expect(page.getByText('3092.78')).toBeVisible();
+  await page.getByRole('button', { name: '下一步' }).click();
+
+  // Step two: a 13 m high-rail truck, a remark, the agreement, then the confirmation.
+  await page.getByRole('button', { name: /车长车型/ }).click();
+  await page.getByRole('button', { name: '13米' }).click();
+  await page.getByRole('button', { name: '高栏' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByText('到付').click();
+  await page.getByRole('checkbox', { name: '同意发布协议' }).check();
+  await page.getByRole('button', { name: '确认发货' }).click();
+  // Without a contact phone the form asks once whether drivers need one.
+  await page.getByRole('dialog', { name: '订单联系电话' }).getByRole('button', { name: '不需要' }).click();
+  await page.getByRole('button', { name: '确认发货' }).click();
+  const ask = page.getByRole('dialog', { name: '确定发布货源信息？' });
+  await ask.getByRole('button', { name: '确认' }).click();
+
+  await expect(page.getByText('发布成功')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '发布货源' })).toHaveCount(0);
+  const [sent] = await demo.requests(PUBLISH);
+  expect(sent.method).toBe('POST');
+  const body = JSON.parse(sent.body);
+  expect(body).toMatchObject({ isPublish: '1', isBidding: '0', isShowMobile: '0' });
+  expect(body.detail[0]).toMatchObject({ materialName: '热轧卷板' });
+  expect(body.remark).toContain('到付');
+});

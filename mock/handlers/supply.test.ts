@@ -1,0 +1,173 @@
+// @vitest-environment node
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_TOKEN } from '../db/demoData';
+import { db } from '../db/store';
+import { handlers } from '.';
+
+const server = setupServer(...handlers);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => db.reset());
+afterAll(() => server.close());
+
+const call = async (method: string, path: string, body?: object, token: string | null = DEMO_TOKEN) => {
+  const response = await fetch(`http://demo.test${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { 'Quorvane-Auth': `bearer ${token}` } : {}) },
+    body: body && JSON.stringify(body),
+  });
+  return {
+    status: response.status,
+    ...((await response.json()) as { success: boolean; msg: string; data: unknown }),
+  };
+};
+
+const ORDER = '/quorvane-carrier/portal/carrier-order';
+const GOODS = '/quorvane-system/portal/materials';
+const where = (from: string, to: string) =>
+  `${ORDER}/calculateDistance?startAddressDetail=${encodeURIComponent(from)}&endAddressDetail=${encodeURIComponent(to)}`;
+
+/** A per-truck supply from Xiaoshan to Pudong, as the form sends it. */
+const SUPPLY = {
+  cargoType: '1',
+  transportMode: '1',
+  transportRule: 1,
+  ...Object.fromEntries(
+    Object.entries({ ProvinceCode: '330000', CityCode: '330100', CountyCode: '330109' }).map(([k, v]) => [
+      `start${k}`,
+      v,
+    ]),
+  ),
+  startProvinceName: '浙江省',
+  startCityName: '杭州市',
+  startCountyName: '萧山区',
+  startAddressDetail: '建设一路66号',
+  endProvinceCode: '310000',
+  endCityCode: '310100',
+  endCountyCode: '310115',
+  endProvinceName: '上海市',
+  endCityName: '市辖区',
+  endCountyName: '浦东新区',
+  endAddressDetail: '富特北路211号',
+  deliveryName: '张伟',
+  deliveryMobile: '13905710001',
+  receiptName: '陈静',
+  receiptMobile: '13816620001',
+  distance: 210.5,
+  validFreightFee: 3957.5,
+  freightTotalFee: 3000,
+  platformFreightTotalFee: 3092.78,
+  isBidding: '0',
+  isPublish: '1',
+  detail: [
+    { materialId: '1510000000000000003', materialName: '热轧卷板', name: '钢铁', amount: 32, unit: '1' },
+  ],
+};
+
+describe('supply and goods demo handlers', () => {
+  it.each([
+    ['GET', where('浙江省杭州市萧山区', '上海市市辖区浦东新区')],
+    ['POST', `${ORDER}/validFreightFee`],
+    ['POST', '/quorvane-pay/cost/orderCostInfo'],
+    ['GET', '/quorvane-system/app/truck-length/get-publish-order-truck-length-and-model'],
+    ['POST', ORDER],
+    ['GET', `${GOODS}/list?current=1&size=15`],
+    ['POST', `${GOODS}/submit`],
+  ])('%s %s needs a session', async (method, path) => {
+    expect((await call(method, path, method === 'POST' ? {} : undefined, null)).status).toBe(401);
+  });
+
+  it.each([
+    ['POST', `${ORDER}/validFreightFee`, { transportMode: '1' }, 'distance'],
+    ['POST', `${ORDER}/validFreightFee`, { transportMode: '2', distance: 10 }, 'unit'],
+    ['POST', '/quorvane-pay/cost/orderCostInfo', { transportMode: '1' }, 'freightTotalFee'],
+    ['GET', '/quorvane-system/admin/dept-info/dept-info', undefined, 'deptId'],
+    ['POST', ORDER, { ...SUPPLY, receiptMobile: '' }, 'receiptMobile'],
+    ['POST', `${GOODS}/submit`, { categoryId: '2' }, 'materialName'],
+  ])('%s %s refuses a request without %s', async (method, path, body, name) => {
+    expect(await call(method, path, body)).toMatchObject({ status: 400, msg: `缺少必要的请求参数: ${name}` });
+  });
+
+  it('estimates road distances between the demo places, and refuses a place it does not know', async () => {
+    expect(
+      (await call('GET', where('浙江省杭州市萧山区建设一路66号', '上海市市辖区浦东新区富特北路211号'))).data,
+    ).toBe(210.5);
+    expect((await call('GET', where('浙江省宁波市北仑区', '江苏省南京市江宁区'))).data).toBeGreaterThan(300);
+    expect(await call('GET', where('北京市朝阳区', '上海市市辖区浦东新区'))).toMatchObject({
+      success: false,
+    });
+  });
+
+  it('prices the platform freight from the driver freight and the oil card', async () => {
+    const fee = await call('POST', '/quorvane-pay/cost/orderCostInfo', {
+      transportMode: '1',
+      freightTotalFee: 970,
+      orderOilAmount: 0,
+    });
+    expect(fee.data).toEqual({ platformFreightTotalFee: 1000 });
+    const line = await call('POST', '/quorvane-pay/cost/orderCostInfo', {
+      transportMode: '2',
+      detail: [{ freightPrice: 97 }],
+    });
+    expect(line.data).toEqual({ platformFreightPrice: 100 });
+  });
+
+  it.each([
+    ['a freight above the cap', { freightTotalFee: 4000 }, '运价过高请重新填写'],
+    [
+      'an oil card above 40 %',
+      { totalGasFillingCard: 1500, orderOilAmount: 1500 },
+      '油卡金额不得超过司机运费的40%',
+    ],
+    ['bidding without a deadline', { isBidding: '1', biddingTruckCount: '2' }, '竞价截止时间格式不正确'],
+    ['no goods', { detail: [] }, '请选择货物'],
+  ])('refuses a supply with %s', async (_, change, msg) => {
+    expect(await call('POST', ORDER, { ...SUPPLY, ...change })).toMatchObject({ success: false, msg });
+    expect(db.data.orders).toHaveLength(19);
+  });
+
+  it('publishes a supply as a dispatching order that the order list shows first', async () => {
+    const published = await call('POST', ORDER, SUPPLY);
+    expect(published).toMatchObject({ success: true });
+    const list = await call('GET', `${ORDER}/page?current=1&size=10`);
+    const [first] = (list.data as { records: Array<Record<string, unknown>> }).records;
+    expect(first).toMatchObject({
+      id: published.data,
+      status: 1,
+      materialName: '热轧卷板',
+      startCountyName: '萧山区',
+    });
+  });
+
+  it('adds, changes and removes the company’s goods, naming the type from the dictionary', async () => {
+    expect(
+      await call('POST', `${GOODS}/submit`, { id: '', categoryId: '2', materialName: '  ' }),
+    ).toMatchObject({
+      msg: '货物名称不能为空',
+    });
+    expect(await call('POST', `${GOODS}/submit`, { categoryId: '99', materialName: '钢坯' })).toMatchObject({
+      msg: '货物类型不存在',
+    });
+    expect(await call('POST', `${GOODS}/submit`, { categoryId: '2', materialName: '螺纹钢' })).toMatchObject({
+      msg: '该货物名称已存在',
+    });
+    expect(
+      await call('POST', `${GOODS}/submit`, { id: '', categoryId: '2', materialName: '钢坯' }),
+    ).toMatchObject({
+      success: true,
+    });
+    const added = db.data.goods[0];
+    expect(added).toMatchObject({ materialName: '钢坯', name: '钢铁', createDept: '2001' });
+    await call('POST', `${GOODS}/submit`, {
+      id: added.id,
+      categoryId: '7',
+      materialName: '稻谷',
+      specification: '早籼',
+    });
+    expect(db.data.goods[0]).toMatchObject({ id: added.id, name: '粮食', specification: '早籼' });
+    expect(await call('POST', `${GOODS}/remove?ids=${added.id}`)).toMatchObject({ success: true });
+    expect(await call('POST', `${GOODS}/remove?ids=${added.id}`)).toMatchObject({
+      msg: '货物不存在或已删除',
+    });
+  });
+});

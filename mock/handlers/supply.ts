@@ -1,0 +1,300 @@
+import { http } from 'msw';
+import { db, type Session } from '../db/store';
+import { formatMoment, makeGoodsLine, makeOrder, parseMoment } from '../db/order';
+import { locate, roadDistance } from '../db/supply';
+import { api, fail, jsonBody, missingBody, missingQuery, ok, withAuth } from '../lib/envelope';
+import { deptOf } from './order';
+
+type Body = Record<string, unknown>;
+
+const MOBILE = /^1[3-9]\d{9}$/;
+const PLACE_KEYS = [
+  'ProvinceCode',
+  'CityCode',
+  'CountyCode',
+  'ProvinceName',
+  'CityName',
+  'CountyName',
+  'AddressDetail',
+];
+const UNIT_NAMES: Record<string, string> = { '1': '吨', '2': '立方米', '3': '升', '4': '件' };
+const MODE_NAMES: Record<string, string> = { '1': '按每车计算', '2': '按单价计算' };
+const RULE_NAMES: Record<string, string> = {
+  '1': '无规则',
+  '2': '小数点后归零',
+  '3': '末位归零',
+  '4': '十位数归零',
+};
+
+const text = (value: unknown) => (value == null ? '' : String(value));
+/** A number the form sent as a number or a decimal text; 0 for anything else. */
+const num = (value: unknown) => {
+  const n = typeof value === 'number' ? value : Number(text(value).trim() || NaN);
+  return Number.isFinite(n) ? n : 0;
+};
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+function userOf(session: Session) {
+  return db.data.users.find((u) => u.id === session.userId);
+}
+
+/** The freight cap of the price protection rule; per ton in unit-price mode. */
+function capOf(distance: number, mode: string): number {
+  const { perTruck, perTon } = db.data.supply.freightCap;
+  const rule = mode === '1' ? perTruck : perTon;
+  return cents(rule.base + rule.perKm * distance);
+}
+
+function serviceFeeTypeOf(session: Session): number {
+  return db.data.supply.serviceFeeTypes[deptOf(session)] ?? 1;
+}
+
+/** What a real backend refuses in a publish; null when the supply may go out. */
+function refusalOf(body: Body, rows: Body[]): Response | null {
+  const missing =
+    missingBody(
+      body,
+      'cargoType',
+      'transportMode',
+      'deliveryName',
+      'deliveryMobile',
+      'receiptName',
+      'receiptMobile',
+    ) ?? missingBody(body, ...PLACE_KEYS.flatMap((k) => [`start${k}`, `end${k}`]));
+  if (missing) return missing;
+  if (!MOBILE.test(text(body.deliveryMobile)) || !MOBILE.test(text(body.receiptMobile))) {
+    return fail('发货人或收货人手机号格式不正确');
+  }
+  if (rows.length === 0) return fail('请选择货物');
+  for (const row of rows) {
+    if (text(row.materialId) === '' || text(row.materialName) === '') return fail('请选择货物');
+    if (!(num(row.amount) > 0)) return fail(`货物(${text(row.materialName)})数量不能为空`);
+  }
+  const mode = text(body.transportMode);
+  if (!MODE_NAMES[mode]) return fail('运费计算方式不正确');
+  const cap = num(body.validFreightFee);
+  if (mode === '1') {
+    const freight = num(body.freightTotalFee);
+    if (!(freight > 0) || !(num(body.platformFreightTotalFee) > 0)) return fail('请输入司机运费金额');
+    if (cap > 0 && freight > cap) return fail('运价过高请重新填写');
+    if (num(body.orderOilAmount) > cents(freight * 0.4)) return fail('油卡金额不得超过司机运费的40%');
+  } else if (rows.some((row) => !(num(row.freightPrice) > 0) || !(num(row.platformFreightPrice) > 0))) {
+    return fail('请输入司机运输单价');
+  }
+  if (text(body.isBidding) === '1') {
+    const count = num(body.biddingTruckCount);
+    if (!Number.isInteger(count) || count < 1) return fail('需求车数必须大于0');
+    const deadline = parseMoment(body.biddingEndTime);
+    if (!deadline) return fail('竞价截止时间格式不正确');
+    if (deadline.getTime() <= Date.now()) return fail('竞价截止时间必须晚于当前时间');
+  }
+  if (text(body.isShowMobile) === '1' && !MOBILE.test(text(body.connectMobile))) {
+    return fail('订单联系电话格式不正确');
+  }
+  return null;
+}
+
+/** The order a publish makes, as the order list and detail read it back. */
+function orderOf(body: Body, rows: Body[], session: Session) {
+  const user = userOf(session);
+  const bidding = text(body.isBidding) === '1';
+  const mode = text(body.transportMode);
+  const createTime = formatMoment(new Date());
+  const places = Object.fromEntries(
+    PLACE_KEYS.flatMap((k) => [`start${k}`, `end${k}`]).map((key) => [key, text(body[key])]),
+  );
+  const order = makeOrder({
+    status: bidding ? 4 : 1,
+    createUser: session.userId,
+    createDept: deptOf(session),
+    createTime,
+    updateUser: session.userId,
+    updateTime: createTime,
+    publishTime: createTime,
+    customerName: user?.deptName ?? '',
+    createUserName: user?.realName ?? '',
+    cargoType: text(body.cargoType),
+    cargoTypeName: text(body.cargoType) === '2' ? '零担' : '整车',
+    ...places,
+    deliveryName: text(body.deliveryName),
+    deliveryMobile: text(body.deliveryMobile),
+    receiptName: text(body.receiptName),
+    receiptMobile: text(body.receiptMobile),
+    startTime: text(body.startTime),
+    endTime: text(body.endTime),
+    distance: num(body.distance),
+    transportMode: mode,
+    transportModeName: MODE_NAMES[mode],
+    transportRule: text(body.transportRule),
+    transportRuleName: RULE_NAMES[text(body.transportRule)] ?? '',
+    transportTerm: text(body.transportTerm),
+    isBidding: bidding ? 1 : 0,
+    biddingTruckCount: bidding ? num(body.biddingTruckCount) : 0,
+    biddingEndTime: bidding ? text(body.biddingEndTime) : '',
+    biddingMessagePrice: bidding ? num(body.biddingMessagePrice) : 0,
+    isPrePay: num(body.isPrePay),
+    isAutoCheck: num(body.isAutoCheck),
+    isDistributeAccount: num(body.isDistributeAccount),
+    loadingFee: num(body.loadingFee),
+    unloadFee: num(body.unloadFee),
+    orderOilAmount: num(body.orderOilAmount),
+    freightTotalFee:
+      mode === '1' ? num(body.freightTotalFee) : cents(num(rows[0].freightPrice) * num(rows[0].amount)),
+    platformFreightTotalFee:
+      mode === '1'
+        ? num(body.platformFreightTotalFee)
+        : cents(num(rows[0].platformFreightPrice) * num(rows[0].amount)),
+    isPublish: num(body.isPublish),
+    isShowMobile: num(body.isShowMobile),
+    isFace: num(body.isFace),
+    connectMobile: text(body.connectMobile),
+    remark: text(body.remark),
+    customerOrderCode: text(body.customerOrderCode),
+    truckLengthNameList: Array.isArray(body.truckLengthNameList) ? body.truckLengthNameList.map(text) : [],
+    truckModelNameList: Array.isArray(body.truckModelNameList) ? body.truckModelNameList.map(text) : [],
+    progress: 0,
+    goods: [],
+  });
+  order.materialName = text(rows[0].materialName);
+  order.detailsVOS = rows.map((row, i) => {
+    const amount = num(row.amount);
+    const unit = text(row.unit) || '1';
+    return makeGoodsLine({
+      id: `${order.id}${i + 1}`,
+      carrierOrderId: order.id,
+      createTime,
+      updateTime: createTime,
+      isBidding: bidding ? 1 : 0,
+      materialId: text(row.materialId),
+      materialName: text(row.materialName),
+      materialRemarks: text(row.materialRemarks),
+      categoryId: text(row.categoryId),
+      categoryName: text(row.name),
+      specification: text(row.specification),
+      industryName: text(row.industryName),
+      unit,
+      unitStr: UNIT_NAMES[unit] ?? '',
+      amount,
+      noDispatch: amount,
+      useDispatch: 0,
+      freightPrice: num(row.freightPrice),
+      platformFreightPrice: num(row.platformFreightPrice),
+      freightFee: 0,
+      freightTotalFee: mode === '1' ? num(body.freightTotalFee) : cents(num(row.freightPrice) * amount),
+      damage: num(row.damage),
+      damageType: text(row.damageType),
+      damageStr: text(row.damageType) === '2' ? '‰' : '吨',
+      unitPrice: num(row.unitPrice),
+      isShowDamage: num(row.isShowDamage),
+      isShowFreightPrice: num(row.isShowFreightPrice),
+      customerOrderCode: text(body.customerOrderCode),
+    });
+  });
+  return order;
+}
+
+/** The publish form's backend: distances, freight caps, platform fees, the vehicle table and the publish. */
+export const supplyHandlers = [
+  http.get(api('/quorvane-carrier/portal/carrier-order/calculateDistance'), ({ request }) =>
+    withAuth(request, () => {
+      const url = new URL(request.url);
+      const missing = missingQuery(url, 'startAddressDetail', 'endAddressDetail');
+      if (missing) return missing;
+      const from = locate(url.searchParams.get('startAddressDetail')!);
+      const to = locate(url.searchParams.get('endAddressDetail')!);
+      if (!from || !to) return fail('地址无法识别，无法计算里程');
+      return ok(roadDistance(from, to));
+    }),
+  ),
+
+  http.post(api('/quorvane-carrier/portal/carrier-order/validFreightFee'), ({ request }) =>
+    withAuth(request, async () => {
+      const body = await jsonBody(request);
+      const missing = missingBody(body, 'distance', 'transportMode');
+      if (missing) return missing;
+      const mode = text(body.transportMode);
+      if (!MODE_NAMES[mode]) return fail('运费计算方式不正确');
+      if (mode === '2') {
+        const unitMissing = missingBody(body, 'unit');
+        if (unitMissing) return unitMissing;
+      }
+      const distance = num(body.distance);
+      if (!(distance > 0)) return fail('里程必须大于0');
+      return ok(capOf(distance, mode));
+    }),
+  ),
+
+  http.post(api('/quorvane-pay/cost/orderCostInfo'), ({ request }) =>
+    withAuth(request, async (session) => {
+      const body = await jsonBody(request);
+      const missing = missingBody(body, 'transportMode');
+      if (missing) return missing;
+      const keep = 1 - db.data.supply.serviceFeeRate;
+      if (text(body.transportMode) === '1') {
+        const freightMissing = missingBody(body, 'freightTotalFee');
+        if (freightMissing) return freightMissing;
+        const freight = num(body.freightTotalFee);
+        const oil = num(body.orderOilAmount);
+        const platform = serviceFeeTypeOf(session) === 1 ? (freight + oil) / keep : freight / keep + oil;
+        return ok({ platformFreightTotalFee: cents(platform) });
+      }
+      const row = Array.isArray(body.detail) ? (body.detail[0] as Body | undefined) : undefined;
+      if (!row) return fail('缺少必要的请求参数: detail');
+      return ok({ platformFreightPrice: cents(num(row.freightPrice) / keep) });
+    }),
+  ),
+
+  http.get(api('/quorvane-pay/admin/deptOilConfig/getCurrentDeptIsService'), ({ request }) =>
+    withAuth(request, (session) => ok(serviceFeeTypeOf(session))),
+  ),
+
+  http.get(api('/quorvane-system/admin/dept-info/dept-info'), ({ request }) =>
+    withAuth(request, (session) => {
+      const url = new URL(request.url);
+      const missing = missingQuery(url, 'deptId');
+      if (missing) return missing;
+      const dept = deptOf(session);
+      if (url.searchParams.get('deptId') !== dept) return fail('无权查看该企业信息');
+      const user = userOf(session);
+      return ok({
+        id: dept,
+        deptName: user?.deptName ?? '',
+        templatePath: db.data.supply.deptTemplates[dept] ?? '',
+      });
+    }),
+  ),
+
+  http.get(api('/quorvane-system/app/truck-length/get-publish-order-truck-length-and-model'), ({ request }) =>
+    withAuth(request, () => {
+      const { vehicleLengths, vehicleModels } = db.data.supply;
+      const lengths = Object.keys(vehicleLengths);
+      return ok({
+        allTruckLengthNameList: lengths,
+        allTruckModelNameList: vehicleModels,
+        truckLengthRelevancyModelList: lengths.map((name) => ({
+          truckLengthName: name,
+          truckModelNameList: vehicleLengths[name],
+        })),
+        truckModelRelevancyLengthList: vehicleModels.map((name) => ({
+          truckModelName: name,
+          truckLengthNameList: lengths.filter((length) => vehicleLengths[length].includes(name)),
+        })),
+      });
+    }),
+  ),
+
+  // Publishes a supply: it becomes an order of the company, dispatching or bidding.
+  http.post(api('/quorvane-carrier/portal/carrier-order'), ({ request }) =>
+    withAuth(request, async (session) => {
+      const body = await jsonBody(request);
+      const rows = (Array.isArray(body.detail) ? body.detail : []).filter(
+        (row): row is Body => typeof row === 'object' && row !== null,
+      );
+      const refused = refusalOf(body, rows);
+      if (refused) return refused;
+      const order = orderOf(body, rows, session);
+      db.data.orders.unshift(order);
+      return ok(order.id, '发布成功');
+    }),
+  ),
+];

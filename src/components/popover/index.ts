@@ -1,0 +1,1 @@
+export { HelpPopover, type HelpPopoverProps } from './HelpPopover';

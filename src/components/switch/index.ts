@@ -1,0 +1,1 @@
+export { XSwitch, type XSwitchProps } from './XSwitch';

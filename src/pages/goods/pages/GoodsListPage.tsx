@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import { MyAppBar } from '@/components/appbar';
+import { XLoading, XPlaceholder } from '@/components/placeholder';
+import { LButtom, RefreshController, RefreshList } from '@/pages/widgets';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { FluroRoute } from '@/routers/fluroRoute';
+import { Palette } from '@/styles/palette';
+import { h, w } from '@/styles/units';
+import { Toast } from '@/utils/toast';
+import { GoodsBloc } from '../bloc/goodsBloc';
+import {
+  GoodsEmptyState,
+  GoodsErrorState,
+  GoodsLoadedState,
+  GoodsLoadMoreEvent,
+  GoodsRefreshEvent,
+} from '../bloc/goodsEvents';
+import type { Goods } from '../models/goods';
+import { GoodsRouter } from '../router';
+import { GoodsItem } from '../widgets/GoodsItem';
+import styles from '../widgets/goods.module.css';
+
+const EDIT_TOASTS: Record<string, string> = { edit: '编辑货物成功!', save: '保存货物成功!' };
+
+/** What the goods form handed back: "save", "edit" or "delete"; "" when it says nothing. */
+function handedBackType(result: unknown): string {
+  const type =
+    typeof result === 'object' && result !== null ? (result as { type?: unknown }).type : undefined;
+  return type == null ? '' : String(type);
+}
+
+/** The goods catalogue ("常用货物"), each row with its edit icon, and the button that adds goods. */
+export function GoodsListPage() {
+  const bloc = useBloc(GoodsBloc);
+  const state = useBlocState(bloc);
+  const [controller] = useState(() => new RefreshController());
+
+  const refresh = () => bloc.add(new GoodsRefreshEvent((noMore) => controller.finishRefresh({ noMore })));
+
+  const add = () =>
+    FluroRoute.pushResult(`${GoodsRouter.driverGoodsAdd}?type=1`, () => {
+      Toast.success('新增货物成功!');
+      bloc.add(new GoodsRefreshEvent());
+    });
+
+  const edit = (goods: Goods) =>
+    FluroRoute.pushResult(
+      `${GoodsRouter.driverGoodsAdd}?type=2&goods=${FluroRoute.object2string(goods.toJson())}`,
+      (result) => {
+        Toast.success(EDIT_TOASTS[handedBackType(result)] ?? '删除货物成功!');
+        bloc.add(new GoodsRefreshEvent());
+      },
+    );
+
+  let body;
+  if (state instanceof GoodsErrorState) {
+    body = <XPlaceholder code={state.code} message={state.message} onRefresh={refresh} />;
+  } else if (state instanceof GoodsEmptyState) {
+    body = <XPlaceholder code={200} message="暂无数据" />;
+  } else if (state instanceof GoodsLoadedState) {
+    body = (
+      <RefreshList
+        controller={controller}
+        onRefresh={refresh}
+        onLoad={() => bloc.add(new GoodsLoadMoreEvent((noMore) => controller.finishLoad({ noMore })))}
+      >
+        <div className={styles.rows}>
+          {state.list.map((goods, index) => (
+            <GoodsItem key={`${goods.id}-${index}`} goods={goods} onEdit={() => edit(goods)} />
+          ))}
+        </div>
+      </RefreshList>
+    );
+  } else {
+    body = <XLoading text="加载中..." />;
+  }
+
+  return (
+    <div className={styles.page} style={{ background: Palette.pageGrey }}>
+      <MyAppBar title="常用货物" />
+      <div className={styles.listArea}>{body}</div>
+      <div className={styles.foot}>
+        <LButtom
+          height={h(80)}
+          fontSize={w(30)}
+          textColor={Palette.white}
+          fontWeight="bold"
+          margin={`${w(20)} ${w(30)}`}
+          text="新增货物"
+          onPressed={add}
+          startColor={Palette.brand}
+          endColor={Palette.brand}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** "/goods/list": the catalogue under its own state holder, loading its first page at once. */
+export function GoodsListRoute() {
+  return (
+    <BlocProvider
+      type={GoodsBloc}
+      create={() => new GoodsBloc()}
+      start={(b) => b.add(new GoodsRefreshEvent())}
+    >
+      <GoodsListPage />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,243 @@
+import { useRef, useState } from 'react';
+import { XAppBar } from '@/components/appbar';
+import { XCard } from '@/components/card/XCard';
+import { useTextEditingController } from '@/components/input';
+import { XStepper } from '@/components/stepper';
+import { serverMessage } from '@/https/answerError';
+import type { Json } from '@/models/json';
+import { doubleText } from '@/models/record';
+import { DispatchRepository, PriceAdjustmentType } from '@/pages/dispatch';
+import { CardFrontTag } from '@/pages/supply';
+import { LTab } from '@/pages/widgets';
+import { FluroRoute } from '@/routers/fluroRoute';
+import { Gaps } from '@/styles/gaps';
+import { Palette } from '@/styles/palette';
+import { h, w } from '@/styles/units';
+import { PrecisionLimitFormatter } from '@/utils/inputFormatters';
+import { Log } from '@/utils/log';
+import { NumUtil } from '@/utils/numUtil';
+import { Toast } from '@/utils/toast';
+import { WayBillDetailEvent } from '../bloc/wayBillEvents';
+import { WayBillDetailState } from '../bloc/wayBillState';
+import type { WayBillDetail } from '../models/wayBillDetail';
+import { AmountInput } from '../widgets/detail/AmountInput';
+import { DetailStateView } from './DetailStateView';
+import { PageButton } from './PageButton';
+import styles from './detailPages.module.css';
+
+const PRICE = 1;
+const OIL_CARD = 2;
+/** At most this share of the freight may be paid as an oil card. */
+const OIL_SHARE = 0.4;
+/** The oil card of a unit-priced waybill is capped as for 40 units. */
+const OIL_UNITS = 40;
+
+const firstLine = (detail: WayBillDetail) => detail.carrierTransDetails.find((l) => l !== null) ?? null;
+
+/** The value an adjustment of `type` starts from: the current price, or the current oil card. */
+export function presetOf(detail: WayBillDetail, type: number): number {
+  if (type === OIL_CARD) return detail.oilAmount;
+  return detail.transportMode === '1' ? detail.freightTotalFee : (firstLine(detail)?.freightPrice ?? 0);
+}
+
+export function oilCardCap(detail: WayBillDetail): number {
+  return detail.transportMode === '1'
+    ? detail.freightTotalFee * OIL_SHARE
+    : (firstLine(detail)?.freightPrice ?? 0) * OIL_UNITS * OIL_SHARE;
+}
+
+const two = [new PrecisionLimitFormatter(2, '[0-9.]')];
+const three = [new PrecisionLimitFormatter(3, '[0-9.]')];
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <div className={styles.plainRow} style={{ color: Palette.text333 }}>
+      <span>{label}</span>
+      <span>{value}</span>
+    </div>
+  );
+}
+
+function PriceTitle() {
+  return (
+    <LTab
+      leading={<CardFrontTag />}
+      label="价格信息"
+      labelWidth={w(300)}
+      labelLeftInset={w(12)}
+      labelRightInset={0}
+      fontWeight={700}
+      backgroundColor={Palette.transparent}
+    />
+  );
+}
+
+function PriceInput({
+  label,
+  hint,
+  unit,
+  start,
+  formatters,
+  onChanged,
+}: {
+  label: string;
+  hint: string;
+  unit: string;
+  start: number;
+  formatters: typeof two;
+  onChanged: (text: string) => void;
+}) {
+  const controller = useTextEditingController(doubleText(start));
+  return (
+    <AmountInput
+      label={label}
+      hint={hint}
+      unit={unit}
+      controller={controller}
+      formatters={formatters}
+      onChanged={onChanged}
+    />
+  );
+}
+
+function AdjustForm({ id, detail }: { id: string; detail: WayBillDetail }) {
+  // The body in the order the backend reads it; `afterPricing` is the typed text once the user types.
+  const map = useRef<Json | null>(null);
+  map.current ??= {
+    adjustType: PRICE,
+    carrierTransId: detail.id,
+    transportMode: detail.transportMode,
+    afterPricing: presetOf(detail, PRICE),
+  };
+  const body = map.current;
+  const [type, setType] = useState(PRICE);
+  // Each choice of a type, the shown one too, starts its section again from the waybill's current value.
+  const [generation, setGeneration] = useState(0);
+  const sending = useRef(false);
+
+  const unit = firstLine(detail)?.unitStr || '---';
+  const storeText = (text: string) => {
+    body.afterPricing = text;
+  };
+
+  const submit = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const answer = await DispatchRepository.getTransPriceAdjustment({ ...body });
+      if (answer?.code === 200) {
+        Toast.success('修改成功', { callback: () => FluroRoute.goBackWithParams('ok') });
+        return;
+      }
+      sending.current = false;
+      Toast.fail(serverMessage(answer, '修改失败'));
+    } catch (error) {
+      sending.current = false;
+      Log.e('调价', String(error));
+    }
+  };
+
+  return (
+    <>
+      <div className={styles.form}>
+        <XCard radius={12}>
+          <PriceAdjustmentType
+            transportMode={detail.transportMode}
+            onChange={(value: number) => {
+              body.adjustType = value;
+              body.afterPricing = presetOf(detail, value);
+              setType(value);
+              setGeneration((g) => g + 1);
+            }}
+          />
+        </XCard>
+        {type === PRICE && detail.transportMode === '1' ? (
+          <>
+            <PriceTitle />
+            <XCard radius={12}>
+              <Row label="当前价格为" value={`${doubleText(detail.freightTotalFee)}元`} />
+              <PriceInput
+                key={generation}
+                label="调整价格为"
+                hint="请输入运输单价"
+                unit="元/车"
+                start={detail.freightTotalFee}
+                formatters={two}
+                onChanged={storeText}
+              />
+            </XCard>
+          </>
+        ) : null}
+        {type === PRICE && detail.transportMode === '2' ? (
+          <>
+            <PriceTitle />
+            <XCard radius={12}>
+              <Row
+                label="当前单价为"
+                value={`${doubleText(firstLine(detail)?.freightPrice ?? 0)}元/${unit}`}
+              />
+              <PriceInput
+                key={generation}
+                label="单价调整为"
+                hint="请输入"
+                unit={`元/${unit}`}
+                start={firstLine(detail)?.freightPrice ?? 0}
+                formatters={three}
+                onChanged={storeText}
+              />
+            </XCard>
+          </>
+        ) : null}
+        {type === OIL_CARD ? (
+          <>
+            <Row label="运输单号" value={` ${id}`} />
+            {Gaps.hLine}
+            <Row label="当前油卡为" value={`${detail.oilAmount.toFixed(2)}元`} />
+            {Gaps.hLine}
+            <XCard radius={12}>
+              <div className={styles.plainRow} style={{ color: Palette.text333, height: h(100) }}>
+                <span>
+                  <span style={{ color: Palette.red }}>*</span>油卡调整为
+                </span>
+                <span style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
+                  <XStepper
+                    key={generation}
+                    value={detail.oilAmount}
+                    min={0}
+                    max={oilCardCap(detail)}
+                    decimals={2}
+                    type="double"
+                    label="油卡调整为"
+                    onChanged={(value) => {
+                      body.afterPricing = NumUtil.getNumByValueDouble(value);
+                    }}
+                  />
+                  元
+                </span>
+              </div>
+            </XCard>
+          </>
+        ) : null}
+      </div>
+      <div className={styles.bottom}>
+        <PageButton text="确认调整" onPressed={() => void submit()} />
+      </div>
+    </>
+  );
+}
+
+/** "调价": a new price, unit price or oil card for waybill `id`. */
+export function UpdateGasfillingCardPage({ id }: { id: string }) {
+  return (
+    <div className={styles.page} style={{ background: Palette.pageGrey }}>
+      {XAppBar.normal('调价')}
+      <div className={styles.body}>
+        <DetailStateView
+          loaded={(state) => (state instanceof WayBillDetailState ? state.detail : null)}
+          reload={() => new WayBillDetailEvent(id)}
+          content={(detail) => <AdjustForm id={id} detail={detail} />}
+        />
+      </div>
+    </div>
+  );
+}
