@@ -12,7 +12,6 @@ import { createSupplyData } from './supply';
 import { createSettlementData } from './settlement';
 import { createVehicleData } from './vehicles';
 import { createWayBillData } from './waybill';
-import { createVehicleData } from './vehicles';
 import { createWaybillCheckData } from './waybillCheck';
 import { createTicketData } from './ticket';
 

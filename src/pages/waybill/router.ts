@@ -95,10 +95,8 @@ export class WayBillRouter implements IRouterProvider {
         }),
       ),
     });
-    // The detail pages and the check page follow, in this order:
-    // defineDetailRoutes(router): "/waybill/detail", then (after the check) "/waybill/evaluate",
-    //   "/waybill/modify_load_unload", "/waybill/waybill_update_gas_filling_card", "/waybill/check/modify";
-    // defineCheckRoute(router): "/waybill/check".
+    // The detail pages and the check page keep their handlers beside their pages; paths match whole, so the
+    // order of definition does not matter.
     defineDetailRoutes(router);
     defineCheckRoute(router);
   }
