@@ -9,7 +9,7 @@ import { createOrderData } from './order';
 import { createPayData } from './pay';
 import { createResourceData } from './resource';
 import { createSupplyData } from './supply';
-import { createSettlementData } from './settlement';
+import { createSettlementData, paidHistoryWayBills } from './settlement';
 import { createVehicleData } from './vehicles';
 import { createWayBillData } from './waybill';
 import { createWaybillCheckData } from './waybillCheck';
@@ -25,6 +25,7 @@ export function createDemoData() {
   const core = createCoreData();
   const { loginUsers, ...login } = createLoginData();
   const wayBill = createWayBillData();
+  wayBill.wayBills.push(...paidHistoryWayBills());
   const settlement = createSettlementData(wayBill.wayBills);
   return {
     ...core,

@@ -1,3 +1,4 @@
+import { PLACES } from './order';
 import { type DemoWayBill, makeWayBill } from './waybill';
 
 /** A record under the backend's keys. */
@@ -156,4 +157,40 @@ export function settlementRow(overrides: Row & { id: string; carrierTransId: str
     settlementId: overrides.id,
   });
   return makeSettlement(wayBill, overrides);
+}
+
+const HISTORY_ROUTES = [
+  [PLACES.ningbo, PLACES.shanghai],
+  [PLACES.suzhou, PLACES.hefei],
+  [PLACES.shanghai, PLACES.wuhu],
+  [PLACES.hangzhou, PLACES.suzhou],
+] as const;
+
+/**
+ * Last month's paid waybills with their settlements (1820000000000000101 to …110, waybills
+ * 1799000000000300201 to …210): what the invoices cover and what can still be invoiced.
+ */
+export function paidHistoryWayBills(): DemoWayBill[] {
+  return Array.from({ length: 10 }, (_, i) => {
+    const n = String(i + 1).padStart(2, '0');
+    const [from, to] = HISTORY_ROUTES[i % HISTORY_ROUTES.length];
+    const day = (d: number) => `2026-11-${String(d).padStart(2, '0')}`;
+    return makeWayBill({
+      id: `17990000000003002${n}`,
+      completeStatus: 11,
+      status: 4,
+      settlementId: `18200000000000001${n}`,
+      from,
+      to,
+      createTime: `${day(18 - i)} 08:00:00`,
+      loadingTime: `${day(18 - i)} 14:00:00`,
+      unloadTime: `${day(20 - i)} 18:00:00`,
+      payTime: `${day(21 - i)} 09:00:00`,
+      platFormFreightTotalFee: 8404.8,
+      realFreightTotalFee: 8160,
+      freightTotalFee: 8160,
+      serviceFee: 244.8,
+      goods: { amount: 96, loadingAmount: 96, unloadAmount: 95.8 },
+    });
+  });
 }

@@ -57,8 +57,15 @@ describe('settlement demo handlers', () => {
       '1799000000000340002',
       '1799000000000340003',
     ]);
-    const all = await call(`${LIST}?current=1&size=10&status=`);
-    expect(all.data.records.map((r: Settlement) => r.status).sort()).toEqual([1, 1, 1, 2, 3]);
+    // Three awaiting, one paying, the paid one of the dispatching order and last month's ten paid.
+    const all = await call(`${LIST}?current=1&size=20&status=`);
+    expect(all.data.records.map((r: Settlement) => r.status).sort()).toEqual([
+      1,
+      1,
+      1,
+      2,
+      ...Array(11).fill(3),
+    ]);
     for (const row of all.data.records) Settlement.fromJson(row);
   });
 

@@ -49,7 +49,8 @@ describe('the invoice demo backend', () => {
   });
 
   it('refuses an application until the title is saved, then takes the settlements off the invoiceable list', async () => {
-    const [first, second] = await invoiceable();
+    // Two of last month's paid settlements, of 8404.80 each.
+    const [first, second] = (await invoiceable()).filter((id) => id.startsWith('18200000000000001'));
     const before = (await call('/quorvane-pay/app/invoice/amount')).data.stayInvoice as number;
     const application = { addressId: '1840000000000000001', ids: [first, second], remark: '' };
     expect(
