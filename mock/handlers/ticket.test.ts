@@ -50,7 +50,7 @@ describe('the invoice demo backend', () => {
 
   it('refuses an application until the title is saved, then takes the settlements off the invoiceable list', async () => {
     // Two of last month's paid settlements, of 8404.80 each.
-    const [first, second] = (await invoiceable()).filter((id) => id.startsWith('18200000000000001'));
+    const [first, second] = (await invoiceable()).filter((id) => String(id).startsWith('18200000000000001'));
     const before = (await call('/quorvane-pay/app/invoice/amount')).data.stayInvoice as number;
     const application = { addressId: '1840000000000000001', ids: [first, second], remark: '' };
     expect(
