@@ -7,7 +7,10 @@ test("the waybill pay tab's limit notice leads to the drivers over their monthly
   await page.goto('/');
   await page.getByRole('tab', { name: '运单' }).click();
   await page.getByRole('tab', { name: /^待支付/ }).click();
-  await page.getByRole('checkbox', { name: '选择运单 1799000000000340003' }).check();
+  const row = page.getByRole('checkbox', { name: '选择运单 1799000000000340003' });
+  // The tab's page slides in first; a tap while it moves would land on the page beside it.
+  await expect(row).toBeInViewport({ ratio: 1 });
+  await row.check();
   await page.getByRole('button', { name: '批量支付(1)' }).click();
 
   const notice = page.getByRole('dialog', { name: '限额提示' });

@@ -70,6 +70,8 @@ export function WayBillListPage({ pending }: { pending?: PendingTab }) {
   const shown = useShownPages(controller);
 
   useEffect(() => {
+    // A notice that came between the first render and this subscription is still to be followed.
+    if (pending?.tab !== undefined && pending.tab !== controller.index) controller.index = pending.tab;
     if (pending) pending.tab = undefined;
     const offTab = controller.addListener(() => Log.d(`当前点击的是第${controller.index}个tab`));
     const sub = Application.eventBus.on('map').subscribe((e) => {
