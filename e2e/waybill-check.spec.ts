@@ -28,8 +28,10 @@ test('a shipper checks a delivered waybill: weights, tickets and photos, the res
   await page.getByRole('tab', { name: /^待验收/ }).click();
   await expect(page.getByRole('tab', { name: /^待验收/, selected: true })).toBeVisible();
   const card = page.getByRole('tabpanel').getByRole('article', { name: `运单 ${WAYBILL}` });
-  await expect(card).toBeInViewport();
-  await card.getByRole('button', { name: '验收', exact: true }).click();
+  // The tab's page slides in first; a tap while it moves would land on the page beside it.
+  const check = card.getByRole('button', { name: '验收', exact: true });
+  await expect(check).toBeInViewport({ ratio: 1 });
+  await check.click();
   await expect(page.getByRole('heading', { name: '验收运单' })).toBeVisible();
   await expect(page.getByText('李强-13900000002')).toBeVisible();
   const fees = page.getByRole('region', { name: '费用信息' });

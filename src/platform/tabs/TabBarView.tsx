@@ -46,8 +46,31 @@ export function TabBarView({ controller, children, className, style }: TabBarVie
     const el = ref.current;
     if (!el) return;
     let settle: ReturnType<typeof setTimeout> | undefined;
+    // Only a finger, a pointer or a wheel drags the pages; the scroll that follows a gesture (its fling and
+    // snap) belongs to it until the pages settle. Any other scroll (one the browser makes to show an element
+    // on a neighbouring page) is put back, so it never changes the tab.
+    let touching = false;
+    let gesture = false;
+    const begin = () => {
+      touching = true;
+      gesture = true;
+    };
+    const end = () => {
+      if (!touching) return;
+      touching = false;
+      // A tap that scrolled nothing ends its gesture when the pages are seen to rest.
+      clearTimeout(settle);
+      settle = setTimeout(settled, 150);
+    };
+    const wheel = () => {
+      gesture = true;
+      clearTimeout(settle);
+      settle = setTimeout(settled, 150);
+    };
     const settled = () => {
-      if (controller.indexIsChanging) return;
+      if (!touching) gesture = false;
+      // A hidden view has no width to tell a page by.
+      if (controller.indexIsChanging || el.clientWidth === 0) return;
       const page = Math.round(pageOf(el));
       if (page !== controller.index) controller.index = page;
       else controller.offset = 0;
@@ -57,6 +80,12 @@ export function TabBarView({ controller, children, className, style }: TabBarVie
       if (ownScroll.current !== null && Math.abs(left - ownScroll.current) < 1) return;
       ownScroll.current = null;
       if (controller.indexIsChanging) return;
+      if (!gesture) {
+        const back = controller.index * el.clientWidth;
+        ownScroll.current = back;
+        el.scrollLeft = directionOf(el) === 'rtl' ? -back : back;
+        return;
+      }
       const page = pageOf(el);
       if (Math.abs(page - controller.index) >= 1) controller.index = Math.round(page);
       controller.offset = Math.max(-1, Math.min(1, page - controller.index));
@@ -64,9 +93,23 @@ export function TabBarView({ controller, children, className, style }: TabBarVie
       settle = setTimeout(settled, 150);
     };
     el.addEventListener('scroll', onScroll, { passive: true });
+    el.addEventListener('pointerdown', begin, { passive: true });
+    el.addEventListener('touchstart', begin, { passive: true });
+    el.addEventListener('wheel', wheel, { passive: true });
+    window.addEventListener('pointerup', end, { passive: true });
+    window.addEventListener('pointercancel', end, { passive: true });
+    window.addEventListener('touchend', end, { passive: true });
+    window.addEventListener('touchcancel', end, { passive: true });
     return () => {
       clearTimeout(settle);
       el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('pointerdown', begin);
+      el.removeEventListener('touchstart', begin);
+      el.removeEventListener('wheel', wheel);
+      window.removeEventListener('pointerup', end);
+      window.removeEventListener('pointercancel', end);
+      window.removeEventListener('touchend', end);
+      window.removeEventListener('touchcancel', end);
     };
   }, [controller]);
 
