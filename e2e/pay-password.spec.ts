@@ -1,12 +1,8 @@
-import forge from 'node-forge';
-import { DEMO_PAY_PRIVATE_KEY } from '../mock/db/payKeys';
 import { expect, test } from './support/fixtures';
+import { decryptPayPassword as decrypt } from './support/payPassword';
 import { seedLoggedIn } from './support/session';
 
 const PASSWORD = '/quorvane-pay/portal/payee/account/pay-password';
-const key = forge.pki.privateKeyFromPem(DEMO_PAY_PRIVATE_KEY);
-const decrypt = (cipher: string) =>
-  forge.util.decodeUtf8(key.decrypt(forge.util.decode64(cipher), 'RSAES-PKCS1-V1_5'));
 
 test('a company administrator sets the pay password, which leaves the phone encrypted', async ({
   page,

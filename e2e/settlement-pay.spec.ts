@@ -1,28 +1,16 @@
-import forge from 'node-forge';
-import { DEMO_PAY_PRIVATE_KEY } from '../mock/db/payKeys';
 import { expect, test } from './support/fixtures';
+import { decryptPayPassword as decrypt, setPayPassword } from './support/payPassword';
 import { topPage } from './support/pages';
 import { seedLoggedIn } from './support/session';
 
 const CONFIRM = '/quorvane-pay/app/pay/pay/confirm-pay-password';
-const key = forge.pki.privateKeyFromPem(DEMO_PAY_PRIVATE_KEY);
-const decrypt = (cipher: string) =>
-  forge.util.decodeUtf8(key.decrypt(forge.util.decode64(cipher), 'RSAES-PKCS1-V1_5'));
 
 test('a shipper with a pay password pays a settlement, which the wallet then shows', async ({
   page,
   demo,
 }) => {
   await seedLoggedIn(page);
-  await page.goto('/account/setting');
-  await page.getByRole('button', { name: /^安全管理/ }).click();
-  await page.getByRole('button', { name: /^支付密码/ }).click();
-  await expect(page.getByRole('heading', { name: '设置支付密码' })).toBeVisible();
-  const [first, second] = await page.getByLabel('请输入密码').all();
-  await first.fill('Pay_2026');
-  await second.fill('Pay_2026');
-  await page.getByRole('button', { name: '提交' }).click();
-  await expect(page.getByText('设置成功')).toBeVisible();
+  await setPayPassword(page, 'Pay_2026');
 
   // The settlement list opens the payment by its path with the ticked settlements' ids.
   await page.goto(`/pay/settlement/cost?ids=${encodeURIComponent('["3301000000000000001"]')}`);

@@ -1,17 +1,15 @@
 import forge from 'node-forge';
 import { DEMO_TOKEN } from '../mock/db/demoData';
-import { DEMO_PAY_PRIVATE_KEY, DEMO_PAY_PUBLIC_KEY } from '../mock/db/payKeys';
+import { DEMO_PAY_PUBLIC_KEY } from '../mock/db/payKeys';
 import { expect, test } from './support/fixtures';
+import { decryptPayPassword as decrypt } from './support/payPassword';
 import { seedLoggedIn } from './support/session';
 
 const CONFIRM = '/quorvane-pay/app/pay/pay/confirm-pay-password';
 const LIMIT = '/quorvane-pay/portal/settlement/cost-pay-limit';
 const publicKey = forge.pki.publicKeyFromPem(DEMO_PAY_PUBLIC_KEY);
-const privateKey = forge.pki.privateKeyFromPem(DEMO_PAY_PRIVATE_KEY);
 const encrypt = (text: string) =>
   forge.util.encode64(publicKey.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'));
-const decrypt = (cipher: string) =>
-  forge.util.decodeUtf8(privateKey.decrypt(forge.util.decode64(cipher), 'RSAES-PKCS1-V1_5'));
 
 test('the shipper pays two unpaid waybills in one batch; a driver over his limit stops the payment', async ({
   page,

@@ -59,7 +59,7 @@ const INDUSTRIES: Array<[key: string, value: string]> = [
  * cargo picker (10 a page) both have a second page.
  */
 export function createGoodsData() {
-  const rows: Array<[name: string, categoryId: string, type: string, spec: string, industry: number]> = [
+  const rows: Array<[name: string, categoryId: string, type: string, model: string, industry: number]> = [
     ['散装水泥', '4', '水泥', 'P.O 42.5', 2],
     ['袋装水泥', '4', '水泥', 'P.C 32.5', 2],
     ['热轧卷板', '2', '钢铁', 'Q235B 4.75mm', 3],
