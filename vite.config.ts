@@ -51,5 +51,9 @@ export default defineConfig({
     css: { modules: { classNameStrategy: 'non-scoped' } },
     onConsoleLog: (_log, type) => type !== 'stdout',
     restoreMocks: true,
+    // Caps for a test that hangs, not a measure of speed: tests wait for what they need, so a loaded
+    // machine makes them slower, never failing.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });
