@@ -37,7 +37,10 @@ test('the host opens the payment list of the awaiting settlements: the shipper p
 
   const ids = [DEMO_SETTLEMENTS.awaiting, DEMO_SETTLEMENTS.awaitingSplit];
   const payment = topPage(page);
-  await expect(payment).toHaveAttribute('data-route', `/pay/settlement/cost?ids=${JSON.stringify(ids)}`);
+  await expect(payment).toHaveAttribute(
+    'data-route',
+    `/pay/settlement/cost?ids=${encodeURIComponent(JSON.stringify(ids))}`,
+  );
   await expect(payment.getByText('¥ 13039.8')).toBeVisible();
   await payment.getByRole('button', { name: '下一步' }).click();
   const dialog = page.getByRole('dialog', { name: '支付确认' });

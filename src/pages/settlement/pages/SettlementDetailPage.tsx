@@ -193,7 +193,9 @@ function LoadedDetail({
           type="button"
           className={`${ink.ink} ${styles.link}`}
           style={{ background: Palette.white, color: Palette.text333 }}
-          onClick={() => FluroRoute.push(`${WayBillRouter.wayBillDetail}?id=${d.carrierTransId}`)}
+          onClick={() =>
+            FluroRoute.push(`${WayBillRouter.wayBillDetail}?id=${encodeURIComponent(d.carrierTransId)}`)
+          }
         >
           <span>运单详情</span>
           <span className={styles.linkEnd} style={{ color: Palette.text999 }}>
