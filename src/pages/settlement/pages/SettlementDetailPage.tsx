@@ -65,18 +65,22 @@ export function SettlementDetailPage({ id }: { id: string }) {
   }, [goods, loaded, tab]);
 
   if (!loaded) {
-    if (!failure) return <XLoading />;
+    // The bar's back button stays while the first answer is awaited, so a stalled request never traps the user.
     return (
       <div className={styles.page} style={{ background: Palette.pageGrey }}>
         <MyAppBar title="结算详情" />
-        <XPlaceholder
-          code={failureCode(failure)}
-          message={failureMessage(failure)}
-          onRefresh={() => {
-            setFailure(null);
-            bloc.add(new SettlementDetailRefreshEvent(id));
-          }}
-        />
+        {failure ? (
+          <XPlaceholder
+            code={failureCode(failure)}
+            message={failureMessage(failure)}
+            onRefresh={() => {
+              setFailure(null);
+              bloc.add(new SettlementDetailRefreshEvent(id));
+            }}
+          />
+        ) : (
+          <XLoading />
+        )}
       </div>
     );
   }
