@@ -7,9 +7,8 @@ test('a shipper fills in the invoice title once, then applies for an invoice ove
   demo,
 }) => {
   await seedLoggedIn(page);
-  await page.goto('/');
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('region', { name: '常用工具' }).getByRole('button', { name: '发票管理' }).click();
+  // No screen links to the invoice area: the host starts the app on its home.
+  await page.goto('/ticket');
 
   const home = topPage(page);
   await expect(home.getByText('累计开票金额')).toBeVisible();
@@ -45,7 +44,8 @@ test('a shipper fills in the invoice title once, then applies for an invoice ove
   await choice.getByRole('checkbox', { name: '选择结算单 1820000000000000101' }).click();
   await choice.getByRole('checkbox', { name: '选择结算单 1820000000000000102' }).click();
   await expect(choice.getByText('16809.60')).toBeVisible();
-  await choice.getByRole('button', { name: '开票(2)' }).click();
+  // A quick second tap opens the form once.
+  await choice.getByRole('button', { name: '开票(2)' }).dblclick();
 
   const form = topPage(page);
   await expect(form.getByRole('heading', { name: '申请开票' })).toBeVisible();
@@ -56,6 +56,7 @@ test('a shipper fills in the invoice title once, then applies for an invoice ove
   await form.getByRole('button', { name: '申请开票' }).click();
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('索取发票成功!')).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { name: '申请开票' })).toHaveCount(1);
 
   // Back on the choice, reloaded from page 1 without the two settlements.
   await expect(choice.getByRole('checkbox', { name: '选择结算单 1820000000000000101' })).toHaveCount(0);

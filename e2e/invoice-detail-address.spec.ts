@@ -1,8 +1,31 @@
-import { expect, test } from './support/fixtures';
+import { DEMO_TOKEN } from '../mock/db/demoData';
+import { type DemoBackend, expect, test } from './support/fixtures';
 import { topPage } from './support/pages';
 import { seedLoggedIn } from './support/session';
 
-test('a shipper reads an issued invoice with its settlements, then adds a mailing address', async ({
+const SUBMIT = '/quorvane-system/express-address/submit';
+
+/** Gives the demo company `count` more mailing addresses, as if added earlier. */
+async function addAddresses(demo: DemoBackend, count: number) {
+  for (let i = 1; i <= count; i++) {
+    const answer = await fetch(`${demo.url}${SUBMIT}`, {
+      method: 'POST',
+      headers: { 'Quorvane-Auth': `bearer ${DEMO_TOKEN}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        id: '',
+        contactName: `收件人${i}`,
+        contactTel: `1390000010${i}`,
+        provinceName: '浙江省',
+        detailAddress: `学院路${i}号`,
+        postCode: '310012',
+        isDefault: 0,
+      }),
+    });
+    expect((await answer.json()).success).toBe(true);
+  }
+}
+
+test('a shipper reads an issued invoice with its settlements, then adds a mailing address past the first ten', async ({
   page,
   demo,
 }) => {
@@ -22,6 +45,13 @@ test('a shipper reads an issued invoice with its settlements, then adds a mailin
   const detail = topPage(page);
   await expect(detail.getByRole('heading', { name: '发票详情' })).toBeVisible();
   await expect(detail.getByText('中通快递')).toBeVisible();
+  // The buyer's block closes and opens again; the seller's stays open.
+  const buyer = detail.getByRole('button', { name: /^购/ });
+  await buyer.click();
+  await expect(buyer).toHaveAttribute('aria-expanded', 'false');
+  await expect(detail.getByText('税务登记号').filter({ visible: true })).toHaveCount(1);
+  await buyer.click();
+  await expect(detail.getByText('税务登记号').filter({ visible: true })).toHaveCount(2);
   await detail.getByRole('button', { name: '复制' }).click();
   await expect(page.getByText('已经复制到粘贴板!')).toBeVisible();
   await detail.getByRole('button', { name: /费用明细/ }).click();
@@ -35,6 +65,8 @@ test('a shipper reads an issued invoice with its settlements, then adds a mailin
   await detail.getByRole('button', { name: '返回' }).click();
   await list.getByRole('button', { name: '返回' }).click();
 
+  // With twelve addresses the book has a second page.
+  await addAddresses(demo, 9);
   await home.getByRole('button', { name: '邮寄地址' }).click();
   const addresses = topPage(page);
   await expect(addresses.getByText('王建国')).toBeVisible();
@@ -42,22 +74,38 @@ test('a shipper reads an issued invoice with its settlements, then adds a mailin
   const form = topPage(page);
   await expect(form.getByRole('heading', { name: '新增邮寄地址' })).toBeVisible();
   await form.getByRole('textbox', { name: '收件人姓名' }).fill('赵六');
-  await form.getByRole('textbox', { name: '电话' }).fill('13912345678');
+  await form.getByRole('textbox', { name: '电话' }).fill('12912345678');
   await form.getByRole('button', { name: /省市区/ }).click();
   for (const name of ['上海市', '市辖区', '浦东新区'])
     await page.getByRole('button', { name, exact: true }).click();
   await form.getByRole('textbox', { name: '详细地址' }).fill('富特北路211号');
   await form.getByRole('textbox', { name: '邮政编码' }).fill('200131');
   await form.getByRole('button', { name: '保存' }).click();
+  // The backend refuses a telephone that is not a mobile number; the form says so and keeps the input.
+  await expect(page.getByText('请输入正确的手机号码')).toBeVisible();
+  await expect(form.getByRole('textbox', { name: '详细地址' })).toHaveValue('富特北路211号');
+  await form.getByRole('textbox', { name: '电话' }).fill('13912345678');
+  await form.getByRole('button', { name: '保存' }).click();
 
   await expect(page.getByText('保存地址成功!')).toBeVisible();
-  await expect(addresses.getByText('赵六')).toBeVisible();
-  await expect(addresses.getByText('上海市 市辖区 浦东新区 富特北路211号')).toBeVisible();
-  const [saved] = await demo.requests('/quorvane-system/express-address/submit');
+  const saved = (await demo.requests(SUBMIT)).at(-1)!;
   expect(JSON.parse(saved.body)).toMatchObject({
     id: '',
     contactName: '赵六',
+    contactTel: '13912345678',
     countyName: '浦东新区',
     isDefault: 0,
   });
+
+  // The new address is the thirteenth: scrolling to the end of the list brings the second page.
+  const added = addresses.getByText('赵六');
+  await expect(async () => {
+    await addresses.getByRole('button', { name: /^编辑/ }).last().scrollIntoViewIfNeeded();
+    await expect(added).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(addresses.getByText('上海市 市辖区 浦东新区 富特北路211号')).toBeVisible();
+  const pages = (await demo.requests('/quorvane-system/express-address/page')).map((r) => r.query.current[0]);
+  expect(pages).toContain('2');
+  await addresses.getByRole('button', { name: '编辑 赵六' }).click();
+  await expect(topPage(page).getByRole('textbox', { name: '电话' })).toHaveValue('13912345678');
 });

@@ -37,7 +37,10 @@ test('the host opens the payment list of the awaiting settlements: the shipper p
 
   const ids = [DEMO_SETTLEMENTS.awaiting, DEMO_SETTLEMENTS.awaitingSplit];
   const payment = topPage(page);
-  await expect(payment).toHaveAttribute('data-route', `/pay/settlement/cost?ids=${JSON.stringify(ids)}`);
+  await expect(payment).toHaveAttribute(
+    'data-route',
+    `/pay/settlement/cost?ids=${encodeURIComponent(JSON.stringify(ids))}`,
+  );
   await expect(payment.getByText('¥ 13039.8')).toBeVisible();
   await payment.getByRole('button', { name: '下一步' }).click();
   const dialog = page.getByRole('dialog', { name: '支付确认' });
@@ -83,4 +86,24 @@ test('a settlement of the list opens its detail: goods, fees, the fee bill and t
 
   await detail.getByRole('button', { name: /运单详情/ }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/waybill/detail?id=1799000000000340002');
+});
+
+test('a settlement whose detail is slow to come can be left by the back button', async ({ page }) => {
+  await seedLoggedIn(page);
+  // The detail's answer is held back until the shipper has gone.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/quorvane-pay/portal/settlement/details*', async (route) => {
+    await held;
+    await route.continue().catch(() => undefined);
+  });
+  await page.goto(`/settlement/result?params=${objectParam({ status: '' })}`);
+  await page.getByRole('button', { name: '运单号: 1799000000000340002' }).getByText('平台运费').click();
+
+  const detail = topPage(page);
+  await expect(detail.getByRole('heading', { name: '结算详情' })).toBeVisible();
+  await expect(detail.getByText('加载中...')).toBeVisible();
+  await detail.getByRole('button', { name: '返回' }).click();
+  await expect(topPage(page).getByRole('heading', { name: '支付列表' })).toBeVisible();
+  release();
 });

@@ -133,6 +133,8 @@ export function TabBar(props: TabBarProps) {
     const kept = painter.current;
     if (kept && kept.controller === controller && kept.decoration.equals(decoration)) return;
     kept?.painter.dispose();
+    // The last rectangle belongs to the painter that drew it: a new one starts from its target.
+    currentRect.current = null;
     painter.current = {
       decoration,
       controller,

@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FluroRoute } from '@/routers/fluroRoute';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
@@ -68,6 +69,20 @@ describe('SettlementDetailPage', () => {
 
     await userEvent.click(screen.getByRole('button', { name: /运单详情/ }));
     expect(navigator.top?.name).toBe('/waybill/detail?id=1799000000000340002');
+  });
+
+  it('can be left by its back button while the detail is still loading', async () => {
+    let answer = () => {};
+    server.use(http.get(api(DETAIL), () => new Promise<Response>((r) => (answer = () => r(ok(null))))));
+    const { navigator } = await renderApp(`/settlement/result?params=${FluroRoute.object2string({})}`);
+    const [first] = await screen.findAllByRole('listitem', {}, { timeout: 5000 });
+    await userEvent.click(within(first).getByText(/^运单号/));
+    await settle();
+    expect(await screen.findByText('加载中...')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    await settle();
+    expect(navigator.top?.name).toMatch(/^\/settlement\/result/);
+    answer();
   });
 
   it('says why the detail failed and loads again on "刷新"', async () => {

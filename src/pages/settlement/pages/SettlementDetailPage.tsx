@@ -4,7 +4,7 @@ import { useStatusBarIcons } from '@/components/appbar/useStatusBarIcons';
 import { DottedLine } from '@/components/dotted_line';
 import { IconFont } from '@/components/icons/iconfont';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { RoundUnderlineTabIndicator, Tab, TabBar, TabBarIndicatorSize } from '@/components/tab_bar';
+import { Tab, TabBar, TabBarIndicatorSize } from '@/components/tab_bar';
 import { TruckNoColor, TruckStatus } from '@/components/tags';
 import { WayBillBloc, WayBillDetailEvent, WayBillRouter } from '@/pages/waybill';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
@@ -32,6 +32,7 @@ import type { SettlementDetail } from '../models/settlementDetail';
 import { driverTagColour, statusLook } from '../widgets/detailFormat';
 import { SettlementCargoList } from '../widgets/SettlementCargoList';
 import { SettlementFeeTab } from '../widgets/SettlementFeeTab';
+import { SettlementTabIndicator } from '../widgets/settlementTabIndicator';
 import styles from './settlementDetail.module.css';
 
 const TABS = ['货物信息', '费用信息'];
@@ -65,18 +66,22 @@ export function SettlementDetailPage({ id }: { id: string }) {
   }, [goods, loaded, tab]);
 
   if (!loaded) {
-    if (!failure) return <XLoading />;
+    // The bar's back button stays while the first answer is awaited, so a stalled request never traps the user.
     return (
       <div className={styles.page} style={{ background: Palette.pageGrey }}>
         <MyAppBar title="结算详情" />
-        <XPlaceholder
-          code={failureCode(failure)}
-          message={failureMessage(failure)}
-          onRefresh={() => {
-            setFailure(null);
-            bloc.add(new SettlementDetailRefreshEvent(id));
-          }}
-        />
+        {failure ? (
+          <XPlaceholder
+            code={failureCode(failure)}
+            message={failureMessage(failure)}
+            onRefresh={() => {
+              setFailure(null);
+              bloc.add(new SettlementDetailRefreshEvent(id));
+            }}
+          />
+        ) : (
+          <XLoading />
+        )}
       </div>
     );
   }
@@ -193,7 +198,9 @@ function LoadedDetail({
           type="button"
           className={`${ink.ink} ${styles.link}`}
           style={{ background: Palette.white, color: Palette.text333 }}
-          onClick={() => FluroRoute.push(`${WayBillRouter.wayBillDetail}?id=${d.carrierTransId}`)}
+          onClick={() =>
+            FluroRoute.push(`${WayBillRouter.wayBillDetail}?id=${encodeURIComponent(d.carrierTransId)}`)
+          }
         >
           <span>运单详情</span>
           <span className={styles.linkEnd} style={{ color: Palette.text999 }}>
@@ -208,9 +215,9 @@ function LoadedDetail({
             ))}
             controller={controller}
             isScrollable={false}
-            // A new indicator on every build, as the tabs' own look is rebuilt with each tap.
+            // A new indicator on every build: after a tap it stands under the tapped tab at once.
             indicator={
-              new RoundUnderlineTabIndicator({
+              new SettlementTabIndicator({
                 color: SettlementPalette.status,
                 width: 3 * screenMetrics().h,
               })

@@ -13,6 +13,8 @@ import { api, ok } from '@mock/lib/envelope';
 const server = setupDemoBackend();
 vi.setConfig({ testTimeout: 15000 });
 const LIST = '/quorvane-pay/app/settlementShipment/list';
+const DETAIL = '/quorvane-pay/portal/settlement/details';
+const COST_PRE_INFO = '/quorvane-pay/app/settlementShipment/costPreInfo';
 
 beforeEach(async () => {
   resetSession();
@@ -38,7 +40,7 @@ describe('SettlementFilterResultPage', () => {
   it('lets the awaiting settlements be selected, totals them and hands their ids to the payment', async () => {
     const asked = answer([
       settlementRow({ id: '11', carrierTransId: 'T11', platFormFreightTotalFee: 100 }),
-      settlementRow({ id: '12', carrierTransId: 'T12', platFormFreightTotalFee: 0.5 }),
+      settlementRow({ id: '12&x=#1', carrierTransId: 'T12', platFormFreightTotalFee: 0.5 }),
       settlementRow({ id: '13', carrierTransId: 'T13', platFormFreightTotalFee: 7 }),
     ]);
     const { navigator } = await open({ status: '1' });
@@ -53,7 +55,9 @@ describe('SettlementFilterResultPage', () => {
     expect(within(footer()).getByText('合计：100.50元')).toBeInTheDocument();
     expect(screen.getByRole('checkbox', { name: '全选' })).not.toBeChecked();
     await userEvent.click(within(footer()).getByRole('button', { name: '批量支付(2)' }));
-    expect(navigator.top?.name).toBe('/pay/settlement/cost?ids=["11","12"]');
+    // The payment page gets the ids as they are, whatever characters they hold.
+    await vi.waitFor(() => expect(sentTo(COST_PRE_INFO)).toHaveLength(1));
+    expect(JSON.parse(sentTo(COST_PRE_INFO)[0].body)).toEqual(['11', '12&x=#1']);
 
     // Closed without a result: nothing reloads and the selection stays.
     act(() => navigator.pop());
@@ -103,11 +107,13 @@ describe('SettlementFilterResultPage', () => {
     expect(screen.queryByRole('contentinfo')).toBeNull();
   });
 
-  it('opens the detail of a tapped row', async () => {
-    const { navigator } = await open({ status: '' });
+  it('opens the detail of a tapped row by its id', async () => {
+    answer([settlementRow({ id: '18+2&3', carrierTransId: 'T1' })]);
+    await open({ status: '' });
     const [first] = await rowsShown();
     await userEvent.click(within(first).getByText(/^运单号/));
-    expect(navigator.top?.name).toBe('/settlement/detail?id=1820000000000000002');
+    await vi.waitFor(() => expect(sentTo(DETAIL)).toHaveLength(1));
+    expect(sentTo(DETAIL)[0].query.settlementId).toEqual(['18+2&3']);
   });
 
   it('shows "暂无数据" without a footer for an empty first page, also when payable', async () => {

@@ -60,8 +60,9 @@ export function SettlementFilterResultPage() {
     }
     if (paying.current) return;
     paying.current = true;
-    FluroRoute.pushResult(`${PayRouter.paySettlementCostPage}?ids=${JSON.stringify(ids)}`, () =>
-      bloc.add(new SettlementFilterRefreshEvent()),
+    FluroRoute.pushResult(
+      `${PayRouter.paySettlementCostPage}?ids=${encodeURIComponent(JSON.stringify(ids))}`,
+      () => bloc.add(new SettlementFilterRefreshEvent()),
     );
     // The payment page is on top now; a later tap comes after it has closed.
     setTimeout(() => (paying.current = false), 600);
@@ -99,7 +100,9 @@ export function SettlementFilterResultPage() {
                 <SettlementItemRow
                   settlement={row}
                   showCheck={payable}
-                  onTap={() => FluroRoute.push(`${SettlementRouter.settlementDetail}?id=${row.id}`)}
+                  onTap={() =>
+                    FluroRoute.push(`${SettlementRouter.settlementDetail}?id=${encodeURIComponent(row.id)}`)
+                  }
                   onCheck={(value) => bloc.add(new SettlementSingleCheckEvent(index, value))}
                 />
               </div>

@@ -6,6 +6,7 @@ import { sentTo, setupDemoBackend } from '@/test/demoBackend';
 import { DEMO_TOKEN } from '@mock/db/demoData';
 import { db } from '@mock/db/store';
 import { api } from '@mock/lib/envelope';
+import { RECORD_TYPES, TicketRecordType } from './recordType';
 import { TicketApi } from './ticketApi';
 import { TicketRepository } from './ticketRepository';
 
@@ -28,14 +29,13 @@ describe('TicketRepository', () => {
   });
 
   it('asks for all invoices with the bare id key and an empty status, in order', async () => {
-    await TicketRepository.getList(1, '');
-    const [sent] = sentTo(TicketApi.list);
-    expect(Object.entries(sent.query)).toEqual([
-      ['current', ['1']],
-      ['size', ['10']],
-      ['id', ['']],
-      ['status', ['']],
-    ]);
+    const urls: string[] = [];
+    const listen = ({ request }: { request: Request }) => void urls.push(request.url);
+    server.events.on('request:start', listen);
+    await TicketRepository.getList(1, '').finally(() =>
+      server.events.removeListener('request:start', listen),
+    );
+    expect(new URL(urls[0]).search).toBe('?current=1&size=10&id&status=');
   });
 
   it('reads a list without records as empty and fails one whose data is null', async () => {
@@ -54,10 +54,12 @@ describe('TicketRepository', () => {
   });
 
   it.each([
-    ['halfYear', '6', '6'],
-    ['year', '12', '12'],
-  ])('asks the %s chart with type %s', async (_, type, sent) => {
-    await TicketRepository.getTicketRecordList(type);
+    [TicketRecordType.week, '7'],
+    [TicketRecordType.month, '30'],
+    [TicketRecordType.halfYear, '6'],
+    [TicketRecordType.year, '12'],
+  ])('asks the %s chart with type %s', async (period, sent) => {
+    await TicketRepository.getTicketRecordList(RECORD_TYPES[period].type);
     expect(sentTo(TicketApi.totalAmount)[0].query.type).toEqual([sent]);
   });
 

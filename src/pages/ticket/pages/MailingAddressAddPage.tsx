@@ -4,6 +4,7 @@ import { XAppBar } from '@/components/appbar';
 import { ColorButton } from '@/components/button';
 import { showModalBottomSheet, XAlert } from '@/components/dialog';
 import { AddressPickerDialog } from '@/components/picker';
+import { AnswerError } from '@/https/answerError';
 import { Palette } from '@/styles/palette';
 import { w } from '@/styles/units';
 import { TicketPalette } from '@/styles/ticketPalette';
@@ -45,6 +46,15 @@ const BODY_KEYS = [
   'isDefault',
 ] as const;
 
+/** Tells why a save or delete failed; the form keeps what was typed, so the user can try again. */
+async function toastFailure(work: () => Promise<void>): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    Toast.fail(error instanceof AnswerError ? error.serverMessage('操作失败') : '操作失败');
+  }
+}
+
 /** Adds a mailing address (the record has no `id`) or edits, makes default or deletes one. */
 export function MailingAddressAddPage({ address }: { address: MailingAddress }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -82,21 +92,25 @@ export function MailingAddressAddPage({ address }: { address: MailingAddress }) 
       return;
     }
     const body = Object.fromEntries(BODY_KEYS.map((k) => [k, address[k]]));
-    send(async () => {
-      await TicketRepository.saveMailAddress(body);
-      Toast.success('保存地址成功!');
-      handBack(true);
-    });
+    send(() =>
+      toastFailure(async () => {
+        await TicketRepository.saveMailAddress(body);
+        Toast.success('保存地址成功!');
+        handBack(true);
+      }),
+    );
   };
 
   const remove = () =>
     XAlert.show(
       () =>
-        send(async () => {
-          await TicketRepository.deleteMailAddress(address.id);
-          Toast.success('删除地址成功!');
-          handBack(true);
-        }),
+        send(() =>
+          toastFailure(async () => {
+            await TicketRepository.deleteMailAddress(address.id);
+            Toast.success('删除地址成功!');
+            handBack(true);
+          }),
+        ),
       '确认删除该地址?',
     );
 

@@ -14,6 +14,7 @@ import {
   TicketMailEmptyState,
   TicketMailErrorState,
   TicketMailLoadedState,
+  TicketMailMoreEvent,
   TicketMailRefreshEvent,
 } from '../bloc/ticket_mail/ticketMailBloc';
 import { MailingAddress } from '../models/mailingAddress';
@@ -21,7 +22,7 @@ import { MailAddressText } from '../widgets/MailAddressText';
 import rowStyles from '../widgets/invoiceRows.module.css';
 import styles from './ticketPages.module.css';
 
-/** "/mailing/address": the company's mailing addresses, loaded at once. */
+/** "/mailing/address": the company's mailing addresses, the first page loaded at once. */
 export function MailingAddressRoute() {
   return (
     <BlocProvider
@@ -57,17 +58,21 @@ export function MailingAddressPage() {
   const bloc = useBloc(TicketMailBloc);
   const state = useBlocState(bloc);
   const [controller] = useState(() => new RefreshController());
+  // A reload after the form starts the list's paging afresh, as a pulled refresh does.
+  const [generation, setGeneration] = useState(0);
 
   const refresh = () => bloc.add(new TicketMailRefreshEvent(() => controller.finishRefresh()));
+  const more = () => bloc.add(new TicketMailMoreEvent((noMore) => controller.finishLoad({ noMore })));
   const open = (address: MailingAddress) =>
-    FluroRoute.pushResult(`/mailing/address/add?params=${FluroRoute.object2string(address.toJson())}`, () =>
-      refresh(),
-    );
+    FluroRoute.pushResult(`/mailing/address/add?params=${FluroRoute.object2string(address.toJson())}`, () => {
+      setGeneration((g) => g + 1);
+      refresh();
+    });
 
   let body;
   if (state instanceof TicketMailLoadedState) {
     body = (
-      <RefreshList controller={controller} onRefresh={refresh}>
+      <RefreshList key={generation} controller={controller} onRefresh={refresh} onLoad={more}>
         <div className={styles.rows}>
           {state.list.map((address, index) => (
             <TicketMailRow key={`${address.id}-${index}`} address={address} onEdit={() => open(address)} />

@@ -6,6 +6,7 @@ import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { doubleText } from '@/models/record';
 import { RefreshController, RefreshList } from '@/pages/widgets';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { navigator, usePage } from '@/platform/navigation';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
 import { w } from '@/styles/units';
@@ -63,6 +64,7 @@ export function TicketApplyListPage() {
   const bloc = useBloc(TicketApplyListBloc);
   const state = useBlocState(bloc);
   const [controller] = useState(() => new RefreshController());
+  const { route } = usePage();
   // A reload after an application starts the list's paging afresh, as a pulled refresh does.
   const [generation, setGeneration] = useState(0);
 
@@ -91,6 +93,8 @@ export function TicketApplyListPage() {
       Toast.info('请选择发票!');
       return;
     }
+    // A second tap lands while the form is already on top: it opens nothing more.
+    if (navigator.top !== route) return;
     FluroRoute.pushResult(`/ticket/apply?ids=${encodeURIComponent(JSON.stringify(ids))}`, () => {
       setGeneration((g) => g + 1);
       refresh();

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { XAppBar } from '@/components/appbar';
 import { Badge, BadgePosition } from '@/components/badges';
-import { RoundUnderlineTabIndicator, Tab, TabBar } from '@/components/tab_bar';
+import { Tab, TabBar, TabBarIndicatorSize } from '@/components/tab_bar';
 import { BadgeNumBloc, BadgeNumLoaded, BadgeNumRefreshEvent } from '@/pages/common';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { screenMetrics } from '@/platform/screen/screenUnits';
-import { TabBarView, TabController } from '@/platform/tabs';
+import { TabBarView, TabController, UnderlineTabIndicator } from '@/platform/tabs';
 import { Palette } from '@/styles/palette';
 import { TicketPalette } from '@/styles/ticketPalette';
 import { TicketListBloc, TicketListRefreshEvent, TicketStatus } from '../bloc/ticket_list/ticketListBloc';
@@ -71,7 +71,9 @@ export function TicketListPage() {
           )}
           controller={controller}
           isScrollable={false}
-          indicator={new RoundUnderlineTabIndicator({ color: TicketPalette.tabRed, width: 2 })}
+          // A plain underline under the whole label, not the app's short round line.
+          indicator={new UnderlineTabIndicator({ color: TicketPalette.tabRed, width: 2 })}
+          indicatorSize={TabBarIndicatorSize.label}
           labelColor={TicketPalette.tabRed}
           unselectedLabelColor={Palette.text666}
           labelStyle={{ fontSize: 28 * unit }}

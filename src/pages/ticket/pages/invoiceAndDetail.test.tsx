@@ -1,7 +1,7 @@
 import { act, configure, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { navigator } from '@/platform/navigation';
 import { sentTo, setupDemoBackend } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
@@ -146,5 +146,19 @@ describe('TicketListPage', () => {
       '/1',
       '3/1',
     ]);
+  });
+
+  it('underlines the selected tab as wide as its label', async () => {
+    // jsdom lays nothing out: a label is 14 wide per character.
+    const width = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.classList.contains('label') ? (this.textContent ?? '').length * 14 : 0;
+    });
+    onTestFinished(() => width.mockRestore());
+    await open('/ticket/list');
+    await screen.findAllByText('价税合计：');
+    const line = document.querySelector<HTMLElement>('.indicatorLayer > div')!;
+    expect(line.style.width).toBe(`${'全部'.length * 14}px`);
   });
 });

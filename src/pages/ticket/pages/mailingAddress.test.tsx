@@ -1,10 +1,11 @@
 import { act, configure, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { sentTo, setupDemoBackend } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
+import { makeMailingAddress } from '@mock/db/ticket';
 import { db } from '@mock/db/store';
 import { TicketApi } from '../bloc/ticketApi';
 import { MailingAddress } from '../models/mailingAddress';
@@ -101,7 +102,7 @@ describe('MailingAddressPage', () => {
     ]);
     expect(body).toMatchObject({ id: '', provinceName: '上海市', isDefault: 1 });
     expect(screen.getAllByText('默认')).toHaveLength(1);
-    expect(sentTo(TicketApi.addressPage)).toHaveLength(2);
+    expect(sentTo(TicketApi.addressPage).filter((r) => r.query.current[0] === '1')).toHaveLength(2);
   });
 
   it('opens an address for editing and deletes it only after "确认"', async () => {
@@ -119,6 +120,42 @@ describe('MailingAddressPage', () => {
     await vi.waitFor(() => expect(screen.queryByText('李娜')).toBeNull());
     expect(sentTo(TicketApi.removeAddress)[0].query.ids).toEqual(['1840000000000000002']);
     expect(db.data.mailingAddresses).toHaveLength(1);
+  });
+
+  it('pages through a book of more than ten addresses, so the last one can be edited', async () => {
+    for (let i = 3; i <= 12; i++)
+      db.data.mailingAddresses.push(
+        makeMailingAddress(`18400000000000000${String(i).padStart(2, '0')}`, { contactName: `收件人${i}` }),
+      );
+    // The list loads more only through a footer that takes part in layout.
+    const footer = vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
+    onTestFinished(() => footer.mockRestore());
+    await openList();
+    await userEvent.click(await screen.findByRole('button', { name: '编辑 收件人12' }));
+    await screen.findByRole('heading', { name: '编辑邮寄地址' });
+    expect(field('收件人姓名')).toHaveValue('收件人12');
+    const pages = sentTo(TicketApi.addressPage).map((r) => r.query.current[0]);
+    expect(pages.slice(0, 2)).toEqual(['1', '2']);
+  });
+
+  it.each([
+    ['save', '保存', '请输入正确的手机号码'],
+    ['delete', '删除', '地址不存在'],
+  ])('says why a %s was refused and keeps the form as it was', async (_, action, message) => {
+    db.data.mailingAddresses[1].contactTel = '12800000002';
+    await openList();
+    await userEvent.click(screen.getByRole('button', { name: '编辑 李娜' }));
+    await screen.findByRole('heading', { name: '编辑邮寄地址' });
+    if (action === '删除') {
+      db.data.mailingAddresses.splice(1, 1);
+      await userEvent.click(screen.getByRole('button', { name: '删除' }));
+      await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确认' }));
+    } else {
+      await userEvent.click(screen.getByRole('button', { name: '保存' }));
+    }
+    await vi.waitFor(() => expect(toasts()).toContain(message));
+    expect(screen.getByRole('heading', { name: '编辑邮寄地址' })).toBeVisible();
+    expect(field('电话')).toHaveValue('12800000002');
   });
 
   it('shows an empty book without a refresh button and still adds', async () => {

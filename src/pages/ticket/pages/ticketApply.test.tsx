@@ -134,9 +134,11 @@ describe('TicketApplyListPage', () => {
     await userEvent.click(screen.getByRole('checkbox', { name: '选择结算单 1820000000000000101' }));
     await userEvent.click(screen.getByRole('checkbox', { name: '选择结算单 1820000000000000102' }));
     expect(screen.getByText('16809.60')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: '开票(2)' }));
+    const depth = navigator.depth;
+    await userEvent.dblClick(screen.getByRole('button', { name: '开票(2)' }));
     await settle();
     expect(navigator.top?.name).toBe(`/ticket/apply?ids=${encodeURIComponent(ids)}`);
+    expect(navigator.depth).toBe(depth + 1);
 
     // Back without applying keeps the selection.
     act(() => void navigator.pop());

@@ -11,6 +11,7 @@ describe('chart axes', () => {
     ['days of one month', '2026-12-01', '2026-12-06', ['01日', '2', '3', '4', '5', '6']],
     ['days into the next month', '2026-11-29', '2026-12-02', ['29日', '30', '01日', '2']],
     ['months into the next year', '2026-10-01', '2027-02-01', ['10月', '11', '12', '01月', '2']],
+    ['months from the middle of one', '2026-10-15', '2027-03-15', ['11月', '12', '01月', '2', '3']],
   ])('labels %s with the transition form where the larger unit changes', (_, from, to, labels) => {
     expect(dateTicks(day(from), day(to)).map((t) => t.label)).toEqual(labels);
   });

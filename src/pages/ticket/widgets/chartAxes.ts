@@ -17,34 +17,41 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 /**
  * Ticks of the date axis between two instants: by days up to about two months, else by months. A label
  * where the larger unit changes from the label before (and the first one) has its transition form: "dd日"
- * among day numbers, "MM月" among month numbers.
+ * among day numbers, "MM月" among month numbers. Only ticks within the span are labelled, so the first label
+ * shown is always the first one.
  */
 export function dateTicks(from: Date, to: Date, maxTicks = 6): DateTick[] {
   const span = Math.max(0, to.getTime() - from.getTime());
-  const ticks: DateTick[] = [];
+  const dates: Date[] = [];
+  let byDay: boolean;
   if (span <= 62 * DAY_MS) {
+    byDay = true;
     const days = Math.round(span / DAY_MS);
     const step = Math.max(1, Math.ceil(days / (maxTicks - 1)));
-    let month = -1;
-    for (let d = 0; d <= days; d += step) {
-      const date = new Date(from.getFullYear(), from.getMonth(), from.getDate() + d);
-      const label = date.getMonth() !== month ? `${pad2(date.getDate())}日` : String(date.getDate());
-      month = date.getMonth();
-      ticks.push({ at: date.getTime(), label });
-    }
-    return ticks;
+    for (let d = 0; d <= days; d += step)
+      dates.push(new Date(from.getFullYear(), from.getMonth(), from.getDate() + d));
+  } else {
+    byDay = false;
+    const months = (to.getFullYear() - from.getFullYear()) * 12 + to.getMonth() - from.getMonth();
+    const step = Math.max(1, Math.ceil(months / (maxTicks - 1)));
+    for (let m = 0; m <= months; m += step) dates.push(new Date(from.getFullYear(), from.getMonth() + m, 1));
   }
-  const months = (to.getFullYear() - from.getFullYear()) * 12 + to.getMonth() - from.getMonth();
-  const step = Math.max(1, Math.ceil(months / (maxTicks - 1)));
-  let year = -1;
-  for (let m = 0; m <= months; m += step) {
-    const date = new Date(from.getFullYear(), from.getMonth() + m, 1);
-    const label =
-      date.getFullYear() !== year ? `${pad2(date.getMonth() + 1)}月` : String(date.getMonth() + 1);
-    year = date.getFullYear();
-    if (date.getTime() >= from.getTime() - DAY_MS) ticks.push({ at: date.getTime(), label });
-  }
-  return ticks;
+  let larger = -1;
+  return dates
+    .filter((date) => date.getTime() >= from.getTime() && date.getTime() <= to.getTime())
+    .map((date) => {
+      const unit = byDay ? date.getMonth() : date.getFullYear();
+      const changed = unit !== larger;
+      larger = unit;
+      const label = byDay
+        ? changed
+          ? `${pad2(date.getDate())}日`
+          : String(date.getDate())
+        : changed
+          ? `${pad2(date.getMonth() + 1)}月`
+          : String(date.getMonth() + 1);
+      return { at: date.getTime(), label };
+    });
 }
 
 /** Round ticks of the value axis from 0 (or the lowest value) to at least the highest value. */

@@ -1,12 +1,18 @@
 import { Bloc, Identity } from '@/platform/bloc';
 import type { MailingAddress } from '../../models/mailingAddress';
 import { failureOf } from '../failure';
-import { TicketRepository } from '../ticketRepository';
+import { PAGE_SIZE, TicketRepository } from '../ticketRepository';
 
 export abstract class TicketMailEvent extends Identity {}
-/** Loads the first page again; the list has no further pages. */
+/** Loads the first page again and replaces the rows. */
 export class TicketMailRefreshEvent extends TicketMailEvent {
   constructor(readonly callback?: () => void) {
+    super();
+  }
+}
+/** Loads the next page and appends it; the callback hears whether the book has ended. */
+export class TicketMailMoreEvent extends TicketMailEvent {
+  constructor(readonly callback: (noMore: boolean) => void) {
     super();
   }
 }
@@ -28,7 +34,10 @@ export class TicketMailErrorState extends TicketMailState {
   }
 }
 
-/** The first page of the company's mailing addresses. */
+/**
+ * The company's mailing addresses, page by page: this list is the only place where an address is edited or
+ * deleted, so every one of them must be reachable.
+ */
 export class TicketMailBloc extends Bloc<TicketMailEvent, TicketMailState> {
   page = 1;
   list: MailingAddress[] = [];
@@ -40,8 +49,7 @@ export class TicketMailBloc extends Bloc<TicketMailEvent, TicketMailState> {
       try {
         this.list = await TicketRepository.getTicketMailAddress(this.page);
       } catch (error) {
-        const { code, message } = failureOf(error, '邮寄地址');
-        emit(new TicketMailErrorState(code, message));
+        this.fail(error, emit);
         return;
       }
       if (this.list.length === 0) {
@@ -51,5 +59,24 @@ export class TicketMailBloc extends Bloc<TicketMailEvent, TicketMailState> {
       emit(new TicketMailLoadedState(this.list));
       event.callback?.();
     });
+
+    this.on(TicketMailMoreEvent, async (event, emit) => {
+      let rows: MailingAddress[];
+      try {
+        rows = await TicketRepository.getTicketMailAddress(this.page + 1);
+      } catch (error) {
+        this.fail(error, emit);
+        return;
+      }
+      this.page += 1;
+      this.list.push(...rows);
+      emit(new TicketMailLoadedState(this.list));
+      event.callback(rows.length < PAGE_SIZE);
+    });
+  }
+
+  private fail(error: unknown, emit: (s: TicketMailState) => void): void {
+    const { code, message } = failureOf(error, '邮寄地址');
+    emit(new TicketMailErrorState(code, message));
   }
 }

@@ -1,0 +1,72 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FluroRoute } from '@/routers/fluroRoute';
+import { setupDemoBackend } from '@/test/demoBackend';
+import { renderApp } from '@/test/renderApp';
+import { resetSession, storeSession } from '@/test/session';
+import { toastStore } from '@/utils/toast';
+import { DEMO_SETTLEMENTS } from '@mock/db/settlement';
+import { api } from '@mock/lib/envelope';
+
+const server = setupDemoBackend();
+vi.setConfig({ testTimeout: 30000 });
+beforeEach(async () => {
+  resetSession();
+  await storeSession();
+});
+afterEach(() => {
+  resetSession();
+  act(() => toastStore.clear());
+});
+
+const ok = (data: unknown) => ({ code: 200, success: true, data });
+
+/** Answers the backend may give that no reader can take; `wrongField` has one field of the wrong type. */
+const UNREADABLE: Array<[string, (wrongField: unknown) => unknown]> = [
+  ['no answer at all', () => null],
+  ['no success flag', () => ({ code: 200, data: {} })],
+  ['success as text', () => ({ code: 200, success: 'true', data: {} })],
+  ['data that is not an object', () => ok('x')],
+  ['a field of the wrong type', (wrongField) => wrongField],
+];
+
+const PAGES = [
+  {
+    page: 'the payment list',
+    path: `/settlement/result?params=${FluroRoute.object2string({ status: '1' })}`,
+    endpoint: '/quorvane-pay/app/settlementShipment/list',
+    wrongField: ok({ records: [{ id: 11 }] }),
+    loaded: '合计：0.00元',
+  },
+  {
+    page: 'the detail',
+    path: `/settlement/detail?id=${DEMO_SETTLEMENTS.awaiting}`,
+    endpoint: '/quorvane-pay/portal/settlement/details',
+    wrongField: ok({ adjustFreightList: {} }),
+    loaded: '运单编号: 1799000000000340001',
+  },
+];
+
+describe.each(PAGES)('an answer $page cannot read', ({ path, endpoint, wrongField, loaded }) => {
+  it.each(UNREADABLE)('(%s) shows the error view, whose "刷新" loads again', async (_, answer) => {
+    server.use(http.get(api(endpoint), () => HttpResponse.json(answer(wrongField) as never), { once: true }));
+    await renderApp(path);
+    await userEvent.click(await screen.findByRole('button', { name: '刷新' }, { timeout: 5000 }));
+    expect(await screen.findByText(loaded, {}, { timeout: 5000 })).toBeInTheDocument();
+  });
+});
+
+describe('an answer the cargo tab cannot read', () => {
+  it('ends its loading view; coming back to the tab asks again', async () => {
+    const waybill = '/quorvane-carrier/portal/carrier-trans/details';
+    server.use(http.get(api(waybill), () => HttpResponse.json(ok('x')), { once: true }));
+    await renderApp(`/settlement/detail?id=${DEMO_SETTLEMENTS.awaiting}`);
+    expect(await screen.findByText('系统错误', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    await userEvent.click(screen.getByRole('tab', { name: '费用信息' }));
+    await userEvent.click(screen.getByRole('tab', { name: '货物信息' }));
+    expect(await screen.findByRole('list', { name: '货物信息' }, { timeout: 5000 })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,113 @@
+import { configure, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupDemoBackend } from '@/test/demoBackend';
+import { renderApp } from '@/test/renderApp';
+import { resetSession, storeSession } from '@/test/session';
+import { api } from '@mock/lib/envelope';
+import { TicketApi } from '../bloc/ticketApi';
+
+const server = setupDemoBackend();
+vi.setConfig({ testTimeout: 30000 });
+// Pages load lazily; on a busy machine the first of them takes longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
+beforeEach(async () => {
+  resetSession();
+  await storeSession();
+});
+afterEach(resetSession);
+
+const ok = (data: unknown) => ({ code: 200, success: true, data });
+const page = (records: unknown) => ok({ records });
+
+/** Answers the backend may give that no reader can take. */
+const UNREADABLE: Array<[string, (wrongField: unknown) => unknown]> = [
+  ['no answer at all', () => null],
+  ['no success flag', () => ({ code: 200, data: {} })],
+  ['data that is not an object', () => ok('x')],
+  ['a field of the wrong type', (wrongField) => wrongField],
+];
+
+/** Each page of the area, the request its view waits for, and an answer with one field of the wrong type. */
+const PAGES: Array<{ path: string; endpoint: string; post?: boolean; wrongField: unknown; loaded: string }> =
+  [
+    {
+      path: '/ticket/list',
+      endpoint: TicketApi.list,
+      wrongField: page([{ totalFee: '1' }]),
+      loaded: '价税合计：',
+    },
+    {
+      path: '/ticket/detail?id=1850000000000000002',
+      endpoint: TicketApi.detail,
+      wrongField: ok({ taxRate: '0.09' }),
+      loaded: '发票编号',
+    },
+    {
+      path: '/ticket/detail/fee_list?id=1850000000000000002',
+      endpoint: TicketApi.detailFeeList,
+      wrongField: page([{ status: '1' }]),
+      loaded: '平台运费：',
+    },
+    {
+      path: '/ticket/apply_list',
+      endpoint: TicketApi.applyList,
+      wrongField: page([{ platFormFreightTotalFee: '1' }]),
+      loaded: '合计：',
+    },
+    {
+      path: '/invoice',
+      endpoint: TicketApi.invoice,
+      wrongField: ok({ taxId: 5 }),
+      loaded: '91330106MA27WL3J3P',
+    },
+    {
+      path: '/mailing/address',
+      endpoint: TicketApi.addressPage,
+      wrongField: page([{ isDefault: '1' }]),
+      loaded: '王建国',
+    },
+    {
+      path: '/ticket/apply/address_list',
+      endpoint: TicketApi.addressPage,
+      wrongField: page([null]),
+      loaded: '王建国',
+    },
+    {
+      path: '/ticket',
+      endpoint: TicketApi.totalAmount,
+      wrongField: ok({ amount: {} }),
+      loaded: '近7天累计：',
+    },
+  ];
+
+describe('an answer that cannot be read', () => {
+  describe.each(PAGES)('on $path', ({ path, endpoint, wrongField, loaded }) => {
+    it.each(UNREADABLE)('(%s) shows the error view, whose "刷新" loads again', async (_, answer) => {
+      server.use(
+        http.get(api(endpoint), () => HttpResponse.json(answer(wrongField) as never), { once: true }),
+      );
+      await renderApp(path);
+      await userEvent.click(await screen.findByRole('button', { name: '刷新' }));
+      expect((await screen.findAllByText(new RegExp(loaded))).length).toBeGreaterThan(0);
+    });
+  });
+
+  it.each(UNREADABLE)('(%s) of the application form shows the error view', async (_, answer) => {
+    server.use(
+      http.post(api(TicketApi.cost), () => HttpResponse.json(answer(ok({ totalFee: '1' })) as never)),
+    );
+    await renderApp(`/ticket/apply?ids=${encodeURIComponent('["1820000000000000101"]')}`);
+    expect(await screen.findByText('系统错误')).toBeInTheDocument();
+    expect(screen.queryByText('加载中...')).toBeNull();
+  });
+
+  it.each(UNREADABLE)('(%s) of the home sums shows them as zero', async (_, answer) => {
+    server.use(
+      http.get(api(TicketApi.amount), () => HttpResponse.json(answer(ok({ sumInvoice: '1' })) as never)),
+    );
+    await renderApp('/ticket');
+    expect(await screen.findAllByText('¥0.0')).toHaveLength(2);
+  });
+});
