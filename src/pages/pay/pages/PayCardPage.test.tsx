@@ -1,9 +1,10 @@
 import { act, configure, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '@/platform/navigation';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
-import { renderApp } from '@/test/renderApp';
+import { renderApp, settle } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
 import { DateUtil } from '@/utils/dateUtil';
 import { toastStore } from '@/utils/toast';
@@ -11,7 +12,6 @@ import { makeBankCard } from '@mock/db/pay';
 import { db } from '@mock/db/store';
 import { BankCard } from '../models/bankCard';
 import { countdownText, windowLeft } from '../widgets/BankCardTimer';
-import { cardParams } from './PayCardPage';
 
 setupDemoBackend();
 vi.setConfig({ testTimeout: 30000 });
@@ -23,7 +23,6 @@ const REBIND = '/quorvane-pay/portal/bankCard/company/card-re-bind';
 beforeEach(async () => {
   resetSession();
   await storeSession();
-  for (const key of Object.keys(cardParams)) delete cardParams[key];
 });
 afterEach(() => {
   resetSession();
@@ -84,11 +83,35 @@ describe('PayCardPage', () => {
     await userEvent.type(screen.getByLabelText('回填金额'), '0.12');
     await userEvent.click(screen.getByRole('button', { name: '保 存' }));
     expect(await screen.findByText('绑定成功')).toBeInTheDocument();
+    // The stored number is what is sent, and what the field shows again.
+    expect(screen.getByLabelText('企业银行卡号')).toHaveValue('15000012345678');
+    await userEvent.click(screen.getByRole('button', { name: '保 存' }));
+    expect(sentTo(REBIND)).toHaveLength(1);
     expect(JSON.parse(sentTo(REBIND)[0].body)).toMatchObject({
       id: '9',
       bankCard: '15000012345678',
       authAmt: '0.12',
     });
     await waitFor(() => expect(results).toEqual([{ result: 'ok' }]), { timeout: 8000 });
+  });
+
+  it('starts each visit from the card alone, sending nothing an earlier visit typed or picked', async () => {
+    await openCard(BankCard.initial());
+    await userEvent.click(screen.getByRole('button', { name: /^开户行/ }));
+    await screen.findByRole('heading', { name: '选择银行' });
+    act(() =>
+      navigator.pop({ bankName: '平安银行', bankLName: '平安银行杭州分行', bankBnkCode: '307331003012' }),
+    );
+    await userEvent.type(await screen.findByLabelText('企业银行卡号'), '6222000011112222');
+    await userEvent.type(screen.getByLabelText('银行预留手机号'), '13911112222');
+    act(() => navigator.pop());
+    await settle();
+
+    act(() => FluroRoute.pushResult('/pay/card', () => undefined, { arguments: BankCard.initial() }));
+    await screen.findByRole('heading', { name: '绑定银行卡' });
+    expect(await screen.findByLabelText('企业银行卡号')).toHaveValue('');
+    await userEvent.click(screen.getByRole('button', { name: '获取往账金额' }));
+    expect(await screen.findByText('请选择开户行')).toBeInTheDocument();
+    expect(sentTo(BIND)).toHaveLength(0);
   });
 });

@@ -41,6 +41,8 @@ describe('PayMePage', () => {
 
     await userEvent.click(balanceCard().getByRole('button', { name: /平台余额/ }));
     expect(balanceCard().getByText('****')).toBeInTheDocument();
+    // The balance line is the card's only control.
+    expect(balanceCard().getAllByRole('button')).toHaveLength(1);
   });
 
   it.each([
