@@ -9,6 +9,7 @@ import { renderApp, settle } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 import { DEMO_ORDERS, makeOrder } from '@mock/db/order';
+import { db } from '@mock/db/store';
 import { api, ok } from '@mock/lib/envelope';
 import { DispatchOrderListRoute } from './DispatchOrderListPage';
 
@@ -83,6 +84,17 @@ describe('DispatchOrderListPage', () => {
     expect(within(line).getByText('85.000元')).toBeInTheDocument();
     await userEvent.click(within(line).getByRole('button', { name: '立即调度' }));
     expect(await screen.findByText('货物名称:', {}, { timeout: 10000 })).toBeInTheDocument();
+  });
+
+  it('keeps a goods line with nothing left to dispatch from opening its dispatch', async () => {
+    const order = db.data.orders.find((o) => o.id === DEMO_ORDERS.dispatching)!;
+    order.detailsVOS[0].noDispatch = 0;
+    await renderApp(`/dispatch/order/full/list?id=${DEMO_ORDERS.dispatching}`);
+    const line = await screen.findByRole('region', { name: '散装水泥' }, { timeout: 10000 });
+    await userEvent.click(within(line).getByRole('button', { name: '立即调度' }));
+    expect(toasts()).toContain('当前待调度量不足');
+    await settle();
+    expect(screen.getByRole('heading', { name: '整车调度' })).toBeInTheDocument();
   });
 
   it('asks for an order before the part-load dispatch, and selects all with "全选"', async () => {

@@ -1,6 +1,6 @@
-import { act, configure, screen, waitFor } from '@testing-library/react';
+import { act, configure, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { navigator } from '@/platform/navigation';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
@@ -11,7 +11,7 @@ import { toastStore } from '@/utils/toast';
 import { makeBankCard } from '@mock/db/pay';
 import { db } from '@mock/db/store';
 import { BankCard } from '../models/bankCard';
-import { countdownText, windowLeft } from '../widgets/BankCardTimer';
+import { BankCardTimer, countdownText, windowLeft } from '../widgets/BankCardTimer';
 
 setupDemoBackend();
 vi.setConfig({ testTimeout: 30000 });
@@ -51,6 +51,22 @@ describe('countdown', () => {
     expect(windowLeft(hoursAgo(1))).toBeGreaterThanOrEqual(82799);
     expect(windowLeft(hoursAgo(25))).toBeLessThan(0);
     expect(windowLeft('')).toBe(0);
+  });
+
+  it('gives the link back once the window has run down to 00:00:00', () => {
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const nearlyADay = DateUtil.formatDate(new Date(Date.now() - 86398_000));
+    render(
+      <BankCardTimer createTime={nearlyADay} onRequest={async () => true} onChanged={() => undefined} />,
+    );
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByRole('timer')).toHaveTextContent('00:00:01');
+    expect(screen.queryByRole('button', { name: '获取往账金额' })).toBeNull();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByRole('button', { name: '获取往账金额' })).toBeInTheDocument();
   });
 });
 
