@@ -70,6 +70,23 @@ describe('countdown', () => {
   });
 });
 
+async function fillCard() {
+  await userEvent.click(screen.getByRole('button', { name: /^开户行/ }));
+  await screen.findByRole('heading', { name: '选择银行' });
+  act(() =>
+    navigator.pop({ bankName: '平安银行', bankLName: '平安银行杭州分行', bankBnkCode: '307331003012' }),
+  );
+  await userEvent.type(await screen.findByLabelText('企业银行卡号'), '6222000011112222');
+  await userEvent.type(screen.getByLabelText('银行预留手机号'), '13911112222');
+}
+
+async function leaveAndReopen() {
+  act(() => navigator.pop());
+  await settle();
+  act(() => FluroRoute.pushResult('/pay/card', () => undefined, { arguments: BankCard.initial() }));
+  await screen.findByRole('heading', { name: '绑定银行卡' });
+}
+
 describe('PayCardPage', () => {
   it('shows the company and asks for a bank before the transfer', async () => {
     await openCard(BankCard.initial());
@@ -113,21 +130,26 @@ describe('PayCardPage', () => {
 
   it('starts each visit from the card alone, sending nothing an earlier visit typed or picked', async () => {
     await openCard(BankCard.initial());
-    await userEvent.click(screen.getByRole('button', { name: /^开户行/ }));
-    await screen.findByRole('heading', { name: '选择银行' });
-    act(() =>
-      navigator.pop({ bankName: '平安银行', bankLName: '平安银行杭州分行', bankBnkCode: '307331003012' }),
-    );
-    await userEvent.type(await screen.findByLabelText('企业银行卡号'), '6222000011112222');
-    await userEvent.type(screen.getByLabelText('银行预留手机号'), '13911112222');
-    act(() => navigator.pop());
-    await settle();
-
-    act(() => FluroRoute.pushResult('/pay/card', () => undefined, { arguments: BankCard.initial() }));
-    await screen.findByRole('heading', { name: '绑定银行卡' });
+    await fillCard();
+    await leaveAndReopen();
     expect(await screen.findByLabelText('企业银行卡号')).toHaveValue('');
     await userEvent.click(screen.getByRole('button', { name: '获取往账金额' }));
     expect(await screen.findByText('请选择开户行')).toBeInTheDocument();
     expect(sentTo(BIND)).toHaveLength(0);
+  });
+
+  it('finishes on a later visit the binding that step one began', async () => {
+    db.data.bankCards['2001'] = [];
+    await openCard(BankCard.initial());
+    await fillCard();
+    await userEvent.click(screen.getByRole('button', { name: '获取往账金额' }));
+    expect(await screen.findByRole('timer')).toBeInTheDocument();
+    const { id } = db.data.bankCards['2001'][0];
+    await leaveAndReopen();
+    await fillCard();
+    await userEvent.type(screen.getByLabelText('回填金额'), '0.12');
+    await userEvent.click(screen.getByRole('button', { name: '保 存' }));
+    expect(await screen.findByText('绑定成功')).toBeInTheDocument();
+    expect(JSON.parse(sentTo(REBIND)[0].body)).toMatchObject({ id, bankCard: '6222000011112222' });
   });
 });

@@ -37,6 +37,12 @@ const CARD_KEYS = [
   'mobile',
   'subBankName',
 ] as const;
+/**
+ * The binding that step one began, until a save finishes it: a user who leaves between the two steps can come
+ * back and type the amount that arrived. Nothing else a visit typed or picked outlives it.
+ */
+let pendingBindingId: unknown;
+
 const CARD_LIMIT = [lengthLimit(30)];
 const MOBILE_LIMIT = [lengthLimit(11)];
 
@@ -118,6 +124,7 @@ export function PayCardPage({ card }: { card: BankCard }) {
     }
     map.bankCard = cardNo.text.trim();
     map.mobile = mobile.text.trim();
+    if (map.id === undefined && pendingBindingId !== undefined) map.id = pendingBindingId;
     if (!Utils.isEmpty(card.id)) {
       for (const key of CARD_KEYS) map[key] = card[key];
       cardNo.text = card.bankCard ?? '';
@@ -136,6 +143,7 @@ export function PayCardPage({ card }: { card: BankCard }) {
     const answer = await PayRepository.getCardBind(details);
     if (answer?.code === 200) {
       params.current.id = answer.data?.id;
+      pendingBindingId = answer.data?.id;
       return true;
     }
     Toast.fail(serverMessage(answer, '获取失败'));
@@ -153,6 +161,7 @@ export function PayCardPage({ card }: { card: BankCard }) {
     try {
       const answer = await PayRepository.updateCardInfo(details);
       if (answer?.code === 200) {
+        pendingBindingId = undefined;
         succeed('绑定成功', { result: 'ok' });
         return;
       }
