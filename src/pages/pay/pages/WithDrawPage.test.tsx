@@ -9,6 +9,7 @@ import { toastStore } from '@/utils/toast';
 import { makeBankCard } from '@mock/db/pay';
 import { db } from '@mock/db/store';
 import { BankCard } from '../models/bankCard';
+import { PayRepository } from '../repository/payRepository';
 import { discountOf } from './WithDrawPage';
 
 setupDemoBackend();
@@ -102,6 +103,16 @@ describe('WithDrawPage', () => {
     await userEvent.click(await screen.findByRole('button', { name: '确认提现' }));
     expect(await screen.findByRole('dialog', { name: '短信验证' })).toBeInTheDocument();
     expect(sentTo('/quorvane-pay/withdraw/getSms')[0].query.accountId).toEqual(['3001000000000000001']);
+  });
+
+  it('says "提现失败" instead of spinning on when the code request breaks', async () => {
+    vi.spyOn(PayRepository, 'withdrawSmsCode').mockRejectedValueOnce(new TypeError('broken'));
+    await openWithdrawal();
+    await userEvent.type(screen.getByLabelText('提现金额'), '10');
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    await userEvent.click(await screen.findByRole('button', { name: '确认提现' }));
+    expect(await screen.findByText('提现失败')).toBeInTheDocument();
+    expect(toastStore.getSnapshot().map((t) => t.text)).toEqual(['提现失败']);
   });
 
   it('puts the whole withdrawable amount into the input', async () => {

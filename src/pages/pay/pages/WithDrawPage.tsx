@@ -116,6 +116,10 @@ export function WithDrawPage({ card, price, acctAvailBal }: WithDrawPageProps) {
         />,
         { label: '短信验证' },
       );
+    } catch (error) {
+      // Not an answer the request layer could map: say so instead of leaving the spinner up.
+      Log.e('提现短信', error instanceof Error ? error.name : String(error));
+      Toast.warning('提现失败');
     } finally {
       busy.current = false;
     }
