@@ -2,7 +2,7 @@ import { expect, test } from './support/fixtures';
 import { DEMO_PASSWORD, fillLogin } from './support/login';
 import { topPage } from './support/pages';
 
-test('a company without a card binds its corporate card from the wallet in two steps', async ({
+test('a company without a card, started on the payment home, binds its corporate card in two steps', async ({
   page,
   demo,
 }) => {
@@ -11,10 +11,10 @@ test('a company without a card binds its corporate card from the wallet in two s
   const regions = page.getByRole('dialog', { name: '请选择分区登录' });
   await regions.getByRole('radio', { name: '浙江分区' }).click();
   await regions.getByRole('button', { name: '确认' }).click();
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('region', { name: '常用工具' }).getByRole('button', { name: '我的钱包' }).click();
+  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
 
-  await topPage(page).getByRole('button', { name: '银行卡' }).click();
+  // No screen links to the payment home: the host starts the app on its path.
+  await page.goto('/pay/root');
   await topPage(page).getByRole('button', { name: '添加银行卡' }).click();
   const form = topPage(page);
   await expect(form.getByRole('heading', { name: '绑定银行卡' })).toBeVisible();
@@ -43,7 +43,7 @@ test('a company without a card binds its corporate card from the wallet in two s
   await form.getByRole('button', { name: '保 存' }).click();
   await expect(page.getByText('回填金额不正确')).toBeVisible();
   await form.getByLabel('回填金额').fill('0.12');
-  await form.getByRole('button', { name: '保 存' }).click();
+  await form.getByRole('button', { name: '保 存' }).dblclick();
   await expect(page.getByText('绑定成功')).toBeVisible();
 
   const home = topPage(page);
@@ -56,5 +56,15 @@ test('a company without a card binds its corporate card from the wallet in two s
     cnapsBranchId: '307331003012',
     bankCard: '15000012345678',
     mobile: '13800000002',
+  });
+  const saves = await demo.requests('/quorvane-pay/portal/bankCard/company/card-re-bind');
+  // The wrong amount, then the right one once, however often it was tapped.
+  expect(saves).toHaveLength(2);
+  expect(JSON.parse(saves[1].body)).toMatchObject({
+    id: expect.stringMatching(/^3201/),
+    cnapsBranchId: '307331003012',
+    bankCard: '15000012345678',
+    mobile: '13800000002',
+    authAmt: '0.12',
   });
 });

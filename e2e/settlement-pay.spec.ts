@@ -5,7 +5,7 @@ import { seedLoggedIn } from './support/session';
 
 const CONFIRM = '/quorvane-pay/app/pay/pay/confirm-pay-password';
 
-test('a shipper with a pay password pays a settlement, which the wallet then shows', async ({
+test('a shipper with a pay password pays a settlement once, which the wallet then shows', async ({
   page,
   demo,
 }) => {
@@ -27,8 +27,11 @@ test('a shipper with a pay password pays a settlement, which the wallet then sho
 
   await payment.getByRole('button', { name: '下一步' }).click();
   await dialog.getByLabel('请输入密码').fill('Pay_2026');
-  await dialog.getByRole('button', { name: '确认支付' }).click();
+  await dialog.getByRole('button', { name: '确认支付' }).dblclick();
   await expect(page.getByText('支付成功')).toBeVisible();
+  // A second payment cannot start while the success shows.
+  await payment.getByRole('button', { name: '下一步' }).click();
+  await expect(dialog).toHaveCount(0);
 
   const sent = await demo.requests(CONFIRM);
   expect(sent).toHaveLength(2);

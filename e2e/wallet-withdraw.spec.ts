@@ -4,7 +4,7 @@ import { seedLoggedIn } from './support/session';
 
 const FLOW = '/quorvane-pay/app/wallet/query-shipment-pay-flow-page';
 
-test('a shipper opens the wallet from the "mine" tab, filters the fund flow and withdraws to the bound card', async ({
+test('a shipper opens the wallet from the "mine" tab, filters the fund flow and, started on the withdrawal, withdraws to the bound card once', async ({
   page,
   demo,
 }) => {
@@ -18,6 +18,7 @@ test('a shipper opens the wallet from the "mine" tab, filters the fund flow and 
   await expect(wallet.getByText('128650.50')).toBeVisible();
   await expect(wallet.getByText('开户银行: 中国工商银行')).toBeVisible();
   await expect(wallet.getByText('运输号')).toHaveCount(10);
+  await expect(wallet.getByRole('region', { name: '平台余额' }).getByRole('button')).toHaveCount(1);
 
   await wallet.getByRole('button', { name: '筛选' }).click();
   const drawer = page.getByRole('dialog', { name: '资金流水筛选' });
@@ -36,27 +37,42 @@ test('a shipper opens the wallet from the "mine" tab, filters the fund flow and 
   });
   await result.getByRole('button', { name: '返回' }).click();
 
-  await wallet.getByRole('button', { name: '提现' }).click();
+  // The host starts the app on the withdrawal with the withdrawable amount; the page finds the bound card.
+  await page.goto('/pay/withdraw?price=128650.50&acctAvailBal=128650.50');
   const withdraw = topPage(page);
   await expect(withdraw.getByRole('heading', { name: '提现' })).toBeVisible();
+  await expect(withdraw.getByText('6222021202041234567')).toBeVisible();
   await withdraw.getByLabel('提现金额').fill('9.99');
   await withdraw.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('提现金额不得低于10元')).toBeVisible();
   await withdraw.getByLabel('提现金额').fill('1000');
   await withdraw.getByRole('button', { name: '确定' }).click();
-  await page.getByRole('dialog', { name: '提现确认' }).getByRole('button', { name: '确认提现' }).click();
+  const sheet = page.getByRole('dialog', { name: '提现确认' });
+  await expect(sheet.getByText('2.00元')).toBeVisible();
+  await sheet.getByRole('button', { name: '确认提现' }).dblclick();
   const sms = page.getByRole('dialog', { name: '短信验证' });
   await expect(sms.getByText('13800000000')).toBeVisible();
   await sms.getByLabel('短信验证码').pressSequentially('123456');
   await expect(page.getByText('提现成功')).toBeVisible();
+  // A second withdrawal cannot start while the success shows.
+  await withdraw.getByRole('button', { name: '确定' }).click();
+  await expect(sheet).toHaveCount(0);
 
-  await expect(wallet.getByRole('heading', { name: '我的钱包' })).toBeVisible();
-  await expect(wallet.getByText('127650.50')).toBeVisible();
-  await expect(wallet.getByText('-1000.00')).toBeVisible();
-  const [sent] = await demo.requests('/quorvane-pay/withdraw');
-  expect(JSON.parse(sent.body)).toMatchObject({
+  const codes = await demo.requests('/quorvane-pay/withdraw/getSms');
+  expect(codes).toHaveLength(1);
+  expect(codes[0].query).toEqual({ accountId: ['3001000000000000001'], cashAmt: ['1000.00'] });
+  const sent = await demo.requests('/quorvane-pay/withdraw');
+  expect(sent).toHaveLength(1);
+  expect(JSON.parse(sent[0].body)).toMatchObject({
+    accountId: '3001000000000000001',
+    targetJzbBankId: '3201000000000000001',
     cashAmt: '1000.00',
     discount: '2.00',
     messageCheckCode: '123456',
   });
+
+  await page.goto('/pay/pay_me');
+  const after = topPage(page);
+  await expect(after.getByText('127650.50')).toBeVisible();
+  await expect(after.getByText('-1000.00')).toBeVisible();
 });

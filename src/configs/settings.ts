@@ -31,8 +31,8 @@ export const settings = {
     freight: read('VITE_DOC_FREIGHT', '/docs/freight.pdf'),
     bidding: read('VITE_DOC_BIDDING', '/docs/bidding.pdf'),
   },
+  /** The recharge page's collection account; its name is the operating company's, fixed on the page. */
   recharge: {
-    accountName: read('VITE_RECHARGE_ACCOUNT_NAME', '澜驿供应链管理有限公司'),
     accountNo: read('VITE_RECHARGE_ACCOUNT_NO', '15000101895412'),
     bankName: read(
       'VITE_RECHARGE_BANK_NAME',

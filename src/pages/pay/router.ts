@@ -12,7 +12,7 @@ const SelectBankRoute = lazyPage(() => import('./pages/SelectBankPage'), 'Select
 const PayHomeRoute = lazyPage(() => import('./pages/PayHomePage'), 'PayHomeRoute');
 const PayCardRoute = lazyPage(() => import('./pages/PayCardPage'), 'PayCardRoute');
 const PayInfoRoute = lazyPage(() => import('./pages/PayInfoPage'), 'PayInfoRoute');
-const WithDrawPage = lazyPage(() => import('./pages/WithDrawPage'), 'WithDrawPage');
+const WithDrawRoute = lazyPage(() => import('./pages/WithDrawPage'), 'WithDrawRoute');
 
 const first = (params: RouteParams, name: string) => param(params, name) ?? null;
 
@@ -59,8 +59,8 @@ export class PayRouter implements IRouterProvider {
     define(PayRoutes.payCardPage, (_params, args) => createElement(PayCardRoute, { card: cardOf(args) }));
     define(PayRoutes.payInfoPage, (params) => createElement(PayInfoRoute, { price: first(params, 'price') }));
     define(PayRoutes.payWithdrawPage, (params, args) =>
-      createElement(WithDrawPage, {
-        card: cardOf(args),
+      createElement(WithDrawRoute, {
+        card: args instanceof BankCard ? args : null,
         price: first(params, 'price'),
         acctAvailBal: first(params, 'acctAvailBal'),
       }),

@@ -8,7 +8,7 @@ import { _LabelInput } from '@/kit/components/input';
 import { type Json } from '@/models/json';
 import { doubleText } from '@/models/record';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
-import { FluroRoute } from '@/routers/fluroRoute';
+import { useSuccessHandBack } from '@/routers/useSuccessHandBack';
 import { Palette } from '@/styles/palette';
 import { w } from '@/styles/units';
 import { PrecisionLimitFormatter } from '@/utils/inputFormatters';
@@ -74,6 +74,7 @@ function EditFrame({ id, form }: { id: string; form: (order: CarrierOrder) => Re
 /** Sends the request once at a time; "修改成功" closes the page handing back "ok" when its toast ends. */
 function useSubmit(onDone: () => void) {
   const sending = useRef(false);
+  const succeed = useSuccessHandBack();
   return async (request: Json) => {
     if (sending.current) return;
     sending.current = true;
@@ -82,7 +83,7 @@ function useSubmit(onDone: () => void) {
       if (answer?.code === 200) {
         for (const key of Object.keys(request)) delete request[key];
         onDone();
-        Toast.success('修改成功', { callback: () => FluroRoute.goBackWithParams('ok') });
+        succeed('修改成功', 'ok');
         return;
       }
       Toast.fail(serverMessage(answer, '修改失败'));

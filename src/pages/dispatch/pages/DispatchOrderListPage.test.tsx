@@ -1,13 +1,17 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FluroRoute } from '@/routers/fluroRoute';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 import { DEMO_ORDERS, makeOrder } from '@mock/db/order';
+import { db } from '@mock/db/store';
 import { api, ok } from '@mock/lib/envelope';
+import { DispatchOrderListRoute } from './DispatchOrderListPage';
 
 const server = setupDemoBackend();
 vi.setConfig({ testTimeout: 40000 });
@@ -27,15 +31,23 @@ afterEach(() => {
 const toasts = () => toastStore.getSnapshot().map((t) => t.text);
 const card = (id: string) => screen.findByRole('article', { name: `订单${id}` }, { timeout: 10000 });
 
-async function openPartTab() {
+/** The part-load page of the pager, which nothing in the app turns to, in development mode's double effects. */
+async function openPartPage() {
   await renderApp('/dispatch/order/list');
   await card(DEMO_ORDERS.dispatching);
-  await userEvent.click(screen.getByRole('tab', { name: /零担/ }));
+  act(() =>
+    FluroRoute.pushScreen(
+      <StrictMode>
+        <DispatchOrderListRoute page={1} />
+      </StrictMode>,
+    ),
+  );
   await card(DEMO_ORDERS.partLoad);
+  await settle();
 }
 
 describe('DispatchOrderListPage', () => {
-  it('lists the full-truckload orders in dispatch with the counts on the tabs', async () => {
+  it('opens on the full-truckload orders in dispatch and offers nothing that turns to the part-load ones', async () => {
     await renderApp('/dispatch/order/list');
     const order = await card(DEMO_ORDERS.dispatching);
     expect(within(order).getByText('调度中')).toBeInTheDocument();
@@ -43,8 +55,8 @@ describe('DispatchOrderListPage', () => {
     expect(within(order).getByText('2026-12-01~2027-01-31')).toBeInTheDocument();
     expect(within(order).getByText('预计运费: 25500.0元')).toBeInTheDocument();
     expect(screen.queryByRole('article', { name: `订单${DEMO_ORDERS.partLoad}` })).toBeNull();
-    expect(screen.getByRole('tab', { name: '整车(2)' })).toBeInTheDocument();
-    expect(screen.getByRole('tab', { name: '零担(1)' })).toBeInTheDocument();
+    expect(screen.queryByRole('tablist')).toBeNull();
+    expect(screen.queryByText(/零担/)).toBeNull();
     expect(sentTo(PAGE)[0].query).toMatchObject({
       status: ['1'],
       cargoType: ['1'],
@@ -74,8 +86,19 @@ describe('DispatchOrderListPage', () => {
     expect(await screen.findByText('货物名称:', {}, { timeout: 10000 })).toBeInTheDocument();
   });
 
+  it('keeps a goods line with nothing left to dispatch from opening its dispatch', async () => {
+    const order = db.data.orders.find((o) => o.id === DEMO_ORDERS.dispatching)!;
+    order.detailsVOS[0].noDispatch = 0;
+    await renderApp(`/dispatch/order/full/list?id=${DEMO_ORDERS.dispatching}`);
+    const line = await screen.findByRole('region', { name: '散装水泥' }, { timeout: 10000 });
+    await userEvent.click(within(line).getByRole('button', { name: '立即调度' }));
+    expect(toasts()).toContain('当前待调度量不足');
+    await settle();
+    expect(screen.getByRole('heading', { name: '整车调度' })).toBeInTheDocument();
+  });
+
   it('asks for an order before the part-load dispatch, and selects all with "全选"', async () => {
-    await openPartTab();
+    await openPartPage();
     await userEvent.click(screen.getByRole('button', { name: '调度' }));
     expect(toasts()).toContain('请至少选择一个订单');
     await userEvent.click(screen.getByRole('checkbox', { name: '全选' }));
@@ -88,8 +111,8 @@ describe('DispatchOrderListPage', () => {
     expect(screen.queryByRole('article', { name: `订单${DEMO_ORDERS.partLoad}` })).toBeNull();
   });
 
-  it('dispatches the ticked part-load orders on one truck', async () => {
-    await openPartTab();
+  it('dispatches the ticked part-load orders on one truck, then shows them all unticked', async () => {
+    await openPartPage();
     await userEvent.click(screen.getByRole('checkbox', { name: `选择订单${DEMO_ORDERS.partLoad}` }));
     await userEvent.click(screen.getByRole('button', { name: '调度' }));
     await screen.findByRole('heading', { name: '零担调度' });
@@ -115,5 +138,16 @@ describe('DispatchOrderListPage', () => {
     const body = JSON.parse(sentTo(PART)[0].body);
     expect(body.orders).toEqual([{ orderId: DEMO_ORDERS.partLoad }]);
     expect(body.info).toMatchObject({ truckId: '5003', truckNo: '苏E54321', driverId: '3002' });
+
+    // Back on the reloaded list: nothing is chosen, and nothing shows ticked.
+    await waitFor(() => expect(sentTo(PAGE).filter((r) => r.query.cargoType[0] === '2')).toHaveLength(2), {
+      timeout: 10000,
+    });
+    await settle();
+    const row = screen.getByRole('checkbox', { name: `选择订单${DEMO_ORDERS.partLoad}` });
+    expect(row).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: '全选' })).not.toBeChecked();
+    await userEvent.click(screen.getByRole('button', { name: '调度' }));
+    expect(toasts()).toContain('请至少选择一个订单');
   });
 });

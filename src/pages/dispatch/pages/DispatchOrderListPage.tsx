@@ -1,12 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { XAppBar } from '@/components/appbar';
-import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { RoundUnderlineTabIndicator, Tab, TabBar, TabBarIndicatorSize } from '@/components/tab_bar';
 import { EventBus } from '@/bloc/eventBus';
 import type { Order } from '@/pages/order';
-import { RefreshController, RefreshList } from '@/pages/widgets';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
-import { TabController } from '@/platform/tabs';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
 import { Toast } from '@/utils/toast';
@@ -15,70 +11,81 @@ import { CountCubit } from '../bloc/countCubit';
 import { DispatchListBloc } from '../bloc/dispatchListBloc';
 import {
   DispatchListEmptyState,
-  DispatchListErrorState,
   DispatchListInitial,
   DispatchListLoadedState,
-  DispatchListLoadMoreEvent,
   DispatchListRefreshEvent,
 } from '../bloc/dispatchListStates';
 import { DispatchPartCubit } from '../bloc/dispatchPartCubit';
 import { OrderEventType } from '../models/orderEventType';
 import { BottomAction, DispatchOrderFullItem, DispatchOrderPartItem } from '../widgets/DispatchOrderRows';
+import { DispatchOrderListView } from '../widgets/DispatchOrderListView';
 import { DispatchPartOrderPage } from './DispatchPartOrderPage';
 import styles from './pages.module.css';
 
-/** The cargo type each tab lists: full truckload, then part load. */
-const TYPES = ['1', '2'] as const;
+/** The pager's pages: 0 the full-truckload orders, 1 the part-load orders. */
+export type DispatchPagerPage = 0 | 1;
 
 /**
- * "调度订单": the orders waiting for dispatch, full truckload and part load on two tabs. Each tab keeps a list
- * holder of its own, so a load of one tab never takes the place of the other's.
+ * "调度订单": the orders waiting for dispatch. The pager has no control and cannot be swiped, so it stays on the
+ * page it opens on, the full-truckload orders.
  */
-export function DispatchOrderListPage() {
-  const full = useBloc(DispatchListBloc);
-  const [part] = useState(() => new DispatchListBloc(new DispatchListInitial('1')));
+export function DispatchOrderListPage({ page = 0 }: { page?: DispatchPagerPage }) {
+  return (
+    <div className={styles.page} style={{ background: Palette.pageGrey }}>
+      {XAppBar.normal('调度订单')}
+      <div className={styles.body}>{page === 0 ? <FullOrders /> : <PartOrders />}</div>
+    </div>
+  );
+}
+
+function FullOrders() {
+  return (
+    <DispatchOrderListView type="1" row={(order) => <DispatchOrderFullItem key={order.id} order={order} />} />
+  );
+}
+
+/**
+ * The part-load orders with their ticks, under a list holder of their own, so that a load of one pager page
+ * never abandons the other's. Ticks travel on a bus of this page; the selection is what the rows show ticked.
+ */
+function PartOrders() {
+  return (
+    <BlocProvider
+      type={DispatchListBloc}
+      create={() => new DispatchListBloc(new DispatchListInitial('2'))}
+      start={(bloc) => bloc.add(new DispatchListRefreshEvent('2'))}
+    >
+      <PartOrderList />
+    </BlocProvider>
+  );
+}
+
+function PartOrderList() {
+  const bloc = useBloc(DispatchListBloc);
+  const state = useBlocState(bloc);
   const counts = useBloc(CountCubit);
-  const { scatteredCount, vechileCount } = useBlocState(counts);
-  const [controller] = useState(() => new RefreshController());
-  const [tabs] = useState(() => new TabController({ length: TYPES.length }));
-  const [tab, setTab] = useState(0);
   const [bus] = useState(() => new EventBus());
   const selection = useRef<Order[]>([]);
-  const type = TYPES[tab];
-  const bloc = tab === 0 ? full : part;
-  const state = useBlocState(bloc);
+  // A new bar after a dispatch, so that "全选" starts unticked with the rows.
+  const [round, setRound] = useState(0);
 
-  const refresh = (cargoType: string, done?: () => void) => {
-    void counts.getCount().catch(() => undefined);
-    (cargoType === '1' ? full : part).add(new DispatchListRefreshEvent(cargoType, done));
-  };
-
+  // Only unsubscribes: development mode runs effects twice on the same bus, which must stay usable.
   useEffect(() => {
     const sub = bus.on(OrderEventType).subscribe((notice) => {
       if (!notice.order) return;
       if (notice.type === 'add') selection.current.push(notice.order);
       else selection.current = selection.current.filter((o) => o.id !== notice.order?.id);
     });
-    full.add(new DispatchListRefreshEvent('1'));
-    return () => {
-      sub.unsubscribe();
-      bus.destroy();
-      tabs.dispose();
-      part.close();
-    };
-  }, [full, part, bus, tabs]);
+    return () => sub.unsubscribe();
+  }, [bus]);
 
-  const failed = state instanceof DispatchListErrorState;
+  // An order the new list no longer holds has no row to untick it, so it leaves the selection.
   useEffect(() => {
-    if (failed) Toast.clear();
-  }, [failed, state]);
-
-  const switchTo = (index: number) => {
-    if (index === tab) return;
-    setTab(index);
-    // The part-load list loads when it is first shown.
-    if (index === 1 && part.state instanceof DispatchListInitial) refresh('2');
-  };
+    if (state instanceof DispatchListEmptyState) selection.current = [];
+    if (state instanceof DispatchListLoadedState) {
+      selection.current = selection.current.flatMap((o) => state.list.filter((row) => row.id === o.id));
+    }
+  }, [state]);
 
   const chooseAll = (rows: Order[], ticked: boolean) => {
     bus.fire(new OrderEventType(ticked ? 'all' : 'empty'));
@@ -103,98 +110,47 @@ export function DispatchOrderListPage() {
         callback: (result) => {
           if (Utils.isEmpty(result)) return;
           selection.current = [];
-          refresh('2');
+          bus.fire(new OrderEventType('empty'));
+          setRound((n) => n + 1);
+          void counts.getCount().catch(() => undefined);
+          bloc.add(new DispatchListRefreshEvent('2'));
         },
       },
     );
   };
 
-  let body;
-  if (state instanceof DispatchListErrorState) {
-    body = <XPlaceholder code={state.code} message={state.message} onRefresh={() => refresh(type)} />;
-  } else if (state instanceof DispatchListEmptyState) {
-    body = <XPlaceholder code={200} message="暂无数据" />;
-  } else if (state instanceof DispatchListLoadedState) {
-    const rows = state.list;
-    const list = (
-      <RefreshList
-        key={type}
-        controller={controller}
-        onRefresh={() =>
-          refresh(type, () => {
-            Toast.clear();
-            controller.finishRefresh();
-          })
-        }
-        onLoad={() => {
-          Toast.clear();
-          bloc.add(new DispatchListLoadMoreEvent(type, (noMore) => controller.finishLoad({ noMore })));
-        }}
-      >
-        <div className={styles.cards}>
-          {rows.map((order) =>
-            type === '1' ? (
-              <DispatchOrderFullItem key={order.id} order={order} />
-            ) : (
-              <DispatchOrderPartItem
-                key={order.id}
-                order={order}
-                bus={bus}
-                ticked={selection.current.some((o) => o.id === order.id)}
-              />
-            ),
-          )}
-        </div>
-      </RefreshList>
-    );
-    body =
-      type === '1' ? (
-        list
-      ) : (
-        <>
-          <div className={styles.body}>{list}</div>
-          <BottomAction onChooseAll={(ticked) => chooseAll(rows, ticked)} onConfirm={confirm} />
-        </>
-      );
-  } else {
-    body = <XLoading text="加载中..." />;
-  }
-
   return (
-    <div className={styles.page} style={{ background: Palette.pageGrey }}>
-      {XAppBar.normal('调度订单')}
-      <div style={{ background: Palette.white }}>
-        <TabBar
-          tabs={[
-            <Tab key="1" text={`整车(${vechileCount})`} />,
-            <Tab key="2" text={`零担(${scatteredCount})`} />,
-          ]}
-          controller={tabs}
-          isScrollable={false}
-          indicator={new RoundUnderlineTabIndicator({ color: Palette.brand, width: 3 })}
-          indicatorSize={TabBarIndicatorSize.label}
-          labelColor={Palette.black}
-          unselectedLabelColor={Palette.text999}
-          labelStyle={{ fontSize: 16, fontWeight: 700 }}
-          unselectedLabelStyle={{ fontSize: 15 }}
-          onTap={switchTo}
+    <DispatchOrderListView
+      type="2"
+      row={(order) => (
+        <DispatchOrderPartItem
+          key={order.id}
+          order={order}
+          bus={bus}
+          ticked={selection.current.some((o) => o.id === order.id)}
         />
-      </div>
-      <div className={styles.body}>{body}</div>
-    </div>
+      )}
+      below={(rows) => (
+        <BottomAction key={round} onChooseAll={(ticked) => chooseAll(rows, ticked)} onConfirm={confirm} />
+      )}
+    />
   );
 }
 
-/** "/dispatch/order/list": the counts, asked at once, and the list holder. */
-export function DispatchOrderListRoute() {
+/** "/dispatch/order/list": the counts, asked at once, and the full-truckload list holder, loading at once. */
+export function DispatchOrderListRoute({ page = 0 }: { page?: DispatchPagerPage }) {
   return (
     <BlocProvider
       type={CountCubit}
       create={() => new CountCubit()}
       start={(cubit) => void cubit.getCount().catch(() => undefined)}
     >
-      <BlocProvider type={DispatchListBloc} create={() => new DispatchListBloc(new DispatchListInitial('1'))}>
-        <DispatchOrderListPage />
+      <BlocProvider
+        type={DispatchListBloc}
+        create={() => new DispatchListBloc(new DispatchListInitial('1'))}
+        start={(bloc) => bloc.add(new DispatchListRefreshEvent('1'))}
+      >
+        <DispatchOrderListPage page={page} />
       </BlocProvider>
     </BlocProvider>
   );

@@ -4,7 +4,7 @@ import { serverMessage } from '@/https/answerError';
 import { LAppBar } from '@/kit/components/appbar';
 import type { Order } from '@/pages/order';
 import { useBloc, useBlocState } from '@/platform/bloc';
-import { FluroRoute } from '@/routers/fluroRoute';
+import { useSuccessHandBack } from '@/routers/useSuccessHandBack';
 import { Palette } from '@/styles/palette';
 import { w } from '@/styles/units';
 import { Toast } from '@/utils/toast';
@@ -46,6 +46,7 @@ export function DispatchPartOrderPage() {
   const cubit = useBloc(DispatchPartCubit);
   const state = useBlocState(cubit);
   const sending = useRef(false);
+  const succeed = useSuccessHandBack();
 
   const remove = (index: number) => {
     state.orders.splice(index, 1);
@@ -63,7 +64,7 @@ export function DispatchPartOrderPage() {
       const answer = await DispatchRepository.onDispatchPart({ orders: getIdsParams(orders), info: truck });
       if (answer?.success === true) {
         Application.eventBus.fire({ event: 'refreshStatisticsEvent' });
-        Toast.success('调度成功', { callback: () => FluroRoute.goBackWithParams({ success: 'success' }) });
+        succeed('调度成功', { success: 'success' });
         return;
       }
       Toast.fail(serverMessage(answer, '调度失败'));

@@ -64,15 +64,12 @@ describe('FullOrderPage', () => {
     expect(screen.queryByText('车辆信息')).toBeNull();
   });
 
-  it.each([['a line without trucks', [], '请选择车辆']])(
-    'refuses %s with "%s"',
-    async (_case, _trucks, message) => {
-      await open();
-      await userEvent.click(screen.getByRole('button', { name: '确认调度' }));
-      expect(toast()).toContain(message);
-      expect(sentTo(DISPATCH)).toHaveLength(0);
-    },
-  );
+  it('refuses a line without trucks with "请选择车辆"', async () => {
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: '确认调度' }));
+    expect(toast()).toContain('请选择车辆');
+    expect(sentTo(DISPATCH)).toHaveLength(0);
+  });
 
   it('dispatches a chosen truck with its driver, then hands back success after the toast', async () => {
     await open();
@@ -191,11 +188,18 @@ describe('FullOrderPage', () => {
     expect(screen.getAllByRole('group', { name: /^车辆/ })).toHaveLength(1);
   });
 
-  it('shows a failed load with its refresh, and an empty line as "暂无数据"', async () => {
+  it('shows a failed load with its refresh', async () => {
     server.use(http.get(api(CARGO), () => HttpResponse.json({ success: false }), { once: true }));
     await renderApp(`/dispatch/order/full?id=${LINE}`);
     expect(await screen.findByText('系统错误', {}, { timeout: 10000 })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '刷新' }));
     expect(await screen.findByText('货物名称:', {}, { timeout: 10000 })).toBeInTheDocument();
+  });
+
+  it('shows a line the backend has no record of as "暂无数据"', async () => {
+    server.use(http.get(api(CARGO), () => HttpResponse.json({ code: 200, success: true, data: null })));
+    await renderApp(`/dispatch/order/full?id=${LINE}`);
+    expect(await screen.findByText('暂无数据', {}, { timeout: 10000 })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '刷新' })).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { Application } from '@/configs/application';
 import { type Json } from '@/models/json';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
+import { useSuccessHandBack } from '@/routers/useSuccessHandBack';
 import { DispatchPalette } from '@/styles/dispatchPalette';
 import { Palette } from '@/styles/palette';
 import { w } from '@/styles/units';
@@ -47,6 +48,7 @@ export function FullOrderPage({ id }: { id: string }) {
   const state = useBlocState(bloc);
   const prices = useRef<Json>({});
   const sending = useRef(false);
+  const succeed = useSuccessHandBack();
 
   const fillPrices = (cargo: Cargo) => {
     prices.current.unitPrice = cargo.unitPrice;
@@ -86,9 +88,7 @@ export function FullOrderPage({ id }: { id: string }) {
       const answer = await DispatchRepository.onDispatchFull(body);
       if (answer?.success === true) {
         Application.eventBus.fire({ event: 'refreshStatisticsEvent' });
-        Toast.success('调度成功', {
-          callback: () => FluroRoute.goBackWithParams({ success: 'success' }),
-        });
+        succeed('调度成功', { success: 'success' });
         return;
       }
       Toast.fail(serverMessage(answer, '调度失败'));

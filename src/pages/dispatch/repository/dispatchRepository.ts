@@ -32,9 +32,12 @@ function rows<T>(answer: HttpAnswer, reader: (row: unknown) => T): T[] {
   return list(asObject(answer.data, 'data'), 'records', reader);
 }
 
-/** A success without a record reads as an empty one, which the state holders show as "暂无数据". */
+/**
+ * A success without a record reads as an empty one, which the state holders show as "暂无数据"; a record that is
+ * not an object fails the read, which they show as an error.
+ */
 function record(answer: HttpAnswer): Json {
-  return isJsonObject(answer.data) ? answer.data : {};
+  return answer.data == null ? {} : asObject(answer.data, 'data');
 }
 
 function write(url: string, method: MethodsType, body: Json): Promise<HttpAnswer> {

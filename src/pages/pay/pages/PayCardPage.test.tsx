@@ -1,17 +1,17 @@
-import { act, configure, screen, waitFor } from '@testing-library/react';
+import { act, configure, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { navigator } from '@/platform/navigation';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
-import { renderApp } from '@/test/renderApp';
+import { renderApp, settle } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
 import { DateUtil } from '@/utils/dateUtil';
 import { toastStore } from '@/utils/toast';
 import { makeBankCard } from '@mock/db/pay';
 import { db } from '@mock/db/store';
 import { BankCard } from '../models/bankCard';
-import { countdownText, windowLeft } from '../widgets/BankCardTimer';
-import { cardParams } from './PayCardPage';
+import { BankCardTimer, countdownText, windowLeft } from '../widgets/BankCardTimer';
 
 setupDemoBackend();
 vi.setConfig({ testTimeout: 30000 });
@@ -23,7 +23,6 @@ const REBIND = '/quorvane-pay/portal/bankCard/company/card-re-bind';
 beforeEach(async () => {
   resetSession();
   await storeSession();
-  for (const key of Object.keys(cardParams)) delete cardParams[key];
 });
 afterEach(() => {
   resetSession();
@@ -53,7 +52,40 @@ describe('countdown', () => {
     expect(windowLeft(hoursAgo(25))).toBeLessThan(0);
     expect(windowLeft('')).toBe(0);
   });
+
+  it('gives the link back once the window has run down to 00:00:00', () => {
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const nearlyADay = DateUtil.formatDate(new Date(Date.now() - 86398_000));
+    render(
+      <BankCardTimer createTime={nearlyADay} onRequest={async () => true} onChanged={() => undefined} />,
+    );
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByRole('timer')).toHaveTextContent('00:00:01');
+    expect(screen.queryByRole('button', { name: '获取往账金额' })).toBeNull();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByRole('button', { name: '获取往账金额' })).toBeInTheDocument();
+  });
 });
+
+async function fillCard() {
+  await userEvent.click(screen.getByRole('button', { name: /^开户行/ }));
+  await screen.findByRole('heading', { name: '选择银行' });
+  act(() =>
+    navigator.pop({ bankName: '平安银行', bankLName: '平安银行杭州分行', bankBnkCode: '307331003012' }),
+  );
+  await userEvent.type(await screen.findByLabelText('企业银行卡号'), '6222000011112222');
+  await userEvent.type(screen.getByLabelText('银行预留手机号'), '13911112222');
+}
+
+async function leaveAndReopen() {
+  act(() => navigator.pop());
+  await settle();
+  act(() => FluroRoute.pushResult('/pay/card', () => undefined, { arguments: BankCard.initial() }));
+  await screen.findByRole('heading', { name: '绑定银行卡' });
+}
 
 describe('PayCardPage', () => {
   it('shows the company and asks for a bank before the transfer', async () => {
@@ -84,11 +116,40 @@ describe('PayCardPage', () => {
     await userEvent.type(screen.getByLabelText('回填金额'), '0.12');
     await userEvent.click(screen.getByRole('button', { name: '保 存' }));
     expect(await screen.findByText('绑定成功')).toBeInTheDocument();
+    // The stored number is what is sent, and what the field shows again.
+    expect(screen.getByLabelText('企业银行卡号')).toHaveValue('15000012345678');
+    await userEvent.click(screen.getByRole('button', { name: '保 存' }));
+    expect(sentTo(REBIND)).toHaveLength(1);
     expect(JSON.parse(sentTo(REBIND)[0].body)).toMatchObject({
       id: '9',
       bankCard: '15000012345678',
       authAmt: '0.12',
     });
     await waitFor(() => expect(results).toEqual([{ result: 'ok' }]), { timeout: 8000 });
+  });
+
+  it('starts each visit from the card alone, sending nothing an earlier visit typed or picked', async () => {
+    await openCard(BankCard.initial());
+    await fillCard();
+    await leaveAndReopen();
+    expect(await screen.findByLabelText('企业银行卡号')).toHaveValue('');
+    await userEvent.click(screen.getByRole('button', { name: '获取往账金额' }));
+    expect(await screen.findByText('请选择开户行')).toBeInTheDocument();
+    expect(sentTo(BIND)).toHaveLength(0);
+  });
+
+  it('finishes on a later visit the binding that step one began', async () => {
+    db.data.bankCards['2001'] = [];
+    await openCard(BankCard.initial());
+    await fillCard();
+    await userEvent.click(screen.getByRole('button', { name: '获取往账金额' }));
+    expect(await screen.findByRole('timer')).toBeInTheDocument();
+    const { id } = db.data.bankCards['2001'][0];
+    await leaveAndReopen();
+    await fillCard();
+    await userEvent.type(screen.getByLabelText('回填金额'), '0.12');
+    await userEvent.click(screen.getByRole('button', { name: '保 存' }));
+    expect(await screen.findByText('绑定成功')).toBeInTheDocument();
+    expect(JSON.parse(sentTo(REBIND)[0].body)).toMatchObject({ id, bankCard: '6222000011112222' });
   });
 });

@@ -9,10 +9,12 @@ import type { Json } from '@/models/json';
 import { AuthenticateBloc, AuthenticateInfoSate, CompanyInfoEvent } from '@/pages/account';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
+import { useSuccessHandBack } from '@/routers/useSuccessHandBack';
 import { Palette } from '@/styles/palette';
 import { PayPalette } from '@/styles/payPalette';
 import { h, w } from '@/styles/units';
 import { unfocus } from '@/utils/focus';
+import { Log } from '@/utils/log';
 import { NumUtil } from '@/utils/numUtil';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
@@ -25,12 +27,6 @@ import { RequiredInput, RequiredTitle } from '../widgets/RequiredInput';
 import shared from './payPages.module.css';
 import styles from './payCard.module.css';
 
-/**
- * What both binding steps send. It outlives the page, so the binding id of step one is still there when the
- * user comes back to finish.
- */
-export const cardParams: Json = {};
-
 const CARD_KEYS = [
   'id',
   'acctName',
@@ -41,20 +37,20 @@ const CARD_KEYS = [
   'mobile',
   'subBankName',
 ] as const;
+/**
+ * The binding that step one began, until a save finishes it: a user who leaves between the two steps can come
+ * back and type the amount that arrived. Nothing else a visit typed or picked outlives it.
+ */
+let pendingBindingId: unknown;
+
 const CARD_LIMIT = [lengthLimit(30)];
 const MOBILE_LIMIT = [lengthLimit(11)];
 
-/** A stored card's own details win over what was typed or picked. */
-function initParams(card: BankCard): void {
-  if (Utils.isEmpty(card.id)) return;
-  for (const key of CARD_KEYS) cardParams[key] = card[key];
-}
-
 /** The first missing detail of both steps, as its warning. */
-function missingDetail(): string | null {
-  if (Utils.isEmpty(cardParams.cnapsBranchId)) return '请选择开户行';
-  if (Utils.isEmpty(cardParams.bankCard)) return '请输入企业银行卡号';
-  if (Utils.isEmpty(cardParams.mobile)) return '请输入银行预留手机号';
+function missingDetail(params: Json): string | null {
+  if (Utils.isEmpty(params.cnapsBranchId)) return '请选择开户行';
+  if (Utils.isEmpty(params.bankCard)) return '请输入企业银行卡号';
+  if (Utils.isEmpty(params.mobile)) return '请输入银行预留手机号';
   return null;
 }
 
@@ -94,7 +90,6 @@ function CompanyRows() {
   const state = useBlocState(useBloc(AuthenticateBloc));
   if (!(state instanceof AuthenticateInfoSate)) return null;
   const { deptName, creditCode } = state.authenticate;
-  Object.assign(cardParams, { acctName: deptName, cardNo: creditCode });
   return (
     <>
       <_CellPrimary bodyPadding={0} title="公司名称" label={Utils.text(deptName)} margin={`0 ${w(30)}`} />
@@ -111,20 +106,44 @@ function CompanyRows() {
 /** "绑定银行卡": the corporate card's details, the bank's small transfer, then the amount that arrived. */
 export function PayCardPage({ card }: { card: BankCard }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const company = useBlocState(useBloc(AuthenticateBloc));
   const cardNo = useTextEditingController(card.bankCard ?? '');
   const mobile = useTextEditingController(card.mobile ?? '');
+  // What this visit picked, typed or was given; a new visit starts from the card alone.
+  const params = useRef<Json>({});
+  // Set from a save until it fails: a bound card is never sent a second time.
   const saving = useRef(false);
+  const succeed = useSuccessHandBack();
+
+  /** The body of both steps. A stored card's own details win, and the inputs show them, so what is sent shows. */
+  const detailsNow = (): Json => {
+    const map = params.current;
+    if (company instanceof AuthenticateInfoSate) {
+      map.acctName = company.authenticate.deptName;
+      map.cardNo = company.authenticate.creditCode;
+    }
+    map.bankCard = cardNo.text.trim();
+    map.mobile = mobile.text.trim();
+    if (map.id === undefined && pendingBindingId !== undefined) map.id = pendingBindingId;
+    if (!Utils.isEmpty(card.id)) {
+      for (const key of CARD_KEYS) map[key] = card[key];
+      cardNo.text = card.bankCard ?? '';
+      mobile.text = card.mobile ?? '';
+    }
+    return { ...map };
+  };
 
   const cardBindPrev = async (): Promise<boolean> => {
-    initParams(card);
-    const missing = missingDetail();
+    const details = detailsNow();
+    const missing = missingDetail(details);
     if (missing) {
       Toast.warning(missing);
       return false;
     }
-    const answer = await PayRepository.getCardBind({ ...cardParams });
+    const answer = await PayRepository.getCardBind(details);
     if (answer?.code === 200) {
-      cardParams.id = answer.data?.id;
+      params.current.id = answer.data?.id;
+      pendingBindingId = answer.data?.id;
       return true;
     }
     Toast.fail(serverMessage(answer, '获取失败'));
@@ -132,23 +151,26 @@ export function PayCardPage({ card }: { card: BankCard }) {
   };
 
   const onSave = async () => {
-    initParams(card);
-    const missing = missingDetail();
-    if (missing) return Toast.warning(missing);
-    const amount = NumUtil.getNumByValueStr(cardParams.authAmt == null ? null : String(cardParams.authAmt));
-    if (amount === null || amount === 0) return Toast.warning('请输入回填金额');
     if (saving.current) return;
+    const details = detailsNow();
+    const missing = missingDetail(details);
+    if (missing) return Toast.warning(missing);
+    const amount = NumUtil.getNumByValueStr(details.authAmt == null ? null : String(details.authAmt));
+    if (amount === null || amount === 0) return Toast.warning('请输入回填金额');
     saving.current = true;
     try {
-      const answer = await PayRepository.updateCardInfo({ ...cardParams });
+      const answer = await PayRepository.updateCardInfo(details);
       if (answer?.code === 200) {
-        Toast.success('绑定成功', { callback: () => FluroRoute.goBackWithParams({ result: 'ok' }) });
-      } else {
-        Toast.fail(serverMessage(answer, '保存失败'));
+        pendingBindingId = undefined;
+        succeed('绑定成功', { result: 'ok' });
+        return;
       }
-    } finally {
-      saving.current = false;
+      Toast.fail(serverMessage(answer, '保存失败'));
+    } catch (error) {
+      Log.e('绑定银行卡', error instanceof Error ? error.name : String(error));
+      Toast.fail('保存失败');
     }
+    saving.current = false;
   };
 
   return (
@@ -165,9 +187,11 @@ export function PayCardPage({ card }: { card: BankCard }) {
           <BankCardPicker
             bankName={card.bankName}
             onChanged={(picked) => {
+              // Into the card too, so that a stored card's copy sends the branch that shows.
               card.bankName = picked.bankName as string;
               card.subBankName = picked.subBankName as string;
-              Object.assign(cardParams, picked);
+              card.cnapsBranchId = picked.cnapsBranchId as string;
+              Object.assign(params.current, picked);
               rebuild();
             }}
           />
@@ -184,7 +208,6 @@ export function PayCardPage({ card }: { card: BankCard }) {
             keyboardType="number"
             controller={cardNo}
             inputFormatters={CARD_LIMIT}
-            onChanged={(text) => (cardParams.bankCard = text.trim())}
           />
           <RequiredInput
             title="银行预留手机号"
@@ -192,12 +215,11 @@ export function PayCardPage({ card }: { card: BankCard }) {
             keyboardType="phone"
             controller={mobile}
             inputFormatters={MOBILE_LIMIT}
-            onChanged={(text) => (cardParams.mobile = text.trim())}
           />
           <BankCardTimer
             createTime={card.createTime}
             onRequest={cardBindPrev}
-            onChanged={(text) => (cardParams.authAmt = text)}
+            onChanged={(text) => (params.current.authAmt = text.trim())}
           />
         </XCard>
         <div className={styles.button}>

@@ -41,6 +41,8 @@ describe('PayMePage', () => {
 
     await userEvent.click(balanceCard().getByRole('button', { name: /平台余额/ }));
     expect(balanceCard().getByText('****')).toBeInTheDocument();
+    // The balance line is the card's only control.
+    expect(balanceCard().getAllByRole('button')).toHaveLength(1);
   });
 
   it.each([
@@ -84,6 +86,20 @@ describe('PayMePage', () => {
     });
     expect(screen.queryByRole('dialog', { name: '资金流水筛选' })).toBeNull();
     expect(navigator.depth).toBe(2);
+  });
+
+  it('"重置" empties what the drawer was given before it is accepted', async () => {
+    await renderApp('/pay/pay_me');
+    await screen.findByText('128650.50', {}, { timeout: 5000 });
+    await userEvent.click(screen.getByRole('button', { name: '筛选' }));
+    const drawer = within(screen.getByRole('dialog', { name: '资金流水筛选' }));
+    await userEvent.type(drawer.getByRole('textbox', { name: '请输入运单编号' }), '1799');
+    await userEvent.click(drawer.getByRole('button', { name: '收入' }));
+    await userEvent.click(drawer.getByRole('button', { name: '重置' }));
+    await userEvent.click(drawer.getByRole('button', { name: '确认' }));
+    await screen.findByRole('heading', { name: '资金流水' });
+    await waitFor(() => expect(sentTo(FLOW)).toHaveLength(2));
+    expect(sentTo(FLOW)[1].query).toMatchObject({ tradeType: [''], carrierTransId: [''] });
   });
 });
 

@@ -6,9 +6,7 @@ import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { PayPalette } from '@/styles/payPalette';
 import { Palette } from '@/styles/palette';
-import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
-import ink from '@/styles/ink.module.css';
 import { BankCubit } from '../bloc/bankCubit';
 import { PayListBloc } from '../bloc/paylist/paylistBloc';
 import { PayListRefreshEvent } from '../bloc/paylist/paylistEvents';
@@ -44,49 +42,9 @@ function BankLines({ wallet }: { wallet: Json }) {
   );
 }
 
-/** Where the wallet's money goes in and out: the card, the recharge instructions and the withdrawal. */
-function WalletActions({ wallet, onWithdrawn }: { wallet: Json; onWithdrawn: () => void }) {
-  const card = useBlocState(useBloc(BankCubit));
-  const balance = encodeURIComponent(Utils.isEmpty(wallet.acctAvailBal) ? '' : String(wallet.acctAvailBal));
-  const withdraw = () => {
-    if (card.status !== 1) {
-      Toast.info('请先绑定银行卡');
-      return;
-    }
-    FluroRoute.pushResult(
-      `${PayRoutes.payWithdrawPage}?price=${balance}&acctAvailBal=${balance}`,
-      onWithdrawn,
-      {
-        arguments: card,
-      },
-    );
-  };
-  const actions: [string, () => void][] = [
-    ['银行卡', () => FluroRoute.push(PayRoutes.payRootPage)],
-    ['充值', () => FluroRoute.push(`${PayRoutes.payInfoPage}?price=${balance}`)],
-    ['提现', withdraw],
-  ];
-  return (
-    <div className={styles.actions}>
-      {actions.map(([text, onTap]) => (
-        <button
-          key={text}
-          type="button"
-          className={`${ink.bare} ${ink.ink} ${styles.action}`}
-          style={{ color: Palette.white, borderColor: Palette.white }}
-          onClick={onTap}
-        >
-          {text}
-        </button>
-      ))}
-    </div>
-  );
-}
-
 /** "我的钱包": the platform balance, the bound card and the fund flow with its filter. */
 export function PayMePage() {
-  const walletCubit = useBloc(WalletCubit);
-  const wallet = useBlocState(walletCubit);
+  const wallet = useBlocState(useBloc(WalletCubit));
   const list = useBloc(PayListBloc);
   const [drawer, setDrawer] = useState(false);
   return (
@@ -99,13 +57,6 @@ export function PayMePage() {
       >
         <WalletInfo wallet={wallet} />
         <BankLines wallet={wallet} />
-        <WalletActions
-          wallet={wallet}
-          onWithdrawn={() => {
-            void walletCubit.getWalletInfo();
-            list.add(new PayListRefreshEvent());
-          }}
-        />
       </section>
       <div className={styles.flow}>
         <ScreenRow onFilter={() => setDrawer(true)} />

@@ -61,6 +61,9 @@ describe('SettlementCostPage', () => {
     expect(sentTo('/quorvane-pay/app/settlementShipment/costPreInfo')[0].body).toBe(JSON.stringify([BILL]));
     await pay('Pay_2026');
     expect(await screen.findByText('支付成功', {}, { timeout: 5000 })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '下一步' }));
+    expect(screen.queryByRole('dialog', { name: '支付确认' })).toBeNull();
+    expect(sentTo(CONFIRM)).toHaveLength(1);
     const body = JSON.parse(sentTo(CONFIRM)[0].body);
     expect(body.ids).toEqual([BILL]);
     expect(decrypt(body.password)).toBe('Pay_2026');

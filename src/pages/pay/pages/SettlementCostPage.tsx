@@ -9,6 +9,7 @@ import { _CellPrimary } from '@/kit/components/cell';
 import { serverMessage } from '@/https/answerError';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
+import { useSuccessHandBack } from '@/routers/useSuccessHandBack';
 import { Palette } from '@/styles/palette';
 import { PayPalette } from '@/styles/payPalette';
 import { h, w } from '@/styles/units';
@@ -28,7 +29,9 @@ const row = (title: string, value: string, bordered = true) => (
 export function SettlementCostPage({ ids }: { ids: readonly string[] }) {
   const summary = useBlocState(useBloc(WalletCubit));
   const [publicKey, setPublicKey] = useState('');
+  // Set from the confirmation until a failure: a paid settlement is never sent a second time.
   const paying = useRef(false);
+  const succeed = useSuccessHandBack();
 
   useEffect(() => {
     void PayRepository.getPublicKey().then(setPublicKey);
@@ -46,20 +49,20 @@ export function SettlementCostPage({ ids }: { ids: readonly string[] }) {
       const answer = await PayRepository.payConfirm({ ids, password: Utils.encryptPwd(publicKey, password) });
       Toast.clear();
       if (answer?.code === 200 && answer?.success === true) {
-        Toast.success('支付成功', { callback: () => FluroRoute.goBackWithParams({ result: 'ok' }) });
-      } else {
-        Toast.fail(serverMessage(answer, '支付失败'));
+        succeed('支付成功', { result: 'ok' });
+        return;
       }
+      Toast.fail(serverMessage(answer, '支付失败'));
     } catch (error) {
       // A key that never arrived cannot encrypt: say so instead of leaving the spinner up.
       Log.e('运单支付', error instanceof Error ? error.name : String(error));
       Toast.fail('支付失败');
-    } finally {
-      paying.current = false;
     }
+    paying.current = false;
   };
 
   const onGetPayStatus = () => {
+    if (paying.current) return;
     void showDialog(
       <PayVerifyDialog
         onConfirm={(password) => {

@@ -9,6 +9,7 @@ import { toastStore } from '@/utils/toast';
 import { makeBankCard } from '@mock/db/pay';
 import { db } from '@mock/db/store';
 import { BankCard } from '../models/bankCard';
+import { PayRepository } from '../repository/payRepository';
 import { discountOf } from './WithDrawPage';
 
 setupDemoBackend();
@@ -69,7 +70,8 @@ describe('WithDrawPage', () => {
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     const sheet = within(await screen.findByRole('dialog', { name: '提现确认' }));
     expect(sheet.getByText('10.00元', { selector: '[class*=sheetAmount]' })).toBeInTheDocument();
-    expect(sheet.getByText('0元')).toBeInTheDocument();
+    // The fee shown is the fee sent.
+    expect(sheet.getByText('2.00元')).toBeInTheDocument();
     await userEvent.click(sheet.getByRole('button', { name: '确认提现' }));
     const sms = within(await screen.findByRole('dialog', { name: '短信验证' }));
     expect(sms.getByText('13800000000')).toBeInTheDocument();
@@ -79,6 +81,9 @@ describe('WithDrawPage', () => {
     });
     await userEvent.type(sms.getByLabelText('短信验证码'), '123456');
     expect(await screen.findByText('提现成功')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(screen.queryByRole('dialog', { name: '提现确认' })).toBeNull();
+    expect(sentTo('/quorvane-pay/withdraw')).toHaveLength(1);
     expect(JSON.parse(sentTo('/quorvane-pay/withdraw')[0].body)).toMatchObject({
       accountId: '3001000000000000001',
       targetJzbBankId: '3201000000000000001',
@@ -88,6 +93,26 @@ describe('WithDrawPage', () => {
     });
     expect(db.data.wallets['2001'].acctAvailBal).toBe('128640.50');
     await waitFor(() => expect(results).toEqual([{ result: 'success' }]), { timeout: 8000 });
+  });
+
+  it('finds the bound card itself when started on its path', async () => {
+    await renderApp('/pay/withdraw?price=128650.50&acctAvailBal=128650.50');
+    expect(await screen.findByText('6222021202041234567')).toBeInTheDocument();
+    await userEvent.type(screen.getByLabelText('提现金额'), '10');
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    await userEvent.click(await screen.findByRole('button', { name: '确认提现' }));
+    expect(await screen.findByRole('dialog', { name: '短信验证' })).toBeInTheDocument();
+    expect(sentTo('/quorvane-pay/withdraw/getSms')[0].query.accountId).toEqual(['3001000000000000001']);
+  });
+
+  it('says "提现失败" instead of spinning on when the code request breaks', async () => {
+    vi.spyOn(PayRepository, 'withdrawSmsCode').mockRejectedValueOnce(new TypeError('broken'));
+    await openWithdrawal();
+    await userEvent.type(screen.getByLabelText('提现金额'), '10');
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    await userEvent.click(await screen.findByRole('button', { name: '确认提现' }));
+    expect(await screen.findByText('提现失败')).toBeInTheDocument();
+    expect(toastStore.getSnapshot().map((t) => t.text)).toEqual(['提现失败']);
   });
 
   it('puts the whole withdrawable amount into the input', async () => {

@@ -1,9 +1,10 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { MyAppBar } from '@/components/appbar';
 import { XButton } from '@/components/button';
 import { CellLabel } from '@/components/cell';
 import { showElasticDialog, SMSVerifyDialog, XModal } from '@/components/dialog';
 import { IconFont } from '@/components/icons/iconfont';
+import { XLoading, XPlaceholder } from '@/components/placeholder';
 import {
   hintVars,
   lengthLimit,
@@ -13,16 +14,18 @@ import {
 } from '@/components/input';
 import { serverMessage } from '@/https/answerError';
 import { FluroRoute } from '@/routers/fluroRoute';
+import { useSuccessHandBack } from '@/routers/useSuccessHandBack';
 import { Palette } from '@/styles/palette';
 import { PayPalette } from '@/styles/payPalette';
 import { w } from '@/styles/units';
 import ink from '@/styles/ink.module.css';
 import { unfocus } from '@/utils/focus';
 import { UsNumberTextInputFormatter } from '@/utils/inputFormatters';
+import { Log } from '@/utils/log';
 import { NumUtil } from '@/utils/numUtil';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
-import type { BankCard } from '../models/bankCard';
+import { BankCard } from '../models/bankCard';
 import { PayRepository } from '../repository/payRepository';
 import shared from './payPages.module.css';
 import styles from './withDraw.module.css';
@@ -38,6 +41,11 @@ const RULES = [
 export function discountOf(card: BankCard, amount: number, current: string): string {
   if ((card.bankName ?? '').includes('平安银行')) return current;
   return amount > 50000 ? '6.00' : '2.00';
+}
+
+/** The fee as the sheet shows it: the very value the withdrawal sends. */
+function feeText(discount: string): string {
+  return NumUtil.isZero(NumUtil.getNumByValueStr(discount) ?? 0) ? '0元' : `${discount}元`;
 }
 
 export interface WithDrawPageProps {
@@ -56,7 +64,9 @@ export function WithDrawPage({ card, price, acctAvailBal }: WithDrawPageProps) {
     discount: '0.00',
     cashAmt: '0.00',
   });
+  // Set while a request runs, and from a withdrawal's success on: no second withdrawal leaves this page.
   const busy = useRef(false);
+  const succeed = useSuccessHandBack();
 
   const requestCode = async () => {
     const answer = await PayRepository.withdrawSmsCode(card.payeeId, map.current.cashAmt ?? '');
@@ -75,13 +85,15 @@ export function WithDrawPage({ card, price, acctAvailBal }: WithDrawPageProps) {
     try {
       const answer = await PayRepository.withdrawConfirm({ ...map.current });
       if (answer?.code === 200) {
-        Toast.success('提现成功', { callback: () => FluroRoute.goBackWithParams({ result: 'success' }) });
-      } else {
-        Toast.fail(serverMessage(answer, '提现失败'));
+        succeed('提现成功', { result: 'success' });
+        return;
       }
-    } finally {
-      busy.current = false;
+      Toast.fail(serverMessage(answer, '提现失败'));
+    } catch (error) {
+      Log.e('提现', error instanceof Error ? error.name : String(error));
+      Toast.fail('提现失败');
     }
+    busy.current = false;
   };
 
   const onGetSmsCode = async () => {
@@ -104,6 +116,10 @@ export function WithDrawPage({ card, price, acctAvailBal }: WithDrawPageProps) {
         />,
         { label: '短信验证' },
       );
+    } catch (error) {
+      // Not an answer the request layer could map: say so instead of leaving the spinner up.
+      Log.e('提现短信', error instanceof Error ? error.name : String(error));
+      Toast.warning('提现失败');
     } finally {
       busy.current = false;
     }
@@ -111,6 +127,7 @@ export function WithDrawPage({ card, price, acctAvailBal }: WithDrawPageProps) {
 
   const showPriceInfo = () => {
     unfocus();
+    if (busy.current) return;
     const text = controller.text;
     if (Utils.isEmpty(text) || NumUtil.isZero(NumUtil.getNumByValueStr(text) ?? 0)) {
       Toast.info('请输入提现金额');
@@ -121,7 +138,8 @@ export function WithDrawPage({ card, price, acctAvailBal }: WithDrawPageProps) {
       Toast.info('提现金额不得低于10元');
       return;
     }
-    map.current.discount = discountOf(card, amount, map.current.discount ?? '0.00');
+    const discount = discountOf(card, amount, map.current.discount ?? '0.00');
+    map.current.discount = discount;
     const cashAmt = amount.toFixed(2);
     map.current.cashAmt = cashAmt;
     void showElasticDialog(
@@ -151,7 +169,7 @@ export function WithDrawPage({ card, price, acctAvailBal }: WithDrawPageProps) {
           ))}
           <span className={styles.sheetRow}>
             <span style={{ color: Palette.text666 }}>手续费：</span>
-            <span style={{ color: PayPalette.accent }}>0元</span>
+            <span style={{ color: PayPalette.accent }}>{feeText(discount)}</span>
           </span>
           <XButton text="确认提现" onPressed={() => void onGetSmsCode()} />
         </div>
@@ -210,6 +228,50 @@ export function WithDrawPage({ card, price, acctAvailBal }: WithDrawPageProps) {
           <XButton text="确定" onPressed={showPriceInfo} />
         </div>
       </div>
+    </div>
+  );
+}
+
+/**
+ * "/pay/withdraw": the page for the card handed over. A start on the path cannot hand one over, so the bound
+ * card is looked up first.
+ */
+export function WithDrawRoute({
+  card,
+  ...query
+}: Omit<WithDrawPageProps, 'card'> & { card: BankCard | null }) {
+  const [bound, setBound] = useState<BankCard | 'failed' | null>(card);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (card) return;
+    let live = true;
+    PayRepository.getBankCard().then(
+      (found) => live && setBound(found),
+      (error: unknown) => {
+        Log.e('提现银行卡', error instanceof Error ? error.message : String(error));
+        if (live) setBound('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [card, attempt]);
+  if (bound instanceof BankCard) return <WithDrawPage card={bound} {...query} />;
+  return (
+    <div className={shared.page} style={{ background: PayPalette.pageBackground }}>
+      <MyAppBar title="提现" />
+      {bound === 'failed' ? (
+        <XPlaceholder
+          code={500}
+          message="银行卡加载失败"
+          onRefresh={() => {
+            setBound(null);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      ) : (
+        <XLoading text="加载中..." />
+      )}
     </div>
   );
 }

@@ -23,7 +23,7 @@ export interface RequiredInputProps {
   keyboardType?: KeyboardType;
   controller?: TextEditingController;
   inputFormatters?: readonly TextInputFormatter[];
-  onChanged: (text: string) => void;
+  onChanged?: (text: string) => void;
   right?: ReactNode;
 }
 
