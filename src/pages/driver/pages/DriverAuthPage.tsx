@@ -70,7 +70,12 @@ export function DriverAuthPage({
   /** What was typed goes along with every change, so a photo's update never loses it. */
   const update = (map: Json) =>
     bloc.add(
-      new DriverAuthUpdateDriverInfoEvent({ driverName: name.text, identityCard: idNumber.text, ...map }),
+      new DriverAuthUpdateDriverInfoEvent(
+        map,
+        record && !readOnly
+          ? { shown: record, values: { driverName: name.text, identityCard: idNumber.text } }
+          : undefined,
+      ),
     );
   const read = (map: Json) => {
     Toast.loading('识别中...');
