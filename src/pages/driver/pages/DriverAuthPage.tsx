@@ -124,7 +124,8 @@ export function DriverAuthPage({
           try {
             await DriverRepository.removeDriver(routeDriver.id);
           } catch (error) {
-            Toast.fail(error instanceof Error ? error.message : '系统异常');
+            // A refusal carries the server's words; a fault of the app's own says nothing technical.
+            Toast.fail(error instanceof Error && !(error instanceof TypeError) ? error.message : '系统错误');
             return;
           }
           Toast.success('删除成功!');

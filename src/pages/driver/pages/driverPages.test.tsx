@@ -11,7 +11,7 @@ import { toastStore } from '@/utils/toast';
 import { makeDriver } from '@mock/db/drivers';
 import { db } from '@mock/db/store';
 import { api, fail, ok } from '@mock/lib/envelope';
-import { DriverApi } from '../repository/driverRepository';
+import { DriverApi, DriverRepository } from '../repository/driverRepository';
 
 vi.mock('@/platform/media', () => import('@/test/fakeMedia'));
 
@@ -75,6 +75,12 @@ describe('DriverListPage', () => {
     await settle();
     expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
     expect(screen.queryByRole('textbox', { name: '姓名' })).toBeNull();
+    vi.spyOn(DriverRepository, 'removeDriver').mockRejectedValueOnce(
+      new TypeError("reading 'code' of undefined"),
+    );
+    await userEvent.click(button('删除'));
+    await userEvent.click(await screen.findByRole('button', { name: '确认' }));
+    await waitFor(() => expect(toasts()).toEqual(['系统错误']));
     await userEvent.click(button('删除'));
     await userEvent.click(await screen.findByRole('button', { name: '确认' }));
     await waitFor(() => expect(toasts()).toContain('删除成功!'));
