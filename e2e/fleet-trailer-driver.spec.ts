@@ -52,3 +52,29 @@ test('the shipper adds a driver registered on the platform by phone and relates 
     id: '3101',
   });
 });
+
+test('a trailer removal that fails says why and keeps the form; the next one removes it', async ({
+  page,
+  demo,
+}) => {
+  await seedLoggedIn(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: /挂车列表/ }).click();
+  await topPage(page).getByRole('button', { name: '编辑 浙A6677挂' }).click();
+  await expect(page.getByRole('heading', { name: '编辑挂车' })).toBeVisible();
+
+  await page.context().setOffline(true);
+  await topPage(page).getByRole('button', { name: '删除' }).click();
+  await page.getByRole('dialog', { name: '确认删除该挂车?' }).getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('网络不可用')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '编辑挂车' })).toBeVisible();
+
+  await page.context().setOffline(false);
+  await topPage(page).getByRole('button', { name: '删除' }).click();
+  await page.getByRole('dialog', { name: '确认删除该挂车?' }).getByRole('button', { name: '确认' }).click();
+  await expect(page.getByRole('heading', { name: '挂车列表' })).toBeVisible();
+  await expect(topPage(page).getByText('浙A8899挂')).toBeVisible();
+  await expect(topPage(page).getByText('浙A6677挂')).toHaveCount(0);
+  expect(await demo.requests('/quorvane-system/portal/trailer/remove/6002')).toHaveLength(1);
+});

@@ -20,7 +20,7 @@ async function upload(page: Page, slot: string, colour: string, recognitions: ()
   await expect(page.getByText('识别中...')).toHaveCount(0);
 }
 
-test('the shipper adds a vehicle by its plate, has its papers recognised and submits it', async ({
+test('the shipper adds a vehicle by its plate, has its papers recognised and submits it again after a network failure', async ({
   page,
   demo,
 }) => {
@@ -51,6 +51,11 @@ test('the shipper adds a vehicle by its plate, has its papers recognised and sub
   await expect(topPage(page).getByRole('button', { name: /车辆类型/ })).toContainText('重型半挂牵引车');
   await upload(page, '上传行驶证副页', '#2f9e6b', recognitions);
   await upload(page, '上传道路运输证', '#c98a2b', recognitions);
+  // The first tap finds no network; the second sends the same data, the long-term validity among it.
+  await page.context().setOffline(true);
+  await topPage(page).getByRole('button', { name: '提交认证' }).click();
+  await expect(page.getByText('网络不可用')).toBeVisible();
+  await page.context().setOffline(false);
   await topPage(page).getByRole('button', { name: '提交认证' }).click();
 
   await expect(page.getByRole('heading', { name: '车辆列表' })).toBeVisible();
@@ -67,4 +72,27 @@ test('the shipper adds a vehicle by its plate, has its papers recognised and sub
     deadWeight: 40,
   });
   expect(Object.keys(body)).toHaveLength(91);
+});
+
+test('a vehicle that cannot be loaded shows the error, and 刷新 loads it once the network is back', async ({
+  page,
+  demo,
+}) => {
+  await seedLoggedIn(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: /车辆列表/ }).click();
+  await expect(topPage(page).getByText('浙A0K001')).toBeVisible();
+
+  await page.context().setOffline(true);
+  await topPage(page).getByRole('button', { name: '车辆 浙A0K001' }).click();
+  await expect(page.getByRole('heading', { name: '认证资料' })).toBeVisible();
+  await expect(topPage(page).getByText('网络不可用')).toBeVisible();
+  await expect(topPage(page).getByText('加载中...')).toHaveCount(0);
+  await page.context().setOffline(false);
+  await topPage(page).getByRole('button', { name: '刷新' }).click();
+  await expect(topPage(page).getByText('浙A0K001')).toBeVisible();
+  expect((await demo.requests('/quorvane-system/portal/truck/detail')).map((r) => r.query.id)).toEqual([
+    ['5007'],
+  ]);
 });

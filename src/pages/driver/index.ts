@@ -10,6 +10,6 @@ export {
   SectionTitle,
   type DocumentSide,
 } from './widgets/DocumentCards';
-export { LONG_TERM, thirtyYearsOn } from './models/longTerm';
+export { LONG_TERM, padDate, thirtyYearsOn } from './models/longTerm';
 export { readRecognised, writeRecognised } from './models/recognisedTexts';
 export { BarTextAction, FleetPageButton, useOnce } from './widgets/fleetParts';

@@ -1,4 +1,5 @@
-import { registerPlugin } from '@capacitor/core';
+import { CapacitorException, ExceptionCode, registerPlugin } from '@capacitor/core';
+import { Log } from '@/utils/log';
 import { openAppSettings } from '@/platform/permissions/location';
 
 /** The gallery's answer to a save. */
@@ -46,14 +47,37 @@ const browser: AppGalleryPlugin = {
 /** The native host provides the plugin "AppGallery"; the browser downloads instead. */
 const AppGallery = registerPlugin<AppGalleryPlugin>('AppGallery', { web: () => browser });
 
-/** Asks for the right to add pictures to the gallery; true when granted. */
-export async function requestGalleryPermission(): Promise<boolean> {
-  return (await AppGallery.requestPermission()).granted;
+/** A native host built without "AppGallery" rejects every call as not implemented. */
+function missingPlugin(error: unknown): boolean {
+  const missing = error instanceof CapacitorException && error.code === ExceptionCode.Unimplemented;
+  if (missing) Log.e('AppGallery', 'the host provides no gallery plugin');
+  return missing;
 }
 
-/** Adds a PNG (Base64, without a data-URL prefix) to the gallery at the given quality. */
-export function saveImageToGallery(base64Png: string, quality = 100): Promise<GallerySaveResult> {
-  return AppGallery.saveImage({ data: base64Png, quality });
+/**
+ * Asks for the right to add pictures to the gallery; true when granted. Without the host's plugin there is
+ * nothing to ask, and the save that follows reports its failure.
+ */
+export async function requestGalleryPermission(): Promise<boolean> {
+  try {
+    return (await AppGallery.requestPermission()).granted;
+  } catch (error) {
+    if (missingPlugin(error)) return true;
+    throw error;
+  }
+}
+
+/**
+ * Adds a PNG (Base64, without a data-URL prefix) to the gallery at the given quality. Without the host's
+ * plugin the save fails as the gallery would answer a failure, so the user is told instead of left waiting.
+ */
+export async function saveImageToGallery(base64Png: string, quality = 100): Promise<GallerySaveResult> {
+  try {
+    return await AppGallery.saveImage({ data: base64Png, quality });
+  } catch (error) {
+    if (missingPlugin(error)) return { isSuccess: false, filePath: '' };
+    throw error;
+  }
 }
 
 export { openAppSettings };

@@ -8,6 +8,7 @@ import { api } from '@mock/lib/envelope';
 import { CarInfo } from '../models/carInfo';
 import { CarAuthBloc } from './carAuthBloc';
 import {
+  CarAuthErrorState,
   type CarAuthEvent,
   CarAuthLoaded,
   CarAuthUpdateCreateEvent,
@@ -68,11 +69,11 @@ describe('CarAuthBloc', () => {
     expect(car.trailerNo).toBe('浙A6677挂');
   });
 
-  it('keeps the last state when a stored vehicle cannot be loaded', async () => {
+  it('answers a stored vehicle that cannot be loaded with the refusal, to ask for again', async () => {
     const bloc = new CarAuthBloc();
-    bloc.add(new CarAuthUpdateDetailEvent('nobody'));
-    await new Promise((r) => setTimeout(r, 200));
-    expect(bloc.state).not.toBeInstanceOf(CarAuthLoaded);
+    await play(bloc, new CarAuthUpdateDetailEvent('nobody'));
+    expect(bloc.state).toMatchObject({ id: 'nobody', message: '车辆不存在' });
+    expect(bloc.state).toBeInstanceOf(CarAuthErrorState);
   });
 
   it('fills the front page from the demo licence and marks the vehicle as read', async () => {

@@ -3,7 +3,9 @@ import { Bloc } from '@/platform/bloc';
 import { Log } from '@/utils/log';
 import { CarInfo } from '../models/carInfo';
 import { CarRepository } from '../repository/carRepository';
+import { failureOf } from './failure';
 import {
+  CarAuthErrorState,
   CarAuthInitial,
   CarAuthLoaded,
   type CarAuthEvent,
@@ -51,7 +53,13 @@ export class CarAuthBloc extends Bloc<CarAuthEvent, CarAuthState> {
     });
 
     this.on(CarAuthUpdateDetailEvent, async (event, emit) => {
-      this.car = await CarRepository.getDetail(event.id);
+      try {
+        this.car = await CarRepository.getDetail(event.id);
+      } catch (error) {
+        const { code, message } = failureOf(error, '车辆详情');
+        emit(new CarAuthErrorState(event.id, code, message));
+        return;
+      }
       emit(new CarAuthLoaded(this.car));
     });
 

@@ -74,3 +74,14 @@ export class CarAuthLoaded extends CarAuthState {
     super();
   }
 }
+
+/** The stored vehicle `id` could not be loaded; "刷新" asks for it again. */
+export class CarAuthErrorState extends CarAuthState {
+  constructor(
+    readonly id: string,
+    readonly code: number,
+    readonly message: string,
+  ) {
+    super();
+  }
+}

@@ -1,8 +1,7 @@
-import { AnswerError, serverMessage } from '@/https/answerError';
 import { Bloc } from '@/platform/bloc';
-import { Log } from '@/utils/log';
 import type { CarInfo } from '../models/carInfo';
 import { CAR_PAGE_SIZE, CarRepository } from '../repository/carRepository';
+import { failureOf } from './failure';
 import {
   CarEmptyState,
   CarErrorState,
@@ -14,15 +13,10 @@ import {
   type CarState,
 } from './carEvents';
 
-/**
- * A refused or failed request becomes the error view; a vehicle that cannot be read is logged and changes
- * nothing on screen.
- */
-function errorState(error: unknown): CarErrorState | null {
-  if (error instanceof AnswerError)
-    return new CarErrorState(error.code, serverMessage(error.answer, '系统错误'));
-  Log.e('车辆列表', error instanceof Error ? error.message : String(error));
-  return null;
+/** A refused request, or an answer that cannot be read, becomes the error view. */
+function errorState(error: unknown): CarErrorState {
+  const { code, message } = failureOf(error, '车辆列表');
+  return new CarErrorState(code, message);
 }
 
 /** The company's vehicles page by page. */
@@ -39,8 +33,7 @@ export class CarBloc extends Bloc<CarEvent, CarState> {
       try {
         rows = await CarRepository.getList(1);
       } catch (error) {
-        const state = errorState(error);
-        if (state) emit(state);
+        emit(errorState(error));
         return;
       }
       if (rows.length === 0) {
@@ -58,8 +51,7 @@ export class CarBloc extends Bloc<CarEvent, CarState> {
       try {
         rows = await CarRepository.getList(this.page);
       } catch (error) {
-        const state = errorState(error);
-        if (state) emit(state);
+        emit(errorState(error));
         return;
       }
       const noMore = rows.length < CAR_PAGE_SIZE;

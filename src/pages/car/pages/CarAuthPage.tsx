@@ -3,7 +3,7 @@ import { BarTextAction, useOnce } from '@/pages/driver';
 import { XAppBar } from '@/components/appbar';
 import { LabelCell } from '@/components/cell';
 import { XAlert } from '@/components/dialog';
-import { XLoading } from '@/components/placeholder';
+import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { TrailerRouter } from '@/pages/trailer';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -12,7 +12,12 @@ import { Palette } from '@/styles/palette';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import { CarAuthBloc } from '../bloc/carAuthBloc';
-import { CarAuthLoaded, CarAuthUpdateTrailerEvent } from '../bloc/carAuthEvents';
+import {
+  CarAuthErrorState,
+  CarAuthLoaded,
+  CarAuthUpdateDetailEvent,
+  CarAuthUpdateTrailerEvent,
+} from '../bloc/carAuthEvents';
 import type { CarInfo } from '../models/carInfo';
 import { CarRepository } from '../repository/carRepository';
 import { CarDetailsForm } from '../widgets/CarDetailsForm';
@@ -91,7 +96,15 @@ export function CarAuthPage({ type }: { type: string }) {
       : [];
 
   let body;
-  if (!car) {
+  if (state instanceof CarAuthErrorState) {
+    body = (
+      <XPlaceholder
+        code={state.code}
+        message={state.message}
+        onRefresh={() => bloc.add(new CarAuthUpdateDetailEvent(state.id))}
+      />
+    );
+  } else if (!car) {
     body = <XLoading text="加载中..." />;
   } else {
     const readOnly = type === 'detail' || LOCKED_STATUSES.includes(car.status);

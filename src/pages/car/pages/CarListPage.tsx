@@ -30,10 +30,11 @@ export function CarListPage() {
   const bloc = useBloc(CarBloc);
   const state = useBlocState(bloc);
   const [controller] = useState(() => new RefreshController());
+  // A reload the list did not start builds a new list, so its footer can load more again.
+  const [generation, setGeneration] = useState(0);
 
-  const refreshDone = () => controller.finishRefresh({ success: true });
-  const reload = () => bloc.add(new CarRefreshEvent());
-  const refresh = () => bloc.add(new CarRefreshEvent(refreshDone));
+  const refresh = () => bloc.add(new CarRefreshEvent(() => controller.finishRefresh({ success: true })));
+  const reload = () => bloc.add(new CarRefreshEvent(() => setGeneration((g) => g + 1)));
 
   const changeTrailer = (car: CarInfo) =>
     FluroRoute.pushResult(`${TrailerRouter.accountTrailerSelect}?source=add`, async (result) => {
@@ -61,6 +62,7 @@ export function CarListPage() {
   } else if (state instanceof CarLoadedState) {
     body = (
       <RefreshList
+        key={generation}
         controller={controller}
         onRefresh={refresh}
         onLoad={() =>
@@ -75,7 +77,7 @@ export function CarListPage() {
               onDetail={() => FluroRoute.pushResult(carAuthPath(car, 'detail'), reload)}
               onEdit={() => {
                 if (car.status !== 2 && car.status !== 3)
-                  FluroRoute.pushResult(carAuthPath(car, 'edit'), refresh);
+                  FluroRoute.pushResult(carAuthPath(car, 'edit'), reload);
               }}
               onTrailer={() => changeTrailer(car)}
             />

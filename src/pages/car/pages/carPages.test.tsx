@@ -1,5 +1,6 @@
 import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { sentTo } from '@/test/demoBackend';
@@ -10,12 +11,13 @@ import { setupUploadBackend } from '@/test/uploadBackend';
 import { toastStore } from '@/utils/toast';
 import { db } from '@mock/db/store';
 import { makeTruck } from '@mock/db/vehicles';
+import { api, fail, ok } from '@mock/lib/envelope';
 import { CarInfo } from '../models/carInfo';
 import { CarApi } from '../repository/paths';
 
 vi.mock('@/platform/media', () => import('@/test/fakeMedia'));
 
-setupUploadBackend();
+const server = setupUploadBackend();
 // Pages open lazily; on a busy machine their first render takes longer than the default second.
 configure({ asyncUtilTimeout: 10000 });
 vi.setConfig({ testTimeout: 30000 });
@@ -86,6 +88,25 @@ describe('CarListPage', () => {
     await waitFor(() => expect(toasts()).toContain('修改成功'));
     expect(await screen.findByText('浙A6677挂')).toBeInTheDocument();
     expect(sentTo(CarApi.list)).toHaveLength(2);
+  });
+});
+
+describe('CarListPage paging', () => {
+  // The kit loads more only for a footer that takes part in layout.
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(() => document.body);
+  });
+  const pages = () => sentTo(CarApi.list).map((r) => r.query.current![0]);
+
+  it('loads the next page again after a reload it did not start', async () => {
+    for (let i = 0; i < 8; i++) db.data.trucks.push(makeTruck({ id: `59${i}`, truckNo: `浙D0000${i}` }));
+    await open('/car/list', '浙A12345');
+    await waitFor(() => expect(pages()).toEqual(['1', '2']));
+    expect(await screen.findByText('没有更多数据')).toBeInTheDocument();
+    await userEvent.click(button('车辆 浙A0K001'));
+    await userEvent.click(await screen.findByRole('button', { name: '删除' }));
+    await userEvent.click(await screen.findByRole('button', { name: '确认' }));
+    await waitFor(() => expect(pages()).toEqual(['1', '2', '1', '2']));
   });
 });
 
@@ -196,5 +217,38 @@ describe('CarAddPage', () => {
     await waitFor(() => expect(toasts()).toContain('关联成功!'));
     expect(JSON.parse(sentTo(CarApi.relation)[0]!.body)).toEqual({ truckId: '5101' });
     expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
+  });
+});
+
+describe('answers the pages cannot use', () => {
+  const unreadable: Array<[string, () => Response]> = [
+    ['a refusal', () => fail('服务繁忙', 500)],
+    ['no data', () => HttpResponse.json({ code: 200, success: true, data: null })],
+    ['data of the wrong kind', () => ok('x')],
+    ['records of the wrong kind', () => ok({ records: 'x' })],
+    ['a row of the wrong kind', () => ok({ records: [null] })],
+    [
+      'a status of the wrong kind',
+      () => ok({ records: [makeTruck({ id: '1', truckNo: '浙A1', status: 'x' as never })] }),
+    ],
+  ];
+  it.each(unreadable)('the list shows the error with "刷新" for %s, and loads again', async (_, answer) => {
+    server.use(http.get(api(CarApi.list), answer, { once: true }));
+    await open('/car/list', /服务繁忙|系统错误/);
+    await userEvent.click(button('刷新'));
+    expect(await screen.findByText('浙A12345')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a refusal', () => fail('车辆不存在'), '车辆不存在'],
+    ['data of the wrong kind', () => ok([]), '系统错误'],
+    ['a field of the wrong kind', () => ok(makeTruck({ id: '5007', truckNo: 7 as never })), '系统错误'],
+    ['no answer', () => HttpResponse.error(), '网络不可用'],
+  ])('the vehicle page shows the error with "刷新" for %s, and loads again', async (_, answer, text) => {
+    server.use(http.get(api(CarApi.detail), answer, { once: true }));
+    await open(authPath({ id: '5007' }, 'detail'), text);
+    expect(screen.queryByText('加载中...')).toBeNull();
+    await userEvent.click(button('刷新'));
+    expect(await screen.findByText('浙A0K001')).toBeInTheDocument();
   });
 });

@@ -1,11 +1,11 @@
 import { AnswerError, serverMessage } from '@/https/answerError';
 import { DictData, type DictOption } from '@/configs/dictData';
-import { LONG_TERM, thirtyYearsOn } from '@/pages/driver';
+import { LONG_TERM, padDate, thirtyYearsOn } from '@/pages/driver';
 import { CheckUtils } from '@/utils/checkUtils';
 import { Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
-import type { CarInfo } from '../models/carInfo';
+import { CarInfo } from '../models/carInfo';
 import { CarRepository } from '../repository/carRepository';
 
 /** Save without checks, or submit for certification after them. */
@@ -32,16 +32,20 @@ export function getPowerType(car: CarInfo): void {
   car.powerTypeName = entry.label;
 }
 
-/** The licence dates as the backend takes them; a long-term validity runs 30 years from the issue date. */
+/**
+ * The licence dates as the backend takes them, written into `car`; a long-term validity runs 30 years from
+ * the issue date. Dates are padded first: the date reader takes only "2051-03-05", while a long-term
+ * validity is written unpadded and may come back so from the backend.
+ */
 export function normaliseDates(car: CarInfo): void {
-  car.registerTime = CheckUtils.dateRules(car.registerTime);
-  car.certificateTime = CheckUtils.dateRules(car.certificateTime);
+  car.registerTime = CheckUtils.dateRules(padDate(car.registerTime ?? ''));
+  car.certificateTime = CheckUtils.dateRules(padDate(car.certificateTime ?? ''));
   const due = car.truckLicenseDueTime ?? '';
   if (due === LONG_TERM) {
     if (car.certificateTime !== '')
       car.truckLicenseDueTime = `${thirtyYearsOn(car.certificateTime)} 00:00:00`;
   } else if (due !== '') {
-    car.truckLicenseDueTime = CheckUtils.dateRules(due);
+    car.truckLicenseDueTime = CheckUtils.dateRules(padDate(due));
   }
 }
 
@@ -70,18 +74,20 @@ export async function submitCar(
 ): Promise<boolean> {
   car.flag = flag;
   if (!valid(car)) return false;
-  normaliseDates(car);
   try {
     getType(car);
   } catch (error) {
     Log.e('车辆类型', String(error));
   }
   getPowerType(car);
+  // The form keeps what was entered ("长期" among it), so a retry after a refusal sends the same dates.
+  const body = CarInfo.fromJson(car.toJson());
+  normaliseDates(body);
   const stored = !Utils.isEmpty(car.id);
   if (flag === 1) Toast.loading(stored ? '正在编辑...' : '正在保存...');
   else Toast.loading('正在提交认证...');
   try {
-    await CarRepository.submitCarInfo(car.toJson());
+    await CarRepository.submitCarInfo(body.toJson());
   } catch (error) {
     Toast.fail(failureMessage(error));
     return false;

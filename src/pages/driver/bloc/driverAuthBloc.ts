@@ -102,7 +102,9 @@ export class DriverAuthBloc extends Bloc<DriverAuthEvent, DriverAuthState> {
     });
 
     this.on(DriverAuthUpdateDriverInfoEvent, async (event, emit) => {
-      this.driver = this.driver.copyWith(event.map);
+      // A reading that ended since the page sent this holds newer values than the inputs did.
+      const typed = event.typed?.shown === this.driver ? event.typed.values : {};
+      this.driver = this.driver.copyWith({ ...typed, ...event.map });
       const reading = Object.hasOwn(READINGS, this.driver.ocrType)
         ? READINGS[this.driver.ocrType]
         : undefined;

@@ -11,9 +11,21 @@ export class DriverAuthShowDriverEvent extends DriverAuthEvent {
   }
 }
 
-/** Merges `map` (driver keys) into the record; its `ocrType` names a photo to read, if any. */
+/** What the page's inputs held, typed over the record `shown`. */
+export interface TypedValues {
+  shown: Driver;
+  values: Json;
+}
+
+/**
+ * Merges `map` (driver keys) into the record; its `ocrType` names a photo to read, if any. `typed` goes in
+ * first, and only while the record is still the one it was typed over.
+ */
 export class DriverAuthUpdateDriverInfoEvent extends DriverAuthEvent {
-  constructor(readonly map: Json) {
+  constructor(
+    readonly map: Json,
+    readonly typed?: TypedValues,
+  ) {
     super();
   }
 }

@@ -1,4 +1,3 @@
-import { JsonTypeError } from '@/models/json';
 import { Bloc } from '@/platform/bloc';
 import { Log } from '@/utils/log';
 import type { Driver } from '../models/driver';
@@ -14,9 +13,15 @@ import {
   InitialDriverState,
 } from './driverEvents';
 
-/** A refusal carries the server's message; a driver that cannot be read is a fault, logged, with no state. */
-const isRefusal = (error: unknown): error is Error =>
-  error instanceof Error && !(error instanceof JsonTypeError);
+/**
+ * A refusal carries the server's message; an answer that cannot be read is logged and shown as "系统错误",
+ * so the list never keeps its spinner.
+ */
+function failureMessage(error: unknown): string {
+  if (error instanceof Error && !(error instanceof TypeError)) return error.message || '系统错误';
+  Log.e('司机列表', error instanceof Error ? error.message : String(error));
+  return '系统错误';
+}
 
 /** The company's drivers page by page; loading more appends to the list on screen. */
 export class DriverBloc extends Bloc<DriverEvent, DriverState> {
@@ -31,8 +36,7 @@ export class DriverBloc extends Bloc<DriverEvent, DriverState> {
       try {
         rows = await DriverRepository.getList(1);
       } catch (error) {
-        if (isRefusal(error)) emit(new DriverErrorState(error.message));
-        else Log.e('司机列表', String(error));
+        emit(new DriverErrorState(failureMessage(error)));
         return;
       }
       const noMore = rows.length < DRIVER_PAGE_SIZE;
@@ -48,6 +52,7 @@ export class DriverBloc extends Bloc<DriverEvent, DriverState> {
         rows = await DriverRepository.getList(this.page);
       } catch (error) {
         Log.e('司机列表', error instanceof Error ? error.message : String(error));
+        event.failed?.();
         return;
       }
       const before = shown instanceof DriverLoadedState ? shown : new DriverLoadedState([], true);

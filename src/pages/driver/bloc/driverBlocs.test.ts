@@ -93,6 +93,40 @@ describe('DriverAuthBloc', () => {
     expect(sentTo(OCR)[0]!.query.type).toEqual(['id-card']);
   });
 
+  it('keeps a recognised name over what was typed before it, for a photo queued behind the reading', async () => {
+    const { bloc } = await shown();
+    const typed = { shown: bloc.driver, values: { driverName: '手填', identityCard: '1' } };
+    const states: DriverAuthLoaded[] = [];
+    const both = new Promise<void>((resolve) => {
+      const off = bloc.subscribe((s) => {
+        states.push(s as DriverAuthLoaded);
+        if (states.length === 2) resolve(off());
+      });
+    });
+    bloc.add(
+      new DriverAuthUpdateDriverInfoEvent({ idCardFront: uploaded('f.png'), ocrType: 'id-card' }, typed),
+    );
+    bloc.add(new DriverAuthUpdateDriverInfoEvent({ qualificationCard: 'q' }, typed));
+    await both;
+    const { driver } = states[1]!;
+    expect(driver.driverName).not.toBe('手填');
+    expect([driver.driverName, driver.identityCard]).toEqual([
+      states[0]!.driver.driverName,
+      states[0]!.driver.identityCard,
+    ]);
+    expect(driver.qualificationCard).toBe('q');
+  });
+
+  it('takes what was typed over the record it was typed on', async () => {
+    const { bloc } = await shown();
+    const typed = { shown: bloc.driver, values: { driverName: '李四', identityCard: '2' } };
+    const { driver } = (await next(
+      bloc,
+      new DriverAuthUpdateDriverInfoEvent({ idCardBack: '' }, typed),
+    )) as DriverAuthLoaded;
+    expect([driver.driverName, driver.identityCard]).toEqual(['李四', '2']);
+  });
+
   it.each([
     ['2019.05.10-长期', { issueDate: '2019.05.10', invalidDate: '长期', issueOffice: '杭州' }],
     ['2019.05.10', { issueDate: '2019.05.10', invalidDate: 'old-end', issueOffice: 'old-office' }],

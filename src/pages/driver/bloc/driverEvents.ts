@@ -10,9 +10,12 @@ export class DriverRefreshEvent extends DriverEvent {
   }
 }
 
-/** The next page; `callback` learns whether more rows follow. */
+/** The next page; `callback` learns whether more rows follow, `failed` that the page did not come. */
 export class DriverLoadMoreEvent extends DriverEvent {
-  constructor(readonly callback?: (noMore: boolean) => void) {
+  constructor(
+    readonly callback?: (noMore: boolean) => void,
+    readonly failed?: () => void,
+  ) {
     super();
   }
 }

@@ -70,7 +70,12 @@ export function DriverAuthPage({
   /** What was typed goes along with every change, so a photo's update never loses it. */
   const update = (map: Json) =>
     bloc.add(
-      new DriverAuthUpdateDriverInfoEvent({ driverName: name.text, identityCard: idNumber.text, ...map }),
+      new DriverAuthUpdateDriverInfoEvent(
+        map,
+        record && !readOnly
+          ? { shown: record, values: { driverName: name.text, identityCard: idNumber.text } }
+          : undefined,
+      ),
     );
   const read = (map: Json) => {
     Toast.loading('识别中...');
@@ -119,7 +124,8 @@ export function DriverAuthPage({
           try {
             await DriverRepository.removeDriver(routeDriver.id);
           } catch (error) {
-            Toast.fail(error instanceof Error ? error.message : '系统异常');
+            // A refusal carries the server's words; a fault of the app's own says nothing technical.
+            Toast.fail(error instanceof Error && !(error instanceof TypeError) ? error.message : '系统错误');
             return;
           }
           Toast.success('删除成功!');

@@ -28,11 +28,14 @@ export function DriverListPage() {
   const bloc = useBloc(DriverBloc);
   const state = useBlocState(bloc);
   const [controller] = useState(() => new RefreshController());
+  // A reload the list did not start builds a new list, so its footer can load more again.
+  const [generation, setGeneration] = useState(0);
 
   const refresh = () => bloc.add(new DriverRefreshEvent(() => controller.finishRefresh({ success: true })));
+  const reload = () => bloc.add(new DriverRefreshEvent(() => setGeneration((g) => g + 1)));
   /** Reloads for a result the authentication page hands back; a blank one changed nothing. */
   const reloadFor = (result: unknown) => {
-    if (!Utils.isEmpty(result)) bloc.add(new DriverRefreshEvent());
+    if (!Utils.isEmpty(result)) reload();
   };
 
   let body;
@@ -43,10 +46,16 @@ export function DriverListPage() {
   } else if (state instanceof DriverLoadedState) {
     body = (
       <RefreshList
+        key={generation}
         controller={controller}
         onRefresh={refresh}
         onLoad={() =>
-          bloc.add(new DriverLoadMoreEvent((noMore) => controller.finishLoad({ success: true, noMore })))
+          bloc.add(
+            new DriverLoadMoreEvent(
+              (noMore) => controller.finishLoad({ success: true, noMore }),
+              () => controller.finishLoad({ success: false }),
+            ),
+          )
         }
       >
         <div className={styles.rows} style={{ background: FleetPalette.rowGap }}>
@@ -75,11 +84,7 @@ export function DriverListPage() {
       <div className={styles.listArea}>{body}</div>
       <FleetPageButton
         text="新增司机"
-        onPressed={() =>
-          FluroRoute.pushResult(DriverRouter.driverAddPhone, () =>
-            bloc.add(new DriverRefreshEvent((noMore) => controller.finishRefresh({ success: true, noMore }))),
-          )
-        }
+        onPressed={() => FluroRoute.pushResult(DriverRouter.driverAddPhone, reload)}
       />
     </div>
   );

@@ -1,5 +1,6 @@
 import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sentTo } from '@/test/demoBackend';
 import { media, pickedJpeg } from '@/test/fakeMedia';
@@ -7,12 +8,14 @@ import { renderApp, settle } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
 import { setupUploadBackend } from '@/test/uploadBackend';
 import { toastStore } from '@/utils/toast';
+import { makeDriver } from '@mock/db/drivers';
 import { db } from '@mock/db/store';
-import { DriverApi } from '../repository/driverRepository';
+import { api, fail, ok } from '@mock/lib/envelope';
+import { DriverApi, DriverRepository } from '../repository/driverRepository';
 
 vi.mock('@/platform/media', () => import('@/test/fakeMedia'));
 
-setupUploadBackend();
+const server = setupUploadBackend();
 // Pages open lazily; on a busy machine their first render takes longer than the default second.
 configure({ asyncUtilTimeout: 10000 });
 vi.setConfig({ testTimeout: 40000 });
@@ -72,11 +75,58 @@ describe('DriverListPage', () => {
     await settle();
     expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
     expect(screen.queryByRole('textbox', { name: '姓名' })).toBeNull();
+    vi.spyOn(DriverRepository, 'removeDriver').mockRejectedValueOnce(
+      new TypeError("reading 'code' of undefined"),
+    );
+    await userEvent.click(button('删除'));
+    await userEvent.click(await screen.findByRole('button', { name: '确认' }));
+    await waitFor(() => expect(toasts()).toEqual(['系统错误']));
     await userEvent.click(button('删除'));
     await userEvent.click(await screen.findByRole('button', { name: '确认' }));
     await waitFor(() => expect(toasts()).toContain('删除成功!'));
     await waitFor(() => expect(sentTo(DriverApi.list)).toHaveLength(2));
     expect(db.data.drivers.map((d) => d.driverName)).not.toContain('张伟');
+  });
+});
+
+describe('DriverListPage paging', () => {
+  // The kit loads more only for a footer that takes part in layout.
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(() => document.body);
+  });
+
+  it('asks for the page after a failed one, and pages again after a reload', async () => {
+    for (let i = 0; i < 18; i++) db.data.drivers.push(makeDriver({ id: `d9${i}`, driverName: `司机${i}` }));
+    const pages: string[] = [];
+    server.use(
+      http.get(api(DriverApi.list), ({ request }) => {
+        pages.push(new URL(request.url).searchParams.get('current')!);
+        return pages.length === 2 ? fail('网络繁忙') : undefined;
+      }),
+    );
+    await open('/driver/list', /张伟/);
+    await userEvent.click(await screen.findByRole('button', { name: /加载失败/ }));
+    expect(await screen.findByText('没有更多数据')).toBeInTheDocument();
+    expect(pages).toEqual(['1', '2', '3']);
+    await userEvent.click(button('司机 张伟'));
+    await userEvent.click(await screen.findByRole('button', { name: '删除' }));
+    await userEvent.click(await screen.findByRole('button', { name: '确认' }));
+    await waitFor(() => expect(pages).toEqual(['1', '2', '3', '1', '2', '3']));
+  });
+});
+
+describe('answers the driver list cannot use', () => {
+  it.each<[string, () => Response, string]>([
+    ['a refusal', () => fail('服务繁忙'), '服务繁忙'],
+    ['records of the wrong kind', () => ok({ records: 'x' }), '系统错误'],
+    ['a row of the wrong kind', () => ok({ records: [7] }), '系统错误'],
+    ['a field of the wrong kind', () => ok({ records: [{ id: 'd1', status: '三' }] }), '系统错误'],
+    ['no answer', () => HttpResponse.error(), '网络不可用'],
+  ])('shows the error with "刷新" for %s, and loads again', async (_, answer, text) => {
+    server.use(http.get(api(DriverApi.list), answer, { once: true }));
+    await open('/driver/list', text);
+    await userEvent.click(button('刷新'));
+    expect(await screen.findByText(/张伟/)).toBeInTheDocument();
   });
 });
 

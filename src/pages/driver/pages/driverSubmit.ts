@@ -3,7 +3,7 @@ import { CheckUtils } from '@/utils/checkUtils';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import type { Driver } from '../models/driver';
-import { LONG_TERM, thirtyYearsOn } from '../models/longTerm';
+import { LONG_TERM, padDate, thirtyYearsOn } from '../models/longTerm';
 
 /** The checks before a submission, in order; the first that fails shows its toast. */
 export function validDriver(driver: Driver, name: string, idNumber: string): boolean {
@@ -31,8 +31,11 @@ function birthday(text: string): string {
   return CheckUtils.dateRule(dashed.replace(/-(\d)(?=-|$)/g, '-0$1'));
 }
 
-/** A printed date ("2015.05.04") as the backend takes it; "" stays "". */
-const dotted = (text: string) => (text === '' ? '' : CheckUtils.dateRule(text.replaceAll('.', '-')));
+/**
+ * A printed date ("2015.05.04") as the backend takes it; "" stays "". A long-term end is stored unpadded
+ * ("2045-5-4") and comes back so on a later edit, so it is padded before it is read.
+ */
+const dotted = (text: string) => (text === '' ? '' : CheckUtils.dateRule(padDate(text.replaceAll('.', '-'))));
 
 /**
  * The body of a save or submission: the record with the typed name and number and its dates in the
@@ -42,11 +45,11 @@ export function driverBody(
   driver: Driver,
   { name, idNumber, mobile, flag }: { name: string; idNumber: string; mobile?: string; flag: 1 | 2 },
 ): Json {
-  const start = CheckUtils.dateRule(driver.drivingStartTime);
+  const start = CheckUtils.dateRule(padDate(driver.drivingStartTime));
   const end =
     start !== '' && driver.drivingEndTime === LONG_TERM
       ? thirtyYearsOn(start)
-      : CheckUtils.dateRule(driver.drivingEndTime);
+      : CheckUtils.dateRule(padDate(driver.drivingEndTime));
   const issue = dotted(driver.issueDate);
   const invalid =
     driver.invalidDate === LONG_TERM && issue !== '' ? thirtyYearsOn(issue) : dotted(driver.invalidDate);

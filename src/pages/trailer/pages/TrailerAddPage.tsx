@@ -31,8 +31,6 @@ export function TrailerAddPage({ trailer }: { trailer?: Trailer }) {
     }).show();
   };
 
-  /** Runs one request at a time: a second tap while one is out does nothing. */
-
   const relate = (relationId: string) =>
     once(async () => {
       Toast.loading('正在关联为我的挂车...');
@@ -58,7 +56,7 @@ export function TrailerAddPage({ trailer }: { trailer?: Trailer }) {
       try {
         answer = await TrailerRepository.submit(body);
       } catch (error) {
-        Toast.fail(error instanceof Error && error.message ? error.message : '系统错误');
+        Toast.fail(messageOf(error));
         return;
       }
       Toast.clear();
@@ -81,7 +79,8 @@ export function TrailerAddPage({ trailer }: { trailer?: Trailer }) {
         void once(async () => {
           try {
             await TrailerRepository.remove(id);
-          } catch {
+          } catch (error) {
+            Toast.fail(messageOf(error));
             return;
           }
           Toast.success('删除成功!');

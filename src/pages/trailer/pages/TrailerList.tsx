@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { MyAppBar } from '@/components/appbar';
 import { FleetPageButton } from '@/pages/driver';
 import { useBloc } from '@/platform/bloc';
@@ -13,7 +14,8 @@ import styles from '../widgets/trailer.module.css';
 /** "挂车列表": the company's trailers, with adding and editing in the trailer form. */
 export function TrailerList() {
   const bloc = useBloc(TrailerBloc);
-  const reload = () => bloc.add(new TrailerRefreshEvent());
+  const [generation, setGeneration] = useState(0);
+  const reload = () => bloc.add(new TrailerRefreshEvent(() => setGeneration((g) => g + 1)));
 
   const openForm = (query = '') =>
     FluroRoute.pushResult(`${TrailerRouter.accountTrailerAdd}${query}`, reload);
@@ -23,6 +25,7 @@ export function TrailerList() {
       <MyAppBar title="挂车列表" />
       <div className={styles.listArea}>
         <TrailerStateView
+          generation={generation}
           row={(trailer, index) => (
             <TrailerItem
               key={`${trailer.id ?? ''}-${index}`}

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { FleetPageButton } from '@/pages/driver';
 import { MyAppBar } from '@/components/appbar';
 import { useBloc } from '@/platform/bloc';
@@ -27,6 +27,8 @@ export function TrailerSearch({ source, truckId }: { source: string; truckId: st
   const bloc = useBloc(TrailerBloc);
   const chosen = useRef<Trailer | null>(null);
   const busy = useRef(false);
+  const pausing = useRef(false);
+  const [generation, setGeneration] = useState(0);
 
   const handBack = (trailer: Trailer) => FluroRoute.goBackWithParams(trailer.toJson());
 
@@ -47,6 +49,7 @@ export function TrailerSearch({ source, truckId }: { source: string; truckId: st
   };
 
   const confirm = () => {
+    if (pausing.current) return;
     const trailer = chosen.current;
     if (!trailer) {
       Toast.info('请选择挂车');
@@ -56,9 +59,15 @@ export function TrailerSearch({ source, truckId }: { source: string; truckId: st
       handBack(trailer);
       return;
     }
-    showBindTrailerDialog((choice) =>
-      setTimeout(() => (choice === 'replace' ? void replace(trailer) : handBack(trailer)), AFTER_DIALOG_MS),
-    );
+    // From the choice until the page closes (or a replacement fails) a further "确认" would open a second
+    // question, which the page's closing would then take instead of the page.
+    showBindTrailerDialog((choice) => {
+      pausing.current = true;
+      setTimeout(() => {
+        if (choice === 'once') return handBack(trailer);
+        void replace(trailer).finally(() => (pausing.current = false));
+      }, AFTER_DIALOG_MS);
+    });
   };
 
   return (
@@ -66,6 +75,7 @@ export function TrailerSearch({ source, truckId }: { source: string; truckId: st
       <MyAppBar title="挂车列表" actionName="确认" onAction={confirm} />
       <div className={styles.listArea}>
         <TrailerStateView
+          generation={generation}
           sideMargins
           row={(trailer, index) => (
             <AccountTrailerItem
@@ -82,7 +92,9 @@ export function TrailerSearch({ source, truckId }: { source: string; truckId: st
       <FleetPageButton
         text="新增挂车"
         onPressed={() =>
-          FluroRoute.pushResult(TrailerRouter.accountTrailerAdd, () => bloc.add(new TrailerRefreshEvent()))
+          FluroRoute.pushResult(TrailerRouter.accountTrailerAdd, () =>
+            bloc.add(new TrailerRefreshEvent(() => setGeneration((g) => g + 1))),
+          )
         }
       />
     </div>

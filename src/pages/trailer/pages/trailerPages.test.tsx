@@ -1,5 +1,6 @@
 import { act, configure, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { sentTo, setupDemoBackend } from '@/test/demoBackend';
@@ -7,9 +8,11 @@ import { renderApp, settle } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 import { db } from '@mock/db/store';
-import { TrailerApi } from '../repository/trailerRepository';
+import { makeTrailer } from '@mock/db/vehicles';
+import { api, fail, ok } from '@mock/lib/envelope';
+import { TrailerApi, TrailerRepository } from '../repository/trailerRepository';
 
-setupDemoBackend();
+const server = setupDemoBackend();
 // Pages open lazily; on a busy machine their first render takes longer than the default second.
 configure({ asyncUtilTimeout: 10000 });
 vi.setConfig({ testTimeout: 20000 });
@@ -97,6 +100,44 @@ describe('trailer list and form', () => {
   });
 });
 
+describe('trailer failures', () => {
+  it.each<[string, () => Response]>([
+    ['data of the wrong kind', () => ok('x')],
+    ['records of the wrong kind', () => ok({ records: {} })],
+    ['a row of the wrong kind', () => ok({ records: [null] })],
+    ['a field of the wrong kind', () => ok({ records: [{ id: '1', trailerNo: 7 }] })],
+  ])('the list shows "系统错误" with "刷新" for %s, and loads again', async (_, answer) => {
+    server.use(http.get(api(TrailerApi.list), answer, { once: true }));
+    await open('/account/trailer/list', '系统错误');
+    await userEvent.click(screen.getByRole('button', { name: '刷新' }));
+    expect(await screen.findByText('浙A8899挂')).toBeInTheDocument();
+  });
+
+  it('says why a save failed without its technical text, and why a removal was refused', async () => {
+    vi.spyOn(TrailerRepository, 'submit').mockRejectedValueOnce(new TypeError("reading 'code' of undefined"));
+    server.use(http.post(api(`${TrailerApi.remove}:id`), () => fail('挂车已绑定车辆，不能删除')));
+    await open('/account/trailer/list');
+    await userEvent.click(screen.getByRole('button', { name: '编辑 浙A6677挂' }));
+    await userEvent.click(await screen.findByRole('button', { name: '保存' }));
+    await vi.waitFor(() => expect(toasts()).toContainEqual(['fail', '系统错误']));
+    await userEvent.click(screen.getByRole('button', { name: '删除' }));
+    await userEvent.click(await screen.findByRole('button', { name: '确认' }));
+    await vi.waitFor(() => expect(toasts()).toContainEqual(['fail', '挂车已绑定车辆，不能删除']));
+    expect(screen.getByRole('heading', { name: '编辑挂车' })).toBeInTheDocument();
+  });
+
+  it('loads the next page again after a reload the list did not start', async () => {
+    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(() => document.body);
+    for (let i = 0; i < 9; i++)
+      db.data.trailers.push(makeTrailer({ id: `69${i}`, trailerNo: `浙D000${i}挂` }));
+    await open('/account/trailer/list');
+    await vi.waitFor(() => expect(pagesAsked()).toEqual(['1', '2']));
+    await userEvent.click(screen.getByRole('button', { name: '编辑 浙A6677挂' }));
+    await userEvent.click(await screen.findByRole('button', { name: '保存' }));
+    await vi.waitFor(() => expect(pagesAsked()).toEqual(['1', '2', '1', '2']));
+  });
+});
+
 describe('trailer picker', () => {
   it('asks for a choice, then hands the chosen trailer back for a vehicle form', async () => {
     await open('/account/trailer/list');
@@ -121,7 +162,12 @@ describe('trailer picker', () => {
     await userEvent.click(await screen.findByRole('button', { name: '苏E1122挂' }));
     await userEvent.click(screen.getByRole('button', { name: '确认' }));
     await userEvent.click(await screen.findByRole('button', { name: '更换' }));
+    // A second tap during the pause after the choice asks nothing more.
+    await userEvent.click(screen.getByRole('button', { name: '确认' }));
     await vi.waitFor(() => expect(handed).toHaveLength(1), { timeout: 3000 });
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(sentTo(TrailerApi.bind)).toHaveLength(1);
     expect(JSON.parse(sentTo(TrailerApi.bind)[0]!.body)).toEqual({
       truckId: '5001',
       trailerId: '6003',

@@ -58,4 +58,14 @@ describe('TrailerRepository', () => {
     await TrailerRepository.remove('6003');
     expect(db.data.trailers.some((t) => t.id === '6003')).toBe(false);
   });
+
+  it('puts an id into the path encoded, so it addresses no other endpoint', async () => {
+    const id = '6003/../x?y#z';
+    await expect(TrailerRepository.relationToMe(id)).rejects.toThrow();
+    await expect(TrailerRepository.remove(id)).rejects.toThrow();
+    expect(db.requests.map((r) => r.path).slice(-2)).toEqual([
+      `${TrailerApi.relation}${encodeURIComponent(id)}`,
+      `${TrailerApi.remove}${encodeURIComponent(id)}`,
+    ]);
+  });
 });

@@ -41,12 +41,20 @@ export class TrailerRepository {
   }
 
   static async relationToMe(id: string): Promise<true> {
-    succeeded(await Application.http.request(`${TrailerApi.relation}${id}`, { method: MethodsType.POST }));
+    succeeded(
+      await Application.http.request(`${TrailerApi.relation}${encodeURIComponent(id)}`, {
+        method: MethodsType.POST,
+      }),
+    );
     return true;
   }
 
   static async remove(id: string): Promise<true> {
-    succeeded(await Application.http.request(`${TrailerApi.remove}${id}`, { method: MethodsType.POST }));
+    succeeded(
+      await Application.http.request(`${TrailerApi.remove}${encodeURIComponent(id)}`, {
+        method: MethodsType.POST,
+      }),
+    );
     return true;
   }
 

@@ -18,9 +18,12 @@ import styles from './trailer.module.css';
 export function TrailerStateView({
   row,
   sideMargins = false,
+  generation = 0,
 }: {
   row: (trailer: Trailer, index: number) => ReactNode;
   sideMargins?: boolean;
+  /** A new value builds a new list, so that after a reload the list did not start it loads more again. */
+  generation?: number;
 }) {
   const bloc = useBloc(TrailerBloc);
   const state = useBlocState(bloc);
@@ -44,6 +47,7 @@ export function TrailerStateView({
   if (!(state instanceof TrailerLoadedState)) return <XLoading text="加载中..." />;
   return (
     <RefreshList
+      key={generation}
       controller={controller}
       onRefresh={() => bloc.add(new TrailerRefreshEvent(() => controller.finishRefresh({ success: true })))}
       onLoad={() =>
