@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { AnswerError } from '@/https/answerError';
 import { Bloc, Identity } from '@/platform/bloc';
 import { CheckUtils } from '@/utils/checkUtils';
@@ -30,6 +31,20 @@ export class WaybillCheckErrorState extends WaybillCheckState {
   }
 }
 
+/**
+ * The platform freight and its service fee from the driver freight `realFreightTotalFee`, both in cents as
+ * they are sent: the service fee is their exact difference, so it never carries a double's tail.
+ */
+export function derivePlatformFreight(info: CheckInfo): void {
+  info.platFormFreightTotalFee = NumUtil.formatNum(
+    info.realFreightTotalFee / (1 - info.serviceFeeRatio * 0.01),
+  );
+  info.serviceFee = new Decimal(info.platFormFreightTotalFee)
+    .minus(info.realFreightTotalFee)
+    .toDecimalPlaces(2)
+    .toNumber();
+}
+
 /** Writes the fee fields the check record does not bring ready-made. */
 export function deriveCheckFees(info: CheckInfo): void {
   info.materialVoList = info.carrierTransDetails;
@@ -41,10 +56,7 @@ export function deriveCheckFees(info: CheckInfo): void {
   info.separateRatio = info.orderSeparateRatio;
   info.realFreightTotalFee = info.freightTotalFee - info.loadingFee - info.unloadFee;
   if (info.cargoType === '1' && info.transportMode === '2') CheckUtils.calculateFreightTotalFee(info);
-  info.platFormFreightTotalFee = NumUtil.formatNum(
-    info.realFreightTotalFee / (1 - info.serviceFeeRatio * 0.01),
-  );
-  info.serviceFee = info.platFormFreightTotalFee - info.realFreightTotalFee;
+  derivePlatformFreight(info);
   info.separateAmount = info.realFreightTotalFee * info.separateRatio * 0.01;
   info.payeeAmt = info.realFreightTotalFee - info.payeeAmtSec;
   info.realDamage = info.loadingAmount - info.unloadAmount;

@@ -8,6 +8,7 @@ import { CheckUtils } from '@/utils/checkUtils';
 import { DataFormats, DateUtil } from '@/utils/dateUtil';
 import type { CheckInfo } from '../../models/checkInfo';
 import { WayBillCheckCreditLimitBloc, WayBillCheckGetFreightEvent } from '../../bloc/check/creditLimitBloc';
+import { derivePlatformFreight } from '../../bloc/check/waybillCheckBloc';
 import {
   WayBillCheckCreditLimitSkrBloc,
   WayBillCheckGetCreditLimiSkrEvent,
@@ -72,9 +73,7 @@ export function applyAmount(checkInfo: CheckInfo, key: 'loadingAmount' | 'unload
   checkInfo.realDamage = checkInfo.loadingAmount - checkInfo.unloadAmount;
   if (checkInfo.cargoType === '1' && checkInfo.transportMode === '2')
     CheckUtils.calculateFreightTotalFee(checkInfo);
-  // Unrounded on purpose: only the first derivation at loading rounds the platform freight.
-  checkInfo.platFormFreightTotalFee = checkInfo.realFreightTotalFee / (1 - checkInfo.serviceFeeRatio * 0.01);
-  checkInfo.serviceFee = checkInfo.platFormFreightTotalFee - checkInfo.realFreightTotalFee;
+  derivePlatformFreight(checkInfo);
 }
 
 function ImagesBlock({

@@ -116,28 +116,32 @@ export function WaybillCheckPayee({ checkInfo, redraw }: { checkInfo: CheckInfo;
     if (!payees || payees.length === 0) return;
     const c = checkInfo;
     if (Utils.isEmpty(c.payeeAccountId)) {
-      const flagged = payees.find((p) => p.targetDefaultFlag === 1 && p.userId !== c.firstAccountUserId);
-      const own = payees.find((p) => p.type === '司机本人' && p.payeeAccountId !== c.payeeAccountIdSec);
-      if (flagged) {
-        c.firstAccountUserId = flagged.userId;
-        c.payeeAccountId = flagged.payeeAccountId;
-        c.payeeDriverName = flagged.name;
-        c.payeeDriverCard = flagged.principalCertNo;
+      // Payee 2 is held by its user id, so a default is kept apart from it by the user id.
+      const free = (p: PayeeInfo) => p.userId !== c.payeeAccountIdSec;
+      const chosen =
+        payees.find((p) => p.targetDefaultFlag === 1 && p.userId !== c.firstAccountUserId && free(p)) ??
+        payees.find((p) => p.type === '司机本人' && free(p));
+      if (chosen) {
+        c.firstAccountUserId = chosen.userId;
+        c.payeeAccountId = chosen.payeeAccountId;
+        c.payeeDriverName = chosen.name;
+        c.payeeDriverCard = chosen.principalCertNo;
         skr.add(
           new WayBillCheckGetCreditLimiSkrEvent(
-            flagged.userId,
+            chosen.userId,
             c.surplusDriverFee - c.payeeAmtSec,
             c.payeeAccountIdSec,
             c.payeeAmtSec,
           ),
         );
-      } else if (own) {
-        c.payeeAccountId = own.payeeAccountId;
-        c.payeeDriverName = own.name;
-        c.payeeDriverCard = own.principalCertNo;
       }
       rebuild();
     } else {
+      // A payee 1 that came with the record is known by its account; its user id keeps payee 2 apart.
+      if (Utils.isEmpty(c.firstAccountUserId)) {
+        const known = payees.find((p) => p.payeeAccountId === c.payeeAccountId);
+        if (known) c.firstAccountUserId = known.userId;
+      }
       skr.add(
         new WayBillCheckGetCreditLimiSkrEvent(
           c.firstAccountUserId,
