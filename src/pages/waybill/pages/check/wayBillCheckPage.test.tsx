@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '@/platform/navigation';
 import { sentTo, setupDemoBackend } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
@@ -53,6 +54,8 @@ describe('WayBillCheckPage', () => {
     await openCheck(CHECK_WAYBILLS.liQiang);
     expect(screen.getByText('李强-13900000002')).toBeInTheDocument();
     expect(screen.getByText('运单号:1799000000000320001')).toBeInTheDocument();
+    // The numbers as the waybill detail writes them.
+    expect(screen.getByText('重型半挂牵引车 / 13.0米 / 32.0吨 / 6.0轴')).toBeInTheDocument();
     const [first] = sentTo(WaybillCheckApi.costInfo);
     expect(first.query).toMatchObject({
       costType: ['1'],
@@ -223,6 +226,18 @@ describe('WayBillCheckPage', () => {
     await submit();
     await waitFor(() => expect(toasts()).toContain('验收成功!'));
     expect(sentTo(WaybillCheckApi.accept)).toHaveLength(1);
+  });
+
+  it('opens the order of the waybill from its number, the number encoded', async () => {
+    Object.assign(
+      db.data.wayBills.find((w) => w.id === CHECK_WAYBILLS.liQiang)!,
+      { carrierOrderId: 'D1&x=2' },
+    );
+    await openCheck(CHECK_WAYBILLS.liQiang);
+    await userEvent.click(screen.getByText('D1&x=2'));
+    await waitFor(() =>
+      expect(navigator.getSnapshot().pages.at(-1)?.name).toBe('/order/detail?id=D1%26x%3D2'),
+    );
   });
 
   it('never offers the driver’s one account as both payees', async () => {
