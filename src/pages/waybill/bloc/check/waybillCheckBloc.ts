@@ -31,6 +31,9 @@ export class WaybillCheckErrorState extends WaybillCheckState {
   }
 }
 
+/** Money and weights are subtracted as the decimals they are written as: 30.1 − 29.8 is 0.3. */
+const exact = (x: number) => new Decimal(x);
+
 /**
  * The platform freight and its service fee from the driver freight `realFreightTotalFee`, both in cents as
  * they are sent: the service fee is their exact difference, so it never carries a double's tail.
@@ -54,12 +57,20 @@ export function deriveCheckFees(info: CheckInfo): void {
     info.unloadAmount = first.unloadAmount ?? 0;
   }
   info.separateRatio = info.orderSeparateRatio;
-  info.realFreightTotalFee = info.freightTotalFee - info.loadingFee - info.unloadFee;
+  info.realFreightTotalFee = exact(info.freightTotalFee)
+    .minus(info.loadingFee)
+    .minus(info.unloadFee)
+    .toNumber();
   if (info.cargoType === '1' && info.transportMode === '2') CheckUtils.calculateFreightTotalFee(info);
   derivePlatformFreight(info);
   info.separateAmount = info.realFreightTotalFee * info.separateRatio * 0.01;
-  info.payeeAmt = info.realFreightTotalFee - info.payeeAmtSec;
-  info.realDamage = info.loadingAmount - info.unloadAmount;
+  info.payeeAmt = exact(info.realFreightTotalFee).minus(info.payeeAmtSec).toNumber();
+  info.realDamage = damageOf(info);
+}
+
+/** The loaded amount less the unloaded one. */
+export function damageOf(info: CheckInfo): number {
+  return exact(info.loadingAmount).minus(info.unloadAmount).toNumber();
 }
 
 /** Loads the check record of the page and derives its fees. */

@@ -108,6 +108,7 @@ describe('a weight change', () => {
   it.each([
     [30, 29.5, 0.5],
     [29, 30, -1],
+    [30.1, 29.8, 0.3],
   ])('loading %d and unloading %d give the damage %d', (loading, unloading, damage) => {
     const c = CheckInfo.fromJson({ cargoType: '2', loadingAmount: loading });
     applyAmount(c, 'unloadAmount', unloading);

@@ -8,7 +8,7 @@ import { CheckUtils } from '@/utils/checkUtils';
 import { DataFormats, DateUtil } from '@/utils/dateUtil';
 import type { CheckInfo } from '../../models/checkInfo';
 import { WayBillCheckCreditLimitBloc, WayBillCheckGetFreightEvent } from '../../bloc/check/creditLimitBloc';
-import { derivePlatformFreight } from '../../bloc/check/waybillCheckBloc';
+import { damageOf, derivePlatformFreight } from '../../bloc/check/waybillCheckBloc';
 import {
   WayBillCheckCreditLimitSkrBloc,
   WayBillCheckGetCreditLimiSkrEvent,
@@ -70,7 +70,7 @@ const UNLOADING: EndKeys = {
 /** A new weight: the damage and the freight on the phone at once, then the server's fees and limits. */
 export function applyAmount(checkInfo: CheckInfo, key: 'loadingAmount' | 'unloadAmount', v: number): void {
   checkInfo[key] = v;
-  checkInfo.realDamage = checkInfo.loadingAmount - checkInfo.unloadAmount;
+  checkInfo.realDamage = damageOf(checkInfo);
   if (checkInfo.cargoType === '1' && checkInfo.transportMode === '2')
     CheckUtils.calculateFreightTotalFee(checkInfo);
   derivePlatformFreight(checkInfo);
