@@ -26,6 +26,14 @@ test('the shipper pays two unpaid waybills in one batch, once for a double tap; 
   });
   expect(((await set.json()) as { success: boolean }).success).toBe(true);
 
+  const balance = async () => {
+    const answer = await fetch(`${baseURL}/quorvane-pay/portal/bankCard/acct-balance?payeeType=1`, {
+      headers: { 'Quorvane-Auth': `bearer ${DEMO_TOKEN}` },
+    });
+    return Number(((await answer.json()) as { data: { acctAvailBal: unknown } }).data.acctAvailBal);
+  };
+  const before = await balance();
+
   await seedLoggedIn(page);
   await page.goto('/');
   await page.getByRole('tab', { name: '运单' }).click();
@@ -94,6 +102,8 @@ test('the shipper pays two unpaid waybills in one batch, once for a double tap; 
   const [sent] = confirmed;
   const body = JSON.parse(sent.body) as { ids: string[]; password: string };
   expect(body.ids).toEqual(ids);
+  // The wallet paid the two platform freights, 8404.8 and 4635, once.
+  expect(Math.round((before - (await balance())) * 100)).toBe(1303980);
   expect(sent.body).not.toContain('Pay_2026');
   expect(decrypt(body.password)).toBe('Pay_2026');
 
