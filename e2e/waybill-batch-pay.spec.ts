@@ -7,11 +7,13 @@ import { seedLoggedIn } from './support/session';
 
 const CONFIRM = '/quorvane-pay/app/pay/pay/confirm-pay-password';
 const LIMIT = '/quorvane-pay/portal/settlement/cost-pay-limit';
+const KEY = '/quorvane-pay/app/pay/generateKey';
+const SUMMARY = '/quorvane-pay/app/settlementShipment/costPreInfo';
 const publicKey = forge.pki.publicKeyFromPem(DEMO_PAY_PUBLIC_KEY);
 const encrypt = (text: string) =>
   forge.util.encode64(publicKey.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'));
 
-test('the shipper pays two unpaid waybills in one batch; a driver over his limit stops the payment', async ({
+test('the shipper pays two unpaid waybills in one batch, once for a double tap; a driver over his limit or a limit check without answer stops the payment', async ({
   page,
   demo,
   baseURL,
@@ -23,6 +25,14 @@ test('the shipper pays two unpaid waybills in one batch; a driver over his limit
     body: JSON.stringify({ type: '1', newPassword: encrypt('Pay_2026'), oldPassword: '' }),
   });
   expect(((await set.json()) as { success: boolean }).success).toBe(true);
+
+  const balance = async () => {
+    const answer = await fetch(`${baseURL}/quorvane-pay/portal/bankCard/acct-balance?payeeType=1`, {
+      headers: { 'Quorvane-Auth': `bearer ${DEMO_TOKEN}` },
+    });
+    return Number(((await answer.json()) as { data: { acctAvailBal: unknown } }).data.acctAvailBal);
+  };
+  const before = await balance();
 
   await seedLoggedIn(page);
   await page.goto('/');
@@ -51,24 +61,49 @@ test('the shipper pays two unpaid waybills in one batch; a driver over his limit
   await page.getByRole('checkbox', { name: '选择运单 1799000000000340001' }).click();
   await page.getByRole('checkbox', { name: '选择运单 1799000000000340002' }).click();
   await expect(page.getByText('合计：13039.80元')).toBeVisible();
+
+  // The limit service cannot be reached this once: nothing is paid without its answer.
+  await page.route(
+    (url) => url.pathname === LIMIT,
+    (route) => route.abort(),
+    { times: 1 },
+  );
   await pay.click();
+  await expect(page.getByText('网络不可用')).toBeVisible();
+  expect(await demo.requests(KEY)).toHaveLength(0);
+  await expect(page.getByRole('dialog', { name: '支付确认' })).toBeHidden();
+
+  // A double tap asks once.
+  const limitsAsked = (await demo.requests(LIMIT)).length;
+  await pay.dblclick();
   const dialog = page.getByRole('dialog', { name: '支付确认' });
+  await expect(dialog).toBeVisible();
+  const ids = ['3301000000000000001', '3301000000000000002'];
+  const limits = await demo.requests(LIMIT);
+  expect(limits).toHaveLength(limitsAsked + 1);
+  expect(JSON.parse(limits.at(-1)!.body)).toEqual(ids);
+  expect(await demo.requests(KEY)).toHaveLength(1);
+  expect((await demo.requests(SUMMARY)).map((r) => JSON.parse(r.body))).toEqual([ids]);
   await expect(dialog).toContainText('平台运费:13039.8元');
   await dialog.getByLabel('请输入支付密码').fill('Pay-2026');
   await dialog.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('请输入6位以上的字符字母数字组合')).toBeVisible();
   expect(await demo.requests(CONFIRM)).toHaveLength(0);
   await dialog.getByLabel('请输入支付密码').fill('Pay_2026');
-  await dialog.getByRole('button', { name: '确认' }).click();
+  await dialog.getByRole('button', { name: '确认' }).dblclick();
   await expect(page.getByText('支付成功')).toBeVisible();
   await expect(dialog).toBeHidden();
 
   // The paid waybills leave the tab, and the count follows.
   await expect(rows).toHaveCount(1);
   await expect(page.getByRole('tab', { name: '待支付 1' })).toBeVisible();
-  const [sent] = await demo.requests(CONFIRM);
+  const confirmed = await demo.requests(CONFIRM);
+  expect(confirmed).toHaveLength(1);
+  const [sent] = confirmed;
   const body = JSON.parse(sent.body) as { ids: string[]; password: string };
-  expect(body.ids).toEqual(['3301000000000000001', '3301000000000000002']);
+  expect(body.ids).toEqual(ids);
+  // The wallet paid the two platform freights, 8404.8 and 4635, once.
+  expect(Math.round((before - (await balance())) * 100)).toBe(1303980);
   expect(sent.body).not.toContain('Pay_2026');
   expect(decrypt(body.password)).toBe('Pay_2026');
 

@@ -41,26 +41,45 @@ test('a shipper checks a delivered waybill: weights, tickets and photos, the res
   await page.getByRole('button', { name: '确定验收' }).click();
   await expect(page.getByText('请上传装车磅单')).toBeVisible();
 
-  // A new unloaded amount asks the backend for the fees again.
-  const unloaded = page.getByRole('region', { name: '卸车信息' }).getByRole('textbox', { name: '卸车量' });
-  await unloaded.fill('30');
-  await expect.poll(async () => (await demo.requests(COST)).at(-1)?.query.unloadAmount).toEqual(['30.0']);
-  // 85 a ton on 30 tons, less 50 loading and 30 unloading.
-  await expect(fees.getByText('2470.00元').first()).toBeVisible();
-
   await upload(page, '装车磅单', '#2a6fdb');
   await upload(page, '卸车磅单', '#3d9b52');
   await upload(page, '装货照片', '#c0504d');
   await upload(page, '卸货照片', '#8064a2');
   await page.getByRole('group', { name: '验收结果' }).getByRole('button', { name: '验收通过' }).click();
   await page.getByRole('textbox', { name: '备注' }).fill('少卸两吨，已核实');
+
+  // A new unloaded amount asks the backend for the fees again; the fee service fails this once.
+  const asked = (await demo.requests(COST)).length;
+  await page.route(
+    (url) => url.pathname === COST,
+    (route) => route.fulfill({ json: { code: 500, success: false, message: '计费服务异常' } }),
+    { times: 1 },
+  );
+  const unloaded = page.getByRole('region', { name: '卸车信息' }).getByRole('textbox', { name: '卸车量' });
+  await unloaded.fill('30');
+  const failure = fees.getByRole('alert');
+  await expect(failure).toContainText('计费服务异常');
   await page.getByRole('button', { name: '确定验收' }).click();
+  await expect(page.getByText('费用计算失败，请重试')).toBeVisible();
+  expect(await demo.requests(ACCEPT)).toHaveLength(0);
+  await failure.getByRole('button', { name: '重试' }).click();
+  await expect
+    .poll(async () => (await demo.requests(COST)).slice(asked).map((r) => r.query.unloadAmount))
+    .toEqual([['30.0']]);
+  await expect(failure).toBeHidden();
+  // 85 a ton on 30 tons, less 50 loading and 30 unloading.
+  await expect(fees.getByText('2470.00元').first()).toBeVisible();
+
+  // A double tap checks the waybill once.
+  await page.getByRole('button', { name: '确定验收' }).dblclick();
   await expect(page.getByText('验收成功!')).toBeVisible();
   // The page hands the check back and the tab reloads without the checked waybill.
   await expect(page.getByRole('tab', { name: /^待验收/, selected: true })).toBeVisible();
   await expect(card).toBeHidden();
 
-  const [sent] = await demo.requests(ACCEPT);
+  const accepted = await demo.requests(ACCEPT);
+  expect(accepted).toHaveLength(1);
+  const [sent] = accepted;
   expect(sent.method).toBe('PUT');
   const body = JSON.parse(sent.body);
   expect(body).toMatchObject({
@@ -72,6 +91,10 @@ test('a shipper checks a delivered waybill: weights, tickets and photos, the res
     payeeAccountId: 'pa3002',
     realFreightTotalFee: 2470,
     payeeAmt: 2470,
+    // 3 % on top of the waybill's driver freight, 2720 less the fees (the supply names no freight condition,
+    // so the weights leave it as it is), in cents.
+    platFormFreightTotalFee: 2721.65,
+    serviceFee: 81.65,
   });
   expect(body.loadingImgArr).toHaveLength(1);
   expect(body.unloadImgOtherArr[0]).toMatch(/\/demo-files\/upload\//);

@@ -82,6 +82,12 @@ describe('waybill check demo handlers', () => {
       '调整运费方向不一致',
     ],
     ['an unknown result', { checkRes: '9' }, '请选择验收结果'],
+    [
+      'a platform freight past the cent',
+      { platFormFreightTotalFee: 2717.2680412371133 },
+      '金额最多保留两位小数',
+    ],
+    ['a service fee past the cent', { serviceFee: 81.51804123711331 }, '金额最多保留两位小数'],
   ])('refuses a check with %s', async (_, overrides, msg) => {
     expect(await put(await readyCheck(overrides))).toMatchObject({ success: false, msg });
     expect(db.data.wayBills.find((w) => w.id === CHECK_WAYBILLS.liQiang)?.completeStatus).toBe(3);

@@ -88,6 +88,11 @@ function checkedFields(body: Row): Row {
   return Object.fromEntries(keys.filter((k) => k in body).map((k) => [k, body[k]]));
 }
 
+/** A number with at most two decimals. */
+function inCents(value: unknown): boolean {
+  return typeof value === 'number' && Number.isFinite(value) && Number(value.toFixed(2)) === value;
+}
+
 function refusalOfCheck(info: Row, body: Row): string | null {
   if (info.status !== 3) return '该运单不是待验收状态';
   const images: Array<[string, string]> = [
@@ -116,6 +121,15 @@ function refusalOfCheck(info: Row, body: Row): string | null {
     if (first?.userId === second) return '收款人一和收款人二不能一致';
     if (num(body.payeeAmtSec) <= 0) return '收款人二的分账金额必须大于0';
   }
+  // Money goes to the ledger in cents; a double's tail is refused, not rounded away.
+  const moneyKeys = [
+    'realFreightTotalFee',
+    'platFormFreightTotalFee',
+    'serviceFee',
+    'payeeAmt',
+    'payeeAmtSec',
+  ];
+  if (moneyKeys.some((k) => body[k] != null && !inCents(body[k]))) return '金额最多保留两位小数';
   const driverFee = num(body.realFreightTotalFee);
   if (driverFee <= 0) return '司机运费不能为0';
   if (num(body.realFreightOilFee) > driverFee * 0.4 + 1e-9) return '油卡费用不得超过司机运费的40%';

@@ -77,10 +77,40 @@ describe('CheckUtils.calculateFreightTotalFee', () => {
     (term, fields, line, total) => {
       const check = record({ transportTerm: term, ...fields }, line);
       CheckUtils.calculateFreightTotalFee(check);
-      expect(check.freightTotalFee).toBeCloseTo(total, 9);
-      expect(check.realDamage).toBeCloseTo(30 - (fields.unloadAmount ?? 29), 9);
+      expect(check.freightTotalFee).toBe(total);
+      expect(check.realDamage).toBe(30 - (fields.unloadAmount ?? 29));
     },
   );
+
+  it.each([
+    // L, U, P, Q, allowance, term, rule: F and R
+    [4.35, 4.35, 100, 1000, 0, '1', '2', 435, 435],
+    [32.55, 32.55, 120, 1000, 0, '3', '2', 3906, 3906],
+    // a loss of 30.1 - 29.8 equals the allowance of 0.3 and is not charged
+    [30.1, 29.8, 100, 1000, 0.3, '1', '3', 2980, 2980],
+    [30.1, 29.8, 100, 1000, 0.3, '1', '2', 2980, 2980],
+    [30.1, 29.8, 100, 1000, 0.3, '3', '1', 3010, 3010],
+    // 0.1 beyond the allowance of 0.2 costs exactly 100
+    [30.1, 29.8, 100, 1000, 0.2, '2', '1', 2910, 2910],
+    [30.1, 29.8, 100, 1000, 0.2, '4', '1', 2880, 2880],
+    [10.7, 10.7, 33.3, 0, 0, '1', '1', 356.31, 356.31],
+  ])(
+    'L %d, U %d at %d with loss charge %d over allowance %d, term %s, rule %s gives %d and %d',
+    (L, U, P, Q, allowance, term, rule, total, net) => {
+      const check = record(
+        { loadingAmount: L, unloadAmount: U, transportTerm: term, transportRule: rule },
+        { freightPrice: P, unitPrice: Q, damage: allowance },
+      );
+      CheckUtils.calculateFreightTotalFee(check);
+      expect([check.freightTotalFee, check.realFreightTotalFee]).toEqual([total, net]);
+    },
+  );
+
+  it('writes the loss as the exact difference', () => {
+    const check = record({ loadingAmount: 30.1, unloadAmount: 29.8 });
+    CheckUtils.calculateFreightTotalFee(check);
+    expect(check.realDamage).toBe(0.3);
+  });
 
   it.each([
     [3721.56, 100.5, 20, 3720, 3590],

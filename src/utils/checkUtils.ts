@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { DataFormats, DateUtil } from './dateUtil';
 import { Log } from './log';
 
@@ -32,63 +33,80 @@ function required(value: number | null | undefined, name: string): number {
   return value;
 }
 
-function truncate(x: number): number {
+/** The amount as an exact decimal: a double reads as the shortest decimal that names it (4.35, not 4.3499…). */
+function exact(x: number): Decimal {
   if (!Number.isFinite(x)) throw new RangeError(`无法取整: ${x}`);
-  return Math.trunc(x);
+  return new Decimal(x);
 }
 
-/** The freight of a unit-price waybill and the date checks of the document forms. All in double arithmetic. */
+function roundByRule(rule: unknown, x: Decimal): Decimal {
+  switch (rule) {
+    case '2':
+      return x.trunc();
+    case '3':
+      return x.div(10).trunc().times(10);
+    case '4':
+      return x.div(100).trunc().times(100);
+    default:
+      return x;
+  }
+}
+
+/**
+ * The freight of a unit-price waybill and the date checks of the document forms. Amounts are worked in exact
+ * decimals before they are truncated: in doubles 100 × 4.35 is 434.999…, which the rule would cut to 434.
+ */
 export class CheckUtils {
   /** Rounds by the supply's rule "1" to "4" (none, drop decimals, zero the units, zero the tens). */
   static transportRule(rule: unknown, x: number): number {
-    switch (rule) {
-      case '2':
-        return truncate(x);
-      case '3':
-        return truncate(x / 10) * 10;
-      case '4':
-        return truncate(x / 100) * 100;
-      default:
-        return x;
-    }
+    if (rule !== '2' && rule !== '3' && rule !== '4') return x;
+    // + 0 keeps a truncated -0.5 from coming back as -0.
+    return roundByRule(rule, exact(x)).toNumber() + 0;
   }
 
   /** Writes `realDamage`, `freightTotalFee` and `realFreightTotalFee` of the record. */
   static calculateFreightTotalFee(check: FreightCheckRecord): void {
-    const L = required(check.loadingAmount, 'loadingAmount');
-    const U = required(check.unloadAmount, 'unloadAmount');
-    const loadingFee = required(check.loadingFee, 'loadingFee');
-    const unloadFee = required(check.unloadFee, 'unloadFee');
-    const D = L - U;
-    check.realDamage = D;
+    const L = exact(required(check.loadingAmount, 'loadingAmount'));
+    const U = exact(required(check.unloadAmount, 'unloadAmount'));
+    const loadingFee = exact(required(check.loadingFee, 'loadingFee'));
+    const unloadFee = exact(required(check.unloadFee, 'unloadFee'));
+    const D = L.minus(U);
+    check.realDamage = D.toNumber();
     const line = check.carrierTransDetails[0];
     if (!line) return;
-    const P = line.freightPrice;
-    const Q = line.unitPrice;
-    const A = line.damageStr === '‰' ? (line.damage * line.unloadAmount) / 1000 : line.damage;
-    const excess = L - U - A;
-    const charged = D > A;
-    let F = check.freightTotalFee;
+    const P = exact(line.freightPrice);
+    const Q = exact(line.unitPrice);
+    const A =
+      line.damageStr === '‰'
+        ? exact(line.damage).times(exact(line.unloadAmount)).div(1000)
+        : exact(line.damage);
+    // Only the loss beyond the allowance is charged; a loss equal to it costs nothing.
+    const charged = D.greaterThan(A);
+    const lossCharge = D.minus(A).times(Q);
+    let F: Decimal | null = null;
     switch (check.transportTerm) {
       case '1':
-        if (L < U) F = P * L;
-        else F = charged && L > U ? P * U - excess * Q : P * U;
+        if (L.lessThan(U)) F = P.times(L);
+        else F = charged && L.greaterThan(U) ? P.times(U).minus(lossCharge) : P.times(U);
         break;
       case '2':
-        if (L <= U) F = P * U;
-        else F = charged ? P * L - excess * Q : P * L;
+        if (L.lessThanOrEqualTo(U)) F = P.times(U);
+        else F = charged ? P.times(L).minus(lossCharge) : P.times(L);
         break;
       case '3':
-        F = charged ? P * L - excess * Q : P * L;
+        F = charged ? P.times(L).minus(lossCharge) : P.times(L);
         break;
       case '4':
-        F = charged ? P * U - excess * Q : P * U;
+        F = charged ? P.times(U).minus(lossCharge) : P.times(U);
         break;
     }
-    F = CheckUtils.transportRule(check.transportRule, F);
-    check.freightTotalFee = F;
+    const rounded = roundByRule(check.transportRule, F ?? exact(check.freightTotalFee));
+    check.freightTotalFee = rounded.toNumber();
     // The net freight starts from the rounded total.
-    check.realFreightTotalFee = CheckUtils.transportRule(check.transportRule, F - loadingFee - unloadFee);
+    check.realFreightTotalFee = roundByRule(
+      check.transportRule,
+      rounded.minus(loadingFee).minus(unloadFee),
+    ).toNumber();
   }
 
   /** A document date as "yyyy-MM-dd", or "" when it is no date after 1850. */

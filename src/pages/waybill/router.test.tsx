@@ -1,12 +1,17 @@
-import { screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { placeholderPicture } from '@/components/placeholder';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
+import { toastStore } from '@/utils/toast';
+import { api, fail } from '@mock/lib/envelope';
 import { renderApp } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
 import { WayBillFilterParam } from './models/wayBillFilterParam';
 import { WayBillRouter } from './router';
 
-setupDemoBackend();
+const server = setupDemoBackend();
 vi.setConfig({ testTimeout: 15000 });
 const PAGE = '/quorvane-carrier/portal/carrier-trans/page';
 
@@ -14,7 +19,10 @@ beforeEach(async () => {
   resetSession();
   await storeSession();
 });
-afterEach(() => resetSession());
+afterEach(() => {
+  resetSession();
+  act(() => toastStore.clear());
+});
 
 describe('"/waybill/result"', () => {
   it('reads the filter back from its parameter and lists its matches', async () => {
@@ -37,4 +45,29 @@ describe('"/waybill/result"', () => {
       expect(sentTo(PAGE)).toHaveLength(0);
     },
   );
+
+  it('shows a network failure with its message and picture, and lists the matches on 刷新', async () => {
+    server.use(http.get(api(PAGE), () => HttpResponse.error(), { once: true }));
+    const { container } = await renderApp(WayBillRouter.resultOf(WayBillFilterParam.fromJson({}).toJson()));
+    expect(await screen.findByText('网络不可用', {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(placeholderPicture(402).src);
+    await userEvent.click(screen.getByRole('button', { name: '刷新' }));
+    expect((await screen.findAllByRole('article', { name: /^运单 / })).length).toBeGreaterThan(0);
+  });
+
+  it('tells why a cancel was refused', async () => {
+    server.use(
+      http.put(api('/quorvane-carrier/portal/carrier-trans/cancel'), () => fail('司机已装车，不能撤单')),
+    );
+    const param = WayBillFilterParam.fromJson({ id: '1799000000000300003' });
+    await renderApp(WayBillRouter.resultOf(param.toJson()));
+    const card = await screen.findByRole('article', { name: '运单 1799000000000300003' }, { timeout: 8000 });
+    await userEvent.click(within(card).getByRole('button', { name: '撤单' }));
+    await userEvent.click(
+      within(screen.getByRole('dialog', { name: '确认撤销该运单?' })).getByRole('button', { name: '确认' }),
+    );
+    await vi.waitFor(() =>
+      expect(toastStore.getSnapshot().map((t) => t.text)).toContain('司机已装车，不能撤单'),
+    );
+  });
 });

@@ -27,7 +27,8 @@ const KEYS = [...NUMBER_KEYS, 'remark', ...MORE_NUMBER_KEYS];
 
 /**
  * The server's fees of a check; the fee holder also keeps its fees and the driver's monthly limit in one.
- * The three limit figures are absent when the limit answer had none.
+ * The three limit figures (`deptMinAmount`, `monthCheckedAmount`, `surplusAmount`) are absent when the limit
+ * answer had none.
  */
 export class CreditLimit {
   monthlyQuota = 0;
@@ -50,6 +51,8 @@ export class CreditLimit {
   serviceAmount = 0;
   deptMinAmount: number | undefined = 0;
   surplusAmount: number | undefined = 0;
+  /** The amount checked this month on the driver's account, from the limit answer; the phone's own. */
+  monthCheckedAmount: number | undefined = 0;
 
   static fromJson(value: unknown): CreditLimit {
     const json = asObject(value, 'creditLimit');

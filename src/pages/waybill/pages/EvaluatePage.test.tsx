@@ -81,7 +81,7 @@ describe('EvaluatePage', () => {
     expect(db.data.ratings[WAYBILL]).toMatchObject({ score: 4, evaluateInfo: '很好' });
   });
 
-  it('keeps chosen tags for the next rating of the run; a tap on the chosen star takes the score back to 0', async () => {
+  it('starts every rating with no tag chosen; a tap on the chosen star takes the score back to 0', async () => {
     await open();
     await star(5);
     expect(screen.getByText('无可挑剔')).toBeInTheDocument();
@@ -92,10 +92,10 @@ describe('EvaluatePage', () => {
     await settle();
     await open('1799000000000320001', true);
     await star(3);
-    expect(screen.getByRole('button', { name: '准时到达' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: '准时到达' })).toHaveAttribute('aria-pressed', 'false');
     await userEvent.click(screen.getByRole('button', { name: '提交评价' }));
     await waitFor(() => expect(sentTo(GRADE)).toHaveLength(1));
-    expect(body()).toMatchObject({ score: 3, keys: ['1'], evaluateInfo: '' });
+    expect(body()).toMatchObject({ score: 3, keys: [], evaluateInfo: '' });
   });
 
   it('shows a refusal with its message and stays, so the user can send again', async () => {

@@ -30,8 +30,16 @@ export function EvaluatePage({ id }: { id: string }) {
     p.transOrderId = id;
     return p;
   });
-  // The param and the tags are changed in place; this only asks for a redraw.
+  // The param is changed in place; this only asks for a redraw.
   const [, redraw] = useState(0);
+  // The chosen tags belong to this rating: the tag lists are shared by every page that shows them.
+  const [chosen, setChosen] = useState<ReadonlySet<DictionaryParam>>(() => new Set());
+  const toggle = (tag: DictionaryParam) =>
+    setChosen((before) => {
+      const after = new Set(before);
+      if (!after.delete(tag)) after.add(tag);
+      return after;
+    });
   const refresh = () => redraw((n) => n + 1);
 
   useEffect(() => {
@@ -50,7 +58,7 @@ export function EvaluatePage({ id }: { id: string }) {
       return;
     }
     param.keys = tagsFor(param.score)
-      .filter((t) => t.isSelected)
+      .filter((t) => chosen.has(t))
       .map((t) => t.dictKey);
     sending.current = true;
     try {
@@ -90,16 +98,13 @@ export function EvaluatePage({ id }: { id: string }) {
                 <button
                   key={tag.dictKey}
                   type="button"
-                  aria-pressed={tag.isSelected}
+                  aria-pressed={chosen.has(tag)}
                   className={styles.chip}
                   style={{
-                    background: tag.isSelected ? WayBillDetailPalette.chipOn : WayBillDetailPalette.chipOff,
-                    color: tag.isSelected ? Palette.white : WayBillDetailPalette.chipOn,
+                    background: chosen.has(tag) ? WayBillDetailPalette.chipOn : WayBillDetailPalette.chipOff,
+                    color: chosen.has(tag) ? Palette.white : WayBillDetailPalette.chipOn,
                   }}
-                  onClick={() => {
-                    tag.isSelected = !tag.isSelected;
-                    refresh();
-                  }}
+                  onClick={() => toggle(tag)}
                 >
                   {tag.dictValue}
                 </button>

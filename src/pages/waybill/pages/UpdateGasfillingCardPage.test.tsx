@@ -110,4 +110,29 @@ describe('UpdateGasfillingCardPage', () => {
     await waitFor(() => expect(sentTo(ADJUST)).toHaveLength(1));
     expect(sent()).toMatchObject({ adjustType: 2, afterPricing: 1360 });
   });
+
+  it.each([
+    ['an emptied truck price', PER_TRUCK, '', '请输入调整价格'],
+    ['a truck price of 0', PER_TRUCK, '0', '调整价格必须大于0'],
+    ['a unit price of 0.00', PER_UNIT, '0.00', '调整单价必须大于0'],
+    ['a lone point as unit price', PER_UNIT, '.', '请输入调整单价'],
+  ])('refuses %s and sends nothing', async (_, id, typed, message) => {
+    await open(id);
+    const price = screen.getByRole('textbox', { name: id === PER_TRUCK ? '调整价格为' : '单价调整为' });
+    await userEvent.clear(price);
+    if (typed) await userEvent.type(price, typed);
+    await submit();
+    await waitFor(() => expect(toasts()).toContain(message));
+    expect(sentTo(ADJUST)).toHaveLength(0);
+  });
+
+  it('refuses an oil card that is above its cap', async () => {
+    // The current oil card of 1500 is more than 40 % of 2720 (1088).
+    db.data.wayBills.find((w) => w.id === PER_TRUCK)!.oilAmount = 1500;
+    await open(PER_TRUCK);
+    await pick('油卡');
+    await submit();
+    await waitFor(() => expect(toasts()).toContain('油卡金额不得超过1088.00元'));
+    expect(sentTo(ADJUST)).toHaveLength(0);
+  });
 });

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { useRef, useState } from 'react';
 import { XAppBar } from '@/components/appbar';
 import { XCard } from '@/components/card/XCard';
@@ -40,10 +41,34 @@ export function presetOf(detail: WayBillDetail, type: number): number {
   return detail.transportMode === '1' ? detail.freightTotalFee : (firstLine(detail)?.freightPrice ?? 0);
 }
 
+/** The most that may be paid as an oil card, worked exactly: 40 % of 2720.1 is 1088.04, not a double's tail. */
 export function oilCardCap(detail: WayBillDetail): number {
-  return detail.transportMode === '1'
-    ? detail.freightTotalFee * OIL_SHARE
-    : (firstLine(detail)?.freightPrice ?? 0) * OIL_UNITS * OIL_SHARE;
+  const base =
+    detail.transportMode === '1'
+      ? new Decimal(detail.freightTotalFee)
+      : new Decimal(firstLine(detail)?.freightPrice ?? 0).times(OIL_UNITS);
+  return base.times(OIL_SHARE).toNumber();
+}
+
+/** The typed text or the stepper's number as a number; null when there is none. */
+function valueOf(afterPricing: unknown): number | null {
+  if (typeof afterPricing === 'number') return Number.isFinite(afterPricing) ? afterPricing : null;
+  const text = String(afterPricing ?? '').trim();
+  const value = text === '' ? NaN : Number(text);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** Why the adjustment may not be sent: a price must be given and above 0, an oil card within its cap. */
+export function adjustmentRefusal(body: Json, detail: WayBillDetail): string | null {
+  const value = valueOf(body.afterPricing);
+  if (body.adjustType === OIL_CARD) {
+    const cap = oilCardCap(detail);
+    if (value === null || value < 0) return '请输入油卡金额';
+    return new Decimal(value).greaterThan(cap) ? `油卡金额不得超过${cap.toFixed(2)}元` : null;
+  }
+  const what = detail.transportMode === '1' ? '价格' : '单价';
+  if (value === null) return `请输入调整${what}`;
+  return value > 0 ? null : `调整${what}必须大于0`;
 }
 
 const two = [new PrecisionLimitFormatter(2, '[0-9.]')];
@@ -122,6 +147,11 @@ function AdjustForm({ id, detail }: { id: string; detail: WayBillDetail }) {
 
   const submit = async () => {
     if (sending.current) return;
+    const refusal = adjustmentRefusal(body, detail);
+    if (refusal) {
+      Toast.info(refusal);
+      return;
+    }
     sending.current = true;
     try {
       const answer = await DispatchRepository.getTransPriceAdjustment({ ...body });

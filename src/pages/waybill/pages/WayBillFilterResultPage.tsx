@@ -20,9 +20,10 @@ import {
 import type { WayBill } from '../models/wayBill';
 import type { WayBillFilterParam } from '../models/wayBillFilterParam';
 import { WayBillRouter } from '../router';
+import { failureText } from './failureText';
 import { WayBillItemRow } from '../widgets/WayBillItemRow';
 import { WaybillPayItemRow } from '../widgets/WaybillPayItemRow';
-import { actionByStatus, openAdjustPrice, openClockIn, openModify } from '../widgets/wayBillActions';
+import { actionByLabel, openAdjustPrice, openClockIn, openModify } from '../widgets/wayBillActions';
 import listStyles from '../widgets/wayBillList.module.css';
 import styles from './wayBillListPage.module.css';
 
@@ -57,7 +58,7 @@ export function WayBillFilterResultPage() {
         (error: unknown) => {
           Toast.clear();
           Log.e('撤单', error instanceof Error ? error.name : String(error));
-          Toast.fail('撤单失败');
+          Toast.fail(failureText(error, '撤单失败'));
         },
       );
     }, '确认撤销该运单?');
@@ -67,7 +68,7 @@ export function WayBillFilterResultPage() {
   if (state instanceof WaybillFilterEmptyState) {
     body = <XPlaceholder code={200} message="暂无数据" />;
   } else if (state instanceof WaybillFilterErrorState) {
-    body = <XPlaceholder code={500} message={state.message} onRefresh={reload} />;
+    body = <XPlaceholder code={state.code} message={state.message} onRefresh={reload} />;
   } else if (state instanceof WaybillFilterLoadedState) {
     body = (
       <RefreshList
@@ -99,7 +100,7 @@ export function WayBillFilterResultPage() {
                 source="filter"
                 wayBill={row}
                 cancelPressed={() => cancel(row)}
-                actionPressed={actionByStatus(row, reloads)}
+                actionPressed={actionByLabel(row, reloads)}
                 clockPressed={() => openClockIn(row, reload)}
                 modifyPressed={() => openModify(row, reload)}
                 adjustPricePressed={() => openAdjustPrice(row, reload)}

@@ -94,17 +94,55 @@ describe('WayBillListPage', () => {
     expect(sentTo(KEY)).toHaveLength(0);
   });
 
-  it('goes on when the limit check fails, and pays again after a refused summary', async () => {
+  it.each([
+    ['a refusal', () => fail('限额服务维护中'), '限额服务维护中'],
+    ['a network failure', () => HttpResponse.error(), '网络不可用'],
+    [
+      'a refusal without message',
+      () => HttpResponse.json({ code: 500, success: false }),
+      '限额校验失败，请稍后重试',
+    ],
+    [
+      'an answer without data',
+      () => HttpResponse.json({ code: 200, success: true }),
+      '限额校验失败，请稍后重试',
+    ],
+    ['an answer that is no object', () => HttpResponse.text('维护中'), '限额校验失败，请稍后重试'],
+  ])('stops at %s of the limit check with its message', async (_, answer, message) => {
     db.data.payPasswords['2001'] = digest('Pay_2026');
-    server.use(
-      http.post(api(LIMIT), () => HttpResponse.error()),
-      http.post(api(SUMMARY), () => fail('结算单已支付')),
-    );
+    server.use(http.post(api(LIMIT), answer, { once: true }));
+    await openUnpaid();
+    await tick('1799000000000340001');
+    await userEvent.click(screen.getByRole('button', { name: '批量支付(1)' }));
+    await vi.waitFor(() => expect(toasts()).toContain(message));
+    expect(sentTo(KEY)).toHaveLength(0);
+    expect(screen.queryByRole('dialog', { name: '支付确认' })).not.toBeInTheDocument();
+    // The button is free again once the check has answered.
+    await userEvent.click(screen.getByRole('button', { name: '批量支付(1)' }));
+    expect(await screen.findByRole('dialog', { name: '支付确认' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['without a key', () => HttpResponse.json({ code: 200, success: true })],
+    ['with a refused key', () => fail('密钥服务异常')],
+  ])('stops before the pay dialog %s', async (_, answer) => {
+    db.data.payPasswords['2001'] = digest('Pay_2026');
+    server.use(http.get(api(KEY), answer, { once: true }));
+    await openUnpaid();
+    await tick('1799000000000340001');
+    await userEvent.click(screen.getByRole('button', { name: '批量支付(1)' }));
+    await vi.waitFor(() => expect(toasts()).toContain('获取支付密钥失败，请稍后重试'));
+    expect(sentTo(SUMMARY)).toHaveLength(0);
+    expect(screen.queryByRole('dialog', { name: '支付确认' })).not.toBeInTheDocument();
+  });
+
+  it('pays again after a refused summary', async () => {
+    db.data.payPasswords['2001'] = digest('Pay_2026');
+    server.use(http.post(api(SUMMARY), () => fail('结算单已支付'), { once: true }));
     await openUnpaid();
     await tick('1799000000000340001');
     await userEvent.click(screen.getByRole('button', { name: '批量支付(1)' }));
     await vi.waitFor(() => expect(toasts()).toContain('结算单已支付'));
-    server.resetHandlers();
     await userEvent.click(screen.getByRole('button', { name: '批量支付(1)' }));
     const dialog = await screen.findByRole('dialog', { name: '支付确认' });
     expect(within(dialog).getByText('8404.8元')).toBeInTheDocument();

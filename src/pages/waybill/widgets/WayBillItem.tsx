@@ -11,7 +11,7 @@ import type { WayBill } from '../models/wayBill';
 import type { WayBillStatus } from '../models/wayBillStatus';
 import { WayBillItemRow } from './WayBillItemRow';
 import { WayBillStateView } from './WayBillStateView';
-import { actionByStatus, openAdjustPrice, openClockIn, openModify } from './wayBillActions';
+import { actionByLabel, openAdjustPrice, openClockIn, openModify } from './wayBillActions';
 import styles from './wayBillList.module.css';
 
 /** The waybill-list counters of the tab badges. */
@@ -84,7 +84,7 @@ export function WayBillItem({ status, refreshBadge }: WayBillItemProps) {
             source="list"
             wayBill={row}
             cancelPressed={() => cancel(row)}
-            actionPressed={actionByStatus(row, reloads)}
+            actionPressed={actionByLabel(row, reloads)}
             clockPressed={() => openClockIn(row, () => reload(withBadge))}
             modifyPressed={() => openModify(row, () => reload(plain))}
             adjustPricePressed={() => openAdjustPrice(row, () => reload(withBadge))}

@@ -3,7 +3,7 @@ import { makeWayBill } from '@mock/db/waybill';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { WayBill } from '../models/wayBill';
 import { WayBillRouter } from '../router';
-import { actionByStatus } from './wayBillActions';
+import { actionByLabel } from './wayBillActions';
 import { wayBillButtons } from './WayBillItemRow';
 
 const row = (fields: Record<string, unknown>) => WayBill.fromJson(makeWayBill({ id: 'W1', ...fields }));
@@ -29,16 +29,26 @@ describe('the waybill card', () => {
     },
   );
 
-  it('acts by the waybill’s status, not by the buttons its completeStatus shows', () => {
+  it('acts by each button’s label, whatever the waybill’s status says', () => {
     const push = vi.spyOn(FluroRoute, 'pushResult').mockImplementation(() => undefined);
     const reloads = { cancel: vi.fn(), checked: vi.fn(), evaluated: vi.fn() };
-    actionByStatus(row({ completeStatus: 1, status: 3 }), reloads)!();
-    actionByStatus(row({ completeStatus: 3, status: 1 }), reloads)!();
-    actionByStatus(row({ completeStatus: 4, status: 4 }), reloads)!();
-    actionByStatus(row({ completeStatus: 3, status: 2 }), reloads)!();
+    const press = (fields: Record<string, unknown>, label: string) => {
+      const wayBill = row(fields);
+      const buttons = wayBillButtons({
+        source: 'list',
+        wayBill,
+        actionPressed: actionByLabel(wayBill, reloads),
+      });
+      buttons.find((b) => b.text === label)!.press!();
+    };
+    press({ completeStatus: 3, status: 1 }, '验收');
+    press({ completeStatus: 4, status: 3 }, '评价');
+    press({ completeStatus: 1, status: 3 }, '撤单');
+    press({ completeStatus: 3, status: 9 }, '验收');
     expect(push.mock.calls.map(([path]) => path)).toEqual([
       '/waybill/check?id=W1',
       '/waybill/evaluate?id=W1',
+      '/waybill/check?id=W1',
     ]);
     expect(reloads.cancel).toHaveBeenCalledTimes(1);
     push.mockRestore();

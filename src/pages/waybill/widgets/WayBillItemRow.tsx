@@ -10,14 +10,15 @@ import { WaybillPalette } from '@/styles/waybillPalette';
 import { w } from '@/styles/units';
 import type { WayBill } from '../models/wayBill';
 import { WayBillRouter } from '../router';
+import type { CardAction } from './wayBillActions';
 import styles from './wayBillItemRow.module.css';
 
 export interface WayBillItemRowProps {
   /** "list" on a status tab, "filter" on the filter result. */
   source: string;
   wayBill: WayBill;
-  /** 撤单 at the third place, 评价 and 验收. */
-  actionPressed?: () => void;
+  /** 撤单 at the third place, 评价 and 验收, told apart by their label. */
+  actionPressed?: (label: CardAction) => void;
   clockPressed?: () => void;
   /** 撤单 at the first place. */
   cancelPressed?: () => void;
@@ -33,6 +34,8 @@ interface Button {
 /** The buttons of a waybill by its `completeStatus`; none once the driver has been rated. */
 export function wayBillButtons(props: WayBillItemRowProps): Button[] {
   const { completeStatus, cargoType, driverEvaluateStatus } = props.wayBill;
+  const { actionPressed } = props;
+  const act = (label: CardAction) => actionPressed && (() => actionPressed(label));
   if (![1, 2, 3, 4].includes(completeStatus) || driverEvaluateStatus !== 0) return [];
   const beforeCheck = completeStatus !== 4;
   const buttons: (Button | false)[] = [
@@ -40,11 +43,11 @@ export function wayBillButtons(props: WayBillItemRowProps): Button[] {
     beforeCheck && cargoType === '1' && { text: '打卡', press: props.clockPressed },
     (completeStatus === 1 || completeStatus === 4) && {
       text: completeStatus === 1 ? '撤单' : '评价',
-      press: props.actionPressed,
+      press: act(completeStatus === 1 ? '撤单' : '评价'),
     },
     beforeCheck && { text: '修改', press: props.modifyPressed },
     beforeCheck && { text: '调价', press: props.adjustPricePressed },
-    completeStatus === 3 && { text: '验收', press: props.actionPressed },
+    completeStatus === 3 && { text: '验收', press: act('验收') },
   ];
   return buttons.filter((b): b is Button => b !== false);
 }

@@ -10,6 +10,7 @@ import { sw } from '@/platform/screen/screenUnits';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { object2string } from '@/routers/routeCodecs';
 import { Log } from '@/utils/log';
+import { parsePublicKey } from '@/utils/rsaEncrypt';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import type { WayBill } from '../models/wayBill';
@@ -39,18 +40,38 @@ function showLimitNotice(limitInfo: PayLimitLisInfo): void {
   );
 }
 
-/** Over the limit only when the check succeeded and its status is anything but the number 0. */
-async function overLimit(ids: string[]): Promise<PayLimitLisInfo | null> {
+const LIMIT_CHECK_FAILED = '限额校验失败，请稍后重试';
+const KEY_FAILED = '获取支付密钥失败，请稍后重试';
+
+type LimitCheck = { go: true } | { go: false; over: PayLimitLisInfo } | { go: false; refusal: string };
+
+/**
+ * The drivers' monthly limits. Only an answer that succeeded with the number 0 as its status lets the payment
+ * go on; a refusal, a failure or an answer that cannot be read stops it, since paying past a limit cannot be
+ * undone.
+ */
+async function limitCheck(ids: string[]): Promise<LimitCheck> {
   try {
     const answer = await PayRepository.settlementCostPayCheckout(ids);
-    if (answer?.success !== true) return null;
+    if (answer?.success !== true) return { go: false, refusal: serverMessage(answer, LIMIT_CHECK_FAILED) };
     const data: unknown = answer.data;
-    const status = isJsonObject(data) ? data.status : undefined;
-    if (status === 0) return null;
-    return PayLimitLisInfo.fromJson(isJsonObject(data) ? data : {});
+    if (!isJsonObject(data)) return { go: false, refusal: LIMIT_CHECK_FAILED };
+    if (data.status === 0) return { go: true };
+    return { go: false, over: PayLimitLisInfo.fromJson(data) };
   } catch (error) {
-    // A limit check that cannot be read does not stop the payment.
     Log.e('限额检查', error instanceof Error ? error.name : String(error));
+    return { go: false, refusal: LIMIT_CHECK_FAILED };
+  }
+}
+
+/** The PEM key, or null when the server gave none that can encrypt. */
+async function usablePublicKey(): Promise<string | null> {
+  try {
+    const pem = await PayRepository.getPublicKey();
+    parsePublicKey(pem);
+    return pem;
+  } catch (error) {
+    Log.e('支付公钥', error instanceof Error ? error.name : String(error));
     return null;
   }
 }
@@ -138,8 +159,12 @@ export function useBatchPay(onPaid: () => void) {
     }
     starting.current = true;
     try {
-      const limitInfo = await overLimit(ids);
-      if (limitInfo) return showLimitNotice(limitInfo);
+      const limit = await limitCheck(ids);
+      if (!limit.go) {
+        if ('over' in limit) return showLimitNotice(limit.over);
+        Toast.fail(limit.refusal);
+        return;
+      }
       if (!payPasswordSet) {
         Toast.info('请到设置界面先设置支付密码');
         return;
@@ -150,7 +175,13 @@ export function useBatchPay(onPaid: () => void) {
       starting.current = false;
     }
     try {
-      publicKey.current = await PayRepository.getPublicKey();
+      const key = await usablePublicKey();
+      if (key === null) {
+        Toast.fail(KEY_FAILED);
+        payInProgress.current = false;
+        return;
+      }
+      publicKey.current = key;
       const answer = await PayRepository.settlementCost(ids);
       Toast.clear();
       if (answer?.code !== 200) {

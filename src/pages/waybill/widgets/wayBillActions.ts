@@ -9,21 +9,16 @@ export interface CardReloads {
   evaluated: () => void;
 }
 
-/**
- * The press of 撤单 at the third place, 评价 and 验收: chosen by the waybill's `status`, not by the
- * buttons its `completeStatus` shows (1 cancels, 3 opens the check, 4 the rating).
- */
-export function actionByStatus(row: WayBill, reloads: CardReloads): (() => void) | undefined {
-  switch (row.status) {
-    case 1:
-      return () => reloads.cancel(row);
-    case 3:
-      return () => FluroRoute.pushResult(WayBillRouter.checkOf(row.id), reloads.checked);
-    case 4:
-      return () => FluroRoute.pushResult(WayBillRouter.evaluateOf(row.id), reloads.evaluated);
-    default:
-      return () => undefined;
-  }
+/** The buttons a card hands to its owner by their label. */
+export type CardAction = '撤单' | '验收' | '评价';
+
+/** What a card's button does is what it says: 撤单 cancels, 验收 opens the check, 评价 the rating. */
+export function actionByLabel(row: WayBill, reloads: CardReloads): (label: CardAction) => void {
+  return (label) => {
+    if (label === '撤单') reloads.cancel(row);
+    else if (label === '验收') FluroRoute.pushResult(WayBillRouter.checkOf(row.id), reloads.checked);
+    else FluroRoute.pushResult(WayBillRouter.evaluateOf(row.id), reloads.evaluated);
+  };
 }
 
 export const openClockIn = (row: WayBill, then: () => void) =>

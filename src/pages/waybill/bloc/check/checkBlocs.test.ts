@@ -9,6 +9,7 @@ import { CheckInfo } from '../../models/checkInfo';
 import { WaybillCheckApi, WaybillCheckRepository } from '../../repository/waybillCheckRepository';
 import {
   WayBillCheckCreditLimitBloc,
+  WayBillCheckCreditLimitFailed,
   WayBillCheckGetFreightEvent,
   WayBillCheckLoadedCreditLimit,
 } from './creditLimitBloc';
@@ -155,9 +156,11 @@ describe('WayBillCheckCreditLimitBloc', () => {
     const limit = bloc.creditLimit;
     expect(limit.surplusDriverFee).toBe(2700);
     expect(limit.realFreightTotalDriverFee).toBe(2700);
-    expect([limit.deptMinAmount, limit.realFreightTotalFee, limit.surplusAmount]).toEqual([
+    expect([limit.deptMinAmount, limit.monthCheckedAmount, limit.surplusAmount]).toEqual([
       100000, 23500, 76400,
     ]);
+    // The month's checked amount is no freight of this waybill.
+    expect(limit.realFreightTotalFee).toBe(0);
     // "2" keeps the freight total and sum; an empty id sends its own id to the fees, the last one to the month.
     const asked: URL[] = [];
     server.use(
@@ -183,13 +186,41 @@ describe('WayBillCheckCreditLimitBloc', () => {
     expect(limit.surplusMoney).toBe(0);
   });
 
+  it.each([
+    [
+      'a refused calculation',
+      WaybillCheckApi.costInfo,
+      { success: false, message: '计费服务异常' },
+      '计费服务异常',
+    ],
+    ['a refusal without message', WaybillCheckApi.costInfo, { success: false, code: 500 }, '费用计算失败'],
+    [
+      'an unreadable calculation',
+      WaybillCheckApi.costInfo,
+      { success: true, data: { total: 'x' } },
+      '费用计算失败',
+    ],
+    [
+      'a refused month',
+      WaybillCheckApi.creditLimit,
+      { success: false, message: '限额服务异常' },
+      '限额服务异常',
+    ],
+  ])('tells %s and keeps the interlock down', async (_, path, body, message) => {
+    const bloc = new WayBillCheckCreditLimitBloc();
+    answer(path, body);
+    bloc.add(freight({ costType: '2' }));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(WayBillCheckCreditLimitFailed));
+    expect(bloc.state).toMatchObject({ message, costType: '2', held: null });
+    expect(Application.isCheck).toBe(false);
+  });
+
   it('leaves the interlock down after a failed recalculation, and the month empty without an entry', async () => {
     const bloc = new WayBillCheckCreditLimitBloc();
     answer(WaybillCheckApi.costInfo, { success: false, code: 500 });
     bloc.add(freight());
-    await settled();
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(WayBillCheckCreditLimitFailed));
     expect(Application.isCheck).toBe(false);
-    expect(bloc.state).not.toBeInstanceOf(WayBillCheckLoadedCreditLimit);
 
     server.resetHandlers();
     answer(WaybillCheckApi.creditLimit, {
@@ -201,9 +232,15 @@ describe('WayBillCheckCreditLimitBloc', () => {
     expect(Application.isCheck).toBe(true);
     expect([
       bloc.creditLimit.deptMinAmount,
-      bloc.creditLimit.realFreightTotalFee,
+      bloc.creditLimit.monthCheckedAmount,
       bloc.creditLimit.surplusAmount,
     ]).toEqual([5000, undefined, undefined]);
+    // A failure after a reply keeps that reply's figures on hand.
+    server.resetHandlers();
+    answer(WaybillCheckApi.costInfo, { success: false, message: '计费服务异常' });
+    bloc.add(freight());
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(WayBillCheckCreditLimitFailed));
+    expect((bloc.state as WayBillCheckCreditLimitFailed).held).toBe(bloc.creditLimit);
   });
 });
 

@@ -1,6 +1,8 @@
 import Decimal from 'decimal.js';
 import { Application } from '@/configs/application';
+import { AnswerError } from '@/https/answerError';
 import { Bloc, Identity } from '@/platform/bloc';
+import { Log } from '@/utils/log';
 import { CreditLimit } from '../../models/creditLimit';
 import { doubleText } from '../../models/checkNumbers';
 import { WaybillCheckRepository } from '../../repository/waybillCheckRepository';
@@ -34,6 +36,20 @@ export class WayBillCheckLoadedCreditLimit extends WayBillCheckCreditLimitState 
   }
 }
 
+/**
+ * A recalculation that failed: the server's message, the kind of change to ask for again and the last reply
+ * that did come back (null before the first one).
+ */
+export class WayBillCheckCreditLimitFailed extends WayBillCheckCreditLimitState {
+  constructor(
+    readonly message: string,
+    readonly costType: '1' | '2',
+    readonly held: CreditLimit | null,
+  ) {
+    super();
+  }
+}
+
 const blank = (v: string | null | undefined) => v == null || v.trim() === '';
 
 /** A limit figure as the server sent it (text or number); absent when it is missing or no number. */
@@ -49,7 +65,7 @@ function decimalOf(v: unknown): number | undefined {
 
 /**
  * The server's fees of the check and the driver's monthly limit. While a recalculation runs, and after one
- * failed, `Application.isCheck` is false and the page will not submit.
+ * failed, `Application.isCheck` is false and the page will not submit; a failure is a state of its own.
  */
 export class WayBillCheckCreditLimitBloc extends Bloc<
   WayBillCheckCreditLimitEvent,
@@ -59,47 +75,69 @@ export class WayBillCheckCreditLimitBloc extends Bloc<
   flowStatus = '';
   transId = '';
   readonly creditLimit = CreditLimit.fromJson({});
+  /** Whether any recalculation has come back, so that a failure can keep showing its figures. */
+  private replied = false;
 
   constructor() {
     super(new WayBillCheckCreditLimitInitial());
     this.on(WayBillCheckGetFreightEvent, async ({ fields: e }, emit) => {
       Application.isCheck = false;
-      const reply = await WaybillCheckRepository.getFreightCalculate(
-        e.costType,
-        e.id,
-        doubleText(e.surplusDriverFee),
-        doubleText(e.surplusOilFee),
-        e.loadingAmount,
-        e.unloadAmount,
-      );
-      const limit = this.creditLimit;
-      if (e.costType === '1') {
-        limit.driverAmount = reply.driverAmount;
-        limit.total = reply.total;
+      try {
+        await this.recalculate(e);
+      } catch (error) {
+        // The interlock stays down; the page shows why and offers to ask again.
+        if (!(error instanceof AnswerError))
+          Log.e('费用计算', error instanceof Error ? error.name : 'unknown');
+        emit(
+          new WayBillCheckCreditLimitFailed(
+            error instanceof AnswerError ? error.serverMessage('费用计算失败') : '费用计算失败',
+            e.costType,
+            this.replied ? this.creditLimit : null,
+          ),
+        );
+        return;
       }
-      limit.preDriverAmount = reply.preDriverAmount;
-      limit.preOil = reply.preOil;
-      limit.shuiPlatAmount = reply.shuiPlatAmount;
-      limit.reallyOilAmount = reply.reallyOilAmount;
-      limit.surplusPlatAmount = reply.surplusPlatAmount;
-      limit.serviceAmount = reply.serviceAmount;
-      limit.realFreightTotalDriverFee = reply.realFreightTotalFee ?? 0;
-      limit.surplusDriverFee = reply.surplusDriverAmount;
-      limit.surplusOilFee = reply.surplusOilAmount;
-      if (!blank(e.payeeAccountId)) this.payeeAccountId = e.payeeAccountId;
-      if (!blank(e.flowStatus)) this.flowStatus = e.flowStatus;
-      if (!blank(e.id)) this.transId = e.id;
-
-      const month = await WaybillCheckRepository.getCreditLimit(
-        e.driverAccountId,
-        this.transId,
-        e.surplusDriverFee,
-      );
-      limit.deptMinAmount = decimalOf(month.deptMinAmount);
-      limit.realFreightTotalFee = decimalOf(month.realFreightTotalFee);
-      limit.surplusAmount = decimalOf(month.surplusAmount);
       Application.isCheck = true;
-      emit(new WayBillCheckLoadedCreditLimit(limit));
+      this.replied = true;
+      emit(new WayBillCheckLoadedCreditLimit(this.creditLimit));
     });
+  }
+
+  private async recalculate(e: WayBillCheckGetFreightEvent['fields']): Promise<void> {
+    const reply = await WaybillCheckRepository.getFreightCalculate(
+      e.costType,
+      e.id,
+      doubleText(e.surplusDriverFee),
+      doubleText(e.surplusOilFee),
+      e.loadingAmount,
+      e.unloadAmount,
+    );
+    const limit = this.creditLimit;
+    if (e.costType === '1') {
+      limit.driverAmount = reply.driverAmount;
+      limit.total = reply.total;
+    }
+    limit.preDriverAmount = reply.preDriverAmount;
+    limit.preOil = reply.preOil;
+    limit.shuiPlatAmount = reply.shuiPlatAmount;
+    limit.reallyOilAmount = reply.reallyOilAmount;
+    limit.surplusPlatAmount = reply.surplusPlatAmount;
+    limit.serviceAmount = reply.serviceAmount;
+    limit.realFreightTotalDriverFee = reply.realFreightTotalFee ?? 0;
+    limit.surplusDriverFee = reply.surplusDriverAmount;
+    limit.surplusOilFee = reply.surplusOilAmount;
+    if (!blank(e.payeeAccountId)) this.payeeAccountId = e.payeeAccountId;
+    if (!blank(e.flowStatus)) this.flowStatus = e.flowStatus;
+    if (!blank(e.id)) this.transId = e.id;
+
+    const month = await WaybillCheckRepository.getCreditLimit(
+      e.driverAccountId,
+      this.transId,
+      e.surplusDriverFee,
+    );
+    limit.deptMinAmount = decimalOf(month.deptMinAmount);
+    // The month's checked amount has a field of its own: it is no freight of this waybill.
+    limit.monthCheckedAmount = decimalOf(month.realFreightTotalFee);
+    limit.surplusAmount = decimalOf(month.surplusAmount);
   }
 }

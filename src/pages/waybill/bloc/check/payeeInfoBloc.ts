@@ -1,5 +1,6 @@
 import { AnswerError } from '@/https/answerError';
 import { Bloc, Identity } from '@/platform/bloc';
+import { Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import type { PayeeInfo } from '../../models/payeeInfo';
 import { WaybillCheckRepository } from '../../repository/waybillCheckRepository';
@@ -22,6 +23,9 @@ export class WaybillCheckLoadedPayeeInfo extends WaybillCheckPayeeInfoState {
   }
 }
 
+/** The list could not be had: the blocks offer to ask again instead of loading for good. */
+export class WaybillCheckPayeeInfoFailed extends WaybillCheckPayeeInfoState {}
+
 /** The payee accounts of the waybill's driver. */
 export class WaybillCheckPayeeInfoBloc extends Bloc<WaybillCheckPayeeInfoEvent, WaybillCheckPayeeInfoState> {
   payees: PayeeInfo[] = [];
@@ -32,8 +36,9 @@ export class WaybillCheckPayeeInfoBloc extends Bloc<WaybillCheckPayeeInfoEvent, 
       try {
         this.payees = await WaybillCheckRepository.getPayee(event.driverId, event.payRegionId);
       } catch (error) {
-        if (!(error instanceof AnswerError)) throw error;
-        Toast.fail(error.serverMessage('系统错误'));
+        if (!(error instanceof AnswerError)) Log.e('收款人', error instanceof Error ? error.name : 'unknown');
+        Toast.fail(error instanceof AnswerError ? error.serverMessage('系统错误') : '收款人加载失败');
+        emit(new WaybillCheckPayeeInfoFailed());
         return;
       }
       emit(new WaybillCheckLoadedPayeeInfo(this.payees));

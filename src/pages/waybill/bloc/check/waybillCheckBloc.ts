@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { AnswerError } from '@/https/answerError';
 import { Bloc, Identity } from '@/platform/bloc';
 import { CheckUtils } from '@/utils/checkUtils';
@@ -30,6 +31,23 @@ export class WaybillCheckErrorState extends WaybillCheckState {
   }
 }
 
+/** Money and weights are subtracted as the decimals they are written as: 30.1 − 29.8 is 0.3. */
+const exact = (x: number) => new Decimal(x);
+
+/**
+ * The platform freight and its service fee from the driver freight `realFreightTotalFee`, both in cents as
+ * they are sent: the service fee is their exact difference, so it never carries a double's tail.
+ */
+export function derivePlatformFreight(info: CheckInfo): void {
+  info.platFormFreightTotalFee = NumUtil.formatNum(
+    info.realFreightTotalFee / (1 - info.serviceFeeRatio * 0.01),
+  );
+  info.serviceFee = new Decimal(info.platFormFreightTotalFee)
+    .minus(info.realFreightTotalFee)
+    .toDecimalPlaces(2)
+    .toNumber();
+}
+
 /** Writes the fee fields the check record does not bring ready-made. */
 export function deriveCheckFees(info: CheckInfo): void {
   info.materialVoList = info.carrierTransDetails;
@@ -39,15 +57,20 @@ export function deriveCheckFees(info: CheckInfo): void {
     info.unloadAmount = first.unloadAmount ?? 0;
   }
   info.separateRatio = info.orderSeparateRatio;
-  info.realFreightTotalFee = info.freightTotalFee - info.loadingFee - info.unloadFee;
+  info.realFreightTotalFee = exact(info.freightTotalFee)
+    .minus(info.loadingFee)
+    .minus(info.unloadFee)
+    .toNumber();
   if (info.cargoType === '1' && info.transportMode === '2') CheckUtils.calculateFreightTotalFee(info);
-  info.platFormFreightTotalFee = NumUtil.formatNum(
-    info.realFreightTotalFee / (1 - info.serviceFeeRatio * 0.01),
-  );
-  info.serviceFee = info.platFormFreightTotalFee - info.realFreightTotalFee;
+  derivePlatformFreight(info);
   info.separateAmount = info.realFreightTotalFee * info.separateRatio * 0.01;
-  info.payeeAmt = info.realFreightTotalFee - info.payeeAmtSec;
-  info.realDamage = info.loadingAmount - info.unloadAmount;
+  info.payeeAmt = exact(info.realFreightTotalFee).minus(info.payeeAmtSec).toNumber();
+  info.realDamage = damageOf(info);
+}
+
+/** The loaded amount less the unloaded one. */
+export function damageOf(info: CheckInfo): number {
+  return exact(info.loadingAmount).minus(info.unloadAmount).toNumber();
 }
 
 /** Loads the check record of the page and derives its fees. */

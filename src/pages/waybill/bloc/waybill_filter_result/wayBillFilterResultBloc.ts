@@ -43,9 +43,12 @@ export class WaybillFilterLoadedState extends WayBillFilterState {
 
 export class WaybillFilterEmptyState extends WayBillFilterState {}
 
-/** The first page failed: the page shows "刷新" instead of keeping its spinner. */
+/** The first page failed: the page shows "刷新" instead of keeping its spinner; 402 is a network failure. */
 export class WaybillFilterErrorState extends WayBillFilterState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly code = 500,
+  ) {
     super();
   }
 }
@@ -103,7 +106,11 @@ export class WayBillFilterResultBloc extends Bloc<WayBillFilterEvent, WayBillFil
       Log.e('运单筛选', error instanceof Error ? error.name : String(error));
       onFailed?.();
       if (this.state instanceof WaybillFilterInitial || this.state instanceof WaybillFilterErrorState) {
-        emit(new WaybillFilterErrorState(error instanceof AnswerError ? error.serverMessage() : '系统错误'));
+        emit(
+          error instanceof AnswerError
+            ? new WaybillFilterErrorState(error.serverMessage(), error.code)
+            : new WaybillFilterErrorState('系统错误'),
+        );
       }
       return null;
     }

@@ -16,7 +16,7 @@ import { h, w } from '@/styles/units';
 import { Toast } from '@/utils/toast';
 import type { CheckInfo } from '../../models/checkInfo';
 import { WaybillCheckRepository } from '../../repository/waybillCheckRepository';
-import { WayBillCheckCreditLimitBloc } from '../../bloc/check/creditLimitBloc';
+import { WayBillCheckCreditLimitBloc, WayBillCheckCreditLimitFailed } from '../../bloc/check/creditLimitBloc';
 import {
   WaybillCheckBloc,
   WaybillCheckErrorState,
@@ -25,6 +25,7 @@ import {
 } from '../../bloc/check/waybillCheckBloc';
 import { WayBillDetailGoods } from '../../widgets/detail/WayBillDetailGoods';
 import { WayBillDetailOrder } from '../../widgets/detail/WayBillDetailOrder';
+import { plain } from '../../widgets/detail/numberForms';
 import { WayBillCheckCostInfo } from '../../widgets/check/WayBillCheckCostInfo';
 import { WayBillCheckInfo } from '../../widgets/check/WayBillCheckInfo';
 import { WayBillCheckLoadInfo, WayBillCheckUnloadInfo } from '../../widgets/check/WayBillCheckLoadInfo';
@@ -37,7 +38,7 @@ function DriverCard({ checkInfo: c }: { checkInfo: CheckInfo }) {
   const driverColour = Ex.driverStatusColor(c.driverStatus);
   const truckColour = Ex.truckStatusColor(c.truckStatus);
   const vehicle =
-    `${c.vehicleTypeName} / ${c.truckLength}米 / ${c.deadWeight}吨 / ${c.axle}轴` +
+    `${c.vehicleTypeName} / ${plain(c.truckLength)}米 / ${plain(c.deadWeight)}吨 / ${plain(c.axle)}轴` +
     (c.isMust === 1 ? `/${c.trailerNo}` : '');
   return (
     <CheckCard label="司机和车辆">
@@ -102,7 +103,10 @@ function Loaded({ checkInfo: c }: { checkInfo: CheckInfo }) {
   const submit = async () => {
     // One submission at a time: a second press while the first waits would check the waybill twice.
     if (sending.current) return;
-    const refusal = checkRefusal(c, credit.creditLimit);
+    const refusal = checkRefusal(c, {
+      limit: credit.creditLimit,
+      failed: credit.state instanceof WayBillCheckCreditLimitFailed,
+    });
     if (refusal) {
       Toast.info(refusal);
       return;
@@ -140,7 +144,7 @@ function Loaded({ checkInfo: c }: { checkInfo: CheckInfo }) {
         <div style={{ margin: `0 ${w(24)}` }}>
           <WayBillDetailOrder
             orderId={c.carrierOrderId}
-            onTap={() => FluroRoute.push(`/order/detail?id=${c.carrierOrderId}`)}
+            onTap={() => FluroRoute.push(`/order/detail?id=${encodeURIComponent(c.carrierOrderId)}`)}
           />
           {Gaps.vGap20}
           <WayBillDetailGoods

@@ -48,7 +48,12 @@ describe('checkRefusal', () => {
     ['a trailer missing', { isMust: 1, trailerNo: ' ' }, '请选择挂车!'],
     ['no first payee', { payeeAccountId: '' }, '请设置收款人'],
     ['a first amount of 0', { payeeAmt: 0 }, '请设置收款人一的分账金额'],
-    ['the same payee twice', { payeeAccountIdSec: 'pa1' }, '收款人一和收款人二不能一致'],
+    [
+      'the same payee twice',
+      { firstAccountUserId: 'u1', payeeAccountIdSec: 'u1', payeeAmtSec: 5 },
+      '收款人一和收款人二不能一致',
+    ],
+    ['the same account twice', { payeeAccountIdSec: 'pa1', payeeAmtSec: 5 }, '收款人一和收款人二不能一致'],
     ['an amount without second payee', { payeeAmtSec: 50 }, '请选择选择收款人二'],
     [
       'a second payee without amount',
@@ -58,8 +63,15 @@ describe('checkRefusal', () => {
     ['no driver freight', { surplusDriverFee: 0 }, '司机运费不能为0!'],
     ['an oil card over 40 %', { surplusOilFee: 400.01 }, '油卡费用不得超过司机运费的40%'],
     ['no result', { checkRes: '' }, '请选择验收结果!'],
-  ])('refuses %s', (_, overrides, message) => {
-    expect(checkRefusal(ready(overrides))).toBe(message);
+  ])('refuses %s and leaves the record as it was', (_, overrides, message) => {
+    const c = ready({ realFreightTotalFee: 7, realFreightOilFee: 3, ...overrides });
+    expect(checkRefusal(c)).toBe(message);
+    expect([c.realFreightTotalFee, c.realFreightOilFee]).toEqual([7, 3]);
+  });
+
+  it('passes two payees who are different people', () => {
+    const c = ready({ firstAccountUserId: 'u1', payeeAccountIdSec: 'u2', payeeAmtSec: 5 });
+    expect(checkRefusal(c)).toBeNull();
   });
 
   it('passes a record with a blank adjustment remark of spaces, 40 % oil and one payee', () => {
@@ -71,9 +83,10 @@ describe('checkRefusal', () => {
   it('refuses while fees are recalculated, and when the driver’s month has nothing left', () => {
     Application.isCheck = false;
     expect(checkRefusal(ready())).toBe('正在计算费用,请稍后');
+    expect(checkRefusal(ready(), { failed: true })).toBe('费用计算失败，请重试');
     Application.isCheck = true;
     const limit = CreditLimit.fromJson({ surplusAmount: -0.01 });
-    expect(checkRefusal(ready(), limit)).toBe('已超过限额或剩余金额不足');
+    expect(checkRefusal(ready(), { limit })).toBe('已超过限额或剩余金额不足');
   });
 });
 
@@ -95,24 +108,35 @@ describe('a weight change', () => {
   it.each([
     [30, 29.5, 0.5],
     [29, 30, -1],
+    [30.1, 29.8, 0.3],
   ])('loading %d and unloading %d give the damage %d', (loading, unloading, damage) => {
     const c = CheckInfo.fromJson({ cargoType: '2', loadingAmount: loading });
     applyAmount(c, 'unloadAmount', unloading);
     expect(c.realDamage).toBe(damage);
   });
 
-  it('keeps the platform freight unrounded', () => {
-    const c = CheckInfo.fromJson({
-      cargoType: '1',
-      transportMode: '1',
-      realFreightTotalFee: 1000,
-      serviceFeeRatio: 3,
-    });
-    applyAmount(c, 'loadingAmount', 30);
-    expect(c.realFreightTotalFee).toBe(1000);
-    expect(c.platFormFreightTotalFee).toBe(1030.9278350515465);
-    expect(c.serviceFee).toBe(30.92783505154648);
-  });
+  it.each([
+    [1000, 3, 1030.93, 30.93],
+    [950, 5, 1000, 50],
+    [2640, 3, 2721.65, 81.65],
+    [1234.56, 8, 1341.92, 107.36],
+  ])(
+    'derives from the driver freight %d at %d %% the platform freight %d and fee %d in cents',
+    (fee, ratio, platform, service) => {
+      const c = CheckInfo.fromJson({
+        cargoType: '1',
+        transportMode: '1',
+        realFreightTotalFee: fee,
+        serviceFeeRatio: ratio,
+      });
+      applyAmount(c, 'loadingAmount', 30);
+      expect([c.realFreightTotalFee, c.platFormFreightTotalFee, c.serviceFee]).toEqual([
+        fee,
+        platform,
+        service,
+      ]);
+    },
+  );
 });
 
 describe('adjustedDriverFee', () => {

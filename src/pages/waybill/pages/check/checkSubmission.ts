@@ -12,30 +12,46 @@ const IMAGES: Array<[keyof CheckInfo, string]> = [
   ['unloadImgOtherArr', '请上传卸货照片'],
 ];
 
+/** The submission's view of the fee recalculation: still running, or failed. */
+export interface FreightStatus {
+  limit?: CreditLimit;
+  /** The last recalculation failed, so waiting will not help. */
+  failed?: boolean;
+}
+
+/** Payee 2 is held by its user id, payee 1 by its account and user id: either match is the same person. */
+function samePayee(c: CheckInfo): boolean {
+  if (Utils.isEmpty(c.payeeAccountIdSec)) return false;
+  return c.payeeAccountIdSec === c.firstAccountUserId || c.payeeAccountIdSec === c.payeeAccountId;
+}
+
 /**
- * Why the record may not be sent yet, or null. On the way it takes the remaining freights over as the
- * driver freight and the oil-card freight, which stay in the record even when a later test refuses.
+ * Why the record may not be sent yet, or null. Only a record that passes takes the remaining freights over
+ * as the driver freight and the oil-card freight; a refused one is left as it was.
  */
-export function checkRefusal(c: CheckInfo, limit?: CreditLimit): string | null {
+export function checkRefusal(c: CheckInfo, freight: FreightStatus = {}): string | null {
   for (const [key, message] of IMAGES) if ((c[key] as string[]).length === 0) return message;
   for (const [i, entry] of c.adjustFreightList.entries()) {
     if (Number(entry.adjustAmount ?? 0) === 0) return `请输入调整运费${i + 1}!`;
     if (String(entry.adjustRemark ?? '').length === 0) return `请输入调整原因${i + 1}!`;
   }
-  if (!Application.isCheck) return '正在计算费用,请稍后';
+  if (!Application.isCheck) return freight.failed ? '费用计算失败，请重试' : '正在计算费用,请稍后';
   if (c.isMust === 1 && Utils.isEmpty(c.trailerNo)) return '请选择挂车!';
   if (Utils.isEmpty(c.payeeAccountId)) return '请设置收款人';
   if (c.payeeAmt === 0) return '请设置收款人一的分账金额';
-  if (c.payeeAccountId === c.payeeAccountIdSec) return '收款人一和收款人二不能一致';
+  if (samePayee(c)) return '收款人一和收款人二不能一致';
   if (c.payeeAmtSec !== 0 && Utils.isEmpty(c.payeeAccountIdSec)) return '请选择选择收款人二';
   if (!Utils.isEmpty(c.payeeAccountIdSec) && !(c.payeeAmtSec > 0)) return '收款人二的分账金额必须大于0';
-  c.realFreightTotalFee = c.surplusDriverFee;
-  c.realFreightOilFee = c.surplusOilFee;
-  if (c.realFreightTotalFee === 0) return '司机运费不能为0!';
-  if (c.surplusOilFee > 0.4 * c.realFreightTotalFee) return '油卡费用不得超过司机运费的40%';
+  const driverFee = c.surplusDriverFee;
+  const oilFee = c.surplusOilFee;
+  if (driverFee === 0) return '司机运费不能为0!';
+  if (oilFee > 0.4 * driverFee) return '油卡费用不得超过司机运费的40%';
   // The month's free amount of the driver's account, as the last recalculation brought it.
-  if (limit?.surplusAmount !== undefined && limit.surplusAmount < 0) return '已超过限额或剩余金额不足';
+  const left = freight.limit?.surplusAmount;
+  if (left !== undefined && left < 0) return '已超过限额或剩余金额不足';
   if (Utils.isEmpty(c.checkRes)) return '请选择验收结果!';
+  c.realFreightTotalFee = driverFee;
+  c.realFreightOilFee = oilFee;
   return null;
 }
 

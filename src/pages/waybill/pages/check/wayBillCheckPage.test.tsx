@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '@/platform/navigation';
 import { sentTo, setupDemoBackend } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
@@ -53,6 +54,8 @@ describe('WayBillCheckPage', () => {
     await openCheck(CHECK_WAYBILLS.liQiang);
     expect(screen.getByText('李强-13900000002')).toBeInTheDocument();
     expect(screen.getByText('运单号:1799000000000320001')).toBeInTheDocument();
+    // The numbers as the waybill detail writes them.
+    expect(screen.getByText('重型半挂牵引车 / 13.0米 / 32.0吨 / 6.0轴')).toBeInTheDocument();
     const [first] = sentTo(WaybillCheckApi.costInfo);
     expect(first.query).toMatchObject({
       costType: ['1'],
@@ -175,6 +178,85 @@ describe('WayBillCheckPage', () => {
     });
     const last = sentTo(WaybillCheckApi.costInfo).at(-1)!;
     expect(last.query).toMatchObject({ costType: ['2'], driverAmountBalance: ['2600.0'] });
+  });
+
+  it('derives the platform freight of a weight change from the driver freight, in cents', async () => {
+    // Per vehicle: the driver freight stays 2720 less 50 and 30 whatever the weights.
+    Object.assign(
+      db.data.wayBills.find((w) => w.id === CHECK_WAYBILLS.liQiang)!,
+      { transportMode: '1' },
+    );
+    withImages(CHECK_WAYBILLS.liQiang);
+    await openCheck(CHECK_WAYBILLS.liQiang);
+    const loading = within(screen.getByRole('group', { name: '装车量' })).getByRole('textbox');
+    await userEvent.clear(loading);
+    await userEvent.type(loading, '33');
+    await userEvent.click(
+      within(screen.getByRole('group', { name: '验收结果' })).getByRole('button', { name: '验收通过' }),
+    );
+    await submit();
+    await waitFor(() => expect(toasts()).toContain('验收成功!'));
+    // 2640 / 0.97; the month already checked on the driver's account (8000) plays no part.
+    expect(sentBody()).toMatchObject({ platFormFreightTotalFee: 2721.65, serviceFee: 81.65 });
+  });
+
+  it('shows a failed recalculation, refuses to send until 重试 brings the fees', async () => {
+    server.use(
+      http.get(
+        api(WaybillCheckApi.costInfo),
+        () => HttpResponse.json({ code: 500, success: false, message: '计费服务异常' }),
+        { once: true },
+      ),
+    );
+    withImages(CHECK_WAYBILLS.liQiang);
+    await storeSession();
+    await renderApp(`/waybill/check?id=${CHECK_WAYBILLS.liQiang}`);
+    const failure = await screen.findByRole('alert', {}, { timeout: 15000 });
+    expect(failure).toHaveTextContent('计费服务异常');
+    await userEvent.click(
+      within(screen.getByRole('group', { name: '验收结果' })).getByRole('button', { name: '验收通过' }),
+    );
+    await submit();
+    expect(toasts()).toContain('费用计算失败，请重试');
+    expect(toasts()).not.toContain('正在计算费用,请稍后');
+
+    await userEvent.click(within(failure).getByRole('button', { name: '重试' }));
+    await screen.findByText('剩余司机运费');
+    expect(screen.queryByText('计费服务异常')).toBeNull();
+    await submit();
+    await waitFor(() => expect(toasts()).toContain('验收成功!'));
+    expect(sentTo(WaybillCheckApi.accept)).toHaveLength(1);
+  });
+
+  it('opens the order of the waybill from its number, the number encoded', async () => {
+    Object.assign(
+      db.data.wayBills.find((w) => w.id === CHECK_WAYBILLS.liQiang)!,
+      { carrierOrderId: 'D1&x=2' },
+    );
+    await openCheck(CHECK_WAYBILLS.liQiang);
+    await userEvent.click(screen.getByText('D1&x=2'));
+    await waitFor(() =>
+      expect(navigator.getSnapshot().pages.at(-1)?.name).toBe('/order/detail?id=D1%26x%3D2'),
+    );
+  });
+
+  it('never offers the driver’s one account as both payees', async () => {
+    Object.assign(db.data.checkExtras[CHECK_WAYBILLS.zhaoJun], { isDistributeAccount: 1 });
+    withImages(CHECK_WAYBILLS.zhaoJun);
+    await openCheck(CHECK_WAYBILLS.zhaoJun);
+    const fees = within(card('费用信息'));
+    // The own account is payee 1, shown with its month.
+    await waitFor(() =>
+      expect(fees.getByRole('button', { name: '收款人1' })).toHaveTextContent('赵军-320102198112090017'),
+    );
+    await userEvent.click(fees.getByRole('button', { name: '新增收款人' }));
+    await waitFor(() => expect(fees.getByLabelText('收款人2')).toHaveTextContent('没有收款人'));
+    await userEvent.click(
+      within(screen.getByRole('group', { name: '验收结果' })).getByRole('button', { name: '验收通过' }),
+    );
+    await submit();
+    expect(toasts()).toContain('请选择选择收款人二');
+    expect(sentTo(WaybillCheckApi.accept)).toHaveLength(0);
   });
 
   it('shows a refused load with its message and loads again on 刷新', async () => {

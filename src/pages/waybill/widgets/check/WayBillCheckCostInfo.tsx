@@ -15,6 +15,7 @@ import { doubleText, fixed2, round2 } from '../../models/checkNumbers';
 import type { CreditLimit } from '../../models/creditLimit';
 import {
   WayBillCheckCreditLimitBloc,
+  WayBillCheckCreditLimitFailed,
   WayBillCheckGetFreightEvent,
   WayBillCheckLoadedCreditLimit,
 } from '../../bloc/check/creditLimitBloc';
@@ -111,6 +112,36 @@ function PayeeAmount2({ checkInfo, onChanged }: { checkInfo: CheckInfo; onChange
   );
 }
 
+/** Why the fees could not be recalculated, and the way to ask again; the submission waits for it. */
+function FreightFailure({
+  failed,
+  checkInfo,
+}: {
+  failed: WayBillCheckCreditLimitFailed;
+  checkInfo: CheckInfo;
+}) {
+  const credit = useBloc(WayBillCheckCreditLimitBloc);
+  // One retry per failure: further taps while it runs would only queue the same request again.
+  const [retried, setRetried] = useState<WayBillCheckCreditLimitFailed | null>(null);
+  const busy = retried === failed;
+  const retry = () => {
+    setRetried(failed);
+    credit.add(new WayBillCheckGetFreightEvent(freightEvent(checkInfo, failed.costType)));
+  };
+  return (
+    <div role="alert" className={styles.row} style={{ color: Palette.red, padding: `${w(16)} ${w(20)}` }}>
+      <span className={styles.fill}>{failed.message}</span>
+      <ColorButton
+        text={busy ? '计算中...' : '重试'}
+        color={Palette.brand}
+        radius={w(8)}
+        padding={`${w(8)} ${w(30)}`}
+        onPressed={busy ? undefined : retry}
+      />
+    </div>
+  );
+}
+
 function Damage({ checkInfo }: { checkInfo: CheckInfo }) {
   useBlocState(useBloc(WayBillCheckCalculateBloc));
   const unit = checkInfo.carrierTransDetails[0]?.unitStr ?? '';
@@ -150,15 +181,17 @@ export function WayBillCheckCostInfo({ checkInfo }: { checkInfo: CheckInfo }) {
     );
   }, [build, c, credit]);
 
-  const reply = creditState instanceof WayBillCheckLoadedCreditLimit ? creditState.creditLimit : null;
-  if (reply && started) applyReply(reply);
+  const failed = creditState instanceof WayBillCheckCreditLimitFailed ? creditState : null;
+  // After a failure the last reply stays on screen but is not applied again: the record keeps what was typed.
+  const applied = creditState instanceof WayBillCheckLoadedCreditLimit ? creditState.creditLimit : null;
+  const reply = applied ?? failed?.held ?? null;
+  if (applied && started) applyReply(applied);
 
   function applyReply(r: CreditLimit) {
     c.driverAmount = r.driverAmount;
     c.total = r.total;
     c.preDriverAmount = r.preDriverAmount;
     c.preOil = r.preOil;
-    c.realFreightTotalFee = r.realFreightTotalFee ?? 0;
     c.realFreightTotalDriverFee = r.realFreightTotalDriverFee;
     c.shuiPlatAmount = r.shuiPlatAmount;
     c.reallyOilAmount = r.reallyOilAmount;
@@ -252,6 +285,7 @@ export function WayBillCheckCostInfo({ checkInfo }: { checkInfo: CheckInfo }) {
         <Line label="装车费" value={yuan(c.loadingFee)} />
         <Line label="卸车费" value={yuan(c.unloadFee)} />
         {c.cargoType === '1' ? <Damage checkInfo={c} /> : null}
+        {failed ? <FreightFailure failed={failed} checkInfo={c} /> : null}
         {reply ? (
           <>
             <Line label="预计运费金额" value={yuan(reply.driverAmount)} />
@@ -324,7 +358,7 @@ export function WayBillCheckCostInfo({ checkInfo }: { checkInfo: CheckInfo }) {
           title="司机限额"
           label={
             reply
-              ? `每月限额${shortest(reply.deptMinAmount)}元，当月验收：${shortest(reply.realFreightTotalFee)}元  剩余金额：${shortest(reply.surplusAmount)}元`
+              ? `每月限额${shortest(reply.deptMinAmount)}元，当月验收：${shortest(reply.monthCheckedAmount)}元  剩余金额：${shortest(reply.surplusAmount)}元`
               : '每月限额0元，当月验收：0元  剩余金额：0元'
           }
         />

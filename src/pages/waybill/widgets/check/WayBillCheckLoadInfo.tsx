@@ -8,6 +8,7 @@ import { CheckUtils } from '@/utils/checkUtils';
 import { DataFormats, DateUtil } from '@/utils/dateUtil';
 import type { CheckInfo } from '../../models/checkInfo';
 import { WayBillCheckCreditLimitBloc, WayBillCheckGetFreightEvent } from '../../bloc/check/creditLimitBloc';
+import { damageOf, derivePlatformFreight } from '../../bloc/check/waybillCheckBloc';
 import {
   WayBillCheckCreditLimitSkrBloc,
   WayBillCheckGetCreditLimiSkrEvent,
@@ -69,12 +70,10 @@ const UNLOADING: EndKeys = {
 /** A new weight: the damage and the freight on the phone at once, then the server's fees and limits. */
 export function applyAmount(checkInfo: CheckInfo, key: 'loadingAmount' | 'unloadAmount', v: number): void {
   checkInfo[key] = v;
-  checkInfo.realDamage = checkInfo.loadingAmount - checkInfo.unloadAmount;
+  checkInfo.realDamage = damageOf(checkInfo);
   if (checkInfo.cargoType === '1' && checkInfo.transportMode === '2')
     CheckUtils.calculateFreightTotalFee(checkInfo);
-  // Unrounded on purpose: only the first derivation at loading rounds the platform freight.
-  checkInfo.platFormFreightTotalFee = checkInfo.realFreightTotalFee / (1 - checkInfo.serviceFeeRatio * 0.01);
-  checkInfo.serviceFee = checkInfo.platFormFreightTotalFee - checkInfo.realFreightTotalFee;
+  derivePlatformFreight(checkInfo);
 }
 
 function ImagesBlock({

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { useEffect, useReducer, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { ForwardArrow } from '@/components/cell';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -19,6 +19,7 @@ import {
   WaybillCheckGetPayeeInfoEvent,
   WaybillCheckLoadedPayeeInfo,
   WaybillCheckPayeeInfoBloc,
+  WaybillCheckPayeeInfoFailed,
 } from '../../bloc/check/payeeInfoBloc';
 import { WaybillShowSeparateBloc } from '../../bloc/check/signalBlocs';
 import { WaybillSelectPayeePage } from '../../pages/check/WaybillSelectPayeePage';
@@ -95,10 +96,21 @@ const limitText = { color: Palette.text999, fontSize: w(22), marginTop: w(6) };
 function usePayeeList(checkInfo: CheckInfo) {
   const payeeBloc = useBloc(WaybillCheckPayeeInfoBloc);
   useBloc(WaybillShowSeparateBloc);
-  useEffect(() => {
+  const load = () =>
     payeeBloc.add(new WaybillCheckGetPayeeInfoEvent(checkInfo.driverId, checkInfo.payRegionId));
-  }, [payeeBloc, checkInfo]);
-  return useBlocState(payeeBloc);
+  const latest = useRef(load);
+  latest.current = load;
+  useEffect(() => latest.current(), [payeeBloc, checkInfo]);
+  return { state: useBlocState(payeeBloc), reload: load };
+}
+
+/** A payee list that failed: a tap asks for it again. */
+function ReloadRow({ label, required, reload }: { label: string; required: boolean; reload: () => void }) {
+  return (
+    <Row label={label} required={required} onTap={reload}>
+      加载失败，点击重试
+    </Row>
+  );
 }
 
 /**
@@ -106,7 +118,7 @@ function usePayeeList(checkInfo: CheckInfo) {
  * redraw of the cost section; each drawing that finds a payee asks for the payees' months.
  */
 export function WaybillCheckPayee({ checkInfo, redraw }: { checkInfo: CheckInfo; redraw: number }) {
-  const state = usePayeeList(checkInfo);
+  const { state, reload } = usePayeeList(checkInfo);
   const skr = useBloc(WayBillCheckCreditLimitSkrBloc);
   const skrState = useBlocState(skr);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -116,28 +128,32 @@ export function WaybillCheckPayee({ checkInfo, redraw }: { checkInfo: CheckInfo;
     if (!payees || payees.length === 0) return;
     const c = checkInfo;
     if (Utils.isEmpty(c.payeeAccountId)) {
-      const flagged = payees.find((p) => p.targetDefaultFlag === 1 && p.userId !== c.firstAccountUserId);
-      const own = payees.find((p) => p.type === '司机本人' && p.payeeAccountId !== c.payeeAccountIdSec);
-      if (flagged) {
-        c.firstAccountUserId = flagged.userId;
-        c.payeeAccountId = flagged.payeeAccountId;
-        c.payeeDriverName = flagged.name;
-        c.payeeDriverCard = flagged.principalCertNo;
+      // Payee 2 is held by its user id, so a default is kept apart from it by the user id.
+      const free = (p: PayeeInfo) => p.userId !== c.payeeAccountIdSec;
+      const chosen =
+        payees.find((p) => p.targetDefaultFlag === 1 && p.userId !== c.firstAccountUserId && free(p)) ??
+        payees.find((p) => p.type === '司机本人' && free(p));
+      if (chosen) {
+        c.firstAccountUserId = chosen.userId;
+        c.payeeAccountId = chosen.payeeAccountId;
+        c.payeeDriverName = chosen.name;
+        c.payeeDriverCard = chosen.principalCertNo;
         skr.add(
           new WayBillCheckGetCreditLimiSkrEvent(
-            flagged.userId,
+            chosen.userId,
             c.surplusDriverFee - c.payeeAmtSec,
             c.payeeAccountIdSec,
             c.payeeAmtSec,
           ),
         );
-      } else if (own) {
-        c.payeeAccountId = own.payeeAccountId;
-        c.payeeDriverName = own.name;
-        c.payeeDriverCard = own.principalCertNo;
       }
       rebuild();
     } else {
+      // A payee 1 that came with the record is known by its account; its user id keeps payee 2 apart.
+      if (Utils.isEmpty(c.firstAccountUserId)) {
+        const known = payees.find((p) => p.payeeAccountId === c.payeeAccountId);
+        if (known) c.firstAccountUserId = known.userId;
+      }
       skr.add(
         new WayBillCheckGetCreditLimiSkrEvent(
           c.firstAccountUserId,
@@ -149,6 +165,8 @@ export function WaybillCheckPayee({ checkInfo, redraw }: { checkInfo: CheckInfo;
     }
   }, [payees, redraw, checkInfo, skr]);
 
+  if (state instanceof WaybillCheckPayeeInfoFailed)
+    return <ReloadRow label="收款人1" required reload={reload} />;
   if (!payees)
     return (
       <Row label="收款人1" required>
@@ -200,7 +218,7 @@ export function WaybillCheckPayee({ checkInfo, redraw }: { checkInfo: CheckInfo;
 
 /** "收款人2": the second payee, by default the first account that is not the first payee's. */
 export function WaybillCheckPayee2({ checkInfo }: { checkInfo: CheckInfo }) {
-  const state = usePayeeList(checkInfo);
+  const { state, reload } = usePayeeList(checkInfo);
   const skr = useBloc(WayBillCheckCreditLimitSkrBloc);
   const skrState = useBlocState(skr);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -220,6 +238,8 @@ export function WaybillCheckPayee2({ checkInfo }: { checkInfo: CheckInfo }) {
     skr.add(new WayBillCheckGetCreditLimiSkrEvent('', 0, c.payeeAccountIdSec, c.payeeAmtSec));
   }, [payees, checkInfo, skr]);
 
+  if (state instanceof WaybillCheckPayeeInfoFailed)
+    return <ReloadRow label="收款人2" required={false} reload={reload} />;
   if (!payees)
     return (
       <Row label="收款人2" required={false}>
