@@ -122,7 +122,7 @@ describe.each([
       'a row that cannot be read',
       { success: true, data: { records: [{ id: 5 }] } },
       500,
-      '字段 id 应为文本，实际为 5',
+      '数据异常，请稍后重试',
     ],
   ])('shows %s as the error state, without the callback', async (_case, answer, code, message) => {
     server.use(http.get(api(path), () => Response.json(answer)));

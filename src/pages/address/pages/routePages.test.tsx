@@ -211,7 +211,7 @@ describe('AddLineAddressPage', () => {
     expect(sentTo(AddressApi.routeSubmit)).toHaveLength(0);
   });
 
-  it('stays silent and open with its input when the backend refuses, one request per tap', async () => {
+  it('says why and stays open with its input when the backend refuses, one request per tap', async () => {
     const refused = vi.fn(async () => {
       await delay(300);
       return fail('线路名称重复');
@@ -221,9 +221,19 @@ describe('AddLineAddressPage', () => {
     await fillRoute();
     await userEvent.dblClick(screen.getByRole('button', { name: '保存' }));
     await vi.waitFor(() => expect(refused).toHaveBeenCalledOnce());
-    await settle(400);
-    expect(toasts()).toEqual([]);
+    await vi.waitFor(() => expect(toasts()).toEqual([['fail', '线路名称重复']]));
     expect(navigator.top?.name).toMatch(/^\/address\/add_addressline/);
     expect(screen.getByRole('textbox', { name: '线路名称' })).toHaveValue('上城至雨花台');
+  });
+
+  it('says why a removal was refused and stays open', async () => {
+    server.use(http.post(api(AddressApi.routeRemove), () => fail('线路已被运单使用')));
+    await storeSession();
+    await renderApp('/address/line/list?type=me');
+    await userEvent.click(await screen.findByRole('button', { name: /义乌至合肥/ }, { timeout: 5000 }));
+    await userEvent.click(await screen.findByRole('button', { name: '删除' }));
+    await userEvent.click(await screen.findByRole('button', { name: '确认' }));
+    await vi.waitFor(() => expect(toasts()).toEqual([['fail', '线路已被运单使用']]));
+    expect(navigator.top?.name).toMatch(/^\/address\/add_addressline/);
   });
 });
