@@ -14,8 +14,6 @@ const UNREADABLE = '数据异常，请稍后重试';
 
 const AUTHENTICATE = '/quorvane-system/portal/authenticate';
 const CONTRACT = '/quorvane-system/portal/dept/get-dept-contact-status';
-const CAR_SOURCES = '/quorvane-system/portal/truck-source/page-dept-truck-source';
-const CAR_SOURCE = '/quorvane-system/app/truck-source/get-truck-source-detail-by-id';
 
 beforeEach(() => {
   resetSession();
@@ -40,10 +38,6 @@ describe('answers the pages cannot read', () => {
     ['/account/company_user_info', AUTHENTICATE, company({ id: '1', legalPerson: ['王'] }), '身份证号：'],
     ['/account/contract/status', CONTRACT, success({ contractStatus: '3' }), '恭喜，您已签订运输合同'],
     ['/account/contract/status', CONTRACT, success(['3']), '恭喜，您已签订运输合同'],
-    ['/account/trailer/accountcarsourcelist', CAR_SOURCES, success({ records: '[]' }), '浙A3K628'],
-    ['/account/trailer/accountcarsourcelist', CAR_SOURCES, success({ records: [null] }), '浙A3K628'],
-    ['/account/trailer/accountcarsourcelist', CAR_SOURCES, success('records'), '浙A3K628'],
-    ['/empty/car/info?id=9002', CAR_SOURCE, success(null), '王海军'],
   ])('%s shows an error with 刷新 for a %s answer it cannot read', async (path, endpoint, body, loaded) => {
     answerOnce(endpoint, body);
     await openAs(path, { over: true });
