@@ -132,4 +132,13 @@ describe.each([
     expect([state.code, state.message]).toEqual([code, message]);
     expect(event.callback).not.toHaveBeenCalled();
   });
+
+  it('hands out a state equal to the one before it, so a repeated failure redraws too', async () => {
+    server.use(http.get(api(path), () => Response.json({ success: false, code: 503, msg: '服务繁忙' })));
+    const bloc = make() as never;
+    const first = await next(bloc, refresh());
+    const second = await next(bloc, refresh());
+    expect(second).not.toBe(first);
+    expect(second).toBeInstanceOf((first as object).constructor);
+  });
 });
