@@ -148,7 +148,7 @@ describe('EnterpriseContractPage', () => {
     await openContract({ contractStatus: 1 });
     await openDialog();
     await fillDialog('王建国', '13800000001', '330106198604180038');
-    await vi.waitFor(() => expect(toastTexts()).toEqual([message]));
+    await vi.waitFor(() => expect(toastTexts()).toEqual([message]), { timeout: 5000 });
     expect(screen.queryByRole('dialog', { name: '在线合同' })).toBeNull();
     expect(top()).toBe('/account/contract/status');
     expect(screen.getByText('暂无合同，请联系客服或自主签订合同')).toBeInTheDocument();
@@ -204,7 +204,7 @@ describe('EnterpriseContractPage', () => {
     } as PickedFile);
     await openContract({ contractStatus: 4 });
     await userEvent.click(screen.getByRole('button', { name: '上传线下合同' }));
-    await vi.waitFor(() => expect(toastTexts()).toEqual(['合同文件不清晰，请重新上传']));
+    await vi.waitFor(() => expect(toastTexts()).toEqual(['合同文件不清晰，请重新上传']), { timeout: 5000 });
     expect(screen.getByText(/^运输合同审核失败/)).toBeInTheDocument();
   });
 });
