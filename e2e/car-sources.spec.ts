@@ -50,3 +50,33 @@ test('the shipper filters the car sources by departure and goods and opens one',
     id: ['9002'],
   });
 });
+
+test('a reset of the filter holds when a region is picked after it', async ({ page, demo }) => {
+  await seedLoggedIn(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: /车源信息/ }).click();
+  await expect(page.getByText('浙A3K628')).toBeVisible();
+
+  await page.getByRole('button', { name: '搜索' }).click();
+  const drawer = page.getByRole('dialog', { name: '车源筛选' });
+  await drawer.getByRole('textbox', { name: '请输入车长' }).fill('9.6');
+  await drawer.getByRole('button', { name: '重置' }).click();
+  await expect(drawer.getByRole('textbox', { name: '请输入车长' })).toHaveValue('');
+  await drawer.getByRole('textbox', { name: '请输入车型' }).fill('厢式');
+  await drawer.getByRole('button', { name: /^出发地/ }).click();
+  for (const place of ['浙江省', '杭州市', '萧山区']) await drawer.getByText(place, { exact: true }).click();
+  await drawer.getByRole('button', { name: '确认' }).click();
+  await expect(drawer.getByRole('button', { name: '出发地 浙江省 杭州市 萧山区' })).toBeVisible();
+  await expect(drawer.getByRole('textbox', { name: '请输入车长' })).toHaveValue('');
+  await expect(drawer.getByRole('textbox', { name: '请输入车型' })).toHaveValue('厢式');
+  await drawer.getByRole('button', { name: '确认' }).click();
+
+  await expect(page).toHaveURL(/\/account\/trailer\/searchCarSourceList\?info=/);
+  await expect(topPage(page).getByText('浙A3K628')).toBeVisible();
+  const search = (await demo.requests(PAGE)).at(-1)!;
+  expect(search.query).toMatchObject({
+    truckModelName: ['厢式'],
+    truckLengthName: [''],
+    startCountyCode: ['330109'],
+  });
+});

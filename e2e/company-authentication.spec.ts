@@ -74,3 +74,50 @@ test('a company that is not authenticated uploads its documents, has them recogn
   await page.getByRole('button', { name: '取消' }).click();
   await expect(page.getByText('您的信息已提交，平台正在审核中...')).toBeVisible();
 });
+
+test('a licence still being recognised when the identity card is uploaded stays in the submitted record', async ({
+  page,
+  demo,
+}) => {
+  // A slow link: the licence's recognition answers only some time after the identity card has been uploaded.
+  let portraitUploaded = () => {};
+  const portrait = new Promise<void>((resolve) => (portraitUploaded = resolve));
+  await page.route(`**${OCR}?*`, async (route) => {
+    if (new URL(route.request().url()).searchParams.get('type') === 'business-license') {
+      await portrait;
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+    }
+    await route.continue();
+  });
+  await fillLogin(page, '13800000009', DEMO_PASSWORD);
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.getByRole('button', { name: '去认证' }).click();
+  await expect(page.getByRole('heading', { name: '企业认证' })).toBeVisible();
+
+  for (const [slot, colour] of [
+    ['上传图片', '#7a5c2e'],
+    ['上传身份证正面', '#2e5c7a'],
+  ]) {
+    await page.getByRole('button', { name: slot }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '从相册中选择' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: `${slot}.jpg`, mimeType: 'image/jpeg', buffer: await documentPhoto(page, colour) });
+    await expect(page.getByRole('button', { name: '查看图片' })).toHaveCount(slot === '上传图片' ? 1 : 2);
+  }
+  portraitUploaded();
+  await expect.poll(async () => (await demo.requests(OCR)).length, { timeout: 10_000 }).toBe(2);
+  await expect(page.getByText('识别中...')).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: '姓名' })).not.toHaveValue('');
+
+  await page.getByRole('button', { name: '提交认证' }).click();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  const asked = await demo.requests(OCR);
+  const [sent] = (await demo.requests(AUTHENTICATE)).filter((r) => r.method === 'POST');
+  expect(JSON.parse(sent.body).deptInfoVO).toMatchObject({
+    businessLicense: asked.find((r) => r.query.type[0] === 'business-license')!.query.path[0],
+    legalPersonIdcardImg: asked.find((r) => r.query.type[0] === 'id-card')!.query.path[0],
+    creditCode: expect.stringMatching(/^91\d{6}[0-9A-Z]{10}$/),
+  });
+});

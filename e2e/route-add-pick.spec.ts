@@ -74,3 +74,31 @@ test('adds a route, its origin by region and its destination on the map, then fi
   await expect(page).toHaveURL(/\/address\/line\/list\?type=publish$/);
   await expect(page.getByRole('heading', { name: '编辑线路' })).toBeHidden();
 });
+
+test('a route removed meanwhile on another screen cannot be saved: the form says why and keeps its input', async ({
+  page,
+  demo,
+}) => {
+  await seedLoggedIn(page);
+  await page.goto('/address/line/list?type=me');
+  await page.getByRole('button', { name: /义乌至合肥/ }).click();
+  await expect(page.getByRole('heading', { name: '编辑线路' })).toBeVisible();
+  const routeName = page.getByRole('textbox', { name: '线路名称' });
+  await routeName.fill('义乌至合肥（夜班）');
+
+  // The same account removes the route on a second screen of the app.
+  const other = await page.context().newPage();
+  await other.goto('/address/line/list?type=me');
+  await other.getByRole('button', { name: /义乌至合肥/ }).click();
+  await other.getByRole('button', { name: '删除' }).click();
+  await other.getByRole('button', { name: '确认' }).click();
+  await expect(other.getByText('删除线路成功!')).toBeVisible();
+  await other.close();
+
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('线路不存在或已删除')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '编辑线路' })).toBeVisible();
+  await expect(routeName).toHaveValue('义乌至合肥（夜班）');
+  const [sent] = await demo.requests('/quorvane-system/portal/base/route/edit');
+  expect(JSON.parse(sent.body)).toMatchObject({ routeName: '义乌至合肥（夜班）', id: '1660000000000000004' });
+});

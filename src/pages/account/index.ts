@@ -12,6 +12,7 @@ export {
   UpdateCompanyAsyncEvent,
 } from './bloc/authenticate/authenticateEvent';
 export {
+  AuthenticateErrorSate,
   AuthenticateInfoSate,
   AuthenticateInitialSate,
   AuthenticateState,

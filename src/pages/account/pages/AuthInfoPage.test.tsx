@@ -118,6 +118,33 @@ describe('AuthInfoPage', () => {
     expect(number()).toHaveValue('');
   });
 
+  it('keeps what the user typed until a recognition brings other values for it', async () => {
+    await openForm();
+    await userEvent.type(name(), '王建国');
+    await userEvent.type(number(), '330402198203162710');
+    await upload('上传图片');
+    expect(name()).toHaveValue('王建国');
+    expect(number()).toHaveValue('330402198203162710');
+    await upload('上传身份证正面');
+    const card = DEMO_ID_CARDS.find((c) => c.name === (name() as HTMLInputElement).value);
+    expect(card).toBeDefined();
+    expect(number()).toHaveValue(card!.idNumber);
+  });
+
+  it('does not fill in the values of a removed portrait side again', async () => {
+    await openForm({
+      id: '1',
+      status: 4,
+      legalPersonIdcardImg: 'http://localhost/demo-files/upload/p.jpg',
+      legalPerson: '沈国平',
+      legalPersonIdcard: '330402198203162710',
+    });
+    await userEvent.click(screen.getByRole('button', { name: '删除图片' }));
+    await upload('上传图片');
+    expect(name()).toHaveValue('');
+    expect(number()).toHaveValue('');
+  });
+
   it('keeps everything entered when the submission is refused', async () => {
     server.use(http.post(api(AUTHENTICATE), () => fail('营业执照已被其他企业认证')));
     await openForm({ id: '1', status: 4, businessLicense: 'http://localhost/demo-files/upload/x.jpg' });

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { XAppBar } from '@/components/appbar';
 import { useTextEditingController } from '@/components/input';
-import { XPlaceholder } from '@/components/placeholder';
 import { Application } from '@/configs/application';
 import { DictData } from '@/configs/dictData';
 import type { Json } from '@/models/json';
@@ -23,7 +22,7 @@ import {
   submitAuthentication,
   validateData,
 } from '../widget/authForm';
-import { CompanyRecordRoute } from '../widget/CompanyRecordRoute';
+import { CompanyRecordRoute, CompanyRecordWaiting } from '../widget/CompanyRecordRoute';
 
 /**
  * The company authentication form: the business licence and both sides of the legal person's identity card,
@@ -45,11 +44,17 @@ export function AuthInfoPage() {
     DictData.getIndustries().catch(loaded('industry'));
   }, []);
 
+  // The values last put into the inputs from a record: a new record changes an input only when it brings
+  // another value for it, so what the user typed survives the records that other slots produce.
+  const filled = useRef<{ name?: string; number?: string }>({});
   useBlocListener(bloc, (next) => {
     if (!(next instanceof AuthenticateInfoSate)) return;
     if (next.authenticate.status !== 3) {
-      name.text = next.authenticate.legalPerson ?? '';
-      number.text = next.authenticate.legalPersonIdcard ?? '';
+      const person = next.authenticate.legalPerson ?? '';
+      const idCard = next.authenticate.legalPersonIdcard ?? '';
+      if (person !== filled.current.name) name.text = person;
+      if (idCard !== filled.current.number) number.text = idCard;
+      filled.current = { name: person, number: idCard };
     }
     if (next.authenticate.ocrType === 'ocr识别') Toast.clear();
   });
@@ -102,7 +107,9 @@ export function AuthInfoPage() {
               onRemove: () => {
                 name.clear();
                 number.clear();
-                removed('legalPersonIdcardImg')();
+                filled.current = { name: '', number: '' };
+                // The record forgets the card's values too, or its next record would fill them in again.
+                update({ legalPersonIdcardImg: '', ocrType: '', legalPerson: '', legalPersonIdcard: '' });
               },
             }}
             back={{
@@ -118,7 +125,7 @@ export function AuthInfoPage() {
           <SubmitButton onPressed={() => void submit()} />
         </div>
       ) : (
-        <XPlaceholder code={200} message="加载中..." />
+        <CompanyRecordWaiting state={state} bloc={bloc} />
       )}
     </div>
   );

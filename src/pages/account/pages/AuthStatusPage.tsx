@@ -1,7 +1,6 @@
 import { AuthenticationBloc } from '@/bloc/authentication';
 import { useStatusBarIcons } from '@/components/appbar/useStatusBarIcons';
 import { IconFont } from '@/components/icons/iconfont';
-import { XPlaceholder } from '@/components/placeholder';
 import { DictMap } from '@/configs/dictMap';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useWillPop } from '@/platform/navigation';
@@ -17,7 +16,7 @@ import { AuthenticateInfoSate } from '../bloc/authenticate/authenticateState';
 import type { Authenticate } from '../models/authenticate';
 import { AccountRouter } from '../router';
 import { askLogout } from '../widget/askLogout';
-import { CompanyRecordRoute } from '../widget/CompanyRecordRoute';
+import { CompanyRecordRoute, CompanyRecordWaiting } from '../widget/CompanyRecordRoute';
 import styles from './authStatusPage.module.css';
 import { PageButton } from '../widget/PageButton';
 
@@ -118,7 +117,8 @@ function Panel({ index, record, type }: { index: number; record: Authenticate; t
  */
 export function AuthStatusPage({ type }: { type: string }) {
   const authentication = useBloc(AuthenticationBloc);
-  const state = useBlocState(useBloc(AuthenticateBloc));
+  const bloc = useBloc(AuthenticateBloc);
+  const state = useBlocState(bloc);
   useStatusBarIcons('dark');
   useWillPop(() => {
     if (type !== 'start') return true;
@@ -128,7 +128,7 @@ export function AuthStatusPage({ type }: { type: string }) {
 
   let body;
   if (!(state instanceof AuthenticateInfoSate)) {
-    body = <XPlaceholder code={200} message="加载中..." />;
+    body = <CompanyRecordWaiting state={state} bloc={bloc} />;
   } else {
     const index = DictMap.userStatusToIndex[String(state.authenticate.status ?? 0)];
     body = index === undefined ? null : <Panel index={index} record={state.authenticate} type={type} />;

@@ -1,5 +1,4 @@
 import { XAppBar } from '@/components/appbar';
-import { XPlaceholder } from '@/components/placeholder';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { AccountPalette } from '@/styles/accountPalette';
 import idBack from '@/assets/images/driver_back.svg';
@@ -7,11 +6,12 @@ import idFront from '@/assets/images/driver_front.svg';
 import { AuthenticateBloc } from '../bloc/authenticate/authenticateBloc';
 import { AuthenticateInfoSate } from '../bloc/authenticate/authenticateState';
 import { authFormStyles as styles, DocumentCards, IdentityBox } from '../widget/authForm';
-import { CompanyRecordRoute } from '../widget/CompanyRecordRoute';
+import { CompanyRecordRoute, CompanyRecordWaiting } from '../widget/CompanyRecordRoute';
 
 /** What the company submitted for its authentication, read only whatever its status. */
 export function AuthUserInfoPage() {
-  const state = useBlocState(useBloc(AuthenticateBloc));
+  const bloc = useBloc(AuthenticateBloc);
+  const state = useBlocState(bloc);
   const record = state.authenticate;
   return (
     <div className={styles.page} style={{ background: AccountPalette.pageBackground }}>
@@ -37,7 +37,7 @@ export function AuthUserInfoPage() {
           <IdentityBox readOnly record={record} />
         </div>
       ) : (
-        <XPlaceholder code={200} message="加载中..." />
+        <CompanyRecordWaiting state={state} bloc={bloc} />
       )}
     </div>
   );

@@ -10,6 +10,7 @@ import { AccountPalette } from '@/styles/accountPalette';
 import { Palette } from '@/styles/palette';
 import { w } from '@/styles/units';
 import { Log } from '@/utils/log';
+import { Toast } from '@/utils/toast';
 import setPicture from '../assets/right.svg';
 import unsetPicture from '../assets/warning.svg';
 import { AccountRouter } from '../router';
@@ -38,7 +39,10 @@ export function BasicSafeManagePage() {
   const initPayStatus = useCallback(async () => {
     try {
       const answer = await PayRepository.getPayStatus();
-      if (answer?.code === 200) setStatus(answer.data === false ? '0' : '1');
+      if (answer?.code !== 200) return;
+      // Only a boolean says whether a password is set; anything else leaves the status as it was.
+      if (typeof answer.data === 'boolean') setStatus(answer.data ? '1' : '0');
+      else Toast.info('数据异常，请稍后重试');
     } catch (error) {
       Log.e('支付密码状态', error instanceof Error ? error.name : 'error');
     }

@@ -78,9 +78,12 @@ async function getFenQu(onChanged: () => void): Promise<void> {
   );
 }
 
-/** Swallows what a row's tap raises: the page stays usable. */
+/** Catches what a row's tap raises and says so: the page stays usable. */
 const safely = (what: string, work: () => Promise<void>) => () => {
-  work().catch((error: unknown) => Log.e(what, error instanceof Error ? error.name : 'error'));
+  work().catch((error: unknown) => {
+    Log.e(what, error instanceof Error ? error.name : 'error');
+    Toast.fail('数据异常，请稍后重试');
+  });
 };
 
 /** The account's settings: profile, security, payment region, service, version, agreements and log-out. */

@@ -113,6 +113,28 @@ describe('the car-source list', () => {
     expect(drawer().getByRole('textbox', { name: '请输入车长' })).toHaveValue('');
   });
 
+  it('keeps a reset and what is typed after it across a region pick', async () => {
+    await openList();
+    await userEvent.click(screen.getByRole('button', { name: '搜索' }));
+    await userEvent.type(drawer().getByRole('textbox', { name: '请输入车长' }), '9.6');
+    await userEvent.click(drawer().getByRole('button', { name: '重置' }));
+    await userEvent.type(drawer().getByRole('textbox', { name: '请输入车型' }), '厢式');
+    await userEvent.click(drawer().getByRole('button', { name: /^出发地/ }));
+    for (const place of ['浙江省', '杭州市', '萧山区'])
+      await userEvent.click(await drawer().findByText(place));
+    await userEvent.click(drawer().getByRole('button', { name: '确认' }));
+    expect(drawer().getByRole('textbox', { name: '请输入车长' })).toHaveValue('');
+    expect(drawer().getByRole('textbox', { name: '请输入车型' })).toHaveValue('厢式');
+    await userEvent.click(drawer().getByRole('button', { name: '确认' }));
+    await settle();
+    expect(await onTop().findByText(/厢式/)).toBeInTheDocument();
+    expect(sentTo(PAGE).at(-1)!.query).toMatchObject({
+      truckLengthName: [''],
+      truckModelName: ['厢式'],
+      startCountyCode: ['330109'],
+    });
+  });
+
   it('shows the error view for a result link whose filter cannot be read', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await openAs('/widgets');

@@ -4,14 +4,15 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeContract } from '@mock/db/home';
 import { db } from '@mock/db/store';
-import { api } from '@mock/lib/envelope';
+import { api, fail } from '@mock/lib/envelope';
+import { appChannel } from '@/platform/channel';
 import { pickFile, type PickedFile } from '@/platform/files/pickFile';
 import { closeHostScreen } from '@/platform/channel/hostScreen';
 import { sentTo } from '@/test/demoBackend';
 import { resetSession } from '@/test/session';
 import { setupUploadBackend } from '@/test/uploadBackend';
 import { toastStore } from '@/utils/toast';
-import { openAs, toastTexts } from '../test/accountPages';
+import { openAs, toastTexts, top } from '../test/accountPages';
 
 vi.mock('@/platform/files/pickFile', () => ({ pickFile: vi.fn() }));
 
@@ -131,6 +132,28 @@ describe('EnterpriseContractPage', () => {
     expect(screen.getByRole('dialog', { name: '在线合同' })).toBeInTheDocument();
   });
 
+  it.each([
+    [
+      'an answer without success',
+      () => server.use(http.post(api(SIGN), () => HttpResponse.json({ code: 402, message: '网络不可用' }))),
+      '网络不可用',
+    ],
+    [
+      'a host that cannot open the signing page',
+      () => vi.spyOn(appChannel, 'send').mockRejectedValueOnce(new Error('no host')),
+      '请稍后重试',
+    ],
+  ])('after %s closes the dialog only, and says so', async (_, arrange, message) => {
+    arrange();
+    await openContract({ contractStatus: 1 });
+    await openDialog();
+    await fillDialog('王建国', '13800000001', '330106198604180038');
+    await vi.waitFor(() => expect(toastTexts()).toEqual([message]), { timeout: 5000 });
+    expect(screen.queryByRole('dialog', { name: '在线合同' })).toBeNull();
+    expect(top()).toBe('/account/contract/status');
+    expect(screen.getByText('暂无合同，请联系客服或自主签订合同')).toBeInTheDocument();
+  });
+
   it('signs online on the host’s page and shows the signed contract when the host reports back', async () => {
     await openContract({ contractStatus: 1 });
     await openDialog();
@@ -168,5 +191,20 @@ describe('EnterpriseContractPage', () => {
       contractName: 'scan',
       contractUrl: expect.stringMatching(/\/demo-files\/upload\/.+\.jpg$/),
     });
+  });
+
+  it('says why a paper contract was refused and keeps the status', async () => {
+    server.use(http.post(api(OFFLINE), () => fail('合同文件不清晰，请重新上传')));
+    const file = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], 'scan.jpg', { type: 'image/jpeg' });
+    vi.mocked(pickFile).mockResolvedValueOnce({
+      file,
+      path: 'scan.jpg',
+      name: 'scan.jpg',
+      size: 4,
+    } as PickedFile);
+    await openContract({ contractStatus: 4 });
+    await userEvent.click(screen.getByRole('button', { name: '上传线下合同' }));
+    await vi.waitFor(() => expect(toastTexts()).toEqual(['合同文件不清晰，请重新上传']), { timeout: 5000 });
+    expect(screen.getByText(/^运输合同审核失败/)).toBeInTheDocument();
   });
 });

@@ -1,10 +1,11 @@
 import { useRef } from 'react';
 import { XAppBar } from '@/components/appbar';
 import { showDialog } from '@/components/dialog';
-import { XLoading } from '@/components/placeholder';
+import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { UploadUtils } from '@/components/upload';
 import { Application } from '@/configs/application';
 import { serverMessage } from '@/https/answerError';
+import type { HttpAnswer } from '@/https/httpManager';
 import { MapInfo } from '@/models/mapInfo';
 import type { ContractInfo } from '@/pages/common';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
@@ -25,6 +26,7 @@ import expiredPicture from '../assets/contract5.svg';
 import {
   EnterpriseContractBloc,
   EnterpriseContractDetailLoaded,
+  EnterpriseContractErrorState,
   EnterpriseContractRefreshEvent,
 } from '../bloc/enterprise_contract/enterpriseContractBloc';
 import { EnterpriseContractRepository } from '../bloc/enterprise_contract/enterpriseContractRepository';
@@ -99,21 +101,31 @@ export function EnterpriseContractPage() {
     if (busy.current) return;
     busy.current = true;
     Toast.loading('获取中...');
+    // Closed once: after that a back step would close this page.
+    let dialogOpen = true;
+    const closeDialog = () => {
+      if (!dialogOpen) return;
+      dialogOpen = false;
+      FluroRoute.goBack();
+    };
+    let answer: HttpAnswer = null;
     try {
-      const answer = await EnterpriseContractRepository.getUploadUrl(name, mobile, idCard);
+      answer = await EnterpriseContractRepository.getUploadUrl(name, mobile, idCard);
       Toast.clear();
       if (typeof answer?.success !== 'boolean') throw new TypeError('success');
       const data: unknown = answer.data ?? '';
       if (typeof data !== 'string') throw new TypeError('data');
       if (answer.success && answer.code === 200 && data !== '') {
-        FluroRoute.goBack();
+        closeDialog();
         await appChannel.send({ method: 'esignH5', tag: ONLINE_TAG, url: data });
       } else {
         Toast.info(serverMessage(answer, '请稍后重试'));
       }
     } catch (error) {
       Log.e('线上签订', error instanceof Error ? error.message : 'error');
-      FluroRoute.goBack();
+      closeDialog();
+      // An accepted answer's message says nothing about what went wrong after it.
+      Toast.info(answer?.success === true ? '请稍后重试' : serverMessage(answer, '请稍后重试'));
     } finally {
       busy.current = false;
     }
@@ -151,9 +163,10 @@ export function EnterpriseContractPage() {
       const answer = await EnterpriseContractRepository.getUploadContact(contractName(picked.name), link);
       Toast.clear();
       if (answer?.success === true && answer.data === true) bloc.add(new EnterpriseContractRefreshEvent());
+      else Toast.fail(serverMessage(answer, '提交失败'));
     } catch (error) {
       Log.e('线下合同', error instanceof Error ? error.message : 'error');
-      Toast.clear();
+      Toast.fail('上传失败，请稍后重试');
     } finally {
       busy.current = false;
     }
@@ -170,7 +183,15 @@ export function EnterpriseContractPage() {
     return (
       <div className={styles.page} style={{ background: Palette.white }}>
         {XAppBar.normal('运输合同')}
-        <XLoading />
+        {state instanceof EnterpriseContractErrorState ? (
+          <XPlaceholder
+            code={state.code}
+            message={state.message}
+            onRefresh={() => bloc.add(new EnterpriseContractRefreshEvent())}
+          />
+        ) : (
+          <XLoading />
+        )}
       </div>
     );
   }

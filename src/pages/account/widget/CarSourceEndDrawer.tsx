@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { FilterAddress } from '@/models/filterAddress';
 import { OrderFilterParam } from '@/pages/order';
 import { AddressType, FilterCity, OrderFilterType } from '@/pages/widgets';
@@ -23,6 +23,8 @@ function takeRegion(regions: OrderFilterParam, side: AddressType, picked: Filter
   regions[`${half}CountyCode`] = picked[`${half}CountyCode`];
 }
 
+const emptyPair = () => ({ regions: OrderFilterParam.fromJson({}), params: CarSourceParams2.fromJson({}) });
+
 /**
  * The drawer the car-source list opens from its right edge: the filter form, or the region picker in its
  * place. It starts empty each time it opens; a tap beside it closes it, or leaves the picker.
@@ -30,9 +32,9 @@ function takeRegion(regions: OrderFilterParam, side: AddressType, picked: Filter
 export function CarSourceEndDrawer({ onAccept, onClose }: CarSourceEndDrawerProps) {
   const [view, setView] = useState(OrderFilterType.filter);
   const [side, setSide] = useState(AddressType.start);
-  // The drawer's own pair: the picker fills it and the form gets it again after the picker.
-  const regions = useRef(OrderFilterParam.fromJson({}));
-  const params = useRef(CarSourceParams2.fromJson({}));
+  // The one pair of the drawer: the picker fills it, the form edits it, and "重置" replaces it, so a reset
+  // holds across the picker.
+  const [pair, setPair] = useState(emptyPair);
 
   return (
     <div className={styles.drawer} role="dialog" aria-modal="true" aria-label="车源筛选">
@@ -45,8 +47,9 @@ export function CarSourceEndDrawer({ onAccept, onClose }: CarSourceEndDrawerProp
       <div className={styles.panel} style={{ background: Palette.white }}>
         {view === OrderFilterType.filter ? (
           <CarSourceFilter
-            regions={regions.current}
-            params={params.current}
+            regions={pair.regions}
+            params={pair.params}
+            onReset={() => setPair(emptyPair())}
             onPick={(next, picked) => {
               setSide(picked);
               setView(next);
@@ -60,7 +63,7 @@ export function CarSourceEndDrawer({ onAccept, onClose }: CarSourceEndDrawerProp
           <FilterCity
             addressType={side}
             callback={(next, address) => {
-              takeRegion(regions.current, side, address);
+              takeRegion(pair.regions, side, address);
               setView(next);
             }}
           />

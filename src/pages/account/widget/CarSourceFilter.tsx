@@ -1,21 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ForwardArrow } from '@/components/cell';
 import { useTextEditingController } from '@/components/input';
 import { FilterTextEditingController, FilterTitleText, AddressType, OrderFilterType } from '@/pages/widgets';
-import { OrderFilterBottom, OrderFilterParam } from '@/pages/order';
+import { OrderFilterBottom, type OrderFilterParam } from '@/pages/order';
 import { Gaps } from '@/styles/gaps';
 import { AccountPalette } from '@/styles/accountPalette';
 import { Palette } from '@/styles/palette';
 import { h, w } from '@/styles/units';
 import ink from '@/styles/ink.module.css';
 import { Utils } from '@/utils/utils';
-import { CarSourceParams2, type CarSourceParamKey } from '../models/carSourceParams2';
+import type { CarSourceParams2, CarSourceParamKey } from '../models/carSourceParams2';
 import styles from './carSourceDrawer.module.css';
 
 export interface CarSourceFilterProps {
   onAccept: (regions: OrderFilterParam, params: CarSourceParams2) => void;
   /** Asks the drawer to show the region picker for one side. */
   onPick: (view: OrderFilterType, side: AddressType) => void;
+  /** Asks the drawer for an empty pair. */
+  onReset: () => void;
   regions: OrderFilterParam;
   params: CarSourceParams2;
 }
@@ -65,11 +67,8 @@ function TextField(props: {
 }
 
 /** The car-source filter form: the two regions, the goods, the length and the model; "重置" and "确认". */
-export function CarSourceFilter({ onAccept, onPick, regions, params }: CarSourceFilterProps) {
-  const [pair, setPair] = useState({ regions, params });
-  const r = pair.regions;
-  const reset = () =>
-    setPair({ regions: OrderFilterParam.fromJson({}), params: CarSourceParams2.fromJson({}) });
+export function CarSourceFilter({ onAccept, onPick, onReset, regions, params }: CarSourceFilterProps) {
+  const r = regions;
   return (
     <div className={styles.form}>
       <div className={styles.scroll}>
@@ -86,13 +85,13 @@ export function CarSourceFilter({ onAccept, onPick, regions, params }: CarSource
           onTap={() => onPick(OrderFilterType.filterCity, AddressType.end)}
         />
         {Gaps.hLine}
-        <TextField label="常拉货物" hint="请输入货物名称" params={pair.params} field="commonMaterialName" />
-        <TextField label="车长" hint="请输入车长" params={pair.params} field="truckLengthName" />
-        <TextField label="车型" hint="请输入车型" params={pair.params} field="truckModelName" />
+        <TextField label="常拉货物" hint="请输入货物名称" params={params} field="commonMaterialName" />
+        <TextField label="车长" hint="请输入车长" params={params} field="truckLengthName" />
+        <TextField label="车型" hint="请输入车型" params={params} field="truckModelName" />
       </div>
       <OrderFilterBottom
-        onReset={reset}
-        onAccept={() => onAccept(pair.regions, pair.params)}
+        onReset={onReset}
+        onAccept={() => onAccept(regions, params)}
         resetText="重置"
         acceptText="确认"
       />

@@ -1,3 +1,4 @@
+import { Identity } from '@/platform/bloc';
 import type { Address } from '../models/address';
 
 export abstract class AddressEvent {}
@@ -22,7 +23,8 @@ export class AddressLoadMoreEvent extends AddressEvent {
   }
 }
 
-export abstract class AddressState {}
+/** Every state is its own: one equal in content to the last still reaches the page. */
+export abstract class AddressState extends Identity {}
 
 export class AddressInitialState extends AddressState {}
 

@@ -1,3 +1,4 @@
+import { Identity } from '@/platform/bloc';
 import type { Records } from '../models/addressLine';
 
 export abstract class AddressLineEvent {}
@@ -16,7 +17,8 @@ export class AddressLineLoadMoreEvent extends AddressLineEvent {
   }
 }
 
-export abstract class AddressLineState {}
+/** Every state is its own: one equal in content to the last still reaches the page. */
+export abstract class AddressLineState extends Identity {}
 
 export class AddressLineInitial extends AddressLineState {}
 

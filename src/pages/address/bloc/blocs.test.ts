@@ -122,7 +122,7 @@ describe.each([
       'a row that cannot be read',
       { success: true, data: { records: [{ id: 5 }] } },
       500,
-      '字段 id 应为文本，实际为 5',
+      '数据异常，请稍后重试',
     ],
   ])('shows %s as the error state, without the callback', async (_case, answer, code, message) => {
     server.use(http.get(api(path), () => Response.json(answer)));
@@ -131,5 +131,14 @@ describe.each([
     expect(state).toBeInstanceOf(path === AddressApi.list ? AddressErrorState : AddressLineErrorState);
     expect([state.code, state.message]).toEqual([code, message]);
     expect(event.callback).not.toHaveBeenCalled();
+  });
+
+  it('hands out a state equal to the one before it, so a repeated failure redraws too', async () => {
+    server.use(http.get(api(path), () => Response.json({ success: false, code: 503, msg: '服务繁忙' })));
+    const bloc = make() as never;
+    const first = await next(bloc, refresh());
+    const second = await next(bloc, refresh());
+    expect(second).not.toBe(first);
+    expect(second).toBeInstanceOf((first as object).constructor);
   });
 });

@@ -2,12 +2,10 @@ import { useState } from 'react';
 import { XAppBar } from '@/components/appbar';
 import { LabelCell } from '@/components/cell';
 import { XAlert } from '@/components/dialog';
-import { AnswerError, serverMessage } from '@/https/answerError';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
 import { w } from '@/styles/units';
 import ink from '@/styles/ink.module.css';
-import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import locationIcon from '../assets/location.svg';
 import { type Address, AddressKind } from '../models/address';
@@ -18,7 +16,7 @@ import { passes } from '../widgets/checks';
 import { PlaceCard, valueLook } from '../widgets/PlaceCard';
 import { SubmitButton } from '../widgets/SubmitButton';
 import { useAddressPlace } from '../widgets/useAddressPlace';
-import { useSending } from '../widgets/sending';
+import { sayWhy, useSending } from '../widgets/sending';
 import styles from '../widgets/forms.module.css';
 
 export interface AddAddressPageProps {
@@ -33,11 +31,6 @@ export interface AddAddressPageProps {
 function typeLabel(type: string): string {
   if (Utils.isEmpty(type)) return '请选择地址类型';
   return type === AddressKind.unloading ? '收货地址' : '发货地址';
-}
-
-/** A failed save or removal keeps the form as it is and says why. */
-function sayWhy(error: unknown, fallback: string): void {
-  if (error instanceof AnswerError) Toast.fail(serverMessage(error.answer, fallback));
 }
 
 /** Adds an address to the book, or edits or removes one; hands back what it did. */

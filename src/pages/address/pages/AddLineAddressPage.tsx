@@ -22,7 +22,7 @@ import { PlaceCard } from '../widgets/PlaceCard';
 import { SubmitButton } from '../widgets/SubmitButton';
 import { MapTag, useMapPick } from '../widgets/mapPick';
 import { regionText } from '../widgets/regionText';
-import { useSending } from '../widgets/sending';
+import { orSayWhy, useSending } from '../widgets/sending';
 import styles from '../widgets/forms.module.css';
 
 export interface AddLineAddressPageProps {
@@ -158,8 +158,11 @@ export function AddLineAddressPage({ address: route, operate }: AddLineAddressPa
       aimCountyName: route.aimCountyName,
     };
     send(async () => {
-      if (editing) await AddressLineRepository.editLineAddress(body);
-      else await AddressLineRepository.addLineAddress(body);
+      await orSayWhy(
+        () =>
+          editing ? AddressLineRepository.editLineAddress(body) : AddressLineRepository.addLineAddress(body),
+        '保存失败',
+      );
       FluroRoute.goBackWithParams({ type: editing ? 'edit' : 'save' });
     });
   };
@@ -168,7 +171,7 @@ export function AddLineAddressPage({ address: route, operate }: AddLineAddressPa
     XAlert.show(
       () =>
         send(async () => {
-          await AddressLineRepository.deleteAddress({ id: route.id });
+          await orSayWhy(() => AddressLineRepository.deleteAddress({ id: route.id }), '删除失败');
           FluroRoute.goBackWithParams({ type: 'delete' });
         }),
       '确认删除该地址?',

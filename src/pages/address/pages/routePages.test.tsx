@@ -86,12 +86,12 @@ describe('AddressLinePage', () => {
     const { result } = await openOnHome('/address/line/list?type=other', '新增线路');
     expect(await screen.findByText('暂无数据', {}, { timeout: 5000 })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '新增线路' }));
-    expect(await screen.findByRole('heading', { name: '新增线路' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '新增线路' }, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
     await fillRoute();
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
 
-    await userEvent.click(await screen.findByRole('button', { name: /上城至雨花台/ }));
+    await userEvent.click(await screen.findByRole('button', { name: /上城至雨花台/ }, { timeout: 5000 }));
     expect(toasts()).toEqual([['success', '新增地址成功!']]);
     expect(await result).toMatchObject({
       routeName: '上城至雨花台',
@@ -211,7 +211,7 @@ describe('AddLineAddressPage', () => {
     expect(sentTo(AddressApi.routeSubmit)).toHaveLength(0);
   });
 
-  it('stays silent and open with its input when the backend refuses, one request per tap', async () => {
+  it('says why and stays open with its input when the backend refuses, one request per tap', async () => {
     const refused = vi.fn(async () => {
       await delay(300);
       return fail('线路名称重复');
@@ -221,9 +221,19 @@ describe('AddLineAddressPage', () => {
     await fillRoute();
     await userEvent.dblClick(screen.getByRole('button', { name: '保存' }));
     await vi.waitFor(() => expect(refused).toHaveBeenCalledOnce());
-    await settle(400);
-    expect(toasts()).toEqual([]);
+    await vi.waitFor(() => expect(toasts()).toEqual([['fail', '线路名称重复']]), { timeout: 5000 });
     expect(navigator.top?.name).toMatch(/^\/address\/add_addressline/);
     expect(screen.getByRole('textbox', { name: '线路名称' })).toHaveValue('上城至雨花台');
+  });
+
+  it('says why a removal was refused and stays open', async () => {
+    server.use(http.post(api(AddressApi.routeRemove), () => fail('线路已被运单使用')));
+    await storeSession();
+    await renderApp('/address/line/list?type=me');
+    await userEvent.click(await screen.findByRole('button', { name: /义乌至合肥/ }, { timeout: 5000 }));
+    await userEvent.click(await screen.findByRole('button', { name: '删除' }, { timeout: 5000 }));
+    await userEvent.click(await screen.findByRole('button', { name: '确认' }));
+    await vi.waitFor(() => expect(toasts()).toEqual([['fail', '线路已被运单使用']]), { timeout: 5000 });
+    expect(navigator.top?.name).toMatch(/^\/address\/add_addressline/);
   });
 });

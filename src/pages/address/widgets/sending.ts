@@ -1,5 +1,22 @@
 import { useCallback, useRef } from 'react';
+import { AnswerError, serverMessage } from '@/https/answerError';
 import { Log } from '@/utils/log';
+import { Toast } from '@/utils/toast';
+
+/** A refused save or removal keeps the form as it is and says why: the server's reason, or `fallback`. */
+export function sayWhy(error: unknown, fallback: string): void {
+  Toast.fail(error instanceof AnswerError ? serverMessage(error.answer, fallback) : fallback);
+}
+
+/** Runs `work`; when it fails, says why and fails on. */
+export async function orSayWhy<T>(work: () => Promise<T>, fallback: string): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    sayWhy(error, fallback);
+    throw error;
+  }
+}
 
 /**
  * One change at a time: while a request of the page waits for its answer, further taps are ignored. A failure

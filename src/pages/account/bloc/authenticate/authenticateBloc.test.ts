@@ -9,7 +9,7 @@ import { Authenticate } from '../../models/authenticate';
 import { AuthTabsBloc, ChangeAuthTabsEvent, ChangeAuthTabState } from '../auth_tabs/authTabsBloc';
 import { AuthenticateBloc } from './authenticateBloc';
 import { GetCompanyEvent, SetCompanyEvent, UpdateCompanyAsyncEvent } from './authenticateEvent';
-import { AuthenticateInfoSate, type AuthenticateState } from './authenticateState';
+import { AuthenticateErrorSate, AuthenticateInfoSate, type AuthenticateState } from './authenticateState';
 
 const server = setupDemoBackend();
 const OCR = '/quorvane-resource/ai/all';
@@ -71,16 +71,18 @@ describe('loading the company record', () => {
     expect(bloc.state.authenticate.equals(Authenticate.initial())).toBe(true);
   });
 
-  it('keeps loading on a record of the wrong kind', async () => {
-    server.use(
-      http.get(api(AUTHENTICATE), () =>
-        HttpResponse.json({ code: 200, data: { deptInfoVO: { id: '1', creditCode: 913 } } }),
-      ),
-    );
+  it.each([
+    ['a field of the wrong kind', { code: 200, data: { deptInfoVO: { id: '1', creditCode: 913 } } }],
+    ['a status of the wrong kind', { code: 200, data: { deptInfoVO: { id: '1', status: '3' } } }],
+  ])('ends in the error state on %s, and loads again on request', async (_, body) => {
+    server.use(http.get(api(AUTHENTICATE), () => HttpResponse.json(body), { once: true }));
     const bloc = new AuthenticateBloc();
     bloc.add(new GetCompanyEvent());
-    await later(100);
-    expect(bloc.state).not.toBeInstanceOf(AuthenticateInfoSate);
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AuthenticateErrorSate));
+    expect((bloc.state as AuthenticateErrorSate).message).toBe('数据异常，请稍后重试');
+    bloc.add(new GetCompanyEvent());
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AuthenticateInfoSate));
+    expect(bloc.state.authenticate.status).toBe(3);
   });
 });
 
@@ -108,7 +110,7 @@ describe('merging changes and recognising documents', () => {
     });
   });
 
-  it('merges only the last of two changes 300 ms apart, 500 ms after it', async () => {
+  it('merges both of two changes 300 ms apart, once 500 ms have passed after the second', async () => {
     const bloc = await showing();
     const seen = watch(bloc);
     bloc.add(new UpdateCompanyAsyncEvent({ fullName: 'A' }));
@@ -116,8 +118,47 @@ describe('merging changes and recognising documents', () => {
     bloc.add(new UpdateCompanyAsyncEvent({ creditCode: 'B' }));
     await later(400);
     expect(seen).toEqual([]);
-    await vi.waitFor(() => expect(seen).toHaveLength(1));
-    expect(seen[0]).toMatchObject({ fullName: undefined, creditCode: 'B' });
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen[1]).toMatchObject({ fullName: 'A', creditCode: 'B' });
+  });
+
+  it('keeps an upload whose recognition is still running when the next upload arrives', async () => {
+    let releaseLicence = () => {};
+    const licenceHeld = new Promise<void>((resolve) => (releaseLicence = resolve));
+    const asked: string[] = [];
+    server.use(
+      http.get(api(OCR), async ({ request }) => {
+        const type = new URL(request.url).searchParams.get('type')!;
+        asked.push(type);
+        if (type === 'business-license') {
+          await licenceHeld;
+          return HttpResponse.json({ code: 200, data: { biz_license_company_name: '嘉兴禾丰' } });
+        }
+        return HttpResponse.json({ code: 200, data: { name: '沈国平', id_number: '330402198203162710' } });
+      }),
+    );
+    const bloc = await showing();
+    // Only the debounce's clock is faked, so its 500 ms pass without waiting on the machine.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    try {
+      bloc.add(new UpdateCompanyAsyncEvent({ businessLicense: '/l.png', ocrType: 'business-license' }));
+      vi.advanceTimersByTime(500);
+      await vi.waitFor(() => expect(asked).toEqual(['business-license']));
+      bloc.add(new UpdateCompanyAsyncEvent({ legalPersonIdcardImg: '/p.png', ocrType: 'id-card' }));
+      vi.advanceTimersByTime(500);
+    } finally {
+      vi.useRealTimers();
+    }
+    releaseLicence();
+    await vi.waitFor(() => expect(bloc.state.authenticate.legalPerson).toBe('沈国平'));
+    expect(asked).toEqual(['business-license', 'id-card']);
+    expect(bloc.state.authenticate).toMatchObject({
+      businessLicense: '/l.png',
+      fullName: '嘉兴禾丰',
+      legalPersonIdcardImg: '/p.png',
+      legalPersonIdcard: '330402198203162710',
+      ocrType: 'ocr识别',
+    });
   });
 
   it('clears a removed picture without recognition; the same removal again changes nothing', async () => {

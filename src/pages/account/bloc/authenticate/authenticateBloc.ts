@@ -1,6 +1,7 @@
 import type { Subscription } from 'rxjs';
-import { Bloc, debounceRestartable } from '@/platform/bloc';
+import { Bloc, type Emitter } from '@/platform/bloc';
 import { Log } from '@/utils/log';
+import type { Authenticate } from '../../models/authenticate';
 import { type AuthTabsBloc, ChangeAuthTabState } from '../auth_tabs/authTabsBloc';
 import { AuthenticateRepository } from './authenticateRepository';
 import {
@@ -10,10 +11,17 @@ import {
   SetCompanyEvent,
   UpdateCompanyAsyncEvent,
 } from './authenticateEvent';
-import { AuthenticateInfoSate, AuthenticateInitialSate, type AuthenticateState } from './authenticateState';
+import {
+  AuthenticateErrorSate,
+  AuthenticateInfoSate,
+  AuthenticateInitialSate,
+  type AuthenticateState,
+} from './authenticateState';
 import { recognise } from './documentRecognition';
+import { queuedChanges } from './slotChanges';
 
 const RECOGNISED = 'ocr识别';
+export const UNREADABLE = '数据异常，请稍后重试';
 
 /** Shown after a recognition: the marker flips between the kind asked for, "ocr识别" and "". */
 function nextMarker(marker: string | undefined): string | undefined {
@@ -23,8 +31,9 @@ function nextMarker(marker: string | undefined): string | undefined {
 
 /**
  * The company record of the authentication pages: loads it, merges the form's changes and runs document
- * recognition on uploaded pictures. Changes wait 500 ms and only the last of a burst goes on; whatever goes on
- * abandons the handling still running.
+ * recognition on uploaded pictures. Changes wait until a burst has been quiet for 500 ms and are then merged
+ * one after another, so no upload is lost; a load abandons what is running. A record that cannot be read
+ * ends in the error state, never in an endless loading view.
  */
 export class AuthenticateBloc extends Bloc<AuthenticateEvent, AuthenticateState> {
   private readonly tabs: Subscription | undefined;
@@ -32,7 +41,7 @@ export class AuthenticateBloc extends Bloc<AuthenticateEvent, AuthenticateState>
   constructor({ authTabsBloc }: { authTabsBloc?: AuthTabsBloc } = {}) {
     super(
       new AuthenticateInitialSate(),
-      debounceRestartable<AuthenticateEvent>((e) => e instanceof UpdateCompanyAsyncEvent, 500),
+      queuedChanges<AuthenticateEvent>((e) => e instanceof UpdateCompanyAsyncEvent, 500),
     );
     this.tabs = authTabsBloc?.stream.subscribe((state) => {
       if (state instanceof ChangeAuthTabState && state.index === 1 && state.authenticate) {
@@ -40,17 +49,8 @@ export class AuthenticateBloc extends Bloc<AuthenticateEvent, AuthenticateState>
       }
     });
 
-    this.on(GetCompanyEvent, async (_event, emit) => {
-      const record = await AuthenticateRepository.get();
-      Log.d('企业认证', `status=${record.status ?? ''}`);
-      emit(new AuthenticateInfoSate(record));
-    });
-
-    this.on(CompanyInfoEvent, async (_event, emit) => {
-      const record = await AuthenticateRepository.info();
-      Log.d('企业信息', `status=${record.status ?? ''}`);
-      emit(new AuthenticateInfoSate(record));
-    });
+    this.on(GetCompanyEvent, (_event, emit) => this.load(emit, '企业认证', AuthenticateRepository.get));
+    this.on(CompanyInfoEvent, (_event, emit) => this.load(emit, '企业信息', AuthenticateRepository.info));
 
     this.on(SetCompanyEvent, (event, emit) => emit(new AuthenticateInfoSate(event.authenticate)));
 
@@ -67,6 +67,19 @@ export class AuthenticateBloc extends Bloc<AuthenticateEvent, AuthenticateState>
       }
       emit(new AuthenticateInfoSate(record.assign({ ocrType: nextMarker(record.ocrType) })));
     });
+  }
+
+  private async load(emit: Emitter<AuthenticateState>, what: string, read: () => Promise<Authenticate>) {
+    let record: Authenticate;
+    try {
+      record = await read();
+    } catch (error) {
+      this.onError(error);
+      emit(new AuthenticateErrorSate(UNREADABLE));
+      return;
+    }
+    Log.d(what, `status=${record.status ?? ''}`);
+    emit(new AuthenticateInfoSate(record));
   }
 
   /** The failure's kind only: a read error names the value it could not take. */

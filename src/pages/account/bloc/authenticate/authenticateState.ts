@@ -19,3 +19,13 @@ export class AuthenticateInitialSate extends AuthenticateState {
 
 /** The record to show. */
 export class AuthenticateInfoSate extends AuthenticateState {}
+
+/** The record could not be read; the page offers "刷新". */
+export class AuthenticateErrorSate extends AuthenticateState {
+  constructor(readonly message: string) {
+    super(Authenticate.initial());
+  }
+  override get props(): readonly unknown[] {
+    return [this.message];
+  }
+}

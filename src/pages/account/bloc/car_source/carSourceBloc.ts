@@ -24,9 +24,11 @@ import {
 
 type Emit = Emitter<CarSourceState>;
 
+const UNREADABLE = '数据异常，请稍后重试';
+
 /**
  * The car sources of a list page, of a filtered result page or one car source for its detail; each page has
- * its own. Events are taken one after another. A refused request becomes the error view; a raised page
+ * its own. Events are taken one after another. A failed request becomes the error view; a raised page
  * number is not put back.
  */
 export class CarSourceBloc extends Bloc<CarSourceEvent, CarSourceState> {
@@ -98,12 +100,19 @@ export class CarSourceBloc extends Bloc<CarSourceEvent, CarSourceState> {
     });
   }
 
-  /** A refusal with an answer ends in the error view; any other failure goes to the error report. */
+  /**
+   * A refusal ends in the error view with its code and message; an answer that cannot be read as well, with
+   * a message of our own, so the page never waits for good.
+   */
   private async guard(emit: Emit, work: () => Promise<void>): Promise<void> {
     try {
       await work();
     } catch (error) {
-      if (!(error instanceof AnswerError)) throw error;
+      if (!(error instanceof AnswerError)) {
+        this.onError(error);
+        emit(new CarSourceErrorState(500, UNREADABLE));
+        return;
+      }
       Log.e('车源', `code=${error.code}`);
       emit(new CarSourceErrorState(error.code, error.serverMessage('系统错误')));
     }

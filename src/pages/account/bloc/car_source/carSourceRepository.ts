@@ -1,18 +1,24 @@
 import { Application } from '@/configs/application';
 import { AnswerError, isSuccess } from '@/https/answerError';
-import type { Json } from '@/models/json';
+import type { HttpAnswer } from '@/https/httpManager';
+import { asObject, type Json, list } from '@/models/json';
 import { EmptyCarData } from '../../models/emptyCarData';
-import { asJson } from '../../models/lenientJson';
 import { RecordsList } from '../../models/recordsList';
 
 const PAGE = '/quorvane-system/portal/truck-source/page-dept-truck-source';
 const DETAIL = '/quorvane-system/app/truck-source/get-truck-source-detail-by-id';
 export const CAR_SOURCE_PAGE_SIZE = 10;
 
-function rowsOf(answer: unknown): RecordsList[] {
+/**
+ * The rows of `data.records`, none when either is missing. Fields are read leniently, but an answer whose
+ * `data`, list or rows are of another kind fails: it is no page of car sources.
+ */
+function rowsOf(answer: HttpAnswer): RecordsList[] {
   if (!isSuccess(answer)) throw new AnswerError(answer);
-  const records = asJson(asJson(answer).data).records;
-  return Array.isArray(records) ? records.map(RecordsList.fromJson) : [];
+  if (answer.data == null) return [];
+  return list(asObject(answer.data, 'data'), 'records', (row, i) =>
+    RecordsList.fromJson(asObject(row, `records[${i}]`)),
+  );
 }
 
 /** The car sources offered to the company; a refusal raises with the whole answer. */
@@ -37,6 +43,6 @@ export class CarSourceRepository {
   static async getEmptyCarDes(id: string): Promise<EmptyCarData> {
     const answer = await Application.http.request(DETAIL, { queryParameters: { id } });
     if (!isSuccess(answer)) throw new AnswerError(answer);
-    return EmptyCarData.fromJson(answer.data);
+    return EmptyCarData.fromJson(asObject(answer.data, 'data'));
   }
 }

@@ -7,14 +7,13 @@ import { setupDemoBackend } from '@/test/demoBackend';
 import {
   EnterpriseContractBloc,
   EnterpriseContractDetailLoaded,
-  EnterpriseContractInitial,
+  EnterpriseContractErrorState,
   EnterpriseContractRefreshEvent,
   type EnterpriseContractState,
 } from './enterpriseContractBloc';
 
 const server = setupDemoBackend();
 const STATUS = '/quorvane-system/portal/dept/get-dept-contact-status';
-const later = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 beforeEach(() => {
   Application.token = DEMO_TOKEN;
@@ -45,21 +44,27 @@ describe('EnterpriseContractBloc', () => {
   });
 
   it.each([
-    ['success false', { code: 500, success: false, msg: '系统错误' }],
-    ['no success at all', { code: 402, message: '连接超时' }],
-  ])('keeps what it shows on %s', async (_, body) => {
-    const bloc = new EnterpriseContractBloc();
-    answer(body);
-    bloc.add(new EnterpriseContractRefreshEvent());
-    await later(100);
-    expect(bloc.state).toBeInstanceOf(EnterpriseContractInitial);
-    server.resetHandlers();
-    bloc.add(new EnterpriseContractRefreshEvent());
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(EnterpriseContractDetailLoaded));
-    const loaded = bloc.state;
-    answer(body);
-    bloc.add(new EnterpriseContractRefreshEvent());
-    await later(100);
-    expect(bloc.state).toBe(loaded);
-  });
+    ['a refusal', { code: 500, success: false, msg: '服务繁忙' }, 500, '服务繁忙'],
+    ['an answer without success', { code: 402, message: '连接超时' }, 402, '连接超时'],
+    ['a refusal without code or message', { success: false }, 500, '系统错误'],
+    [
+      'a status of the wrong kind',
+      { code: 200, success: true, data: { contractStatus: '3' } },
+      500,
+      '数据异常，请稍后重试',
+    ],
+    ['data that is no record', { code: 200, success: true, data: [] }, 500, '数据异常，请稍后重试'],
+  ])(
+    'ends a load that fails with %s in the error state; a refresh loads again',
+    async (_, body, code, message) => {
+      const bloc = new EnterpriseContractBloc();
+      answer(body);
+      bloc.add(new EnterpriseContractRefreshEvent());
+      await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(EnterpriseContractErrorState));
+      expect(bloc.state).toMatchObject({ code, message });
+      server.resetHandlers();
+      bloc.add(new EnterpriseContractRefreshEvent());
+      await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(EnterpriseContractDetailLoaded));
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { AnswerError } from '@/https/answerError';
 import { Bloc, Equatable } from '@/platform/bloc';
 import { Log } from '@/utils/log';
 import type { ContractInfo } from '@/pages/common';
@@ -26,14 +27,34 @@ export class EnterpriseContractDetailLoaded extends EnterpriseContractState {
   }
 }
 
+/** The status could not be loaded: the server's code and message, or 500 and a message of our own. */
+export class EnterpriseContractErrorState extends EnterpriseContractState {
+  constructor(
+    readonly code: number,
+    readonly message: string,
+  ) {
+    super();
+  }
+}
+
 /**
- * The transport contract's status for its page. A failed load emits nothing: the page keeps what it shows.
+ * The transport contract's status for its page. A failed load ends in the error state, from which the page
+ * offers "刷新", so the page never waits for good.
  */
 export class EnterpriseContractBloc extends Bloc<EnterpriseContractEvent, EnterpriseContractState> {
   constructor() {
     super(new EnterpriseContractInitial());
     this.on(EnterpriseContractRefreshEvent, async (_event, emit) => {
-      emit(new EnterpriseContractDetailLoaded(await EnterpriseContractRepository.getContactStatus()));
+      try {
+        emit(new EnterpriseContractDetailLoaded(await EnterpriseContractRepository.getContactStatus()));
+      } catch (error) {
+        this.onError(error);
+        emit(
+          error instanceof AnswerError
+            ? new EnterpriseContractErrorState(error.code, error.serverMessage('系统错误'))
+            : new EnterpriseContractErrorState(500, '数据异常，请稍后重试'),
+        );
+      }
     });
   }
 

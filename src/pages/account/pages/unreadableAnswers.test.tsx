@@ -1,0 +1,67 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { api } from '@mock/lib/envelope';
+import { setupDemoBackend } from '@/test/demoBackend';
+import { resetSession } from '@/test/session';
+import { toastStore } from '@/utils/toast';
+import { openAs, toastTexts } from '../test/accountPages';
+
+const server = setupDemoBackend();
+vi.setConfig({ testTimeout: 30000 });
+const UNREADABLE = '数据异常，请稍后重试';
+
+const AUTHENTICATE = '/quorvane-system/portal/authenticate';
+const CONTRACT = '/quorvane-system/portal/dept/get-dept-contact-status';
+
+beforeEach(() => {
+  resetSession();
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  resetSession();
+  act(() => toastStore.clear());
+});
+
+/** Answers `path` once with `body`; the demo backend answers every later request. */
+const answerOnce = (path: string, body: unknown) =>
+  server.use(http.get(api(path), () => HttpResponse.json(body as Record<string, unknown>), { once: true }));
+
+const company = (deptInfoVO: unknown) => ({ code: 200, success: true, data: { deptInfoVO } });
+const success = (data: unknown) => ({ code: 200, success: true, data });
+
+describe('answers the pages cannot read', () => {
+  it.each([
+    ['/account/status', AUTHENTICATE, company({ id: '1', status: '3' }), '恭喜，您已完成个人身份认证'],
+    ['/account/info', AUTHENTICATE, company({ id: '1', creditCode: 913 }), '提交认证'],
+    ['/account/company_user_info', AUTHENTICATE, company({ id: '1', legalPerson: ['王'] }), '身份证号：'],
+    ['/account/contract/status', CONTRACT, success({ contractStatus: '3' }), '恭喜，您已签订运输合同'],
+    ['/account/contract/status', CONTRACT, success(['3']), '恭喜，您已签订运输合同'],
+  ])('%s shows an error with 刷新 for a %s answer it cannot read', async (path, endpoint, body, loaded) => {
+    answerOnce(endpoint, body);
+    await openAs(path, { over: true });
+    expect(await screen.findByText(UNREADABLE, undefined, { timeout: 10_000 })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '刷新' }));
+    expect(await screen.findByText(loaded, undefined, { timeout: 10_000 })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['without data', { code: 200, success: true }],
+    ['with a text for data', { code: 200, success: true, data: 'true' }],
+  ])('the security page says so for a pay-password status %s and keeps the page', async (_, body) => {
+    answerOnce('/quorvane-pay/portal/payee/account/get-pay-password', body);
+    await openAs('/account/basic/safe_manage', { over: true });
+    await vi.waitFor(() => expect(toastTexts()).toEqual([UNREADABLE]), { timeout: 5000 });
+    expect(screen.getByText('未设置')).toBeInTheDocument();
+    expect(screen.getByText('登录密码')).toBeInTheDocument();
+  });
+
+  it('the settings page says so for a region list it cannot read', async () => {
+    answerOnce('/quorvane-pay/app/pay/region/getLoginRegionList', success([null]));
+    await openAs('/account/setting', { over: true });
+    await userEvent.click(await screen.findByText('分区', undefined, { timeout: 10_000 }));
+    await vi.waitFor(() => expect(toastTexts()).toEqual([UNREADABLE]), { timeout: 5000 });
+    expect(screen.getByText('退出登录')).toBeInTheDocument();
+  });
+});
