@@ -10,6 +10,7 @@ import { renderApp, settle } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 import { DEMO_ORDERS } from '@mock/db/order';
+import { SupplyBloc } from '../bloc/supplyBloc';
 import { SupplyApi } from '../repository/supplyRepository';
 
 setupDemoBackend();
@@ -89,6 +90,25 @@ describe('PublishOrderPage2, step one', () => {
     await user.click(screen.getByRole('button', { name: '下一步' }));
     expect(toasts()).toContain('请选择发货城市');
     expect(screen.queryByText('承运信息')).toBeNull();
+  });
+
+  it('keeps the freight typed when the freight mode is confirmed without a tap', async () => {
+    const user = userEvent.setup();
+    await openForm();
+    await user.type(box('司机运费金额'), '1000');
+    await user.click(screen.getByText('货物信息'));
+    await vi.waitFor(() => expect(Application.isFocusNode).toBe(false));
+    const typed = (box('司机运费金额') as HTMLInputElement).value;
+    const added = vi.spyOn(SupplyBloc.prototype, 'add');
+    await user.click(row(/运费计算方式/));
+    const dialog = await screen.findByRole('dialog', { name: '运费计算方式' });
+    await user.click(within(dialog).getByRole('button', { name: '确认' }));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // No new mode, so no new cap lookup that would start the amounts afresh.
+    expect(added).not.toHaveBeenCalled();
+    added.mockRestore();
+    expect(box('司机运费金额')).toHaveValue(typed);
+    expect(row(/运费计算方式/)).toHaveTextContent('按每车计算');
   });
 
   it('by unit price asks for the condition and prices the cargo row, its oil card up to price × 16', async () => {
