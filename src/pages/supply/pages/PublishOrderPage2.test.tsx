@@ -92,6 +92,19 @@ describe('PublishOrderPage2, step one', () => {
     expect(screen.queryByText('承运信息')).toBeNull();
   });
 
+  it('waits for the platform freight after an oil-card edit too, and shows it with 2 decimals', async () => {
+    const user = userEvent.setup();
+    await openForm();
+    await user.type(box('司机运费金额'), '970');
+    await user.click(screen.getByText('货物信息'));
+    expect(await screen.findByText('1000.00')).toBeInTheDocument();
+    await user.type(box('油卡'), '97');
+    await user.click(screen.getByRole('button', { name: '下一步' }));
+    expect(toasts()).toEqual(['正在平台运费计算...']);
+    expect(await screen.findByText('1100.00')).toBeInTheDocument();
+    expect(JSON.parse(sentTo(SupplyApi.fee).at(-1)!.body)).toMatchObject({ orderOilAmount: 97 });
+  });
+
   it('keeps the freight typed when the freight mode is confirmed without a tap', async () => {
     const user = userEvent.setup();
     await openForm();
