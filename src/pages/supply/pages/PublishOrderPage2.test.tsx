@@ -11,7 +11,7 @@ import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 import { DEMO_ORDERS } from '@mock/db/order';
 import { SupplyBloc } from '../bloc/supplyBloc';
-import { SupplyApi } from '../repository/supplyRepository';
+import { SupplyApi, SupplyRepository } from '../repository/supplyRepository';
 
 setupDemoBackend();
 vi.setConfig({ testTimeout: 30000 });
@@ -188,13 +188,24 @@ describe('PublishOrderPage2, step one', () => {
     expect(screen.getByText('请填写收货人信息')).toBeInTheDocument();
   });
 
-  it('copies a past order: its points, contact and cargo, without the user as contact', async () => {
+  it('copies a past order: its points, contact and cargo, without the user as contact; edits of the copy stand', async () => {
+    const user = userEvent.setup();
     await openForm(DEMO_ORDERS.biddingPerTruck);
     expect(await screen.findByText('浙江省 宁波市 北仑区新碶街道明州路455号')).toBeInTheDocument();
     expect(screen.getByText('王建国 13800000001')).toBeInTheDocument();
     expect(row(/货物类型/)).toHaveTextContent('热轧卷板,钢铁');
     expect(box('数量')).toHaveValue('3');
     expect(screen.getByText('预估里程约 108.6KM')).toBeInTheDocument();
+
+    await user.clear(box('数量'));
+    await user.type(box('数量'), '7');
+    await user.clear(box('司机运费金额'));
+    await user.type(box('司机运费金额'), '1500');
+    await user.click(screen.getByText('货物信息'));
+    await vi.waitFor(() => expect(Application.isFocusNode).toBe(false));
+    await user.click(screen.getByRole('button', { name: '下一步' }));
+    await user.click(await screen.findByRole('button', { name: '上一步' }));
+    expect(await screen.findByRole('textbox', { name: '数量' })).toHaveValue('7');
   });
 });
 
@@ -249,5 +260,27 @@ describe('PublishOrderPage2, step two', () => {
     });
     expect(body.detail[0]).toMatchObject({ materialName: '热轧卷板', isShowDamage: 0, materialRemarks: '' });
     sub.unsubscribe();
+  });
+
+  it('clears the loading box of a publish that gets no answer, says so, and lets the user send again', async () => {
+    const user = userEvent.setup();
+    await openForm();
+    await fillStepOne(user);
+    await user.click(screen.getByRole('checkbox', { name: '同意发布协议' }));
+    await user.click(screen.getByRole('button', { name: '确认发货' }));
+    await user.click(await screen.findByRole('button', { name: '不需要' }));
+    await settle();
+    const save = vi.spyOn(SupplyRepository, 'save').mockRejectedValueOnce(new Error('socket closed'));
+    const publish = async () => {
+      await user.click(screen.getByRole('button', { name: '确认发货' }));
+      const question = await screen.findByRole('dialog', { name: '确定发布货源信息？' });
+      await user.click(within(question).getByRole('button', { name: '确认' }));
+    };
+    await publish();
+    await vi.waitFor(() => expect(toasts()).toEqual(['发布失败']));
+    await publish();
+    await vi.waitFor(() => expect(toasts()).toContain('发布成功'));
+    expect(save).toHaveBeenCalledTimes(2);
+    save.mockRestore();
   });
 });
