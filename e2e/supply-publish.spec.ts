@@ -3,7 +3,7 @@ import { seedLoggedIn } from './support/session';
 
 const PUBLISH = '/quorvane-carrier/portal/carrier-order';
 
-test('a shipper publishes a supply from saved addresses and a catalogue good, and the home page takes it back', async ({
+test('a shipper publishes a supply from saved addresses and a catalogue good, with two own trucks dispatched', async ({
   page,
   demo,
 }) => {
@@ -36,6 +36,37 @@ test('a shipper publishes a supply from saved addresses and a catalogue good, an
   await page.getByRole('button', { name: '高栏' }).click();
   await page.getByRole('button', { name: '确定' }).click();
   await page.getByText('到付').click();
+
+  // Two own trucks go with the supply, each with its driver; one more truck is added and removed again.
+  await page.getByRole('switch', { name: '是否调度' }).click();
+  const addTruck = async (plate: string) => {
+    await page.getByRole('button', { name: '添加车辆' }).click();
+    await expect(page.getByRole('heading', { name: '选择车辆' })).toBeVisible();
+    await page.getByRole('checkbox', { name: plate }).click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(page.getByRole('group', { name: `车辆${plate}` })).toBeVisible();
+  };
+  const chooseDriver = async (plate: string, driver: string) => {
+    const truck = page.getByRole('group', { name: `车辆${plate}` });
+    await truck.getByRole('button', { name: /司机/ }).click();
+    const sheet = page.getByRole('dialog', { name: '选择司机' });
+    await sheet.getByRole('option', { name: new RegExp(driver) }).click();
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect(truck.getByRole('button', { name: /司机/ })).toContainText(driver);
+  };
+  await addTruck('苏E54321');
+  await addTruck('浙A67890');
+  await addTruck('浙A12345');
+  await page.getByRole('group', { name: '车辆浙A12345' }).getByRole('button', { name: '删除' }).click();
+  await expect(page.getByRole('group', { name: '车辆浙A12345' })).toHaveCount(0);
+  await chooseDriver('苏E54321', '张伟');
+  await chooseDriver('浙A67890', '王磊');
+  await page
+    .getByRole('group', { name: '车辆浙A67890' })
+    .getByRole('button', { name: '增加' })
+    .first()
+    .click();
+
   await page.getByRole('checkbox', { name: '同意发布协议' }).check();
   await page.getByRole('button', { name: '确认发货' }).click();
   // Without a contact phone the form asks once whether drivers need one.
@@ -52,4 +83,9 @@ test('a shipper publishes a supply from saved addresses and a catalogue good, an
   expect(body).toMatchObject({ isPublish: '1', isBidding: '0', isShowMobile: '0' });
   expect(body.detail[0]).toMatchObject({ materialName: '热轧卷板' });
   expect(body.remark).toContain('到付');
+  expect(body.isDispatch).toBe(1);
+  expect(body.infos).toEqual([
+    expect.objectContaining({ truckId: '5003', truckNo: '苏E54321', driverId: '3001', frequency: 1 }),
+    expect.objectContaining({ truckId: '5002', truckNo: '浙A67890', driverId: '3003', frequency: 2 }),
+  ]);
 });

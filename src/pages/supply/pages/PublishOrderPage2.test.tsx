@@ -283,4 +283,51 @@ describe('PublishOrderPage2, step two', () => {
     expect(save).toHaveBeenCalledTimes(2);
     save.mockRestore();
   });
+
+  it('dispatches chosen vehicles with the supply: asks for one, checks each, drops a removed one, sends the rest', async () => {
+    const user = userEvent.setup();
+    await openForm();
+    await fillStepOne(user);
+    await user.click(screen.getByRole('checkbox', { name: '同意发布协议' }));
+    expect(screen.queryByRole('button', { name: '添加车辆' })).toBeNull();
+    await user.click(screen.getByRole('switch', { name: '是否调度' }));
+    await user.click(screen.getByRole('button', { name: '确认发货' }));
+    await user.click(await screen.findByRole('button', { name: '不需要' }));
+    await settle();
+    await user.click(screen.getByRole('button', { name: '确认发货' }));
+    expect(toasts()).toContain('请添加调度车辆');
+
+    const pickTruck = async (plate: string) => {
+      await user.click(screen.getByRole('button', { name: '添加车辆' }));
+      await user.click(await screen.findByRole('checkbox', { name: plate }, { timeout: 10000 }));
+      await user.click(screen.getByRole('button', { name: '确认' }));
+      await screen.findByRole('group', { name: `车辆${plate}` });
+    };
+    await pickTruck('苏E54321');
+    await pickTruck('浙A12345');
+    await user.click(screen.getByRole('button', { name: '确认发货' }));
+    expect(toasts()).toContain('车辆(苏E54321)司机不能为空');
+
+    const removed = screen.getByRole('group', { name: '车辆浙A12345' });
+    await user.click(within(removed).getByRole('button', { name: '删除' }));
+    expect(screen.queryByRole('group', { name: '车辆浙A12345' })).toBeNull();
+    const card = screen.getByRole('group', { name: '车辆苏E54321' });
+    await user.click(within(card).getByRole('button', { name: /司机/ }));
+    const sheet = await screen.findByRole('dialog', { name: '选择司机' });
+    await user.click(await within(sheet).findByRole('option', { name: /张伟/ }));
+    await user.click(within(sheet).getByRole('button', { name: '确认' }));
+    await vi.waitFor(() =>
+      expect(within(card).getByRole('button', { name: /司机/ })).toHaveTextContent('张伟'),
+    );
+
+    await user.click(screen.getByRole('button', { name: '确认发货' }));
+    const question = await screen.findByRole('dialog', { name: '确定发布货源信息？' });
+    await user.click(within(question).getByRole('button', { name: '确认' }));
+    await vi.waitFor(() => expect(toasts()).toContain('发布成功'));
+    const body = JSON.parse(sentTo(SupplyApi.publish)[0].body);
+    expect(body.isDispatch).toBe(1);
+    expect(body.infos).toEqual([
+      expect.objectContaining({ truckId: '5003', truckNo: '苏E54321', driverId: '3001', frequency: 1 }),
+    ]);
+  });
 });
