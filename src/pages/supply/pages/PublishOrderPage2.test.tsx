@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/configs/application';
 import { appChannel } from '@/platform/channel';
 import { simulatedHost } from '@/platform/channel/simulatedHost';
@@ -15,6 +15,9 @@ import { SupplyApi, SupplyRepository } from '../repository/supplyRepository';
 
 setupDemoBackend();
 vi.setConfig({ testTimeout: 30000 });
+// The form and the goods picker are loaded before any test starts, so no test waits for a module on a busy
+// machine.
+beforeAll(() => Promise.all([import('./PublishOrderPage2'), import('./cargo_list/CargoListPage')]));
 beforeEach(resetSession);
 afterEach(() => {
   resetSession();
@@ -232,6 +235,32 @@ describe('PublishOrderPage2, step two', () => {
     await user.type(box('需求车数'), '2');
     await user.click(screen.getByRole('button', { name: '确认发货' }));
     expect(toasts()).toContain('请选择竞价截止时间');
+  });
+
+  it('refuses a bad customer code, couples the phone and negotiable switches, checks the phone and the agreement', async () => {
+    const user = userEvent.setup();
+    await openForm();
+    await fillStepOne(user);
+    await user.type(box('客单号'), 'A1#');
+    expect(box('客单号')).toHaveValue('A1');
+
+    const phone = () => screen.getByRole('switch', { name: '订单联系电话' });
+    const negotiable = () => screen.getByRole('switch', { name: '是否运费面议' });
+    await user.click(negotiable());
+    expect([phone(), negotiable()].map((s) => s.getAttribute('aria-checked'))).toEqual(['true', 'true']);
+    await user.click(phone());
+    expect([phone(), negotiable()].map((s) => s.getAttribute('aria-checked'))).toEqual(['false', 'false']);
+
+    await user.click(phone());
+    expect(box('手机号')).toHaveValue(Application.phone);
+    await user.clear(box('手机号'));
+    await user.type(box('手机号'), '1380000000');
+    await user.click(screen.getByRole('button', { name: '确认发货' }));
+    expect(toasts()).toContain('订单联系电话格式错误');
+    await user.type(box('手机号'), '2');
+    await user.click(screen.getByRole('button', { name: '确认发货' }));
+    expect(toasts()).toContain('请同意发布协议');
+    expect(screen.queryByRole('dialog', { name: '确定发布货源信息？' })).toBeNull();
   });
 
   it('asks once about the contact phone, then publishes and hands back "ok"', async () => {
