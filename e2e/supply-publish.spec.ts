@@ -28,14 +28,22 @@ test('a shipper publishes a supply from saved addresses and a catalogue good, wi
   await page.getByRole('textbox', { name: '司机运费金额' }).fill('3000');
   await page.getByRole('textbox', { name: '司机运费金额' }).blur();
   await expect(page.getByText('3092.78')).toBeVisible();
+  // Looking at the freight mode and confirming it untouched changes nothing.
+  await page.getByRole('button', { name: /运费计算方式/ }).click();
+  await page.getByRole('dialog', { name: '运费计算方式' }).getByRole('button', { name: '确认' }).click();
+  await expect(page.getByRole('dialog', { name: '运费计算方式' })).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: '司机运费金额' })).toHaveValue('3000');
   await page.getByRole('button', { name: '下一步' }).click();
 
-  // Step two: a 13 m high-rail truck, a remark, the agreement, then the confirmation.
+  // Step two: a 13 m high-rail truck, a remark, two own trucks, the agreement, then the confirmation.
   await page.getByRole('button', { name: /车长车型/ }).click();
   await page.getByRole('button', { name: '13米' }).click();
   await page.getByRole('button', { name: '高栏' }).click();
   await page.getByRole('button', { name: '确定' }).click();
-  await page.getByText('到付').click();
+  // The remark tags go first, in the order of the list, whatever order they were tapped in.
+  await page.getByRole('button', { name: '随时装' }).click();
+  await page.getByRole('button', { name: '到付' }).click();
+  await page.getByRole('textbox', { name: '备注' }).fill('ABC');
 
   // Two own trucks go with the supply, each with its driver; one more truck is added and removed again.
   await page.getByRole('switch', { name: '是否调度' }).click();
@@ -80,9 +88,10 @@ test('a shipper publishes a supply from saved addresses and a catalogue good, wi
   const [sent] = await demo.requests(PUBLISH);
   expect(sent.method).toBe('POST');
   const body = JSON.parse(sent.body);
-  expect(body).toMatchObject({ isPublish: '1', isBidding: '0', isShowMobile: '0' });
+  expect(body).toMatchObject({ isPublish: '1', isBidding: '0', isShowMobile: '0', freightTotalFee: 3000 });
   expect(body.detail[0]).toMatchObject({ materialName: '热轧卷板' });
-  expect(body.remark).toContain('到付');
+  expect(body.remark).toBe('到付,随时装,ABC');
+  expect(body.detail[0].materialRemarks).toBe('到付,随时装,ABC');
   expect(body.isDispatch).toBe(1);
   expect(body.infos).toEqual([
     expect.objectContaining({ truckId: '5003', truckNo: '苏E54321', driverId: '3001', frequency: 1 }),

@@ -333,6 +333,15 @@ describe('PublishOrderPage2, step two', () => {
       await screen.findByRole('group', { name: `车辆${plate}` });
     };
     await pickTruck('苏E54321');
+    // Bidding leaves no room for a dispatch: the switch goes off and the truck with it.
+    await user.click(screen.getByRole('switch', { name: '是否开启竞价' }));
+    await user.click(screen.getByRole('switch', { name: '是否开启竞价' }));
+    expect(screen.getByRole('switch', { name: '是否调度' })).toHaveAttribute('aria-checked', 'false');
+    expect(screen.queryByRole('group', { name: '车辆苏E54321' })).toBeNull();
+    await user.click(screen.getByRole('switch', { name: '是否调度' }));
+    await user.click(screen.getByRole('checkbox', { name: '同意发布协议' }));
+
+    await pickTruck('苏E54321');
     await pickTruck('浙A12345');
     await user.click(screen.getByRole('button', { name: '确认发货' }));
     expect(toasts()).toContain('车辆(苏E54321)司机不能为空');
