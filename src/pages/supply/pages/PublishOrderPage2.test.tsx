@@ -132,13 +132,16 @@ describe('PublishOrderPage2, step one', () => {
     await openForm();
     await user.click(row(/运费计算方式/));
     await user.click(screen.getByRole('radio', { name: '按单价计算' }));
+    const added = vi.spyOn(SupplyBloc.prototype, 'add');
     await user.click(screen.getByRole('button', { name: '确认' }));
+    const bloc = added.mock.contexts[0] as SupplyBloc;
+    added.mockRestore();
     expect(await screen.findByRole('button', { name: /运费计算条件/ })).toHaveTextContent(
       '最小值（装车或卸车最小值*运费单价）',
     );
     expect(screen.queryByRole('textbox', { name: '司机运费金额' })).toBeNull();
     // A new mode is looked up after 500 ms and then starts the prices afresh; type once that has happened.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    await vi.waitFor(() => expect(bloc.state.tag).toBe('validFreightFeeEvent'), { timeout: 5000 });
     await user.type(box('司机运输单价'), '100');
     await user.type(box('油卡'), '2000');
     expect(box('油卡')).toHaveValue('1600.00');
