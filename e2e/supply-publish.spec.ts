@@ -3,7 +3,7 @@ import { seedLoggedIn } from './support/session';
 
 const PUBLISH = '/quorvane-carrier/portal/carrier-order';
 
-test('a shipper publishes a supply from saved addresses and a catalogue good, and the home page takes it back', async ({
+test('a shipper publishes a supply from saved addresses and a catalogue good, with two own trucks dispatched', async ({
   page,
   demo,
 }) => {
@@ -28,14 +28,53 @@ test('a shipper publishes a supply from saved addresses and a catalogue good, an
   await page.getByRole('textbox', { name: '司机运费金额' }).fill('3000');
   await page.getByRole('textbox', { name: '司机运费金额' }).blur();
   await expect(page.getByText('3092.78')).toBeVisible();
+  // Looking at the freight mode and confirming it untouched changes nothing.
+  await page.getByRole('button', { name: /运费计算方式/ }).click();
+  await page.getByRole('dialog', { name: '运费计算方式' }).getByRole('button', { name: '确认' }).click();
+  await expect(page.getByRole('dialog', { name: '运费计算方式' })).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: '司机运费金额' })).toHaveValue('3000');
   await page.getByRole('button', { name: '下一步' }).click();
 
-  // Step two: a 13 m high-rail truck, a remark, the agreement, then the confirmation.
+  // Step two: a 13 m high-rail truck, a remark, two own trucks, the agreement, then the confirmation.
   await page.getByRole('button', { name: /车长车型/ }).click();
   await page.getByRole('button', { name: '13米' }).click();
   await page.getByRole('button', { name: '高栏' }).click();
   await page.getByRole('button', { name: '确定' }).click();
-  await page.getByText('到付').click();
+  // The remark tags go first, in the order of the list, whatever order they were tapped in.
+  await page.getByRole('button', { name: '随时装' }).click();
+  await page.getByRole('button', { name: '到付' }).click();
+  await page.getByRole('textbox', { name: '备注' }).fill('ABC');
+
+  // Two own trucks go with the supply, each with its driver; one more truck is added and removed again.
+  await page.getByRole('switch', { name: '是否调度' }).click();
+  const addTruck = async (plate: string) => {
+    await page.getByRole('button', { name: '添加车辆' }).click();
+    await expect(page.getByRole('heading', { name: '选择车辆' })).toBeVisible();
+    await page.getByRole('checkbox', { name: plate }).click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(page.getByRole('group', { name: `车辆${plate}` })).toBeVisible();
+  };
+  const chooseDriver = async (plate: string, driver: string) => {
+    const truck = page.getByRole('group', { name: `车辆${plate}` });
+    await truck.getByRole('button', { name: /司机/ }).click();
+    const sheet = page.getByRole('dialog', { name: '选择司机' });
+    await sheet.getByRole('option', { name: new RegExp(driver) }).click();
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect(truck.getByRole('button', { name: /司机/ })).toContainText(driver);
+  };
+  await addTruck('苏E54321');
+  await addTruck('浙A67890');
+  await addTruck('浙A12345');
+  await page.getByRole('group', { name: '车辆浙A12345' }).getByRole('button', { name: '删除' }).click();
+  await expect(page.getByRole('group', { name: '车辆浙A12345' })).toHaveCount(0);
+  await chooseDriver('苏E54321', '张伟');
+  await chooseDriver('浙A67890', '王磊');
+  await page
+    .getByRole('group', { name: '车辆浙A67890' })
+    .getByRole('button', { name: '增加' })
+    .first()
+    .click();
+
   await page.getByRole('checkbox', { name: '同意发布协议' }).check();
   await page.getByRole('button', { name: '确认发货' }).click();
   // Without a contact phone the form asks once whether drivers need one.
@@ -49,7 +88,13 @@ test('a shipper publishes a supply from saved addresses and a catalogue good, an
   const [sent] = await demo.requests(PUBLISH);
   expect(sent.method).toBe('POST');
   const body = JSON.parse(sent.body);
-  expect(body).toMatchObject({ isPublish: '1', isBidding: '0', isShowMobile: '0' });
+  expect(body).toMatchObject({ isPublish: '1', isBidding: '0', isShowMobile: '0', freightTotalFee: 3000 });
   expect(body.detail[0]).toMatchObject({ materialName: '热轧卷板' });
-  expect(body.remark).toContain('到付');
+  expect(body.remark).toBe('到付,随时装,ABC');
+  expect(body.detail[0].materialRemarks).toBe('到付,随时装,ABC');
+  expect(body.isDispatch).toBe(1);
+  expect(body.infos).toEqual([
+    expect.objectContaining({ truckId: '5003', truckNo: '苏E54321', driverId: '3001', frequency: 1 }),
+    expect.objectContaining({ truckId: '5002', truckNo: '浙A67890', driverId: '3003', frequency: 2 }),
+  ]);
 });

@@ -91,6 +91,12 @@ function refusalOf(body: Body, rows: Body[]): Response | null {
   if (text(body.isShowMobile) === '1' && !MOBILE.test(text(body.connectMobile))) {
     return fail('订单联系电话格式不正确');
   }
+  if (text(body.isDispatch) === '1') {
+    const infos = Array.isArray(body.infos) ? (body.infos as Body[]) : [];
+    if (infos.length === 0) return fail('请添加调度车辆');
+    const unready = infos.find((v) => text(v.truckId) === '' || text(v.driverId) === '');
+    if (unready) return fail(`车辆(${text(unready.truckNo)})司机不能为空`);
+  }
   return null;
 }
 

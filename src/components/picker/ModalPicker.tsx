@@ -11,15 +11,14 @@ export interface ModalPickerProps {
   items: readonly PickerItem[];
   /** The values chosen so far: one value, or none. */
   selected: readonly PickerValue[];
-  /** Gets the chosen values on "确认"; closes the sheet itself when it accepts them. */
+  /** Gets the values tapped during this opening on "确认" (none when nothing was tapped); closes the sheet itself. */
   confirmCallback: (values: PickerValue[]) => void;
 }
 
 function ChoiceSheet({ twoLines, ...props }: ModalPickerProps & { twoLines: boolean }) {
-  // What "确认" hands over starts as the choice the sheet shows, so confirming it unchanged keeps it.
-  const result = useRef<PickerValue[]>(
-    props.selected.filter((value) => props.items.some((item) => item.value === value)),
-  );
+  // Only what is tapped during this opening is handed over: the starting mark alone is no new choice, and
+  // every caller resets what depends on a choice when it gets one.
+  const result = useRef<PickerValue[]>([]);
   return (
     <XDialog
       title={props.title}

@@ -36,14 +36,14 @@ beforeEach(async () => {
 
 describe('ModalPicker', () => {
   it.each([
-    ['the value shown as chosen', ['2'], ['女'], [['2']]],
-    ['nothing for a value not among the options', ['9'], [], [[]]],
-    ['nothing when nothing was chosen', [], [], [[]]],
-  ])('"确认" without a tap hands back %s', async (_, selected, marked, handed) => {
+    ['a value shown as chosen', ['2'], ['女']],
+    ['a value not among the options', ['9'], []],
+    ['nothing chosen', [], []],
+  ])('"确认" without a tap hands back an empty list, with %s', async (_, selected, marked) => {
     openSex(selected);
     expect(chosen()).toEqual(marked);
     await userEvent.click(screen.getByRole('button', { name: '确认' }));
-    expect(received).toEqual(handed);
+    expect(received).toEqual([[]]);
   });
 
   it('single choice keeps one row chosen; tapping it again keeps it', async () => {
@@ -95,8 +95,9 @@ it('ModalPickerPublish shows the short name over the label and gives rows 52 px 
   const row = screen.getByRole('radio', { checked: true });
   expect(row).toHaveTextContent('装车量(装车量*运费单价)');
   expect(screen.getByRole('radiogroup')).toHaveStyle({ maxHeight: `${52 * items.length}px` });
+  await userEvent.click(screen.getByRole('radio', { name: /^卸车量/ }));
   await userEvent.click(screen.getByRole('button', { name: '确认' }));
-  expect(received).toEqual([[3]]);
+  expect(received).toEqual([[4]]);
 });
 
 describe('ModalPickerPay', () => {

@@ -1,9 +1,10 @@
 import { createElement } from 'react';
 import { BiddingUpdateTimePage } from '@/pages/order';
-import { WidgetsRouter } from '@/pages/widgets';
+import { WayBillFilterParam, WayBillFilterResultRoute } from '@/pages/waybill';
 import { Handler, param, type FluroRouter } from '@/routers/fluroRouter';
 import type { IRouterProvider } from '@/routers/iRouterProvider';
 import { lazyPage } from '@/routers/lazyPage';
+import { string2map } from '@/routers/routeCodecs';
 
 const BiddingListPage = lazyPage(() => import('./pages/BiddingListPage'), 'BiddingListPage');
 
@@ -14,8 +15,14 @@ export class BiddingRouter implements IRouterProvider {
   static readonly biddingResult = '/bidding/result';
 
   initRouter(router: FluroRouter): void {
-    // The waybill filter result belongs to the waybill area; until that stands, the control list.
-    router.define(BiddingRouter.biddingResult, { handler: new Handler(() => WidgetsRouter.controlList()) });
+    // The waybill area's filter result; a parameter that cannot be read (or none) ends in its error view.
+    router.define(BiddingRouter.biddingResult, {
+      handler: new Handler((params) =>
+        createElement(WayBillFilterResultRoute, {
+          param: WayBillFilterParam.fromJson(string2map(param(params, 'params') ?? '')),
+        }),
+      ),
+    });
     router.define(BiddingRouter.biddingList, {
       handler: new Handler((params) => createElement(BiddingListPage, { id: param(params, 'id') ?? '' })),
     });

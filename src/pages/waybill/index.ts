@@ -1,4 +1,5 @@
-export { WayBillRouter, WayBillListPage } from './router';
+export { WayBillRouter, WayBillListPage, WayBillFilterResultRoute } from './router';
+export { WayBillFilterParam } from './models/wayBillFilterParam';
 export { WayBillTab } from './WayBillTab';
 export { CheckInfo } from './models/checkInfo';
 export { WayBillCheckSeletRow, type WayBillCheckSeletRowProps } from './widgets/WayBillCheckSeletRow';

@@ -8,7 +8,8 @@ import { fluroCnParamsEncode, object2string, string2map } from '@/routers/routeC
 import type { WayBill } from './models/wayBill';
 import { WayBillFilterParam } from './models/wayBillFilterParam';
 
-const WayBillFilterResultRoute = lazyPage(
+/** The waybill filter result under its state holder, seeded with the filter; the bidding router opens it too. */
+export const WayBillFilterResultRoute = lazyPage(
   () => import('./pages/WayBillFilterResultPage'),
   'WayBillFilterResultRoute',
 );

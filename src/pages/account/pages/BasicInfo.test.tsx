@@ -68,6 +68,16 @@ describe('BasicInfo', () => {
     expect(await within(rowOf('性别')).findByText('女')).toBeInTheDocument();
   });
 
+  it('sends nothing and keeps the sex dialog open when "确认" comes before any tap', async () => {
+    await openInfo();
+    await userEvent.click(rowOf('性别'));
+    const dialog = await screen.findByRole('dialog', { name: '修改性别' });
+    await userEvent.click(within(dialog).getByRole('button', { name: '确认' }));
+    await settle();
+    expect(saved()).toEqual([]);
+    expect(screen.getByRole('dialog', { name: '修改性别' })).toBeInTheDocument();
+  });
+
   it.each([
     ['1986-04-18', new Date(1986, 3, 18)],
     ['', null],

@@ -122,6 +122,22 @@ describe('the per-truck adjustment', () => {
     expect(sent()).toHaveLength(0);
   });
 
+  it('keeps the typed price when "调整类型" is confirmed without a tap', async () => {
+    await open(path);
+    await pick(/调价适用范围/, '未验收运单');
+    const input = screen.getByRole('textbox', { name: '调整价格为' });
+    await userEvent.clear(input);
+    await userEvent.type(input, '3300');
+    await userEvent.click(screen.getByRole('button', { name: /调整类型/ }));
+    const dialog = await screen.findByRole('dialog');
+    await userEvent.click(within(dialog).getByRole('button', { name: '确认' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('textbox', { name: '调整价格为' })).toHaveValue('3300');
+    await submit();
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0]).toMatchObject({ adjustType: 1, afterPricing: '3300' });
+  });
+
   it('sends a new price per truck', async () => {
     await open(path);
     expect(screen.getByRole('button', { name: /调整类型/ })).toHaveTextContent('按每车计算');

@@ -3,12 +3,15 @@ import type { Emitter } from '@/platform/bloc';
 import { Log } from '@/utils/log';
 
 /**
- * The code and message of a failed load for the page's error view: a refusal's own (500 and "系统错误"
- * when it has none), and 500 with "系统错误" for an answer that could not be read, so a page never keeps
- * its spinner.
+ * The code and message of a failed load for the page's error view: a refusal's own (500 when it has none or
+ * says 200, "系统错误" when it has no message), and 500 with "系统错误" for an answer that could not be read,
+ * so a page never keeps its spinner.
  */
 export function failureOf(error: unknown, what: string): { code: number; message: string } {
-  if (error instanceof AnswerError) return { code: error.code, message: error.serverMessage('系统错误') };
+  if (error instanceof AnswerError) {
+    // A refusal that still says 200 would show the empty picture without "刷新", a dead end: it is an error.
+    return { code: error.code === 200 ? 500 : error.code, message: error.serverMessage('系统错误') };
+  }
   Log.e(what, error instanceof Error ? `${error.name}: ${error.message}` : String(error));
   return { code: 500, message: '系统错误' };
 }

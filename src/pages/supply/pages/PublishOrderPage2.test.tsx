@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/configs/application';
 import { appChannel } from '@/platform/channel';
 import { simulatedHost } from '@/platform/channel/simulatedHost';
@@ -10,10 +10,14 @@ import { renderApp, settle } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 import { DEMO_ORDERS } from '@mock/db/order';
-import { SupplyApi } from '../repository/supplyRepository';
+import { SupplyBloc } from '../bloc/supplyBloc';
+import { SupplyApi, SupplyRepository } from '../repository/supplyRepository';
 
 setupDemoBackend();
 vi.setConfig({ testTimeout: 30000 });
+// The form and the goods picker are loaded before any test starts, so no test waits for a module on a busy
+// machine.
+beforeAll(() => Promise.all([import('./PublishOrderPage2'), import('./cargo_list/CargoListPage')]));
 beforeEach(resetSession);
 afterEach(() => {
   resetSession();
@@ -91,18 +95,53 @@ describe('PublishOrderPage2, step one', () => {
     expect(screen.queryByText('承运信息')).toBeNull();
   });
 
+  it('waits for the platform freight after an oil-card edit too, and shows it with 2 decimals', async () => {
+    const user = userEvent.setup();
+    await openForm();
+    await user.type(box('司机运费金额'), '970');
+    await user.click(screen.getByText('货物信息'));
+    expect(await screen.findByText('1000.00')).toBeInTheDocument();
+    await user.type(box('油卡'), '97');
+    await user.click(screen.getByRole('button', { name: '下一步' }));
+    expect(toasts()).toEqual(['正在平台运费计算...']);
+    expect(await screen.findByText('1100.00')).toBeInTheDocument();
+    expect(JSON.parse(sentTo(SupplyApi.fee).at(-1)!.body)).toMatchObject({ orderOilAmount: 97 });
+  });
+
+  it('keeps the freight typed when the freight mode is confirmed without a tap', async () => {
+    const user = userEvent.setup();
+    await openForm();
+    await user.type(box('司机运费金额'), '1000');
+    await user.click(screen.getByText('货物信息'));
+    await vi.waitFor(() => expect(Application.isFocusNode).toBe(false));
+    const typed = (box('司机运费金额') as HTMLInputElement).value;
+    const added = vi.spyOn(SupplyBloc.prototype, 'add');
+    await user.click(row(/运费计算方式/));
+    const dialog = await screen.findByRole('dialog', { name: '运费计算方式' });
+    await user.click(within(dialog).getByRole('button', { name: '确认' }));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // No new mode, so no new cap lookup that would start the amounts afresh.
+    expect(added).not.toHaveBeenCalled();
+    added.mockRestore();
+    expect(box('司机运费金额')).toHaveValue(typed);
+    expect(row(/运费计算方式/)).toHaveTextContent('按每车计算');
+  });
+
   it('by unit price asks for the condition and prices the cargo row, its oil card up to price × 16', async () => {
     const user = userEvent.setup();
     await openForm();
     await user.click(row(/运费计算方式/));
     await user.click(screen.getByRole('radio', { name: '按单价计算' }));
+    const added = vi.spyOn(SupplyBloc.prototype, 'add');
     await user.click(screen.getByRole('button', { name: '确认' }));
+    const bloc = added.mock.contexts[0] as SupplyBloc;
+    added.mockRestore();
     expect(await screen.findByRole('button', { name: /运费计算条件/ })).toHaveTextContent(
       '最小值（装车或卸车最小值*运费单价）',
     );
     expect(screen.queryByRole('textbox', { name: '司机运费金额' })).toBeNull();
     // A new mode is looked up after 500 ms and then starts the prices afresh; type once that has happened.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    await vi.waitFor(() => expect(bloc.state.tag).toBe('validFreightFeeEvent'), { timeout: 5000 });
     await user.type(box('司机运输单价'), '100');
     await user.type(box('油卡'), '2000');
     expect(box('油卡')).toHaveValue('1600.00');
@@ -155,13 +194,24 @@ describe('PublishOrderPage2, step one', () => {
     expect(screen.getByText('请填写收货人信息')).toBeInTheDocument();
   });
 
-  it('copies a past order: its points, contact and cargo, without the user as contact', async () => {
+  it('copies a past order: its points, contact and cargo, without the user as contact; edits of the copy stand', async () => {
+    const user = userEvent.setup();
     await openForm(DEMO_ORDERS.biddingPerTruck);
     expect(await screen.findByText('浙江省 宁波市 北仑区新碶街道明州路455号')).toBeInTheDocument();
     expect(screen.getByText('王建国 13800000001')).toBeInTheDocument();
     expect(row(/货物类型/)).toHaveTextContent('热轧卷板,钢铁');
     expect(box('数量')).toHaveValue('3');
     expect(screen.getByText('预估里程约 108.6KM')).toBeInTheDocument();
+
+    await user.clear(box('数量'));
+    await user.type(box('数量'), '7');
+    await user.clear(box('司机运费金额'));
+    await user.type(box('司机运费金额'), '1500');
+    await user.click(screen.getByText('货物信息'));
+    await vi.waitFor(() => expect(Application.isFocusNode).toBe(false));
+    await user.click(screen.getByRole('button', { name: '下一步' }));
+    await user.click(await screen.findByRole('button', { name: '上一步' }));
+    expect(await screen.findByRole('textbox', { name: '数量' })).toHaveValue('7');
   });
 });
 
@@ -190,6 +240,32 @@ describe('PublishOrderPage2, step two', () => {
     expect(toasts()).toContain('请选择竞价截止时间');
   });
 
+  it('refuses a bad customer code, couples the phone and negotiable switches, checks the phone and the agreement', async () => {
+    const user = userEvent.setup();
+    await openForm();
+    await fillStepOne(user);
+    await user.type(box('客单号'), 'A1#');
+    expect(box('客单号')).toHaveValue('A1');
+
+    const phone = () => screen.getByRole('switch', { name: '订单联系电话' });
+    const negotiable = () => screen.getByRole('switch', { name: '是否运费面议' });
+    await user.click(negotiable());
+    expect([phone(), negotiable()].map((s) => s.getAttribute('aria-checked'))).toEqual(['true', 'true']);
+    await user.click(phone());
+    expect([phone(), negotiable()].map((s) => s.getAttribute('aria-checked'))).toEqual(['false', 'false']);
+
+    await user.click(phone());
+    expect(box('手机号')).toHaveValue(Application.phone);
+    await user.clear(box('手机号'));
+    await user.type(box('手机号'), '1380000000');
+    await user.click(screen.getByRole('button', { name: '确认发货' }));
+    expect(toasts()).toContain('订单联系电话格式错误');
+    await user.type(box('手机号'), '2');
+    await user.click(screen.getByRole('button', { name: '确认发货' }));
+    expect(toasts()).toContain('请同意发布协议');
+    expect(screen.queryByRole('dialog', { name: '确定发布货源信息？' })).toBeNull();
+  });
+
   it('asks once about the contact phone, then publishes and hands back "ok"', async () => {
     const user = userEvent.setup();
     const fired: unknown[] = [];
@@ -216,5 +292,83 @@ describe('PublishOrderPage2, step two', () => {
     });
     expect(body.detail[0]).toMatchObject({ materialName: '热轧卷板', isShowDamage: 0, materialRemarks: '' });
     sub.unsubscribe();
+  });
+
+  it('clears the loading box of a publish that gets no answer, says so, and lets the user send again', async () => {
+    const user = userEvent.setup();
+    await openForm();
+    await fillStepOne(user);
+    await user.click(screen.getByRole('checkbox', { name: '同意发布协议' }));
+    await user.click(screen.getByRole('button', { name: '确认发货' }));
+    await user.click(await screen.findByRole('button', { name: '不需要' }));
+    await settle();
+    const save = vi.spyOn(SupplyRepository, 'save').mockRejectedValueOnce(new Error('socket closed'));
+    const publish = async () => {
+      await user.click(screen.getByRole('button', { name: '确认发货' }));
+      const question = await screen.findByRole('dialog', { name: '确定发布货源信息？' });
+      await user.click(within(question).getByRole('button', { name: '确认' }));
+    };
+    await publish();
+    await vi.waitFor(() => expect(toasts()).toEqual(['发布失败']));
+    await publish();
+    await vi.waitFor(() => expect(toasts()).toContain('发布成功'));
+    expect(save).toHaveBeenCalledTimes(2);
+    save.mockRestore();
+  });
+
+  it('dispatches chosen vehicles with the supply: asks for one, checks each, drops a removed one, sends the rest', async () => {
+    const user = userEvent.setup();
+    await openForm();
+    await fillStepOne(user);
+    await user.click(screen.getByRole('checkbox', { name: '同意发布协议' }));
+    expect(screen.queryByRole('button', { name: '添加车辆' })).toBeNull();
+    await user.click(screen.getByRole('switch', { name: '是否调度' }));
+    await user.click(screen.getByRole('button', { name: '确认发货' }));
+    await user.click(await screen.findByRole('button', { name: '不需要' }));
+    await settle();
+    await user.click(screen.getByRole('button', { name: '确认发货' }));
+    expect(toasts()).toContain('请添加调度车辆');
+
+    const pickTruck = async (plate: string) => {
+      await user.click(screen.getByRole('button', { name: '添加车辆' }));
+      await user.click(await screen.findByRole('checkbox', { name: plate }, { timeout: 10000 }));
+      await user.click(screen.getByRole('button', { name: '确认' }));
+      await screen.findByRole('group', { name: `车辆${plate}` });
+    };
+    await pickTruck('苏E54321');
+    // Bidding leaves no room for a dispatch: the switch goes off and the truck with it.
+    await user.click(screen.getByRole('switch', { name: '是否开启竞价' }));
+    await user.click(screen.getByRole('switch', { name: '是否开启竞价' }));
+    expect(screen.getByRole('switch', { name: '是否调度' })).toHaveAttribute('aria-checked', 'false');
+    expect(screen.queryByRole('group', { name: '车辆苏E54321' })).toBeNull();
+    await user.click(screen.getByRole('switch', { name: '是否调度' }));
+    await user.click(screen.getByRole('checkbox', { name: '同意发布协议' }));
+
+    await pickTruck('苏E54321');
+    await pickTruck('浙A12345');
+    await user.click(screen.getByRole('button', { name: '确认发货' }));
+    expect(toasts()).toContain('车辆(苏E54321)司机不能为空');
+
+    const removed = screen.getByRole('group', { name: '车辆浙A12345' });
+    await user.click(within(removed).getByRole('button', { name: '删除' }));
+    expect(screen.queryByRole('group', { name: '车辆浙A12345' })).toBeNull();
+    const card = screen.getByRole('group', { name: '车辆苏E54321' });
+    await user.click(within(card).getByRole('button', { name: /司机/ }));
+    const sheet = await screen.findByRole('dialog', { name: '选择司机' });
+    await user.click(await within(sheet).findByRole('option', { name: /张伟/ }));
+    await user.click(within(sheet).getByRole('button', { name: '确认' }));
+    await vi.waitFor(() =>
+      expect(within(card).getByRole('button', { name: /司机/ })).toHaveTextContent('张伟'),
+    );
+
+    await user.click(screen.getByRole('button', { name: '确认发货' }));
+    const question = await screen.findByRole('dialog', { name: '确定发布货源信息？' });
+    await user.click(within(question).getByRole('button', { name: '确认' }));
+    await vi.waitFor(() => expect(toasts()).toContain('发布成功'));
+    const body = JSON.parse(sentTo(SupplyApi.publish)[0].body);
+    expect(body.isDispatch).toBe(1);
+    expect(body.infos).toEqual([
+      expect.objectContaining({ truckId: '5003', truckNo: '苏E54321', driverId: '3001', frequency: 1 }),
+    ]);
   });
 });

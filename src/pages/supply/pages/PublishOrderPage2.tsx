@@ -21,6 +21,7 @@ import { CardFrontTag2 } from '../widget/CardFrontTag2';
 import { CargoSection } from '../widget/CargoSection';
 import { CarrierTerms, getVehicleTypeNet } from '../widget/CarrierTerms';
 import { DeptPublish } from '../widget/DeptPublish';
+import { DispatchSection } from '../widget/DispatchSection';
 import { FreightAmounts } from '../widget/FreightAmounts';
 import { FreightSettings } from '../widget/FreightSettings';
 import {
@@ -68,7 +69,6 @@ function StepOne() {
   );
 }
 
-/** The truck cards of a dispatch with the supply come with the dispatch area; until then none is offered. */
 function StepTwo() {
   return (
     <>
@@ -76,6 +76,7 @@ function StepTwo() {
       <BiddingSection />
       <RemarkSection />
       <CustomerOrderCodeSection />
+      <DispatchSection />
       <SourceHallSection />
       <ContactSection />
       <AgreementSection />

@@ -18,6 +18,8 @@ export class PublishPageState {
   agreement = false;
   /** The prompt about a missing contact phone has not been shown yet. */
   orderPhonePrompt = true;
+  /** The copied order's cargo row is in the form; from then on the user's edits of it stand. */
+  copiedRowPlaced = false;
 
   /** The vehicle lengths and models on offer, absent until they arrived. */
   vehicleTable: VehicleTypeData | null = null;

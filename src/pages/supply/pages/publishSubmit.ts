@@ -3,6 +3,7 @@ import { serverMessage } from '@/https/answerError';
 import type { Json } from '@/models/json';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { unfocus } from '@/utils/focus';
+import { Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import { firstRow } from '../bloc/supplyForm';
@@ -96,7 +97,16 @@ export async function onSaveData(page: PublishPageState, form: Json): Promise<bo
   form.infos = page.vehicles;
 
   Toast.loading('处理中...');
-  const answer = await SupplyRepository.save(form);
+  let answer;
+  try {
+    answer = await SupplyRepository.save(form);
+  } catch (error) {
+    // No answer to show: the loading box must not stay up, and the user may send again.
+    Toast.clear();
+    Toast.fail('发布失败');
+    Log.e('发布货源', error instanceof Error ? error.message : String(error));
+    return false;
+  }
   Toast.clear();
   if (answer?.code !== 200) {
     Toast.fail(serverMessage(answer, '发布失败'));

@@ -16,7 +16,7 @@ import ink from '@/styles/ink.module.css';
 import { SupplyRepository } from '../repository/supplyRepository';
 import { aboveCap } from '../pages/publishChecks';
 import { FormRow, RowValue, Unit } from './FormRow';
-import { numberOf, valueText } from './formValues';
+import { moneyText, numberOf } from './formValues';
 import { type Ticker, useNewTicker, useRedraw, useTicker } from './useSectionBuild';
 import styles from './publish.module.css';
 
@@ -45,12 +45,12 @@ function PriceLines({ row, price }: { row: Json; price: Ticker }) {
     <>
       {aboveCap(row.freightPrice, row.validFreightFee) ? (
         <div className={styles.note} style={{ color: SupplyPalette.missing }}>
-          根据运价保护规则,您输入的单价不得超过{valueText(row.validFreightFee)}
+          根据运价保护规则,您输入的单价不得超过{moneyText(row.validFreightFee)}
           {freightUnit(row)}
         </div>
       ) : null}
       <FormRow label="平台运输单价" required divider>
-        <RowValue text={valueText(row.platformFreightPrice ?? 0)} />
+        <RowValue text={moneyText(row.platformFreightPrice)} />
         <Unit text={freightUnit(row)} />
       </FormRow>
     </>

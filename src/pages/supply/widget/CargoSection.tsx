@@ -11,9 +11,10 @@ import { useSectionBuild } from './useSectionBuild';
 
 /** The cargo card of the form: always its first row; choosing other goods replaces it. */
 export function CargoSection() {
-  const { bloc } = usePublishPage();
+  const page = usePublishPage();
+  const { bloc } = page;
   const { form, build } = useSectionBuild(bloc, anyOf(COPY, CARGO_TAGS), (f, tag) =>
-    buildCargoRows(f, tag, bloc),
+    buildCargoRows(f, tag, bloc, page),
   );
   const rows = cargoRows(form);
   const row = rows[0];

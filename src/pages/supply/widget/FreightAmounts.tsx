@@ -10,7 +10,7 @@ import { aboveCap } from '../pages/publishChecks';
 import { COPY, FEE_TAGS, MAIN_TAGS, anyOf } from '../pages/publishTags';
 import { usePublishPage } from '../pages/publishPageState';
 import { FormRow, RowValue, Unit } from './FormRow';
-import { numberOf, valueText } from './formValues';
+import { moneyText, numberOf } from './formValues';
 import { type Ticker, useNewTicker, useSectionBuild, useTicker } from './useSectionBuild';
 import styles from './publish.module.css';
 
@@ -51,7 +51,7 @@ function CapLine({ form, fee }: { form: Json; fee: Ticker }) {
   if (!_validFreightFee(form)) return null;
   return (
     <div className={styles.note} style={{ color: SupplyPalette.missing }}>
-      根据运价保护规则,您输入的运费不得超过{valueText(form.validFreightFee)}元
+      根据运价保护规则,您输入的运费不得超过{moneyText(form.validFreightFee)}元
     </div>
   );
 }
@@ -60,7 +60,7 @@ function PlatformAmount({ form, fee, serviceFeeType }: { form: Json; fee: Ticker
   useTicker(fee);
   return (
     <FormRow label="平台运费金额" required help={platformFeeHelp(serviceFeeType)}>
-      <RowValue text={valueText(form.platformFreightTotalFee ?? '0')} />
+      <RowValue text={moneyText(form.platformFreightTotalFee)} />
       <Unit text="元" />
     </FormRow>
   );
@@ -75,7 +75,11 @@ function OilCard({ form, oil, fee, build }: { form: Json; oil: Ticker; fee: Tick
         label="油卡"
         value={numberOf(form.totalGasFillingCard)}
         max={0.4 * numberOf(form.freightTotalFee)}
-        onChanged={(v) => (form.totalGasFillingCard = NumUtil.getNumByValueDouble(v))}
+        onChanged={(v) => {
+          // The platform freight counts the oil card in: "下一步" waits for it as for a new freight.
+          Application.isFocusNode = true;
+          form.totalGasFillingCard = NumUtil.getNumByValueDouble(v);
+        }}
         onBlur={() => void getAllPrice(form, fee)}
       />
       <Unit text="元" />

@@ -31,7 +31,7 @@ const save = (page: PublishPageState, key: string, value: unknown) =>
   page.bloc.add(new UpdateSupplySyncEvent({ [key]: value, bloc: key }));
 
 /** Rebuilds every section that follows the bidding and dispatch choices, without changing a value. */
-const rebuild = (page: PublishPageState) =>
+export const rebuild = (page: PublishPageState) =>
   page.bloc.add(new UpdateSupplySyncEvent({ bloc: 'transportTerm' }));
 
 /** Bidding asks for its own terms: no dispatch, the source hall and a shown freight. */

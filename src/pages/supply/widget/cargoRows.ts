@@ -62,12 +62,17 @@ export function copiedRow(form: Json): Json {
   };
 }
 
+/** Whether the copied order's row has been put in place yet; it is put there once per page. */
+export interface CopiedRowMark {
+  copiedRowPlaced: boolean;
+}
+
 /**
  * What each build of the cargo section does to the rows: a placeholder into an empty list; with a new cargo
  * appended, the first row out (one a build, until one is left); and after a copy, the copied row in place of
- * the first.
+ * the first, once: a later build (back from step two) keeps what the user changed in it.
  */
-export function buildCargoRows(form: Json, tag: unknown, bloc: SupplyBloc): void {
+export function buildCargoRows(form: Json, tag: unknown, bloc: SupplyBloc, mark: CopiedRowMark): void {
   if (!Array.isArray(form.detail)) form.detail = [];
   const rows = cargoRows(form);
   if (rows.length === 0) {
@@ -76,7 +81,8 @@ export function buildCargoRows(form: Json, tag: unknown, bloc: SupplyBloc): void
     rows.shift();
     bloc.add(new UpdateSupplySyncEvent({ bloc: 'cargoItems', isMoveGoods: true, detail: rows }));
   }
-  if (tag === 'copyOrder' && rows.length > 0) {
+  if (tag === 'copyOrder' && rows.length > 0 && !mark.copiedRowPlaced) {
+    mark.copiedRowPlaced = true;
     rows.shift();
     rows.push(copiedRow(form));
   }

@@ -82,6 +82,17 @@ describe('UpdateGasfillingCardPage', () => {
     expect(db.data.wayBills.find((w) => w.id === PER_TRUCK)?.freightTotalFee).toBe(2800);
   });
 
+  it('keeps the typed price when the type is confirmed without a tap', async () => {
+    await open(PER_TRUCK);
+    await userEvent.clear(screen.getByRole('textbox', { name: '调整价格为' }));
+    await userEvent.type(screen.getByRole('textbox', { name: '调整价格为' }), '2800');
+    await userEvent.click(screen.getByRole('button', { name: /调整类型/ }));
+    const dialog = await screen.findByRole('dialog');
+    await userEvent.click(within(dialog).getByRole('button', { name: '确认' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('textbox', { name: '调整价格为' })).toHaveValue('2800');
+  });
+
   it('starts again from the current price when the type is chosen again; a refusal without a message reads "修改失败"', async () => {
     server.use(http.put(api(ADJUST), () => HttpResponse.json({ code: 400, success: false })));
     await open(PER_TRUCK);

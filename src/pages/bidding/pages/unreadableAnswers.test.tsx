@@ -1,0 +1,35 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupDemoBackend } from '@/test/demoBackend';
+import { renderApp } from '@/test/renderApp';
+import { resetSession, storeSession } from '@/test/session';
+import { okAnswer, UNREADABLE_ANSWERS } from '@/test/unreadableAnswers';
+import { toastStore } from '@/utils/toast';
+import { DEMO_ORDERS } from '@mock/db/order';
+import { api } from '@mock/lib/envelope';
+
+const server = setupDemoBackend();
+vi.setConfig({ testTimeout: 30000 });
+beforeEach(async () => {
+  resetSession();
+  await storeSession();
+});
+afterEach(() => {
+  resetSession();
+  act(() => toastStore.clear());
+});
+
+const LIST = '/quorvane-carrier/portal/carrier-order-bidding/get-order-bidding-record-by-order-id';
+
+describe('an answer the bid list cannot read', () => {
+  const wrongField = okAnswer({ records: [{ id: '1', driverName: 7 }] });
+  it.each(UNREADABLE_ANSWERS)('(%s) shows the error view, whose "刷新" loads again', async (_, answer) => {
+    server.use(http.get(api(LIST), () => HttpResponse.json(answer(wrongField) as never), { once: true }));
+    await renderApp(`/bidding/list?id=${DEMO_ORDERS.biddingPerTruck}`);
+    await userEvent.click(await screen.findByRole('button', { name: '刷新' }, { timeout: 5000 }));
+    expect((await screen.findAllByRole('article', {}, { timeout: 5000 })).length).toBe(5);
+    expect(screen.queryByText('加载中...')).toBeNull();
+  });
+});

@@ -1,0 +1,40 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupDemoBackend } from '@/test/demoBackend';
+import { renderApp } from '@/test/renderApp';
+import { resetSession, storeSession } from '@/test/session';
+import { okAnswer, UNREADABLE_ANSWERS } from '@/test/unreadableAnswers';
+import { toastStore } from '@/utils/toast';
+import { api } from '@mock/lib/envelope';
+
+const server = setupDemoBackend();
+vi.setConfig({ testTimeout: 30000 });
+beforeEach(async () => {
+  resetSession();
+  await storeSession();
+});
+afterEach(() => {
+  resetSession();
+  act(() => toastStore.clear());
+});
+
+describe('an answer the goods catalogue cannot read', () => {
+  const wrongField = okAnswer({ records: [{ id: '1', materialName: 7 }] });
+  it.each(UNREADABLE_ANSWERS)('(%s) shows the error view, whose "刷新" loads again', async (_, answer) => {
+    server.use(
+      http.get(
+        api('/quorvane-system/portal/materials/list'),
+        () => HttpResponse.json(answer(wrongField) as never),
+        {
+          once: true,
+        },
+      ),
+    );
+    await renderApp('/goods/list');
+    await userEvent.click(await screen.findByRole('button', { name: '刷新' }, { timeout: 5000 }));
+    expect(await screen.findByText('袋装水泥', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.queryByText('加载中...')).toBeNull();
+  });
+});

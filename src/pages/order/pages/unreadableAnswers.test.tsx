@@ -1,0 +1,35 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupDemoBackend } from '@/test/demoBackend';
+import { renderApp } from '@/test/renderApp';
+import { resetSession, storeSession } from '@/test/session';
+import { okAnswer, UNREADABLE_ANSWERS } from '@/test/unreadableAnswers';
+import { toastStore } from '@/utils/toast';
+import { DEMO_ORDERS } from '@mock/db/order';
+import { api } from '@mock/lib/envelope';
+
+const server = setupDemoBackend();
+vi.setConfig({ testTimeout: 30000 });
+beforeEach(async () => {
+  resetSession();
+  await storeSession();
+});
+afterEach(() => {
+  resetSession();
+  act(() => toastStore.clear());
+});
+
+const LOGS = '/quorvane-carrier/portal/carrier-order/price-adjustment-page';
+
+describe('an answer the price-adjustment log cannot read', () => {
+  const wrongField = okAnswer({ records: [{ id: '1', beforePricing: 'x' }] });
+  it.each(UNREADABLE_ANSWERS)('(%s) shows the error view, whose "刷新" loads again', async (_, answer) => {
+    server.use(http.get(api(LOGS), () => HttpResponse.json(answer(wrongField) as never), { once: true }));
+    await renderApp(`/order/price/log/list?id=${DEMO_ORDERS.dispatching}`);
+    await userEvent.click(await screen.findByRole('button', { name: '刷新' }, { timeout: 5000 }));
+    expect(await screen.findAllByText('调价时间', {}, { timeout: 5000 })).toHaveLength(10);
+    expect(screen.queryByText('加载中...')).toBeNull();
+  });
+});

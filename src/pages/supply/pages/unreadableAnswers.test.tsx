@@ -1,0 +1,50 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupDemoBackend } from '@/test/demoBackend';
+import { renderApp } from '@/test/renderApp';
+import { resetSession, storeSession } from '@/test/session';
+import { okAnswer, UNREADABLE_ANSWERS } from '@/test/unreadableAnswers';
+import { toastStore } from '@/utils/toast';
+import { api } from '@mock/lib/envelope';
+
+const server = setupDemoBackend();
+vi.setConfig({ testTimeout: 30000 });
+beforeEach(async () => {
+  resetSession();
+  await storeSession();
+});
+afterEach(() => {
+  resetSession();
+  act(() => toastStore.clear());
+});
+
+const PICKERS = [
+  {
+    page: 'the saved-address picker',
+    path: '/supply/address/list?type=2&id=',
+    endpoint: '/quorvane-system/portal/base/address/list',
+    wrongField: okAnswer({ records: [{ id: 11 }] }),
+    loaded: /萧山区/,
+  },
+  {
+    page: 'the saved-cargo picker',
+    path: `/supply/cargo/list?ids=${encodeURIComponent('[]')}`,
+    endpoint: '/quorvane-system/portal/materials/list',
+    wrongField: okAnswer({ records: [{ id: '1', materialName: 7 }] }),
+    loaded: /热轧卷板/,
+  },
+];
+
+describe.each(PICKERS)('an answer $page cannot read', ({ path, endpoint, wrongField, loaded }) => {
+  it.each(UNREADABLE_ANSWERS)('(%s) shows the error view, whose "刷新" loads again', async (_, answer) => {
+    server.use(http.get(api(endpoint), () => HttpResponse.json(answer(wrongField) as never), { once: true }));
+    await renderApp(path);
+    await userEvent.click(await screen.findByRole('button', { name: '刷新' }, { timeout: 5000 }));
+    expect(
+      (await screen.findAllByRole('button', { name: loaded }, { timeout: 5000 })).length,
+    ).toBeGreaterThan(0);
+    expect(screen.queryByText('加载中...')).toBeNull();
+  });
+});
