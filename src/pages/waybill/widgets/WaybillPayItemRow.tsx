@@ -8,6 +8,7 @@ import { WaybillPalette } from '@/styles/waybillPalette';
 import { w } from '@/styles/units';
 import type { WayBill } from '../models/wayBill';
 import styles from './waybillPayItemRow.module.css';
+import { listRow } from '@/pages/widgets/classical';
 
 export interface WaybillPayItemRowProps {
   waybill: WayBill;
@@ -17,7 +18,7 @@ export interface WaybillPayItemRowProps {
 }
 
 /** A waybill in a payment status: its route, fees and payee; on the 待支付 tab with a check box. */
-export function WaybillPayItemRow({ waybill: b, showCheck, onTap, onCheck }: WaybillPayItemRowProps) {
+function WaybillPayItemCard({ waybill: b, showCheck, onTap, onCheck }: WaybillPayItemRowProps) {
   const text = { color: WaybillPalette.textDark };
   return (
     <XCard radius={16} className={styles.card}>
@@ -62,3 +63,5 @@ export function WaybillPayItemRow({ waybill: b, showCheck, onTap, onCheck }: Way
     </XCard>
   );
 }
+
+export const WaybillPayItemRow = listRow(WaybillPayItemCard);

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import styles from './classical.module.css';
+
+/** As many rows as one page of a paged list. */
+const RUN = 10;
+
+export interface ListRowsProps<T> {
+  items: readonly T[];
+  /** Draws one row, with its key. */
+  children: (item: T, index: number) => ReactNode;
+}
+
+/**
+ * The rows of a long list in runs of ten that the browser skips while they are far from the view, so a
+ * scroll or an appended page costs the same at row 500 as at row 10. The runs lay out like their parent
+ * (a column with its gap).
+ */
+export function ListRows<T>({ items, children: row }: ListRowsProps<T>) {
+  const runs: ReactNode[] = [];
+  for (let start = 0; start < items.length; start += RUN) {
+    runs.push(
+      <div key={start} className={styles.rows}>
+        {items.slice(start, start + RUN).map((item, i) => row(item, start + i))}
+      </div>,
+    );
+  }
+  return <>{runs}</>;
+}
