@@ -7,9 +7,8 @@ test('a shipper fills in the invoice title once, then applies for an invoice ove
   demo,
 }) => {
   await seedLoggedIn(page);
-  await page.goto('/');
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('region', { name: '常用工具' }).getByRole('button', { name: '发票管理' }).click();
+  // No screen links to the invoice area: the host opens it by its path.
+  await page.goto('/ticket');
 
   const home = topPage(page);
   await expect(home.getByText('累计开票金额')).toBeVisible();
