@@ -72,7 +72,9 @@ test('a photo from the library is compressed, uploaded and shown as a thumbnail 
     'src',
     /\/demo-files\/upload\/[^?]+\.jpg$/,
   );
-  await topPage(page).getByRole('button', { name: '返回' }).click();
+  const back = page.getByRole('button', { name: '返回' });
+  await expect(back).toHaveCount(1); // the clock-in page is hidden once the viewer has slid in
+  await back.click();
   await expect(grid.getByRole('img', { name: '图片1' })).toBeVisible();
   // Nothing was saved: the clock-in page only holds the picture until 提交.
   expect(await demo.requests('/quorvane-carrier/portal/carrier-trans/clock')).toHaveLength(0);
