@@ -11,15 +11,17 @@ export interface ListRowsProps<T> {
 }
 
 /**
- * The rows of a long list in runs of ten that the browser skips while they are far from the view, so a
- * scroll or an appended page costs the same at row 500 as at row 10. The runs lay out like their parent
- * (a column with its gap).
+ * The rows of a long list in runs of ten. Runs that were laid out once are skipped by the browser while they
+ * are far from the view, so a scroll or an appended page costs the same at row 500 as at row 10.
  */
 export function ListRows<T>({ items, children: row }: ListRowsProps<T>) {
   const runs: ReactNode[] = [];
   for (let start = 0; start < items.length; start += RUN) {
     runs.push(
-      <div key={start} className={styles.rows}>
+      <div
+        key={start}
+        className={start + RUN < items.length ? `${styles.rows} ${styles.settled}` : styles.rows}
+      >
         {items.slice(start, start + RUN).map((item, i) => row(item, start + i))}
       </div>,
     );
