@@ -13,12 +13,14 @@ import { listRow } from '@/pages/widgets/classical';
 export interface WaybillPayItemRowProps {
   waybill: WayBill;
   showCheck: boolean;
+  /** Whether its box is ticked; the list ticks its rows in place, so the row is told. */
+  ticked: boolean;
   onTap: () => void;
   onCheck: (value: boolean) => void;
 }
 
 /** A waybill in a payment status: its route, fees and payee; on the 待支付 tab with a check box. */
-function WaybillPayItemCard({ waybill: b, showCheck, onTap, onCheck }: WaybillPayItemRowProps) {
+function WaybillPayItemCard({ waybill: b, showCheck, ticked, onTap, onCheck }: WaybillPayItemRowProps) {
   const text = { color: WaybillPalette.textDark };
   return (
     <XCard radius={16} className={styles.card}>
@@ -26,7 +28,7 @@ function WaybillPayItemCard({ waybill: b, showCheck, onTap, onCheck }: WaybillPa
         {showCheck ? (
           <span className={styles.check}>
             <XCheckSettlementBox
-              value={b.isCheck}
+              value={ticked}
               size={w(36)}
               onChanged={onCheck}
               label={`选择运单 ${b.carrierTransId}`}

@@ -6,6 +6,7 @@ type Call = (...args: unknown[]) => unknown;
  * A row of a long list that draws again only when its data changes. Its owner may hand it new callbacks on
  * every render (closures over the row); they reach the row through stable wrappers that always call the
  * latest one, so a page appended below, or a new state of the list, does not redraw the rows above it.
+ * A value changed in place inside a row's data is not seen: such a value goes to the row as a prop of its own.
  */
 export function listRow<P extends object>(Row: ComponentType<P>): ComponentType<P> {
   const Drawn = memo(Row) as unknown as ComponentType<P>;
