@@ -91,7 +91,7 @@ export function WayBillFilterResultPage() {
                   key={`${row.id}-${index}`}
                   waybill={row}
                   showCheck={false}
-                ticked={false}
+                  ticked={false}
                   onTap={() => FluroRoute.push(WayBillRouter.detailOf(row.id))}
                   onCheck={() => undefined}
                 />

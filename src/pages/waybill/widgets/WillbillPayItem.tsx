@@ -77,7 +77,7 @@ export function WillbillPayItem({ status }: { status: WayBillStatus }) {
                 key={`${row.id}-${index}`}
                 waybill={row}
                 showCheck={payable}
-              ticked={row.isCheck}
+                ticked={row.isCheck}
                 onTap={() => FluroRoute.push(WayBillRouter.detailOf(row.id))}
                 onCheck={(value) => bloc.add(new WaybillSingleCheckEvent(index, value))}
               />
