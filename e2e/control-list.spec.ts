@@ -1,8 +1,9 @@
 import { expect, test } from './support/fixtures';
 
-test('the control list has its bar and a row that leads nowhere', async ({ page }) => {
+test('the control list has its bar and one row, which leads nowhere', async ({ page }) => {
   await page.goto('/widgets');
   await expect(page.getByRole('heading', { name: '组件列表' })).toBeVisible();
+  await expect(page.getByText(/^(Cell|图片上传)$/)).toHaveText(['Cell']);
   // The app's own bar always offers back; on the first page it stays where it is.
   await page.getByRole('button', { name: '返回' }).click();
   await page.getByText('Cell', { exact: true }).click();
@@ -20,4 +21,10 @@ test('the cell demo shows a plain row and a tappable one', async ({ page }) => {
   await expect(tappable).toHaveCount(1);
   await tappable.click();
   await expect(page.getByRole('heading', { name: 'Cell 组件' })).toBeVisible();
+});
+
+test('a path no router knows, such as "/widgets/upload", shows the control list', async ({ page }) => {
+  await page.goto('/widgets/upload');
+  await expect(page.getByRole('heading', { name: '组件列表' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '图片上传' })).toHaveCount(0);
 });

@@ -7,7 +7,7 @@ test('a shipper fills in the invoice title once, then applies for an invoice ove
   demo,
 }) => {
   await seedLoggedIn(page);
-  // No screen links to the invoice area: the host starts the app on its home.
+  // No screen links to the invoice area: the host opens it by its path.
   await page.goto('/ticket');
 
   const home = topPage(page);

@@ -1,8 +1,12 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/db/demoData';
 import { expect, test } from './support/fixtures';
+import { topPage } from './support/pages';
+import { seedLoggedIn } from './support/session';
 
 const PUT_FILE = '/quorvane-resource/oss/endpoint/put-file';
+/** A waybill waiting for its loading: its card offers 打卡, whose page holds the weight-ticket grid. */
+const WAITING = '1799000000000300003';
 
 /** A real JPEG photo, 1200 by 1600, drawn by the browser itself. */
 async function photo(page: Page): Promise<Buffer> {
@@ -27,20 +31,23 @@ test('a photo from the library is compressed, uploaded and shown as a thumbnail 
   page,
   demo,
 }) => {
-  await page.addInitScript((token) => {
-    localStorage.setItem('capacitor-storage__user_token', token);
-    localStorage.setItem('capacitor-storage__user_install', 'yes');
-  }, DEMO_TOKEN);
-  await page.goto('/widgets');
-  await page.getByText('图片上传', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: '图片上传' })).toBeVisible();
+  await seedLoggedIn(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '运单' }).click();
+  await page
+    .getByRole('article', { name: `运单 ${WAITING}` })
+    .getByRole('button', { name: '打卡', exact: true })
+    .click();
+  const clock = topPage(page);
+  await expect(clock.getByRole('heading', { name: '代装车' })).toBeVisible();
+  const grid = clock.getByRole('region', { name: '装车信息' });
 
-  await page.getByRole('button', { name: '点击上传' }).click();
+  await grid.getByRole('button', { name: '点击上传' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '从相册中选择' }).click();
   await (await chooser).setFiles({ name: 'IMG_0001.jpg', mimeType: 'image/jpeg', buffer: await photo(page) });
 
-  const thumbnail = page.getByRole('img', { name: '图片1' });
+  const thumbnail = grid.getByRole('img', { name: '图片1' });
   await expect(thumbnail).toBeVisible();
   await expect(thumbnail).toHaveAttribute(
     'src',
@@ -56,17 +63,19 @@ test('a photo from the library is compressed, uploaded and shown as a thumbnail 
   expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   expect(sent.headers['quorvane-auth']).toBe(`bearer ${DEMO_TOKEN}`);
   await expect(page.getByText('正在上传...')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: '点击上传' })).toContainText('点击上传');
+  await expect(grid.getByRole('button', { name: '点击上传' })).toContainText('点击上传');
 
   // The preview shows the full image, not the thumbnail variant.
-  await page.getByRole('button', { name: '查看图片1' }).click();
+  await grid.getByRole('button', { name: '查看图片1' }).click();
   await expect(page.getByText('1/1', { exact: true })).toBeVisible();
   await expect(page.getByRole('img', { name: '图片 1' })).toHaveAttribute(
     'src',
     /\/demo-files\/upload\/[^?]+\.jpg$/,
   );
   const back = page.getByRole('button', { name: '返回' });
-  await expect(back).toHaveCount(1); // the grid's page is hidden once the viewer has slid in
+  await expect(back).toHaveCount(1); // the clock-in page is hidden once the viewer has slid in
   await back.click();
-  await expect(page.getByRole('img', { name: '图片1' })).toBeVisible();
+  await expect(grid.getByRole('img', { name: '图片1' })).toBeVisible();
+  // Nothing was saved: the clock-in page only holds the picture until 提交.
+  expect(await demo.requests('/quorvane-carrier/portal/carrier-trans/clock')).toHaveLength(0);
 });

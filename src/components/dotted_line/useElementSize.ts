@@ -5,13 +5,16 @@ export interface Size {
   height: number;
 }
 
-/** The laid-out size of an element, kept up to date while it changes; absent until it has been laid out. */
-export function useElementSize<T extends HTMLElement>() {
+/**
+ * The laid-out size of an element, kept up to date while it changes; absent until it has been laid out.
+ * Measuring forces a layout on mount, so a caller that knows its size passes `measured` false.
+ */
+export function useElementSize<T extends HTMLElement>(measured = true) {
   const ref = useRef<T>(null);
   const [size, setSize] = useState<Size | null>(null);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    if (!el || !measured) return;
     const measure = () => {
       const rect = el.getBoundingClientRect();
       setSize((prev) =>
@@ -25,6 +28,6 @@ export function useElementSize<T extends HTMLElement>() {
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
-  }, []);
+  }, [measured]);
   return { ref, size };
 }

@@ -5,13 +5,11 @@ import { lazyPage } from '@/routers/lazyPage';
 
 const WidgetHomePage = lazyPage(() => import('./pages/WidgetHomePage'), 'WidgetHomePage');
 const CellDemoPage = lazyPage(() => import('./pages/CellDemoPage'), 'CellDemoPage');
-const UploadDemoPage = lazyPage(() => import('./pages/UploadDemoPage'), 'UploadDemoPage');
 
 /** The control demo pages; the control list is also the page of every unknown path. */
 export class WidgetsRouter implements IRouterProvider {
   static readonly widgetsPage = '/widgets';
   static readonly widgetsCellPage = '/widgets/cell';
-  static readonly widgetsUploadPage = '/widgets/upload';
 
   /** The control list, for the route table's not-found handler. */
   static controlList() {
@@ -21,8 +19,5 @@ export class WidgetsRouter implements IRouterProvider {
   initRouter(router: FluroRouter): void {
     router.define(WidgetsRouter.widgetsPage, { handler: new Handler(() => createElement(WidgetHomePage)) });
     router.define(WidgetsRouter.widgetsCellPage, { handler: new Handler(() => createElement(CellDemoPage)) });
-    router.define(WidgetsRouter.widgetsUploadPage, {
-      handler: new Handler(() => createElement(UploadDemoPage)),
-    });
   }
 }

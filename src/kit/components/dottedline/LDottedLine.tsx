@@ -22,11 +22,14 @@ const given = (n: number | undefined): n is number => n !== undefined && n !== 0
  * outline. Without either it draws nothing.
  */
 export function LDottedLine({ height, width, strokeWidth, dash }: LDottedLineProps) {
-  const { ref, size } = useElementSize<HTMLDivElement>();
-  if (!given(width) && !given(height)) return <div />;
-  const outline = given(width) && given(height);
   const boxWidth = given(width) ? width : strokeWidth;
   const boxHeight = given(height) ? height : strokeWidth;
+  // Only a side that fills its parent needs measuring.
+  const { ref, size } = useElementSize<HTMLDivElement>(
+    !Number.isFinite(boxWidth) || !Number.isFinite(boxHeight),
+  );
+  if (!given(width) && !given(height)) return <div />;
+  const outline = given(width) && given(height);
   const w = Number.isFinite(boxWidth) ? boxWidth : (size?.width ?? 0);
   const h = Number.isFinite(boxHeight) ? boxHeight : (size?.height ?? 0);
   const stroke = { stroke: Palette.dotted, strokeWidth, fill: 'none' };

@@ -9,7 +9,7 @@ import { renderApp, settle } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
 import { makeContract } from '@mock/db/home';
 import { db } from '@mock/db/store';
-import { api, fail } from '@mock/lib/envelope';
+import { api, fail, ok } from '@mock/lib/envelope';
 
 const server = setupDemoBackend();
 const NEWS = '/quorvane-desk/app/news/news-page';
@@ -116,11 +116,26 @@ describe('HomePage', () => {
     expect(screen.queryByRole('note')?.textContent ?? null).toBe(shown ? '请重新签署运输合同' : null);
   });
 
-  it('shows a failed news request as the error view, whose refresh loads the news', async () => {
-    server.use(http.get(api(NEWS), () => fail('资讯服务繁忙', 503), { once: true }));
+  it.each([
+    ['a refused news request', () => fail('资讯服务繁忙', 503), '资讯服务繁忙'],
+    ['a news answer whose rows cannot be read', () => ok({ records: '坏' }), '系统错误'],
+  ])('shows %s as the error view, whose refresh loads the news', async (_case, answer, message) => {
+    server.use(http.get(api(NEWS), answer, { once: true }));
     await openHome();
-    expect(await screen.findByText('资讯服务繁忙')).toBeInTheDocument();
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.queryByText('加载中...')).toBeNull();
     await userEvent.click(button('刷新'));
     expect(await screen.findByText(db.data.news[0].title)).toBeInTheDocument();
+  });
+
+  it('shows no reminder and no loading view for a contract answer that cannot be read', async () => {
+    const asked = vi.fn(() => ok('坏'));
+    server.use(http.get(api(CONTRACT), asked));
+    await openHome();
+    await vi.waitFor(() => expect(asked).toHaveBeenCalled());
+    expect(await screen.findByText(db.data.news[0].title)).toBeInTheDocument();
+    await settle(50);
+    expect(screen.queryByRole('note')).toBeNull();
+    expect(screen.queryByText('加载中...')).toBeNull();
   });
 });

@@ -21,6 +21,8 @@ afterEach(() => {
   DictData.addressTreeInfo = {};
 });
 
+const BALANCE = '/quorvane-pay/portal/bankCard/acct-balance';
+const STATISTICS = '/quorvane-carrier/portal/carrier/statistic/statistics-app-num';
 const tab = (name: string) => screen.getByRole('tab', { name });
 // The first render loads the page's code, which takes a while when the whole suite runs.
 const opened = () => screen.findByRole('button', { name: /发布货源/ }, { timeout: 5000 });
@@ -44,16 +46,21 @@ describe('HomeRootPage', () => {
     expect(shown()).toHaveLength(1);
   });
 
-  it('switches tabs on a tap with a token, keeping the tabs already built', async () => {
+  it('switches tabs on a tap with a token, keeping the home tab and building the mine tab anew', async () => {
     Application.token = DEMO_TOKEN;
     await renderApp('/home');
     await opened();
-    await userEvent.click(tab('我的'));
-    expect(tab('我的')).toHaveAttribute('aria-selected', 'true');
-    await vi.waitFor(() => expect(shown()[0]).toHaveTextContent('我的运单'));
-    await userEvent.click(tab('首页'));
-    expect(screen.getAllByRole('tabpanel', { hidden: true })).toHaveLength(2);
-    expect(shown()[0]).toHaveTextContent('发布货源');
+    for (const visit of [1, 2]) {
+      await userEvent.click(tab('我的'));
+      expect(tab('我的')).toHaveAttribute('aria-selected', 'true');
+      await vi.waitFor(() => expect(shown()[0]).toHaveTextContent('我的运单'));
+      // A fresh balance and fresh counters on every visit.
+      await vi.waitFor(() => expect(sentTo(BALANCE)).toHaveLength(visit));
+      await vi.waitFor(() => expect(sentTo(STATISTICS)).toHaveLength(visit));
+      await userEvent.click(tab('首页'));
+      expect(screen.getAllByRole('tabpanel', { hidden: true })).toHaveLength(1);
+      expect(shown()[0]).toHaveTextContent('发布货源');
+    }
   });
 
   it('switches on a bus notice and fires the follow-up 500 ms later, without asking for a token', async () => {

@@ -16,9 +16,11 @@ const TABS = [RootTabs.home, RootTabs.order, RootTabs.waybill, RootTabs.me];
 export function HomeRootPage() {
   const bloc = useBloc(RootTabsBloc);
   const current = useBlocState(bloc);
-  // A tab view is built when first shown and then kept, hidden, while other tabs show.
+  // A tab view is built when first shown and then kept, hidden, while other tabs show. The mine tab is the
+  // exception: it is built anew each time it is shown, so its balance and counters are never stale.
   const built = useRef(new Set<RootTabs>());
   built.current.add(current);
+  if (current !== RootTabs.me) built.current.delete(RootTabs.me);
 
   const started = useRef(false);
   useEffect(() => {

@@ -9,7 +9,7 @@ import { renderApp, settle } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 import { db } from '@mock/db/store';
-import { api, fail } from '@mock/lib/envelope';
+import { api, fail, ok } from '@mock/lib/envelope';
 
 const server = setupDemoBackend();
 const STATISTICS = '/quorvane-carrier/portal/carrier/statistic/statistics-app-num';
@@ -54,7 +54,6 @@ const TOOLS: Array<[string, string]> = [
   ['运输合同', '/account/contract/status'],
   ['我的钱包', '/pay/pay_me'],
   ['挂车列表', '/account/trailer/list'],
-  ['发票管理', '/ticket'],
 ];
 
 describe('MePage', () => {
@@ -87,6 +86,21 @@ describe('MePage', () => {
     expect(screen.getByText('¥')).toBeInTheDocument();
   });
 
+  it('shows the page with 「¥」 alone when the wallet and the counters answer what cannot be read', async () => {
+    const wallet = vi.fn(() => ok('坏'));
+    const counters = vi.fn(() => ok(['坏']));
+    server.use(
+      http.get(api('/quorvane-pay/portal/bankCard/acct-balance'), wallet),
+      http.get(api(STATISTICS), counters),
+    );
+    await openMine();
+    await vi.waitFor(() => expect([wallet, counters].map((f) => f.mock.calls.length)).toEqual([1, 1]));
+    await settle(300);
+    expect(screen.getByText('¥')).toBeInTheDocument();
+    expect(screen.getByText('王建国')).toBeInTheDocument();
+    expect(screen.queryByText('加载中...')).toBeNull();
+  });
+
   it('switches to the waybill tab from each shortcut through the bus; without a session opens the log-in', async () => {
     await openMine();
     const fired: string[] = [];
@@ -115,6 +129,11 @@ describe('MePage', () => {
 
   it('opens every tool; the contract waits for an authenticated company', async () => {
     await openMine();
+    expect(
+      inCard('常用工具')
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(TOOLS.map(([name]) => name));
     const opened = await tapEach(
       TOOLS.map(
         ([name]) =>

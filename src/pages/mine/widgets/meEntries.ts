@@ -4,7 +4,6 @@ import { CarRouter } from '@/pages/car';
 import { DriverRouter } from '@/pages/driver';
 import { GoodsRouter } from '@/pages/goods';
 import { PayRouter } from '@/pages/pay';
-import { TicketRouter } from '@/pages/ticket';
 import { TrailerRouter } from '@/pages/trailer';
 import unloadImage from '../assets/daixieche.svg';
 import checkImage from '../assets/daiyanshou.svg';
@@ -19,7 +18,6 @@ import goodsImage from '../assets/huowu.svg';
 import walletImage from '../assets/qianbao.svg';
 import driverImage from '../assets/siji.svg';
 import routeImage from '../assets/xianlu.svg';
-import invoiceImage from '../assets/fapiao.svg';
 
 export interface MeEntry {
   image: string;
@@ -50,5 +48,4 @@ export const tools: ReadonlyArray<MeEntry & { path: string; needsAuthenticatedCo
   },
   { title: '我的钱包', image: walletImage, path: PayRouter.payRootPage2 },
   { title: '挂车列表', image: trailerImage, path: TrailerRouter.accountTrailerList },
-  { title: '发票管理', image: invoiceImage, path: TicketRouter.ticket },
 ];

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { XAppBar } from '@/components/appbar';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { OrderPalette } from '@/styles/orderPalette';
 import { Log } from '@/utils/log';
@@ -53,21 +53,23 @@ export function OrderFilterResultPage() {
         onLoad={() => bloc.add(new OrderFilterMoreEvent((noMore) => controller.finishLoad({ noMore })))}
       >
         <div className={listStyles.rows}>
-          {state.list.map((order, index) => (
-            <OrderItemRow
-              key={`${order.id}-${index}`}
-              order={order}
-              onCancel={() => cancelOrder(order.id, '确认作废该订单?', reload)}
-              onUpdateTime={() => updateBiddingTime(order, reload)}
-              onQrCode={() => openQrSheet(order)}
-              onGoodsInfo={() => openGoodsSheet(order)}
-              onCopyOrder={() => {
-                Log.d(`===再来一单====${order.id}`);
-                copyOrder(order);
-              }}
-              onDispatched={reload}
-            />
-          ))}
+          <ListRows items={state.list}>
+            {(order, index) => (
+              <OrderItemRow
+                key={`${order.id}-${index}`}
+                order={order}
+                onCancel={() => cancelOrder(order.id, '确认作废该订单?', reload)}
+                onUpdateTime={() => updateBiddingTime(order, reload)}
+                onQrCode={() => openQrSheet(order)}
+                onGoodsInfo={() => openGoodsSheet(order)}
+                onCopyOrder={() => {
+                  Log.d(`===再来一单====${order.id}`);
+                  copyOrder(order);
+                }}
+                onDispatched={reload}
+              />
+            )}
+          </ListRows>
         </div>
       </RefreshList>
     );

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { BadgeNumBloc, BadgeNumRefreshEvent } from '@/pages/common';
-import { RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { OrderBloc } from '../bloc/orderBloc';
 import { OrderLoadedState, OrderLoadMoreEvent, OrderRefreshEvent } from '../bloc/orderEvents';
@@ -49,18 +49,20 @@ export function OrderItem({ status }: { status: OrderStatus }) {
       onLoad={() => bloc.add(new OrderLoadMoreEvent(status, (noMore) => controller.finishLoad({ noMore })))}
     >
       <div className={styles.rows}>
-        {state.list.map((order, index) => (
-          <OrderItemRow
-            key={`${order.id}-${index}`}
-            order={order}
-            onCancel={() => cancelOrder(order.id, '确认终止该订单?', () => reload())}
-            onUpdateTime={() => updateBiddingTime(order, () => reload())}
-            onQrCode={() => openQrSheet(order)}
-            onGoodsInfo={() => openGoodsSheet(order)}
-            onCopyOrder={() => copyOrder(order)}
-            onDispatched={() => reload()}
-          />
-        ))}
+        <ListRows items={state.list}>
+          {(order, index) => (
+            <OrderItemRow
+              key={`${order.id}-${index}`}
+              order={order}
+              onCancel={() => cancelOrder(order.id, '确认终止该订单?', () => reload())}
+              onUpdateTime={() => updateBiddingTime(order, () => reload())}
+              onQrCode={() => openQrSheet(order)}
+              onGoodsInfo={() => openGoodsSheet(order)}
+              onCopyOrder={() => copyOrder(order)}
+              onDispatched={() => reload()}
+            />
+          )}
+        </ListRows>
       </div>
     </RefreshList>
   );

@@ -17,6 +17,7 @@ import type { Order } from '../models/order';
 import { OrderRepository } from '../repository/orderRepository';
 import { fixed, perTruck } from './orderTexts';
 import styles from './orderItemRow.module.css';
+import { listRow } from '@/pages/widgets/classical';
 
 export interface OrderItemRowProps {
   order: Order;
@@ -48,7 +49,7 @@ export function dispatchRefusal(order: Pick<Order, 'startTime' | 'endTime'>, now
 }
 
 /** The card of one order in the order lists, with the actions its status allows. */
-export function OrderItemRow(props: OrderItemRowProps) {
+function OrderItemCard(props: OrderItemRowProps) {
   const { order } = props;
   const [menuOpen, setMenuOpen] = useState(false);
   const reading = useRef(false);
@@ -215,3 +216,5 @@ export function OrderItemRow(props: OrderItemRowProps) {
     </XCard>
   );
 }
+
+export const OrderItemRow = listRow(OrderItemCard);

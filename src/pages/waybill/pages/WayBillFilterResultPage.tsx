@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { XAppBar } from '@/components/appbar';
 import { XAlert } from '@/components/dialog';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { WaybillPalette } from '@/styles/waybillPalette';
@@ -85,28 +85,31 @@ export function WayBillFilterResultPage() {
         }
       >
         <div className={listStyles.rows}>
-          {state.list.map((row, index) =>
-            PAY_STATUSES.includes(row.completeStatus) ? (
-              <WaybillPayItemRow
-                key={`${row.id}-${index}`}
-                waybill={row}
-                showCheck={false}
-                onTap={() => FluroRoute.push(WayBillRouter.detailOf(row.id))}
-                onCheck={() => undefined}
-              />
-            ) : (
-              <WayBillItemRow
-                key={`${row.id}-${index}`}
-                source="filter"
-                wayBill={row}
-                cancelPressed={() => cancel(row)}
-                actionPressed={actionByLabel(row, reloads)}
-                clockPressed={() => openClockIn(row, reload)}
-                modifyPressed={() => openModify(row, reload)}
-                adjustPricePressed={() => openAdjustPrice(row, reload)}
-              />
-            ),
-          )}
+          <ListRows items={state.list}>
+            {(row, index) =>
+              PAY_STATUSES.includes(row.completeStatus) ? (
+                <WaybillPayItemRow
+                  key={`${row.id}-${index}`}
+                  waybill={row}
+                  showCheck={false}
+                  ticked={false}
+                  onTap={() => FluroRoute.push(WayBillRouter.detailOf(row.id))}
+                  onCheck={() => undefined}
+                />
+              ) : (
+                <WayBillItemRow
+                  key={`${row.id}-${index}`}
+                  source="filter"
+                  wayBill={row}
+                  cancelPressed={() => cancel(row)}
+                  actionPressed={actionByLabel(row, reloads)}
+                  clockPressed={() => openClockIn(row, reload)}
+                  modifyPressed={() => openModify(row, reload)}
+                  adjustPricePressed={() => openAdjustPrice(row, reload)}
+                />
+              )
+            }
+          </ListRows>
         </div>
       </RefreshList>
     );

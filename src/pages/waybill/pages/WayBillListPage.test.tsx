@@ -77,12 +77,17 @@ describe('WayBillListPage', () => {
     await userEvent.click(all);
     expect(await screen.findByRole('button', { name: '批量支付(3)' })).toBeInTheDocument();
     expect(screen.getByText('21794.80元')).toBeInTheDocument();
+    const rowBoxes = () =>
+      screen.getAllByRole('checkbox', { name: /^选择运单 / }).map((box) => (box as HTMLInputElement).checked);
+    expect(rowBoxes()).toEqual([true, true, true]);
     await tick('1799000000000340002');
+    expect(rowBoxes()).toEqual([true, false, true]);
     expect(screen.getByRole('checkbox', { name: '全选' })).not.toBeChecked();
     await userEvent.click(screen.getByRole('checkbox', { name: '全选' }));
     expect(screen.getByRole('button', { name: '批量支付(3)' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('checkbox', { name: '全选' }));
     expect(screen.getByRole('button', { name: '批量支付(0)' })).toBeInTheDocument();
+    expect(rowBoxes()).toEqual([false, false, false]);
   });
 
   it('asks for a pay password before it fetches the key', async () => {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { XAlert } from '@/components/dialog';
 import { Application } from '@/configs/application';
 import { BadgeNumBloc, BadgeNumRefreshEvent } from '@/pages/common';
-import { RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { WayBillBloc } from '../bloc/wayBillBloc';
 import { WayBillCalcenEvent, WayBillLoadMoreEvent, WayBillRefreshEvent } from '../bloc/wayBillEvents';
@@ -78,18 +78,20 @@ export function WayBillItem({ status, refreshBadge }: WayBillItemProps) {
       onLoad={() => bloc.add(new WayBillLoadMoreEvent(status, (noMore) => controller.finishLoad({ noMore })))}
     >
       <div className={styles.rows}>
-        {state.list.map((row, index) => (
-          <WayBillItemRow
-            key={`${row.id}-${index}`}
-            source="list"
-            wayBill={row}
-            cancelPressed={() => cancel(row)}
-            actionPressed={actionByLabel(row, reloads)}
-            clockPressed={() => openClockIn(row, () => reload(withBadge))}
-            modifyPressed={() => openModify(row, () => reload(plain))}
-            adjustPricePressed={() => openAdjustPrice(row, () => reload(withBadge))}
-          />
-        ))}
+        <ListRows items={state.list}>
+          {(row, index) => (
+            <WayBillItemRow
+              key={`${row.id}-${index}`}
+              source="list"
+              wayBill={row}
+              cancelPressed={() => cancel(row)}
+              actionPressed={actionByLabel(row, reloads)}
+              clockPressed={() => openClockIn(row, () => reload(withBadge))}
+              modifyPressed={() => openModify(row, () => reload(plain))}
+              adjustPricePressed={() => openAdjustPrice(row, () => reload(withBadge))}
+            />
+          )}
+        </ListRows>
       </div>
     </RefreshList>
   );

@@ -9,6 +9,7 @@ import { Palette } from '@/styles/palette';
 import { WaybillPalette } from '@/styles/waybillPalette';
 import { w } from '@/styles/units';
 import type { WayBill } from '../models/wayBill';
+import { listRow } from '@/pages/widgets/classical';
 import { WayBillRouter } from '../router';
 import type { CardAction } from './wayBillActions';
 import styles from './wayBillItemRow.module.css';
@@ -56,7 +57,7 @@ const place = (province: string, city: string, county: string) => province + cit
 const timeOf = (time: string) => time || '--';
 
 /** The card of one waybill; it only draws and reports presses, its owner decides what they do. */
-export function WayBillItemRow(props: WayBillItemRowProps) {
+function WayBillItemCard(props: WayBillItemRowProps) {
   const { wayBill: b } = props;
   const buttons = wayBillButtons(props);
   return (
@@ -120,3 +121,5 @@ export function WayBillItemRow(props: WayBillItemRowProps) {
     </XCard>
   );
 }
+
+export const WayBillItemRow = listRow(WayBillItemCard);

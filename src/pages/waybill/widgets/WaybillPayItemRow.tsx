@@ -8,16 +8,19 @@ import { WaybillPalette } from '@/styles/waybillPalette';
 import { w } from '@/styles/units';
 import type { WayBill } from '../models/wayBill';
 import styles from './waybillPayItemRow.module.css';
+import { listRow } from '@/pages/widgets/classical';
 
 export interface WaybillPayItemRowProps {
   waybill: WayBill;
   showCheck: boolean;
+  /** Whether its box is ticked; the list ticks its rows in place, so the row is told. */
+  ticked: boolean;
   onTap: () => void;
   onCheck: (value: boolean) => void;
 }
 
 /** A waybill in a payment status: its route, fees and payee; on the 待支付 tab with a check box. */
-export function WaybillPayItemRow({ waybill: b, showCheck, onTap, onCheck }: WaybillPayItemRowProps) {
+function WaybillPayItemCard({ waybill: b, showCheck, ticked, onTap, onCheck }: WaybillPayItemRowProps) {
   const text = { color: WaybillPalette.textDark };
   return (
     <XCard radius={16} className={styles.card}>
@@ -25,7 +28,7 @@ export function WaybillPayItemRow({ waybill: b, showCheck, onTap, onCheck }: Way
         {showCheck ? (
           <span className={styles.check}>
             <XCheckSettlementBox
-              value={b.isCheck}
+              value={ticked}
               size={w(36)}
               onChanged={onCheck}
               label={`选择运单 ${b.carrierTransId}`}
@@ -62,3 +65,5 @@ export function WaybillPayItemRow({ waybill: b, showCheck, onTap, onCheck }: Way
     </XCard>
   );
 }
+
+export const WaybillPayItemRow = listRow(WaybillPayItemCard);

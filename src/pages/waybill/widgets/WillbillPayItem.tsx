@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { useEffect, useState } from 'react';
 import { XCheckSettlementBox } from '@/components/checkbox';
 import { BadgeNumBloc, BadgeNumRefreshEvent, SETTLEMENT_BADGE_TYPE } from '@/pages/common';
-import { RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
@@ -71,15 +71,18 @@ export function WillbillPayItem({ status }: { status: WayBillStatus }) {
         }
       >
         <div className={list.rows}>
-          {state.list.map((row, index) => (
-            <WaybillPayItemRow
-              key={`${row.id}-${index}`}
-              waybill={row}
-              showCheck={payable}
-              onTap={() => FluroRoute.push(WayBillRouter.detailOf(row.id))}
-              onCheck={(value) => bloc.add(new WaybillSingleCheckEvent(index, value))}
-            />
-          ))}
+          <ListRows items={state.list}>
+            {(row, index) => (
+              <WaybillPayItemRow
+                key={`${row.id}-${index}`}
+                waybill={row}
+                showCheck={payable}
+                ticked={row.isCheck}
+                onTap={() => FluroRoute.push(WayBillRouter.detailOf(row.id))}
+                onCheck={(value) => bloc.add(new WaybillSingleCheckEvent(index, value))}
+              />
+            )}
+          </ListRows>
         </div>
       </RefreshList>
       {payable ? (

@@ -7,3 +7,5 @@ export {
 export { ClassicalIndicatorView, type IndicatorMode } from './ClassicalIndicatorView';
 export { RefreshController, type FinishResult } from './refreshController';
 export { RefreshList, type RefreshListProps } from './RefreshList';
+export { listRow } from './listRow';
+export { ListRows, type ListRowsProps } from './ListRows';
