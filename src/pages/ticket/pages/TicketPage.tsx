@@ -168,7 +168,7 @@ export function TicketPage() {
         >
           <LeftOutline fontSize={24} color={Palette.white} />
         </button>
-        <h1 className={styles.srOnly}>发票管理</h1>
+        <h1 className={styles.srOnly}>发票</h1>
         <Sums />
       </header>
       <nav className={styles.menuRow} aria-label="发票功能">
