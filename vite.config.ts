@@ -32,7 +32,28 @@ export default defineConfig({
     },
   },
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
-  build: { manifest: true, target: 'es2020', chunkSizeWarningLimit: 600 },
+  build: {
+    manifest: true,
+    target: 'es2020',
+    chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      output: {
+        // A cold start on a phone pays for each file: what the entry needs travels as one file, and so does
+        // each page the entry opens first (the start page and log-in), with what both share in one more.
+        codeSplitting: {
+          groups: [
+            { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false, priority: 3 },
+            { name: 'splash', test: /[\\/]src[\\/]pages[\\/]splash[\\/]/, priority: 2 },
+            {
+              name: 'login',
+              test: /[\\/]src[\\/]pages[\\/]login[\\/]pages[\\/]LoginPage\.tsx$/,
+              priority: 1,
+            },
+          ],
+        },
+      },
+    },
+  },
   // SQLite finds its wasm beside its own module, which pre-bundling would move.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   // The file cache's worker imports SQLite as a module.

@@ -29,3 +29,22 @@ test('a refused stored token is removed on a deep start, and the page still open
     .poll(() => page.evaluate(() => localStorage.getItem('capacitor-storage__user_token')))
     .toBeNull();
 });
+
+test('a deep start shows the loading view while the session is restored', async ({ page, demo }) => {
+  await page.addInitScript((token) => {
+    localStorage.setItem('capacitor-storage__user_token', token);
+    localStorage.setItem('capacitor-storage__user_install', 'yes');
+  }, DEMO_TOKEN);
+  let answer!: () => void;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  await page.route(`**${INFO}`, async (route) => {
+    await answered;
+    await route.continue();
+  });
+  await page.goto('/widgets');
+  await expect(page.getByText('加载中...')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '组件列表' })).toHaveCount(0);
+  answer();
+  await expect(page.getByRole('heading', { name: '组件列表' })).toBeVisible();
+  expect(await demo.requests(INFO)).toHaveLength(1);
+});

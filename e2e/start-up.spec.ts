@@ -126,3 +126,36 @@ test('an agreement link on the popup opens its document, and back returns to the
   await page.goBack();
   await expect(popup).toBeVisible();
 });
+
+test('a returning user who starts without network stays logged in and goes on once "刷新" reaches the backend', async ({
+  page,
+  demo,
+}) => {
+  await seed(page, {
+    agree: 'true',
+    install: 'yes',
+    token: DEMO_TOKEN,
+    regionId: '1869',
+    regionName: '浙江',
+  });
+  await page.route('**/quorvane-user/info', (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await expect(page.getByText('网络不可用，请检查网络后重试')).toBeVisible();
+  expect(await stored(page, 'token')).toBe(DEMO_TOKEN);
+  expect(await stored(page, 'regionId')).toBe('1869');
+
+  await page.unroute('**/quorvane-user/info');
+  await page.getByRole('button', { name: '刷新' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
+  const [info] = await demo.requests('/quorvane-user/info');
+  expect(info.headers['quorvane-auth']).toBe(`bearer ${DEMO_TOKEN}`);
+});
+
+test('the log-in page opens after few requests', async ({ page }) => {
+  let requests = 0;
+  page.on('request', () => requests++);
+  await page.goto('/login');
+  await expect(loginPage(page)).toBeVisible();
+  expect(requests).toBeLessThanOrEqual(25);
+});

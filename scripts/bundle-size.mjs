@@ -4,9 +4,9 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET_KB = 200;
-// The modules of the first screen: the entry and the pages it opens first.
-const FIRST_SCREEN = ['index.html', 'src/pages/splash/index.ts', 'src/pages/login/pages/LoginPage.tsx'];
+const BUDGET_KB = 150;
+// The first screen: the entry and the chunks of the pages it opens first (named in vite.config.ts).
+const FIRST_SCREEN = ['index.html', 'splash', 'login'];
 
 const dist = new URL('../dist/', import.meta.url).pathname;
 const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'));
@@ -36,7 +36,14 @@ function collect(key) {
   seen.add(key);
   for (const imp of chunk.imports ?? []) collect(imp);
 }
-for (const key of FIRST_SCREEN) collect(key);
+for (const name of FIRST_SCREEN) {
+  const keys = Object.keys(manifest).filter((key) => key === name || manifest[key].name === name);
+  if (keys.length === 0) {
+    console.error(`No chunk "${name}" in the build: the first screen cannot be measured.`);
+    process.exit(1);
+  }
+  keys.forEach(collect);
+}
 const firstFiles = new Set();
 for (const key of seen) {
   const chunk = manifest[key];

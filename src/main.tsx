@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { Application } from '@/configs/application';
 import { lockPortrait, setSystemChrome } from '@/platform/device/systemChrome';
 import { installScreenUnits } from '@/platform/screen/screenUnits';
 import { AppProviders } from './appProviders';
@@ -8,11 +9,14 @@ import './styles/global.css';
 
 async function main(): Promise<void> {
   installScreenUnits();
-  await setSystemChrome().catch(() => undefined);
-  // The first view waits until the platform has accepted portrait-only.
+  // The bars' colours may follow the first view; a browser has none to set.
+  void setSystemChrome().catch(() => undefined);
+  // On a phone the first view waits until the platform has accepted portrait-only; a browser has no lock.
   await lockPortrait().catch(() => undefined);
   createApp();
   const initialRoute = window.location.pathname + window.location.search;
+  // The start page's code is fetched while React starts.
+  Application.router.prefetch(initialRoute);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <AppProviders>

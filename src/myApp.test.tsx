@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '@mock/db/demoData';
+import { api } from '@mock/lib/envelope';
 import { Application } from '@/configs/application';
 import { Handler } from '@/routers/fluroRouter';
 import { Routers } from '@/routers/routers';
@@ -9,10 +11,16 @@ import { setupDemoBackend, sentTo } from '@/test/demoBackend';
 import { renderApp } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
 
-setupDemoBackend();
+const server = setupDemoBackend();
 
-/** What the session looked like when the start page was built. */
+/** What the session looked like when the start page was first drawn. */
 let seen: { token: string; payRegionId: string } | undefined;
+
+/** A page that notes the session it finds when it is drawn. */
+function Probe() {
+  seen ??= { token: Application.token, payRegionId: Application.payRegionId };
+  return createElement('h1', null, 'probe');
+}
 
 beforeEach(() => {
   resetSession();
@@ -20,12 +28,7 @@ beforeEach(() => {
   const initRoutes = Routers.initRoutes.bind(Routers);
   vi.spyOn(Routers, 'initRoutes').mockImplementation((router) => {
     initRoutes(router);
-    router.define('/probe', {
-      handler: new Handler(() => {
-        seen = { token: Application.token, payRegionId: Application.payRegionId };
-        return createElement('h1', null, 'probe');
-      }),
-    });
+    router.define('/probe', { handler: new Handler(() => createElement(Probe)) });
   });
 });
 
@@ -36,6 +39,32 @@ describe('a start on a deeper path', () => {
     expect(await screen.findByRole('heading', { name: 'probe' })).toBeInTheDocument();
     expect(seen).toEqual({ token: DEMO_TOKEN, payRegionId: '1' });
     expect(sentTo('/quorvane-user/info')).toHaveLength(1);
+  });
+
+  it('shows the loading view while the session is restored, and builds the page only after it', async () => {
+    await storeSession();
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      // Holds the request, then lets the demo backend answer it.
+      http.get(api('/quorvane-user/info'), async () => {
+        await answered;
+      }),
+    );
+    await renderApp('/probe');
+    expect(await screen.findByText('加载中...')).toBeInTheDocument();
+    expect(seen).toBeUndefined();
+    answer();
+    expect(await screen.findByRole('heading', { name: 'probe' })).toBeInTheDocument();
+    expect(seen?.token).toBe(DEMO_TOKEN);
+  });
+
+  it('opens the page with the session kept when the restore cannot reach the backend', async () => {
+    await storeSession();
+    server.use(http.get(api('/quorvane-user/info'), () => HttpResponse.error()));
+    await renderApp('/probe');
+    expect(await screen.findByRole('heading', { name: 'probe' })).toBeInTheDocument();
+    expect(seen).toEqual({ token: DEMO_TOKEN, payRegionId: '1' });
   });
 
   it('opens the page logged out when the stored token is refused', async () => {

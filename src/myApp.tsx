@@ -22,17 +22,23 @@ export function createApp(): void {
 }
 
 /**
- * Opens the start path. The splash page restores the session itself; any other page finds it restored
- * before it can send its first request.
+ * Opens the start path at once, with the loading view until the page's code is in. The splash page restores
+ * the session itself; any other page is also held until the session is restored, so it is built, and sends
+ * its first request, only after that. Code and session load side by side.
  */
 const opened = new WeakSet<AuthenticationBloc>();
 
-async function openInitialRoute(initialRoute: string, authentication: AuthenticationBloc): Promise<void> {
+function openInitialRoute(initialRoute: string, authentication: AuthenticationBloc): void {
   // Development mode runs effects twice; the app opens once per session holder.
   if (opened.has(authentication)) return;
   opened.add(authentication);
-  if (isDeepStart(initialRoute)) await restoreSessionFirst(authentication);
-  if (navigator.depth === 0) void Application.router.navigateTo(initialRoute, { transition: 'none' });
+  const code = Application.router.prefetch(initialRoute);
+  const until = isDeepStart(initialRoute) ? Promise.all([code, restoreSessionFirst(authentication)]) : code;
+  void Application.router.navigateTo(initialRoute, {
+    transition: 'none',
+    until,
+    waiting: <PageLoadingView />,
+  });
 }
 
 /** The application view inside the toast overlay; opens the initial route. Stands inside `AppProviders`. */
@@ -40,7 +46,7 @@ export function MyApp({ initialRoute }: { initialRoute: string }) {
   Log.d('root render******************************');
   const authentication = useBloc(AuthenticationBloc);
   useEffect(() => {
-    if (navigator.depth === 0) void openInitialRoute(initialRoute, authentication);
+    if (navigator.depth === 0) openInitialRoute(initialRoute, authentication);
     const unbind = bindBrowserBack(navigator);
     bindHardwareBack(navigator);
     return unbind;

@@ -1,4 +1,5 @@
-import { createElement, type ReactNode, useState } from 'react';
+import { createElement, type ReactNode, useEffect, useState } from 'react';
+import { preloadPage } from './lazyPage';
 import { navigator, type TransitionType } from '@/platform/navigation';
 
 /** Query parameters of a route: each name with the list of its values (handlers take the first). */
@@ -26,6 +27,9 @@ export interface NavigateOptions {
   replace?: boolean;
   transition?: TransitionType;
   routeSettings?: RouteSettings;
+  /** The page is built only once this has settled; `waiting` shows meanwhile. */
+  until?: Promise<unknown>;
+  waiting?: ReactNode;
 }
 
 /** First value of a route parameter, or undefined. */
@@ -92,10 +96,32 @@ export class FluroRouter {
    * The page for a route name. The handler runs while the page renders, so a parameter it cannot decode ends
    * in the page's error view instead of a failed navigation.
    */
-  generatePage(routeName: string, settings: RouteSettings = {}): ReactNode {
+  generatePage(
+    routeName: string,
+    settings: RouteSettings = {},
+    wait?: { until: Promise<unknown>; waiting?: ReactNode },
+  ): ReactNode {
     const { handler, params } = this.matchRoute(routeName);
     if (!handler) return null;
-    return createElement(RoutePage, { key: routeName, build: () => handler.handlerFunc(params, settings) });
+    const page = createElement(RoutePage, {
+      key: routeName,
+      build: () => handler.handlerFunc(params, settings),
+    });
+    return wait ? createElement(Await, { key: routeName, ...wait, children: page }) : page;
+  }
+
+  /**
+   * Fetches the code of a route's page without building the page; settles once it is in (or failed). The
+   * handler's element is only looked at: a handler that fails here fails again, visibly, when the page is
+   * built.
+   */
+  prefetch(routeName: string): Promise<unknown> {
+    const { handler, params } = this.matchRoute(routeName);
+    try {
+      return preloadPage(handler?.handlerFunc(params, {}));
+    } catch {
+      return Promise.resolve();
+    }
   }
 
   /**
@@ -106,7 +132,11 @@ export class FluroRouter {
     const { route } = this.matchRoute(path);
     const page = {
       name: path,
-      element: this.generatePage(path, options.routeSettings),
+      element: this.generatePage(
+        path,
+        options.routeSettings,
+        options.until && { until: options.until, waiting: options.waiting },
+      ),
       transition: options.transition ?? route?.transitionType ?? 'native',
       arguments: options.routeSettings?.arguments,
     };
@@ -119,4 +149,35 @@ export class FluroRouter {
 function RoutePage({ build }: { build: () => ReactNode }) {
   const [page] = useState(build);
   return page;
+}
+
+const settled = new WeakSet<Promise<unknown>>();
+
+/**
+ * Shows `waiting` until `until` has settled, then its children. Plain state rather than a suspension: a page
+ * revealed by a suspension waits out the framework's throttle of half a second.
+ */
+function Await({
+  until,
+  waiting,
+  children,
+}: {
+  until: Promise<unknown>;
+  waiting?: ReactNode;
+  children: ReactNode;
+}) {
+  const [done, setDone] = useState(() => settled.has(until));
+  useEffect(() => {
+    if (done) return;
+    let live = true;
+    const finish = () => {
+      settled.add(until);
+      if (live) setDone(true);
+    };
+    until.then(finish, finish);
+    return () => {
+      live = false;
+    };
+  }, [until, done]);
+  return done ? children : (waiting ?? null);
 }

@@ -10,3 +10,15 @@ export const Log = {
     console.error(...parts);
   },
 };
+
+/**
+ * A failure as a log line that names what went wrong, never a value it carries: a mistyped field gives its
+ * key and the kind expected, a refused request its code.
+ */
+export function errorForLog(error: unknown): string {
+  if (!(error instanceof Error)) return typeof error;
+  const { key, expected, code } = error as Error & { key?: unknown; expected?: unknown; code?: unknown };
+  if (typeof key === 'string' && typeof expected === 'string') return `${error.name}: ${key} 应为${expected}`;
+  if (error.name === 'AnswerError') return `${error.name}: code ${String(code)}`;
+  return `${error.name}: ${error.message}`;
+}

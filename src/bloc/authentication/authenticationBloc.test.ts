@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { userInfoOf } from '@mock/db/core';
 import { createDemoData, DEMO_TOKEN } from '@mock/db/demoData';
 import { api } from '@mock/lib/envelope';
@@ -90,6 +90,30 @@ describe('AuthenticationBloc', () => {
     expect(state.user.id).toBe('');
     expect(Application.token).toBe('');
     await vi.waitFor(async () => expect(await secureStore.readAll()).toEqual({ _user_install: 'yes' }));
+  });
+
+  it('AppStarted without network keeps the session unverified; a retry that fails again is heard again', async () => {
+    await storeSession();
+    server.use(http.get(api('/quorvane-user/info'), () => HttpResponse.error()));
+    const states = await play(new ProbedBloc(), new AppStarted(), new AppStarted());
+    expect(kinds(states)).toEqual(['AuthenticationUnreachable', 'AuthenticationUnreachable']);
+    expect(states[0]).toBeInstanceOf(AuthenticationLoaded);
+    expect(states[0].user).toMatchObject({ id: '', install: 'yes' });
+    expect(Application.token).toBe(DEMO_TOKEN);
+  });
+
+  it('logs which field of the user was mistyped, never its value', async () => {
+    await storeSession();
+    server.use(
+      http.get(api('/quorvane-user/info'), () =>
+        HttpResponse.json({ success: true, data: { id: '1', phone: 13800000001 } }),
+      ),
+    );
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await play(new ProbedBloc(), new AppStarted());
+    const lines = logged.mock.calls.map((call) => call.join(' '));
+    expect(lines.join('\n')).toContain('phone');
+    expect(lines.join('\n')).not.toContain('13800000001');
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@/platform/bloc';
 import { User } from '@/models/user';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { AuthenticationRepository } from './authenticationRepository';
 import {
@@ -17,6 +17,7 @@ import {
   type AuthenticationState,
   AuthenticationStateInitial,
   AuthenticationUnauthenticated,
+  AuthenticationUnreachable,
 } from './authenticationStates';
 
 type Handler<E> = (event: E, emit: Emitter<AuthenticationState>) => Promise<void>;
@@ -27,7 +28,7 @@ function orUnauthenticated<E>(handle: Handler<E>): Handler<E> {
     try {
       await handle(event, emit);
     } catch (error) {
-      Log.e('AuthenticationBloc', error instanceof Error ? error.message : String(error));
+      Log.e('AuthenticationBloc', errorForLog(error));
       emit(new AuthenticationUnauthenticated(User.initial()));
     }
   };
@@ -35,20 +36,22 @@ function orUnauthenticated<E>(handle: Handler<E>): Handler<E> {
 
 /** Who is logged in, for every page; one instance above all pages for the life of the app. */
 export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
+  private unreachable = 0;
+
   constructor(initial: AuthenticationState = new AuthenticationStateInitial(User.initial())) {
     super(initial);
 
     this.on(
       AppStarted,
       orUnauthenticated(async (_, emit) => {
-        emit(new AuthenticationLoaded(await AuthenticationRepository.getUserInfo()));
+        emit(this.loaded(await AuthenticationRepository.getUserInfo()));
       }),
     );
 
     this.on(
       Refresh,
       orUnauthenticated(async (_, emit) => {
-        emit(new AuthenticationLoaded(await AuthenticationRepository.refreshUser()));
+        emit(this.loaded(await AuthenticationRepository.refreshUser()));
       }),
     );
 
@@ -84,5 +87,12 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
         emit(new AuthenticationUnauthenticated(User.initial()));
       }),
     );
+  }
+
+  /** The state after a restore or a reload: loaded, or loaded with the session kept but unverified. */
+  private loaded(user: User): AuthenticationLoaded {
+    if (!AuthenticationRepository.isUnverified(user)) return new AuthenticationLoaded(user);
+    this.unreachable += 1;
+    return new AuthenticationUnreachable(user, this.unreachable);
   }
 }

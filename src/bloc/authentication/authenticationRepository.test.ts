@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '@mock/db/demoData';
 import { api } from '@mock/lib/envelope';
 import { Application } from '@/configs/application';
@@ -56,6 +56,47 @@ describe('AuthenticationRepository', () => {
     expect(await secureStore.readAll()).toEqual({ _user_install: 'yes' });
     expect(await SPUtils.getPayRegionId()).toBe('');
     expect(await SPUtils.getPayRegionName()).toBe('');
+  });
+
+  describe('a restore or reload whose request fails', () => {
+    const kept = async () => ({
+      memory: Application.token,
+      stored: (await secureStore.readAll())._user_token,
+      region: await SPUtils.getPayRegionId(),
+    });
+    it.each([
+      ['no network', () => HttpResponse.error()],
+      ['a gateway error without an answer', () => new HttpResponse(null, { status: 502 })],
+    ])('on the way (%s) keeps the token and the region', async (_, answer) => {
+      await storeSession();
+      server.use(http.get(api(INFO), answer));
+      const user = await AuthenticationRepository.getUserInfo();
+      await settled();
+      expect(user).toMatchObject({ id: '', install: 'yes' });
+      expect(AuthenticationRepository.isUnverified(user)).toBe(true);
+      expect(await kept()).toEqual({ memory: DEMO_TOKEN, stored: DEMO_TOKEN, region: '1' });
+      expect(await AuthenticationRepository.refreshUser()).toMatchObject({ id: '' });
+      await settled();
+      expect(await kept()).toEqual({ memory: DEMO_TOKEN, stored: DEMO_TOKEN, region: '1' });
+    });
+    it('by a time-out keeps the token and the region', async () => {
+      await storeSession();
+      vi.spyOn(Application.http, 'request').mockResolvedValue({ message: '连接超时', code: 402 });
+      await AuthenticationRepository.getUserInfo();
+      await settled();
+      expect(await kept()).toEqual({ memory: DEMO_TOKEN, stored: DEMO_TOKEN, region: '1' });
+    });
+    it.each([
+      ['HTTP 401', () => HttpResponse.json({ msg: '令牌过期' }, { status: 401 })],
+      ['success false', () => HttpResponse.json({ code: 400, success: false, msg: '用户不存在' })],
+    ])('refused by the backend (%s) deletes them', async (_, answer) => {
+      await storeSession();
+      server.use(http.get(api(INFO), answer));
+      const user = await AuthenticationRepository.getUserInfo();
+      await settled();
+      expect(AuthenticationRepository.isUnverified(user)).toBe(false);
+      expect(await kept()).toEqual({ memory: '', stored: undefined, region: '' });
+    });
   });
 
   it('a log-in whose token is refused stores nothing and gives an empty id', async () => {

@@ -1,6 +1,6 @@
 import { Application } from '@/configs/application';
 import { isSuccess } from '@/https/answerError';
-import { MethodsType } from '@/https/httpManager';
+import { type HttpAnswer, MethodsType } from '@/https/httpManager';
 import { asObject, type Json } from '@/models/json';
 import { User } from '@/models/user';
 import { secureStore } from '@/platform/storage/secureStore';
@@ -8,11 +8,19 @@ import { Log } from '@/utils/log';
 import { SPUtils } from '@/utils/spUtils';
 
 const TOKEN_KEY = '_user_token';
+/** The code the HTTP client gives a failure of the transport: a time-out, a cancel or no network. */
+const TRANSPORT_FAILURE = 402;
 const INSTALL_KEY = '_user_install';
 
 /** Runs a store write in the background; nobody waits for it, so its failure is only logged. */
 function inBackground(work: Promise<void>, what: string): void {
   work.catch((error: unknown) => Log.e(what, error instanceof Error ? error.name : 'error'));
+}
+
+/** A refusal of the session by the backend itself, not a request that failed on the way. */
+function refusedByBackend(answer: HttpAnswer): boolean {
+  if (answer?.code === 401) return true;
+  return answer?.success === false && answer.code !== TRANSPORT_FAILURE;
 }
 
 /**
@@ -32,7 +40,7 @@ export class AuthenticationRepository {
     const token = stored[TOKEN_KEY] ?? '';
     if (token === '') return User.initial({ install });
     Application.token = token;
-    return AuthenticationRepository.loadUser(install, { status: true });
+    return AuthenticationRepository.loadUser(install, { status: true, keepUnreached: true });
   }
 
   /** Opens the session of a log-in; a user with an empty id means the token was refused. */
@@ -43,7 +51,15 @@ export class AuthenticationRepository {
 
   /** Reloads the user with the current token; the company status of `Application` stays. */
   static refreshUser(): Promise<User> {
-    return AuthenticationRepository.loadUser('yes', { status: false });
+    return AuthenticationRepository.loadUser('yes', { status: false, keepUnreached: true });
+  }
+
+  /**
+   * Whether a restored or reloaded user stands for a session kept without an answer from the backend: the
+   * token is still in place, but no user came with it.
+   */
+  static isUnverified(user: User): boolean {
+    return user.id === '' && Application.token !== '';
   }
 
   /** Sends a change of the user's own data; the answer's `success`. */
@@ -78,13 +94,23 @@ export class AuthenticationRepository {
     await secureStore.delete(TOKEN_KEY);
   }
 
+  /**
+   * Only the backend's refusal (HTTP 401, or an answer with `success` false) ends the session. With
+   * `keepUnreached`, a request that never reached the backend keeps the token and the region, stored and in
+   * memory, so a start without network does not log the user out.
+   */
   private static async loadUser(
     install: string,
-    { status, persist }: { status: boolean; persist?: string },
+    {
+      status,
+      persist,
+      keepUnreached = false,
+    }: { status: boolean; persist?: string; keepUnreached?: boolean },
   ): Promise<User> {
     const answer = await Application.http.request('/quorvane-user/info');
     if (!isSuccess(answer)) {
-      inBackground(AuthenticationRepository.deleteToken(), 'deleteToken');
+      if (!(keepUnreached && !refusedByBackend(answer)))
+        inBackground(AuthenticationRepository.deleteToken(), 'deleteToken');
       return User.initial({ install });
     }
     const data = asObject(answer.data, 'user');

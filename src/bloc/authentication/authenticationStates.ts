@@ -1,5 +1,5 @@
 import { Equatable } from '@/platform/bloc';
-import { User } from '@/models/user';
+import type { User } from '@/models/user';
 
 /** Every state carries a user; two are equal when of one kind with equal users. */
 export abstract class AuthenticationState extends Equatable {
@@ -17,6 +17,24 @@ export class AuthenticationStateInitial extends AuthenticationState {}
 
 /** After a restore or a reload; `user.install` is the first-run marker. */
 export class AuthenticationLoaded extends AuthenticationState {}
+
+/**
+ * After a restore or a reload whose user request never reached the backend (no network, a time-out): the
+ * stored session is kept, unverified, and the user is the initial one with the first-run marker.
+ */
+export class AuthenticationUnreachable extends AuthenticationLoaded {
+  /** Counts the failed attempts, so that a retry that fails again is a new state its listeners hear. */
+  constructor(
+    user: User,
+    readonly attempt: number,
+  ) {
+    super(user);
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.user, this.attempt];
+  }
+}
 
 /** After a log-in or a change of the user's data. */
 export class AuthenticationAuthenticated extends AuthenticationState {}

@@ -14,5 +14,6 @@ export {
   AuthenticationState,
   AuthenticationStateInitial,
   AuthenticationUnauthenticated,
+  AuthenticationUnreachable,
 } from './authenticationStates';
 export { isDeepStart, restoreSessionFirst } from './restoreSession';

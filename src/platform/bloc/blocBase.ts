@@ -1,5 +1,6 @@
 import { Observable, Subject } from 'rxjs';
 import { valueEquals } from './equatable';
+import { errorForLog } from '@/utils/log';
 
 /**
  * Common core of `Bloc` and `Cubit`: holds the current state, publishes new states on `stream`,
@@ -43,7 +44,7 @@ export abstract class BlocBase<S> {
   }
 
   protected onError(error: unknown): void {
-    console.error(`${this.constructor.name}:`, error instanceof Error ? error.message : error);
+    console.error(`${this.constructor.name}:`, errorForLog(error));
   }
 
   close(): void {

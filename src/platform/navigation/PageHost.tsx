@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode, Suspense } from 'react';
+import { errorForLog } from '@/utils/log';
 
 interface Props {
   loading: ReactNode;
@@ -20,11 +21,7 @@ export class PageHost extends Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error(
-      '页面错误',
-      error instanceof Error ? error.message : String(error),
-      info.componentStack ? '' : '',
-    );
+    console.error('页面错误', errorForLog(error), info.componentStack ? '' : '');
   }
 
   private retry = () => this.setState({ error: null, failed: false });

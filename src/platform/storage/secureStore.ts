@@ -1,4 +1,10 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { SecureStorage as NativeSecureStorage } from '@aparajita/capacitor-secure-storage';
+import { SecureStorageWeb } from '@aparajita/capacitor-secure-storage/dist/esm/web.js';
+import { Capacitor } from '@capacitor/core';
+
+// The session restore at start reads the store, so in a browser its implementation ships with the app's own
+// code instead of as files fetched on first use.
+const SecureStorage = Capacitor.isNativePlatform() ? NativeSecureStorage : new SecureStorageWeb();
 
 /**
  * The secure key store: the platform keychain or keystore on phones. One store object serves the whole app.

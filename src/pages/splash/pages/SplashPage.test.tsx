@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationRepository } from '@/bloc/authentication';
 import { Application } from '@/configs/application';
@@ -62,8 +62,9 @@ describe('SplashPage', () => {
     expect((await secureStore.readAll())._user_token).toBe('demo-token-shipper-0001');
   });
 
-  it('shows the spinner while restoring and routes when the restore fails', async () => {
+  it('shows the spinner while restoring and sends a user whose restore failed to log-in, not the guides', async () => {
     await accepted();
+    await storeSession();
     let fail!: (e: Error) => void;
     vi.spyOn(AuthenticationRepository, 'getUserInfo').mockImplementation(
       () => new Promise((_, reject) => (fail = reject)),
@@ -71,6 +72,30 @@ describe('SplashPage', () => {
     await renderApp('/');
     expect(await screen.findByRole('status', { name: '加载中' }, { timeout: 5000 })).toBeInTheDocument();
     fail(new Error('secure store unavailable'));
+    await landsOn('/login');
+    expect(Application.token).toBe('');
+  });
+
+  it('keeps a returning user logged in without network and restores the session on "刷新"', async () => {
+    await accepted();
+    await storeSession();
+    server.use(http.get(api('/quorvane-user/info'), () => HttpResponse.error(), { once: true }));
+    await renderApp('/');
+    expect(
+      await screen.findByText('网络不可用，请检查网络后重试', {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    expect(pages()).toEqual(['/']);
+    expect((await secureStore.readAll())._user_token).toBe('demo-token-shipper-0001');
+    expect(await SPUtils.getPayRegionId()).toBe('1');
+    await userEvent.click(screen.getByRole('button', { name: '刷新' }));
+    await landsOn('/home');
+  });
+
+  it('still opens the guides on a first run without network', async () => {
+    await accepted();
+    await storeSession({ install: null });
+    server.use(http.get(api('/quorvane-user/info'), () => HttpResponse.error()));
+    await renderApp('/');
     await landsOn('/guides');
   });
 

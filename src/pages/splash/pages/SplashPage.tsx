@@ -4,7 +4,9 @@ import {
   AuthenticationBloc,
   AuthenticationLoaded,
   AuthenticationUnauthenticated,
+  AuthenticationUnreachable,
 } from '@/bloc/authentication';
+import { XPlaceholder } from '@/components/placeholder';
 import { SpinKitFadingCube } from '@/components/spin';
 import { Spin2 } from '@/components/spin/index2';
 import { useBloc, useBlocListener } from '@/platform/bloc';
@@ -14,7 +16,9 @@ import { getAgreementsNet } from './agreementAddresses';
 import { AppClosedView } from '../widgets/AppClosedView';
 import { precacheGuides } from './precacheGuides';
 import { showAgreements } from '../widgets/showAgreements';
-import { routeAfterRestore } from './startRouting';
+import { routeAfterFailedRestore, routeAfterRestore } from './startRouting';
+
+const UNREACHABLE = '网络不可用，请检查网络后重试';
 
 /**
  * The first page: takes the agreements once, restores the session and hands over to the first real page.
@@ -24,18 +28,30 @@ export function SplashPage() {
   const auth = useBloc(AuthenticationBloc);
   const [started, setStarted] = useState(false);
   const [closed, setClosed] = useState(false);
+  const [unreachable, setUnreachable] = useState(false);
   const startedRef = useRef(false);
   const routed = useRef(false);
   const addressesAsked = useRef(false);
 
   useBlocListener(auth, (state) => {
     if (routed.current || !startedRef.current) return;
-    // A restore that failed leaves no session: the page routes as for a user without one.
-    if (state instanceof AuthenticationLoaded || state instanceof AuthenticationUnauthenticated) {
+    // Without network the kept session cannot be checked; the user retries instead of being logged out.
+    // A first run goes to the guides all the same.
+    if (state instanceof AuthenticationUnreachable && state.user.install) {
+      setUnreachable(true);
+    } else if (state instanceof AuthenticationLoaded) {
       routed.current = true;
       void routeAfterRestore(state.user, precacheGuides);
+    } else if (state instanceof AuthenticationUnauthenticated) {
+      routed.current = true;
+      routeAfterFailedRestore();
     }
   });
+
+  const retry = () => {
+    setUnreachable(false);
+    auth.add(new AppStarted());
+  };
 
   useEffect(() => {
     let live = true;
@@ -71,6 +87,12 @@ export function SplashPage() {
   }, [auth]);
 
   if (closed) return <AppClosedView />;
+  if (unreachable)
+    return (
+      <main style={{ flex: 1, display: 'flex', flexDirection: 'column', background: Palette.white }}>
+        <XPlaceholder code={402} message={UNREACHABLE} onRefresh={retry} />
+      </main>
+    );
   return (
     <main
       style={{ flex: 1, display: 'grid', placeItems: 'center', background: Palette.white }}

@@ -23,6 +23,15 @@ export function startTarget(user: StartUser, payRegionId: string): string {
 }
 
 /**
+ * A restore that failed leaves no session, whatever the stored marker says: the log-in page, never the
+ * guides; the stored token stays, out of memory.
+ */
+export function routeAfterFailedRestore(): void {
+  Application.token = '';
+  FluroRoute.push(LOGIN_ROUTE, { clearStack: true, replace: true });
+}
+
+/**
  * Replaces the splash, on a cleared stack, by the first real page for the restored user. The region is read
  * only now, after the restore, which clears it for a refused token. Without a region the session is dropped
  * from memory; the stored token stays.
