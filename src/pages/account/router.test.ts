@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
 import { settle } from '@/test/renderApp';
@@ -9,7 +9,6 @@ import { openAs } from './test/accountPages';
 import { AccountRouter } from './router';
 
 setupDemoBackend();
-vi.setConfig({ testTimeout: 20000 });
 beforeEach(resetSession);
 afterEach(resetSession);
 

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { object2string } from '@/routers/routeCodecs';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
 import { renderApp } from '@/test/renderApp';
@@ -7,7 +7,6 @@ import { resetSession, storeSession } from '@/test/session';
 import { BiddingRouter } from './router';
 
 setupDemoBackend();
-vi.setConfig({ testTimeout: 15000 });
 const PAGE = '/quorvane-carrier/portal/carrier-trans/page';
 
 beforeEach(async () => {

@@ -1,12 +1,11 @@
 import { screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
 import { renderApp } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
 import { DEMO_SETTLEMENTS } from '@mock/db/settlement';
 
 setupDemoBackend();
-vi.setConfig({ testTimeout: 15000 });
 beforeEach(async () => {
   resetSession();
   await storeSession();

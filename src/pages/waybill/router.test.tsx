@@ -12,7 +12,6 @@ import { WayBillFilterParam } from './models/wayBillFilterParam';
 import { WayBillRouter } from './router';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 15000 });
 const PAGE = '/quorvane-carrier/portal/carrier-trans/page';
 
 beforeEach(async () => {

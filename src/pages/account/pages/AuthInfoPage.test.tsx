@@ -17,7 +17,6 @@ vi.mock('@/platform/media', () => import('@/test/fakeMedia'));
 
 const server = setupUploadBackend();
 const AUTHENTICATE = '/quorvane-system/portal/authenticate';
-vi.setConfig({ testTimeout: 30000 });
 
 beforeEach(() => {
   media.reset();

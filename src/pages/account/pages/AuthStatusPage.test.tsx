@@ -11,7 +11,6 @@ import { toastStore } from '@/utils/toast';
 import { openAs, shipperRecord, top } from '../test/accountPages';
 
 setupDemoBackend();
-vi.setConfig({ testTimeout: 20000 });
 beforeEach(resetSession);
 afterEach(() => {
   resetSession();

@@ -1,12 +1,11 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setupDemoBackend } from '@/test/demoBackend';
 import { resetSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 import { openAs, shipperRecord } from '../test/accountPages';
 
 setupDemoBackend();
-vi.setConfig({ testTimeout: 20000 });
 beforeEach(resetSession);
 afterEach(() => {
   resetSession();

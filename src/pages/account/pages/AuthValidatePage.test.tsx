@@ -14,7 +14,6 @@ import { openAs, shipperRecord, toastTexts, top } from '../test/accountPages';
 vi.mock('@/platform/media', () => import('@/test/fakeMedia'));
 
 setupUploadBackend();
-vi.setConfig({ testTimeout: 30000 });
 const VALID = '/quorvane-system/portal/dept/valid';
 const AUTHENTICATE = '/quorvane-system/portal/authenticate';
 

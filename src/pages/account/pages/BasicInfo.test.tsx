@@ -15,7 +15,6 @@ vi.mock('@/components/picker', async (original) => ({
 }));
 
 setupDemoBackend();
-vi.setConfig({ testTimeout: 20000 });
 const USER = '/quorvane-user/portal/user';
 
 beforeEach(() => {

@@ -11,7 +11,6 @@ import { toastStore } from '@/utils/toast';
 import { openAs, toastTexts, top } from '../test/accountPages';
 
 setupDemoBackend();
-vi.setConfig({ testTimeout: 20000 });
 const PASSWORD = '/quorvane-pay/portal/payee/account/pay-password';
 const key = forge.pki.privateKeyFromPem(DEMO_PAY_PRIVATE_KEY);
 const decrypt = (cipher: string) =>

@@ -17,7 +17,6 @@ import { openAs, toastTexts, top } from '../test/accountPages';
 vi.mock('@/platform/launcher/urlLauncher', () => ({ canLaunchUrl: vi.fn(), launchUrl: vi.fn() }));
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 20000 });
 const REGIONS = '/quorvane-pay/app/pay/region/getLoginRegionList';
 const VERSION = '/quorvane-system/admin/app-version/now';
 

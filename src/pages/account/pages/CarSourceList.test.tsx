@@ -11,7 +11,6 @@ import { toastStore } from '@/utils/toast';
 import { onTop, openAs, top } from '../test/accountPages';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 30000 });
 const PAGE = '/quorvane-system/portal/truck-source/page-dept-truck-source';
 
 beforeEach(resetSession);

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { makeCarSource, route } from '@mock/db/account';
 import { db } from '@mock/db/store';
 import { api } from '@mock/lib/envelope';
@@ -11,7 +11,6 @@ import { toastStore } from '@/utils/toast';
 import { openAs } from '../test/accountPages';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 20000 });
 const DETAIL = '/quorvane-system/app/truck-source/get-truck-source-detail-by-id';
 const HZ = ['浙江省', '330000', '杭州市', '330100', '萧山区', '330109'] as const;
 const SH = ['上海市', '310000', '市辖区', '310100', '浦东新区', '310115'] as const;

@@ -17,7 +17,6 @@ import { openAs, toastTexts, top } from '../test/accountPages';
 vi.mock('@/platform/files/pickFile', () => ({ pickFile: vi.fn() }));
 
 const server = setupUploadBackend();
-vi.setConfig({ testTimeout: 30000 });
 const SIGN = '/quorvane-resource/esign/v3/dept-contract-sign';
 const OFFLINE = '/quorvane-system/portal/dept/upload-dept-off-line-contract';
 

@@ -10,7 +10,6 @@ import { toastStore } from '@/utils/toast';
 import { openAs } from '../test/accountPages';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 30000 });
 const CAR_SOURCES = '/quorvane-system/portal/truck-source/page-dept-truck-source';
 const CAR_SOURCE = '/quorvane-system/app/truck-source/get-truck-source-detail-by-id';
 const RESULTS = `/account/trailer/searchCarSourceList?info=${encodeURIComponent(FluroRoute.object2string({}))}`;

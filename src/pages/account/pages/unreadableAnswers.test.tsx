@@ -9,7 +9,6 @@ import { toastStore } from '@/utils/toast';
 import { openAs, toastTexts } from '../test/accountPages';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 30000 });
 const UNREADABLE = '数据异常，请稍后重试';
 
 const AUTHENTICATE = '/quorvane-system/portal/authenticate';

@@ -16,7 +16,6 @@ import { Address } from '../models/address';
 import { AddressApi } from '../repository/paths';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 20000 });
 beforeEach(resetSession);
 afterEach(() => {
   resetSession();

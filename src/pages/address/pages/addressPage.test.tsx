@@ -9,7 +9,6 @@ import { db } from '@mock/db/store';
 import { AddressApi } from '../repository/paths';
 
 setupDemoBackend();
-vi.setConfig({ testTimeout: 20000 });
 beforeEach(resetSession);
 afterEach(() => {
   resetSession();

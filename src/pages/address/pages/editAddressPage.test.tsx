@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appChannel } from '@/platform/channel';
 import { simulatedHost } from '@/platform/channel/simulatedHost';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -10,7 +10,6 @@ import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 
 setupDemoBackend();
-vi.setConfig({ testTimeout: 20000 });
 beforeEach(resetSession);
 afterEach(() => {
   resetSession();

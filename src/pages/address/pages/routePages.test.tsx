@@ -15,7 +15,6 @@ import { api, fail } from '@mock/lib/envelope';
 import { AddressApi } from '../repository/paths';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 20000 });
 beforeEach(resetSession);
 afterEach(() => {
   resetSession();

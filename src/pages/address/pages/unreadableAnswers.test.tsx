@@ -12,7 +12,6 @@ import { api } from '@mock/lib/envelope';
 import { AddressApi } from '../repository/paths';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 20000 });
 beforeEach(() => {
   resetSession();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -13,7 +13,6 @@ import { db } from '@mock/db/store';
 import { api, fail } from '@mock/lib/envelope';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 15000 });
 const BASE = '/quorvane-carrier/portal/carrier-order-bidding';
 const LIST = `${BASE}/get-order-bidding-record-by-order-id`;
 const DISPOSE = `${BASE}/dispose-order-bidding-record`;

@@ -20,7 +20,6 @@ vi.mock('@/platform/media', () => import('@/test/fakeMedia'));
 const server = setupUploadBackend();
 // Pages open lazily; on a busy machine their first render takes longer than the default second.
 configure({ asyncUtilTimeout: 10000 });
-vi.setConfig({ testTimeout: 30000 });
 beforeEach(() => {
   media.reset();
   resetSession();

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
 import { renderApp } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
@@ -9,7 +9,6 @@ import { DEMO_ORDERS } from '@mock/db/order';
 import { db } from '@mock/db/store';
 
 setupDemoBackend();
-vi.setConfig({ testTimeout: 40000 });
 
 const ADJUST = '/quorvane-carrier/portal/carrier-order/adjustment';
 /** Dispatching per truck: 3200 元 a truck, no oil card. */

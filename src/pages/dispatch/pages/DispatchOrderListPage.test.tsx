@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
@@ -14,7 +14,6 @@ import { api, ok } from '@mock/lib/envelope';
 import { DispatchOrderListRoute } from './DispatchOrderListPage';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 40000 });
 
 const PAGE = '/quorvane-carrier/portal/carrier-order/page';
 const PART = '/quorvane-carrier/portal/carrier-order/submit-dispatch-v2';

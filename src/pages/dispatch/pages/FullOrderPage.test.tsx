@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/configs/application';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
@@ -12,7 +12,6 @@ import { db } from '@mock/db/store';
 import { api, fail, ok } from '@mock/lib/envelope';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 40000 });
 
 const LINE = `${DEMO_ORDERS.dispatching}1`;
 const CARGO = '/quorvane-carrier/portal/carrier-order-details/detail';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setupDemoBackend } from '@/test/demoBackend';
 import { renderApp } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
@@ -9,7 +9,6 @@ import { api } from '@mock/lib/envelope';
 import { DispatchPaths } from '../repository/dispatchRepository';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 30000 });
 
 beforeEach(async () => {
   resetSession();

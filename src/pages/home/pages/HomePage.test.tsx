@@ -15,7 +15,6 @@ const server = setupDemoBackend();
 const NEWS = '/quorvane-desk/app/news/news-page';
 const CONTRACT = '/quorvane-system/portal/dept/get-dept-contact-status';
 
-vi.setConfig({ testTimeout: 20000 });
 beforeEach(() => {
   resetSession();
   Application.clientId = '';

@@ -28,9 +28,6 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 const opened = () => screen.findByRole('button', { name: /发布货源/ }, { timeout: 5000 });
 const shown = () => screen.getAllByRole('tabpanel').filter((p) => !p.hidden);
 
-// Whole-app renders: slow when the machine is busy.
-vi.setConfig({ testTimeout: 15000 });
-
 describe('HomeRootPage', () => {
   it('opens on the home tab; without a token the other tabs open "/login" above it', async () => {
     await renderApp('/home');

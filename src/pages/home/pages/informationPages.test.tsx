@@ -13,7 +13,6 @@ import { api, fail, ok } from '@mock/lib/envelope';
 import { NewsWebView } from '../widgets/NewsWebView';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 15000 });
 beforeEach(() => {
   resetSession();
   // The thumbnails' lasting cache needs a browser.

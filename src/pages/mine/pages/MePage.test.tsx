@@ -14,7 +14,6 @@ import { api, fail, ok } from '@mock/lib/envelope';
 const server = setupDemoBackend();
 const STATISTICS = '/quorvane-carrier/portal/carrier/statistic/statistics-app-num';
 
-vi.setConfig({ testTimeout: 20000 });
 beforeEach(resetSession);
 afterEach(() => {
   resetSession();

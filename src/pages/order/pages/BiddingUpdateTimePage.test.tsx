@@ -11,7 +11,6 @@ import { DEMO_ORDERS } from '@mock/db/order';
 import { db } from '@mock/db/store';
 
 setupDemoBackend();
-vi.setConfig({ testTimeout: 15000 });
 const UPDATE = '/quorvane-carrier/portal/carrier-order-bidding/update-order-bidding-end-time';
 const ORDER = DEMO_ORDERS.biddingEmpty;
 

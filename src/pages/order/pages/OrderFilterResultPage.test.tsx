@@ -11,7 +11,6 @@ import { DEMO_ORDERS } from '@mock/db/order';
 import { api, fail } from '@mock/lib/envelope';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 15000 });
 const PAGE = '/quorvane-carrier/portal/carrier-order/page';
 const CANCEL = '/quorvane-carrier/portal/carrier-order/cancel';
 const COUNTS = '/quorvane-carrier/app/trans/order/num';

@@ -12,7 +12,6 @@ import { DEMO_ORDERS, makeOrder } from '@mock/db/order';
 import { api, fail, ok } from '@mock/lib/envelope';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 15000 });
 const PAGE = '/quorvane-carrier/portal/carrier-order/page';
 const DETAIL = '/quorvane-carrier/portal/carrier-order/detail';
 const CANCEL = '/quorvane-carrier/portal/carrier-order/cancel';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setupDemoBackend } from '@/test/demoBackend';
 import { renderApp } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
@@ -11,7 +11,6 @@ import { DEMO_ORDERS } from '@mock/db/order';
 import { api } from '@mock/lib/envelope';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 30000 });
 beforeEach(async () => {
   resetSession();
   await storeSession();

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DictData } from '@/configs/dictData';
 import { navigator } from '@/platform/navigation';
 import { string2map } from '@/routers/routeCodecs';
@@ -9,7 +9,6 @@ import { renderApp, settle } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
 
 setupDemoBackend();
-vi.setConfig({ testTimeout: 15000 });
 
 beforeEach(async () => {
   resetSession();

@@ -19,7 +19,6 @@ const gallery = vi.hoisted(() => ({
 vi.mock('@/platform/gallery', () => gallery);
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 15000 });
 const PAGE = '/quorvane-carrier/portal/carrier-order/page';
 const DETAIL = '/quorvane-carrier/portal/carrier-order/detail';
 

@@ -14,7 +14,6 @@ import { BankCard } from '../models/bankCard';
 import { BankCardTimer, countdownText, windowLeft } from '../widgets/BankCardTimer';
 
 setupDemoBackend();
-vi.setConfig({ testTimeout: 30000 });
 // Lazy pages load slowly on a busy machine.
 configure({ asyncUtilTimeout: 10000 });
 const BIND = '/quorvane-pay/portal/bankCard/company/card-bind';

@@ -1,6 +1,6 @@
 import { act, configure, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
@@ -10,7 +10,6 @@ import { makeBankCard } from '@mock/db/pay';
 import { db } from '@mock/db/store';
 
 setupDemoBackend();
-vi.setConfig({ testTimeout: 30000 });
 // Lazy pages load slowly on a busy machine.
 configure({ asyncUtilTimeout: 10000 });
 const CARDS = '/quorvane-pay/portal/bankCard/company/card-list';

@@ -9,7 +9,6 @@ import { toastStore } from '@/utils/toast';
 
 vi.mock('@/platform/launcher/urlLauncher', () => ({ canLaunchUrl: vi.fn(), launchUrl: vi.fn() }));
 setupDemoBackend();
-vi.setConfig({ testTimeout: 30000 });
 // Lazy pages load slowly on a busy machine.
 configure({ asyncUtilTimeout: 10000 });
 

@@ -1,7 +1,7 @@
 import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { OrderFilterParam } from '@/pages/order';
 import { navigator } from '@/platform/navigation';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
@@ -13,7 +13,6 @@ import { api } from '@mock/lib/envelope';
 import { payListResultPath } from './PayMePage';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 30000 });
 // Lazy pages load slowly on a busy machine.
 configure({ asyncUtilTimeout: 10000 });
 const FLOW = '/quorvane-pay/app/wallet/query-shipment-pay-flow-page';

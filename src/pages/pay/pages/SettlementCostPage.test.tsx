@@ -2,7 +2,7 @@ import { act, configure, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import forge from 'node-forge';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
@@ -14,7 +14,6 @@ import { api } from '@mock/lib/envelope';
 import { digest } from '@mock/lib/payPassword';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 30000 });
 // Lazy pages load slowly on a busy machine.
 configure({ asyncUtilTimeout: 10000 });
 const CONFIRM = '/quorvane-pay/app/pay/pay/confirm-pay-password';

@@ -13,7 +13,6 @@ import { PayRepository } from '../repository/payRepository';
 import { discountOf } from './WithDrawPage';
 
 setupDemoBackend();
-vi.setConfig({ testTimeout: 30000 });
 // Lazy pages load slowly on a busy machine.
 configure({ asyncUtilTimeout: 10000 });
 

@@ -11,7 +11,6 @@ import { DEMO_SETTLEMENTS } from '@mock/db/settlement';
 import { api, ok } from '@mock/lib/envelope';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 15000 });
 const DETAIL = '/quorvane-pay/portal/settlement/details';
 const GOODS = '/quorvane-carrier/portal/carrier-trans/materials/page';
 

@@ -11,7 +11,6 @@ import { settlementRow } from '@mock/db/settlement';
 import { api, ok } from '@mock/lib/envelope';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 15000 });
 const LIST = '/quorvane-pay/app/settlementShipment/list';
 const DETAIL = '/quorvane-pay/portal/settlement/details';
 const COST_PRE_INFO = '/quorvane-pay/app/settlementShipment/costPreInfo';

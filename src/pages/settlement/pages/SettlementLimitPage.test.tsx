@@ -1,12 +1,11 @@
 import { screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { setupDemoBackend } from '@/test/demoBackend';
 import { renderApp } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
 
 setupDemoBackend();
-vi.setConfig({ testTimeout: 15000 });
 beforeEach(async () => {
   resetSession();
   await storeSession();

@@ -13,7 +13,6 @@ import { SupplyBloc } from './supplyBloc';
 import { CopyOrderEvent, UpdateSupplyAsyncEvent, UpdateSupplySyncEvent } from './supplyEvents';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 10000 });
 beforeEach(() => {
   Application.token = DEMO_TOKEN;
   Application.phone = '13800000001';

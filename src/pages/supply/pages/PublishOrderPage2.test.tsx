@@ -14,7 +14,6 @@ import { SupplyBloc } from '../bloc/supplyBloc';
 import { SupplyApi, SupplyRepository } from '../repository/supplyRepository';
 
 setupDemoBackend();
-vi.setConfig({ testTimeout: 30000 });
 // The form and the goods picker are loaded before any test starts, so no test waits for a module on a busy
 // machine.
 beforeAll(() => Promise.all([import('./PublishOrderPage2'), import('./cargo_list/CargoListPage')]));

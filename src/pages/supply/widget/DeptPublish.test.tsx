@@ -15,7 +15,6 @@ import { DeptPublish } from './DeptPublish';
 vi.mock('@/components/agreePopup/openPdfViewer', () => ({ openPdfViewer: vi.fn() }));
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 20000 });
 beforeEach(async () => {
   resetSession();
   await storeSession();

@@ -12,7 +12,6 @@ import { api, fail, ok } from '@mock/lib/envelope';
 import { TicketApi } from '../bloc/ticketApi';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 20000 });
 // Pages load lazily; on a busy machine the first of them takes longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
 beforeEach(resetSession);

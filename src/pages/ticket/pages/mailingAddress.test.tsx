@@ -12,7 +12,6 @@ import { MailingAddress } from '../models/mailingAddress';
 import { addressCheck } from './MailingAddressAddPage';
 
 setupDemoBackend();
-vi.setConfig({ testTimeout: 20000 });
 // Pages load lazily; on a busy machine the first of them takes longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
 beforeEach(resetSession);

@@ -14,7 +14,6 @@ import { TicketApi } from '../bloc/ticketApi';
 import { decodeIds } from '../router';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 20000 });
 // Pages load lazily; on a busy machine the first of them takes longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { configure, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setupDemoBackend } from '@/test/demoBackend';
 import { renderApp } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
@@ -9,7 +9,6 @@ import { api } from '@mock/lib/envelope';
 import { TicketApi } from '../bloc/ticketApi';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 30000 });
 // Pages load lazily; on a busy machine the first of them takes longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
 beforeEach(async () => {

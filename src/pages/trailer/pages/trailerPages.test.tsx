@@ -15,7 +15,6 @@ import { TrailerApi, TrailerRepository } from '../repository/trailerRepository';
 const server = setupDemoBackend();
 // Pages open lazily; on a busy machine their first render takes longer than the default second.
 configure({ asyncUtilTimeout: 10000 });
-vi.setConfig({ testTimeout: 20000 });
 beforeEach(resetSession);
 afterEach(() => {
   resetSession();

@@ -1,7 +1,7 @@
 import { act, configure, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/configs/application';
 import { DictData } from '@/configs/dictData';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
@@ -12,7 +12,6 @@ import { api } from '@mock/lib/envelope';
 import { db } from '@mock/db/store';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 30000 });
 // The machine may be busy: what the pages show is awaited longer than by default.
 configure({ asyncUtilTimeout: 5000 });
 const GRADE = '/quorvane-desk/evaluate/grade';

@@ -1,7 +1,7 @@
 import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
@@ -11,7 +11,6 @@ import { db } from '@mock/db/store';
 import { api } from '@mock/lib/envelope';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 30000 });
 // The machine may be busy: what the pages show is awaited longer than by default.
 configure({ asyncUtilTimeout: 5000 });
 const ADJUST = '/quorvane-carrier/app/trans/trans-price-adjustment';

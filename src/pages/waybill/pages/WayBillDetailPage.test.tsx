@@ -11,7 +11,6 @@ import { makeWayBill } from '@mock/db/waybill';
 import { api, ok } from '@mock/lib/envelope';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 30000 });
 // The machine may be busy: what the pages show is awaited longer than by default.
 configure({ asyncUtilTimeout: 5000 });
 const DETAILS = '/quorvane-carrier/portal/carrier-trans/details';

@@ -14,8 +14,6 @@ import { digest } from '@mock/lib/payPassword';
 import { openWayBillTab } from './openWayBillTab';
 
 const server = setupDemoBackend();
-// Whole-app renders: slow when the machine is busy.
-vi.setConfig({ testTimeout: 20000 });
 const PAGE = '/quorvane-carrier/portal/carrier-trans/page';
 const LIMIT = '/quorvane-pay/portal/settlement/cost-pay-limit';
 const KEY = '/quorvane-pay/app/pay/generateKey';

@@ -9,7 +9,6 @@ import { toastStore } from '@/utils/toast';
 import { db } from '@mock/db/store';
 
 setupDemoBackend();
-vi.setConfig({ testTimeout: 30000 });
 // The machine may be busy: what the pages show is awaited longer than by default.
 configure({ asyncUtilTimeout: 5000 });
 const CLOCK = '/quorvane-carrier/portal/carrier-trans/clock';

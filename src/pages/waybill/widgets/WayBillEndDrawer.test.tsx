@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DictData } from '@/configs/dictData';
 import { setupDemoBackend } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
@@ -9,7 +9,6 @@ import type { WayBillFilterParam } from '../models/wayBillFilterParam';
 import { openWayBillEndDrawer } from './WayBillEndDrawer';
 
 setupDemoBackend();
-vi.setConfig({ testTimeout: 15000 });
 
 beforeEach(async () => {
   resetSession();

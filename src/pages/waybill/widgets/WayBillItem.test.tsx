@@ -12,7 +12,6 @@ import { api } from '@mock/lib/envelope';
 import { openWayBillTab } from '../pages/openWayBillTab';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 20000 });
 const PAGE = '/quorvane-carrier/portal/carrier-trans/page';
 const COUNTS = '/quorvane-carrier/app/trans/order/num';
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '@/platform/navigation';
 import { sentTo, setupDemoBackend } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
@@ -13,7 +13,6 @@ import { CHECK_WAYBILLS } from '@mock/db/waybillCheck';
 import { WaybillCheckApi } from '../../repository/waybillCheckRepository';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 60000 });
 // The page loads lazily; its module is ready before the first test opens it, also on a busy machine.
 beforeAll(() => import('./WayBillCheckRoute'), 60000);
 beforeEach(resetSession);

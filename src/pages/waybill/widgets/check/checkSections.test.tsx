@@ -15,7 +15,6 @@ import { WayBillCheckRoad2 } from './WayBillCheckRoad2';
 import { CheckInfo } from '../../models/checkInfo';
 
 const server = setupDemoBackend();
-vi.setConfig({ testTimeout: 60000 });
 // The page loads lazily; its module is ready before the first test opens it, also on a busy machine.
 beforeAll(() => import('../../pages/check/WayBillCheckRoute'), 60000);
 beforeEach(resetSession);

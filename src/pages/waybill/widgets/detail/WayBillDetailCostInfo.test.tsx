@@ -1,11 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { makeWayBill } from '@mock/db/waybill';
 import { WayBillDetail } from '../../models/wayBillDetail';
 import { WayBillDetailCostInfo } from './WayBillDetailCostInfo';
-
-vi.setConfig({ testTimeout: 30000 });
 
 function show(overrides: Record<string, unknown>) {
   const detail = WayBillDetail.fromJson(makeWayBill({ id: '1799000000000399999', ...overrides }));
