@@ -1,14 +1,11 @@
 import { expect, test } from './support/fixtures';
-import { seedLoggedIn } from './support/session';
+import { openFromMine } from './support/pages';
 
 test('in the settings the shipper switches the payment region, then logs out onto a clean log-in page', async ({
   page,
   demo,
 }) => {
-  await seedLoggedIn(page);
-  await page.goto('/');
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '设置' }).click();
+  await openFromMine(page, '设置');
   await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
   await expect(page.getByRole('button', { name: '头像 王建国 修改个人资料' })).toBeVisible();
   const region = page.getByRole('button', { name: /^分区/ });

@@ -1,12 +1,8 @@
 import { expect, test } from './support/fixtures';
-import { topPage } from './support/pages';
-import { seedLoggedIn } from './support/session';
+import { openFromMine, topPage } from './support/pages';
 
 test('the shipper binds another trailer to a tractor from the vehicle list', async ({ page, demo }) => {
-  await seedLoggedIn(page);
-  await page.goto('/');
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: /车辆列表/ }).click();
+  await openFromMine(page, /车辆列表/);
   await topPage(page).getByRole('button', { name: '挂车 浙A12345' }).click();
   await expect(page.getByRole('heading', { name: '挂车列表' })).toBeVisible();
   await topPage(page).getByRole('button', { name: '浙A6677挂' }).click();
@@ -29,10 +25,7 @@ test('the shipper adds a driver registered on the platform by phone and relates 
   page,
   demo,
 }) => {
-  await seedLoggedIn(page);
-  await page.goto('/');
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: /司机列表/ }).click();
+  await openFromMine(page, /司机列表/);
   await expect(page.getByRole('heading', { name: '司机列表' })).toBeVisible();
   await topPage(page).getByRole('button', { name: '新增司机' }).click();
   await topPage(page).getByRole('textbox', { name: '手机号' }).fill('13800000088');
@@ -57,10 +50,7 @@ test('a trailer removal that fails says why and keeps the form; the next one rem
   page,
   demo,
 }) => {
-  await seedLoggedIn(page);
-  await page.goto('/');
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: /挂车列表/ }).click();
+  await openFromMine(page, /挂车列表/);
   await topPage(page).getByRole('button', { name: '编辑 浙A6677挂' }).click();
   await expect(page.getByRole('heading', { name: '编辑挂车' })).toBeVisible();
 

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { topPage } from './support/pages';
+import { openFromMine, topPage } from './support/pages';
 import { documentPhoto } from './support/photos';
-import { seedLoggedIn } from './support/session';
 
 const OCR = '/quorvane-resource/ai/all';
 const SUBMIT = '/quorvane-system/portal/truck/submit';
@@ -24,10 +23,7 @@ test('the shipper adds a vehicle by its plate, has its papers recognised and sub
   page,
   demo,
 }) => {
-  await seedLoggedIn(page);
-  await page.goto('/');
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: /车辆列表/ }).click();
+  await openFromMine(page, /车辆列表/);
   await expect(page.getByRole('heading', { name: '车辆列表' })).toBeVisible();
   await expect(topPage(page).getByText('浙A12345')).toBeVisible();
 
@@ -78,10 +74,7 @@ test('a vehicle that cannot be loaded shows the error, and 刷新 loads it once 
   page,
   demo,
 }) => {
-  await seedLoggedIn(page);
-  await page.goto('/');
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: /车辆列表/ }).click();
+  await openFromMine(page, /车辆列表/);
   await expect(topPage(page).getByText('浙A0K001')).toBeVisible();
 
   await page.context().setOffline(true);

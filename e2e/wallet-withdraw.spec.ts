@@ -1,6 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { topPage } from './support/pages';
-import { seedLoggedIn } from './support/session';
+import { openFromMine, topPage } from './support/pages';
 
 const FLOW = '/quorvane-pay/app/wallet/query-shipment-pay-flow-page';
 
@@ -8,10 +7,7 @@ test('a shipper opens the wallet from the "mine" tab, filters the fund flow and,
   page,
   demo,
 }) => {
-  await seedLoggedIn(page);
-  await page.goto('/');
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '查看信息' }).click();
+  await openFromMine(page, '查看信息');
 
   const wallet = topPage(page);
   await expect(wallet.getByRole('heading', { name: '我的钱包' })).toBeVisible();

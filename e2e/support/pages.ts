@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
+import { seedLoggedIn } from './session';
 
 /** The page on top of the app's page stack; the pages below stay in the document, out of reach. */
 export function topPage(page: Page): Locator {
   return page.locator('[data-route]:not([aria-hidden="true"])').last();
+}
+
+/** Starts the app as the logged-in demo shipper and opens an entry of the "我的" tab. */
+export async function openFromMine(page: Page, entry: string | RegExp): Promise<void> {
+  await seedLoggedIn(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: entry }).click();
 }
