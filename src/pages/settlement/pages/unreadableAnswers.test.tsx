@@ -6,6 +6,7 @@ import { FluroRoute } from '@/routers/fluroRoute';
 import { setupDemoBackend } from '@/test/demoBackend';
 import { renderApp } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
+import { okAnswer } from '@/test/unreadableAnswers';
 import { toastStore } from '@/utils/toast';
 import { DEMO_SETTLEMENTS } from '@mock/db/settlement';
 import { api } from '@mock/lib/envelope';
@@ -20,14 +21,12 @@ afterEach(() => {
   act(() => toastStore.clear());
 });
 
-const ok = (data: unknown) => ({ code: 200, success: true, data });
-
 /** Answers the backend may give that no reader can take; `wrongField` has one field of the wrong type. */
 const UNREADABLE: Array<[string, (wrongField: unknown) => unknown]> = [
   ['no answer at all', () => null],
   ['no success flag', () => ({ code: 200, data: {} })],
   ['success as text', () => ({ code: 200, success: 'true', data: {} })],
-  ['data that is not an object', () => ok('x')],
+  ['data that is not an object', () => okAnswer('x')],
   ['a field of the wrong type', (wrongField) => wrongField],
 ];
 
@@ -36,14 +35,14 @@ const PAGES = [
     page: 'the payment list',
     path: `/settlement/result?params=${FluroRoute.object2string({ status: '1' })}`,
     endpoint: '/quorvane-pay/app/settlementShipment/list',
-    wrongField: ok({ records: [{ id: 11 }] }),
+    wrongField: okAnswer({ records: [{ id: 11 }] }),
     loaded: '合计：0.00元',
   },
   {
     page: 'the detail',
     path: `/settlement/detail?id=${DEMO_SETTLEMENTS.awaiting}`,
     endpoint: '/quorvane-pay/portal/settlement/details',
-    wrongField: ok({ adjustFreightList: {} }),
+    wrongField: okAnswer({ adjustFreightList: {} }),
     loaded: '运单编号: 1799000000000340001',
   },
 ];
@@ -60,7 +59,7 @@ describe.each(PAGES)('an answer $page cannot read', ({ path, endpoint, wrongFiel
 describe('an answer the cargo tab cannot read', () => {
   it('ends its loading view; coming back to the tab asks again', async () => {
     const waybill = '/quorvane-carrier/portal/carrier-trans/details';
-    server.use(http.get(api(waybill), () => HttpResponse.json(ok('x')), { once: true }));
+    server.use(http.get(api(waybill), () => HttpResponse.json(okAnswer('x')), { once: true }));
     await renderApp(`/settlement/detail?id=${DEMO_SETTLEMENTS.awaiting}`);
     expect(await screen.findByText('系统错误', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByText('加载中...')).toBeNull();

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setupDemoBackend } from '@/test/demoBackend';
 import { renderApp } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
+import { okAnswer } from '@/test/unreadableAnswers';
 import { api } from '@mock/lib/envelope';
 import { TicketApi } from '../bloc/ticketApi';
 
@@ -17,14 +18,13 @@ beforeEach(async () => {
 });
 afterEach(resetSession);
 
-const ok = (data: unknown) => ({ code: 200, success: true, data });
-const page = (records: unknown) => ok({ records });
+const page = (records: unknown) => okAnswer({ records });
 
 /** Answers the backend may give that no reader can take. */
 const UNREADABLE: Array<[string, (wrongField: unknown) => unknown]> = [
   ['no answer at all', () => null],
   ['no success flag', () => ({ code: 200, data: {} })],
-  ['data that is not an object', () => ok('x')],
+  ['data that is not an object', () => okAnswer('x')],
   ['a field of the wrong type', (wrongField) => wrongField],
 ];
 
@@ -40,7 +40,7 @@ const PAGES: Array<{ path: string; endpoint: string; post?: boolean; wrongField:
     {
       path: '/ticket/detail?id=1850000000000000002',
       endpoint: TicketApi.detail,
-      wrongField: ok({ taxRate: '0.09' }),
+      wrongField: okAnswer({ taxRate: '0.09' }),
       loaded: '发票编号',
     },
     {
@@ -58,7 +58,7 @@ const PAGES: Array<{ path: string; endpoint: string; post?: boolean; wrongField:
     {
       path: '/invoice',
       endpoint: TicketApi.invoice,
-      wrongField: ok({ taxId: 5 }),
+      wrongField: okAnswer({ taxId: 5 }),
       loaded: '91330106MA27WL3J3P',
     },
     {
@@ -76,7 +76,7 @@ const PAGES: Array<{ path: string; endpoint: string; post?: boolean; wrongField:
     {
       path: '/ticket',
       endpoint: TicketApi.totalAmount,
-      wrongField: ok({ amount: {} }),
+      wrongField: okAnswer({ amount: {} }),
       loaded: '近7天累计：',
     },
   ];
@@ -95,7 +95,7 @@ describe('an answer that cannot be read', () => {
 
   it.each(UNREADABLE)('(%s) of the application form shows the error view', async (_, answer) => {
     server.use(
-      http.post(api(TicketApi.cost), () => HttpResponse.json(answer(ok({ totalFee: '1' })) as never)),
+      http.post(api(TicketApi.cost), () => HttpResponse.json(answer(okAnswer({ totalFee: '1' })) as never)),
     );
     await renderApp(`/ticket/apply?ids=${encodeURIComponent('["1820000000000000101"]')}`);
     expect(await screen.findByText('系统错误')).toBeInTheDocument();
@@ -104,7 +104,9 @@ describe('an answer that cannot be read', () => {
 
   it.each(UNREADABLE)('(%s) of the home sums shows them as zero', async (_, answer) => {
     server.use(
-      http.get(api(TicketApi.amount), () => HttpResponse.json(answer(ok({ sumInvoice: '1' })) as never)),
+      http.get(api(TicketApi.amount), () =>
+        HttpResponse.json(answer(okAnswer({ sumInvoice: '1' })) as never),
+      ),
     );
     await renderApp('/ticket');
     expect(await screen.findAllByText('¥0.0')).toHaveLength(2);
