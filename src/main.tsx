@@ -1,10 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Application } from '@/configs/application';
+import { AuthenticationBloc } from '@/bloc/authentication';
 import { lockPortrait, setSystemChrome } from '@/platform/device/systemChrome';
 import { installScreenUnits } from '@/platform/screen/screenUnits';
 import { AppProviders } from './appProviders';
-import { createApp, MyApp } from './myApp';
+import { createApp, MyApp, openInitialRoute } from './myApp';
 import './styles/global.css';
 
 async function main(): Promise<void> {
@@ -15,11 +15,13 @@ async function main(): Promise<void> {
   await lockPortrait().catch(() => undefined);
   createApp();
   const initialRoute = window.location.pathname + window.location.search;
-  // The start page's code is fetched while React starts.
-  Application.router.prefetch(initialRoute);
+  // The start page is opened before React's first pass, which then draws it (or its loading view) at once
+  // instead of in a second pass; its code and the session load while React starts.
+  const authentication = new AuthenticationBloc();
+  openInitialRoute(initialRoute, authentication);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <AppProviders>
+      <AppProviders authentication={authentication}>
         <MyApp initialRoute={initialRoute} />
       </AppProviders>
     </StrictMode>,

@@ -1,10 +1,15 @@
-import { screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '@mock/db/demoData';
 import { api } from '@mock/lib/envelope';
+import { AppProviders } from '@/appProviders';
+import { AuthenticationBloc } from '@/bloc/authentication';
 import { Application } from '@/configs/application';
+import { createApp, MyApp, openInitialRoute } from '@/myApp';
+import { useBloc } from '@/platform/bloc';
+import { navigator } from '@/platform/navigation';
 import { Handler } from '@/routers/fluroRouter';
 import { Routers } from '@/routers/routers';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
@@ -16,8 +21,12 @@ const server = setupDemoBackend();
 /** What the session looked like when the start page was first drawn. */
 let seen: { token: string; payRegionId: string } | undefined;
 
+/** The session holder the start page was drawn under. */
+let holder: AuthenticationBloc | undefined;
+
 /** A page that notes the session it finds when it is drawn. */
 function Probe() {
+  holder = useBloc(AuthenticationBloc);
   seen ??= { token: Application.token, payRegionId: Application.payRegionId };
   return createElement('h1', null, 'probe');
 }
@@ -79,5 +88,25 @@ describe('a start on a deeper path', () => {
     await renderApp('/');
     expect(await screen.findByRole('dialog', { name: '隐私政策' })).toBeInTheDocument();
     expect(sentTo('/quorvane-user/info')).toHaveLength(0);
+  });
+});
+
+describe('a start that opens its page before the first draw', () => {
+  it('opens the page once, under the session holder it restored', async () => {
+    await storeSession();
+    navigator.reset();
+    createApp();
+    const authentication = new AuthenticationBloc();
+    openInitialRoute('/probe', authentication);
+    render(
+      <AppProviders authentication={authentication}>
+        <MyApp initialRoute="/probe" />
+      </AppProviders>,
+    );
+    expect(await screen.findByRole('heading', { name: 'probe' })).toBeInTheDocument();
+    expect(navigator.depth).toBe(1);
+    expect(holder).toBe(authentication);
+    expect(seen?.token).toBe(DEMO_TOKEN);
+    expect(sentTo('/quorvane-user/info')).toHaveLength(1);
   });
 });

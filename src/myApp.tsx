@@ -28,7 +28,7 @@ export function createApp(): void {
  */
 const opened = new WeakSet<AuthenticationBloc>();
 
-function openInitialRoute(initialRoute: string, authentication: AuthenticationBloc): void {
+export function openInitialRoute(initialRoute: string, authentication: AuthenticationBloc): void {
   // Development mode runs effects twice; the app opens once per session holder.
   if (opened.has(authentication)) return;
   opened.add(authentication);

@@ -8,6 +8,11 @@ export function nextFrame(callback: (time: number) => void): () => void {
   return () => clearTimeout(id);
 }
 
+/** Runs `callback` once the next frame is on screen: for work that would otherwise hold up that frame. */
+export function afterNextPaint(callback: () => void): void {
+  nextFrame(() => setTimeout(callback, 0));
+}
+
 /** The standard ease curve, cubic-bezier(0.25, 0.1, 0.25, 1). */
 export function ease(t: number): number {
   return cubicBezier(0.25, 0.1, 0.25, 1)(t);

@@ -8,6 +8,7 @@ import { useStatusBarIcons } from '@/components/appbar/useStatusBarIcons';
 import { IconFont } from '@/components/icons/iconfont';
 import { BlocProvider, useBloc } from '@/platform/bloc';
 import { useWillPop } from '@/platform/navigation';
+import { afterNextPaint } from '@/platform/screen/frames';
 import { useTextEditingController } from '@/components/input';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Routers } from '@/routers/routers';
@@ -46,7 +47,8 @@ export function LoginRoute({ sign }: { sign: string }) {
         type={CaptchaBloc}
         create={() => {
           const captcha = new CaptchaBloc();
-          captcha.add(new CaptchaRefreshEvent());
+          // Setting up the request costs as much as drawing the page, so the page goes on screen first.
+          afterNextPaint(() => captcha.add(new CaptchaRefreshEvent()));
           return captcha;
         }}
       >
