@@ -12,8 +12,6 @@ import { DEMO_SMS_CODE } from '@mock/db/login';
 import { registerFormError } from './RegisterPage';
 
 setupDemoBackend();
-// Whole-app renders and lazy pages: slow when the machine is busy.
-vi.setConfig({ testTimeout: 20000 });
 configure({ asyncUtilTimeout: 5000 });
 const waitFor = (check: () => unknown) => vi.waitFor(check, { timeout: 5000 });
 // A toast still up runs its closing work now, not in the next test.

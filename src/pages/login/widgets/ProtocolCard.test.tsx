@@ -14,8 +14,6 @@ import { ProtocolCard } from './ProtocolCard';
 
 const API = '/quorvane-user/app/user/agreements/register';
 const server = setupDemoBackend();
-// Whole-app renders and lazy pages: slow when the machine is busy.
-vi.setConfig({ testTimeout: 20000 });
 configure({ asyncUtilTimeout: 5000 });
 const waitFor = (check: () => unknown) => vi.waitFor(check, { timeout: 5000 });
 

@@ -13,8 +13,6 @@ import { SPUtils } from '@/utils/spUtils';
 import { api, ok } from '@mock/lib/envelope';
 
 const server = setupDemoBackend();
-// Whole-app renders: slow when the machine is busy.
-vi.setConfig({ testTimeout: 15000 });
 afterEach(resetSession);
 
 const accepted = () => SPUtils.setAgree();
