@@ -16,10 +16,11 @@ export interface ListRowsProps<T> {
  * are far from the view, so a scroll or an appended page costs the same at row 500 as at row 10. An appended
  * page comes in a few rows a frame.
  */
-export function ListRows<T>({ items, children: row }: ListRowsProps<T>) {
-  // The same elements while the rows of a page come in, so the rows already shown are not looked at again.
-  const drawn = useMemo(() => items.map((item, i) => row(item, i)), [items, row]);
-  const shown = useShownRows(items.length);
+export function ListRows<T>(props: ListRowsProps<T>) {
+  // The same elements while the rows of a page come in (the props stay the same object), so the rows already
+  // shown are not looked at again; a render of the owner draws them anew, as it did before.
+  const drawn = useMemo(() => props.items.map((item, i) => props.children(item, i)), [props]);
+  const shown = useShownRows(props.items.length);
   const runs: ReactNode[] = [];
   for (let start = 0; start < shown; start += RUN) {
     runs.push(
