@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure, getConfig } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import { pageLoads } from '@/routers/lazyPage';
+import { commitRowsAtOnce } from '@/pages/widgets/classical/rowCommits';
 
 /** Resolves once no page module is loading, including the lazy pages that a page just loaded renders. */
 async function pageLoadsSettled(): Promise<void> {
@@ -42,3 +43,6 @@ afterEach(() => {
   cleanup();
   if (typeof localStorage !== 'undefined') localStorage.clear();
 });
+
+// Rows that a load brings are looked at right after it; the lists' own tests commit them frame by frame.
+commitRowsAtOnce(true);

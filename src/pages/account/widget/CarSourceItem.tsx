@@ -13,6 +13,7 @@ import { AccountRouter } from '../router';
 import { callPhone } from './callPhone';
 import { offerText, QUANTUM } from './carSourceTexts';
 import styles from './carSourceItem.module.css';
+import { listRow } from '@/pages/widgets/classical';
 
 function TradeCount({ count, color }: { count: string; color: string }) {
   return (
@@ -23,7 +24,7 @@ function TradeCount({ count, color }: { count: string; color: string }) {
 }
 
 /** One car source as a card: its route, plate, goods and offer, its driver with the phone, its loading day. */
-export function CarSourceItem({ row }: { row: RecordsList }) {
+export const CarSourceItem = listRow(function CarSourceItem({ row }: { row: RecordsList }) {
   const routes = row.usualAddressList ?? [];
   const first = routes[0]?.lines();
   const offer = offerText(row);
@@ -107,4 +108,4 @@ export function CarSourceItem({ row }: { row: RecordsList }) {
       ) : null}
     </div>
   );
-}
+});

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
 import { useBlocListener, useBlocState } from '@/platform/bloc';
 import { Toast } from '@/utils/toast';
 import type { CarSourceBloc } from '../bloc/car_source/carSourceBloc';
@@ -50,9 +50,9 @@ export function CarSourceListBody({ bloc, refresh, loadMore }: CarSourceListBody
       }}
     >
       <div className={styles.rows}>
-        {state.rows.map((row, index) => (
-          <CarSourceItem key={`${row.id}-${index}`} row={row} />
-        ))}
+        <ListRows items={state.rows}>
+          {(row, index) => <CarSourceItem key={`${row.id}-${index}`} row={row} />}
+        </ListRows>
       </div>
     </RefreshList>
   );

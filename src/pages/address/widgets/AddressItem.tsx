@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { RefreshController, RefreshList } from '@/pages/widgets';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Toast } from '@/utils/toast';
@@ -59,9 +59,11 @@ export function AddressItem({ type }: { type: string }) {
         onLoad={() => bloc.add(new AddressLoadMoreEvent(type, (noMore) => controller.finishLoad({ noMore })))}
       >
         <div className={styles.rows}>
-          {state.list.map((address, index) => (
-            <AddressItemRow key={`${address.id}-${index}`} address={address} onEdit={() => edit(address)} />
-          ))}
+          <ListRows items={state.list}>
+            {(address, index) => (
+              <AddressItemRow key={`${address.id}-${index}`} address={address} onEdit={() => edit(address)} />
+            )}
+          </ListRows>
         </div>
       </RefreshList>
     );

@@ -4,6 +4,7 @@ import ink from '@/styles/ink.module.css';
 import editIcon from '../assets/edit.svg';
 import { type Address, AddressKind } from '../models/address';
 import styles from './lists.module.css';
+import { listRow } from '@/pages/widgets/classical';
 
 export interface AddressItemRowProps {
   address: Address;
@@ -11,7 +12,7 @@ export interface AddressItemRowProps {
 }
 
 /** One address of the book; only its edit icon reacts to a tap. */
-export function AddressItemRow({ address, onEdit }: AddressItemRowProps) {
+export const AddressItemRow = listRow(function AddressItemRow({ address, onEdit }: AddressItemRowProps) {
   const loading = address.addressType === AddressKind.loading;
   return (
     <div
@@ -52,4 +53,4 @@ export function AddressItemRow({ address, onEdit }: AddressItemRowProps) {
       </div>
     </div>
   );
-}
+});

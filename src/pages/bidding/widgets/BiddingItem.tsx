@@ -4,7 +4,7 @@ import { XAlert } from '@/components/dialog';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { isSuccess, serverMessage } from '@/https/answerError';
 import type { HttpAnswer } from '@/https/httpManager';
-import { RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
@@ -86,23 +86,28 @@ export function BiddingItem({ status, id }: BiddingItemProps) {
         bloc.add(new BiddingLoadMoreEvent(id, status, (noMore) => controller.finishLoad({ noMore })))
       }
     >
-      {state.list.map((bid, index) => {
-        const bidId = bid.id ?? '';
-        return (
-          <BiddingItemRow
-            key={`${bidId}-${index}`}
-            index={String(index + 1)}
-            data={bid}
-            agreeCallback={() => void agreePressed(bidId, '1')}
-            refuseCallback={() =>
-              XAlert.show(() => void agreePressed(bidId, '2'), '拒绝后司机竞价失败且订金将退回,是否确认拒绝')
-            }
-            cancelCallback={() =>
-              XAlert.show(() => void cancelPressed(bidId), '取消后司机竞价失败且订金将退回,是否确认取消?')
-            }
-          />
-        );
-      })}
+      <ListRows items={state.list}>
+        {(bid, index) => {
+          const bidId = bid.id ?? '';
+          return (
+            <BiddingItemRow
+              key={`${bidId}-${index}`}
+              index={String(index + 1)}
+              data={bid}
+              agreeCallback={() => void agreePressed(bidId, '1')}
+              refuseCallback={() =>
+                XAlert.show(
+                  () => void agreePressed(bidId, '2'),
+                  '拒绝后司机竞价失败且订金将退回,是否确认拒绝',
+                )
+              }
+              cancelCallback={() =>
+                XAlert.show(() => void cancelPressed(bidId), '取消后司机竞价失败且订金将退回,是否确认取消?')
+              }
+            />
+          );
+        }}
+      </ListRows>
     </RefreshList>
   );
 }

@@ -10,6 +10,7 @@ import { w } from '@/styles/units';
 import { biddingStatusText } from '../models/biddingStatus';
 import type { RecordsBidding } from '../models/recordsBidding';
 import styles from './biddingItemRow.module.css';
+import { listRow } from '@/pages/widgets/classical';
 
 const TRUCK_STATUS_TEXTS: Record<number, string> = {
   0: '未认证',
@@ -47,7 +48,7 @@ export interface BiddingItemRowProps {
 }
 
 /** One bid: its status and time, the driver and truck, the amounts, and the actions its status allows. */
-export function BiddingItemRow({
+export const BiddingItemRow = listRow(function BiddingItemRow({
   index,
   data,
   agreeCallback,
@@ -127,4 +128,4 @@ export function BiddingItemRow({
       ) : null}
     </article>
   );
-}
+});

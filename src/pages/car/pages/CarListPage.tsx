@@ -4,7 +4,7 @@ import { MyAppBar } from '@/components/appbar';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { AnswerError, serverMessage } from '@/https/answerError';
 import { TrailerRepository, TrailerRouter } from '@/pages/trailer';
-import { RefreshController, RefreshList } from '@/pages/widgets';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { FleetPalette } from '@/styles/fleetPalette';
@@ -70,18 +70,20 @@ export function CarListPage() {
         }
       >
         <div className={styles.rows} style={{ background: FleetPalette.rowGap }}>
-          {state.list.map((car, index) => (
-            <CarItem
-              key={`${car.id ?? ''}-${index}`}
-              car={car}
-              onDetail={() => FluroRoute.pushResult(carAuthPath(car, 'detail'), reload)}
-              onEdit={() => {
-                if (car.status !== 2 && car.status !== 3)
-                  FluroRoute.pushResult(carAuthPath(car, 'edit'), reload);
-              }}
-              onTrailer={() => changeTrailer(car)}
-            />
-          ))}
+          <ListRows items={state.list}>
+            {(car, index) => (
+              <CarItem
+                key={`${car.id ?? ''}-${index}`}
+                car={car}
+                onDetail={() => FluroRoute.pushResult(carAuthPath(car, 'detail'), reload)}
+                onEdit={() => {
+                  if (car.status !== 2 && car.status !== 3)
+                    FluroRoute.pushResult(carAuthPath(car, 'edit'), reload);
+                }}
+                onTrailer={() => changeTrailer(car)}
+              />
+            )}
+          </ListRows>
         </div>
       </RefreshList>
     );

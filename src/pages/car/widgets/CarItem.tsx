@@ -8,12 +8,13 @@ import trailerIcon from '../assets/trailer-link.svg';
 import truckPicture from '../assets/truck.svg';
 import type { CarInfo } from '../models/carInfo';
 import styles from './car.module.css';
+import { listRow } from '@/pages/widgets/classical';
 
 /** Statuses whose data the shipper no longer edits: in review, certified, expired. */
 export const LOCKED_STATUSES: readonly number[] = [2, 3, 6];
 
 /** One vehicle of the list: a tap opens its detail; the caption at the right edits it or changes its trailer. */
-export function CarItem({
+export const CarItem = listRow(function CarItem({
   car,
   onEdit,
   onDetail,
@@ -75,4 +76,4 @@ export function CarItem({
       </div>
     </div>
   );
-}
+});

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
 import type { Order } from '@/pages/order';
-import { RefreshController, RefreshList } from '@/pages/widgets';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { Toast } from '@/utils/toast';
 import { CountCubit } from '../bloc/countCubit';
@@ -59,7 +59,9 @@ export function DispatchOrderListView({ type, row, below }: DispatchOrderListVie
         bloc.add(new DispatchListLoadMoreEvent(type, (noMore) => controller.finishLoad({ noMore })));
       }}
     >
-      <div className={styles.cards}>{state.list.map(row)}</div>
+      <div className={styles.cards}>
+        <ListRows items={state.list}>{row}</ListRows>
+      </div>
     </RefreshList>
   );
   if (!below) return list;

@@ -13,6 +13,7 @@ import { CardButton, DispatchOrderCard } from './DispatchOrderCard';
 import { SubmitButton } from './parts';
 import styles from './orderRows.module.css';
 import { DispatchRoutes } from '../routes';
+import { listRow } from '@/pages/widgets/classical';
 
 /** Opens the full-order dispatch list of an order inside its shipping window. */
 export function dispatchFullOrder(order: Order): void {
@@ -27,17 +28,17 @@ export function dispatchFullOrder(order: Order): void {
 }
 
 /** A full-truckload order with its "调度". */
-export function DispatchOrderFullItem({ order }: { order: Order }) {
+export const DispatchOrderFullItem = listRow(function DispatchOrderFullItem({ order }: { order: Order }) {
   return (
     <DispatchOrderCard
       order={order}
       actions={<CardButton text="调度" onTap={() => dispatchFullOrder(order)} />}
     />
   );
-}
+});
 
 /** A part-load order with its tick box; ticks travel as notices on the page's bus. */
-export function DispatchOrderPartItem({
+export const DispatchOrderPartItem = listRow(function DispatchOrderPartItem({
   order,
   bus,
   ticked: initial,
@@ -79,7 +80,7 @@ export function DispatchOrderPartItem({
       </div>
     </div>
   );
-}
+});
 
 /** The bar under the part-load list: "全选" and "调度". */
 export function BottomAction({

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FleetPageButton } from '../widgets/fleetParts';
 import { MyAppBar } from '@/components/appbar';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { RefreshController, RefreshList } from '@/pages/widgets';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { FleetPalette } from '@/styles/fleetPalette';
@@ -59,18 +59,20 @@ export function DriverListPage() {
         }
       >
         <div className={styles.rows} style={{ background: FleetPalette.rowGap }}>
-          {state.list.map((driver, index) => (
-            <DriverItem
-              key={`${driver.id}-${index}`}
-              driver={driver}
-              onDetail={() => FluroRoute.pushResult(authPath(driver, 'detail'), reloadFor)}
-              onEdit={() => {
-                if (driver.status !== 2 && driver.status !== 3) {
-                  FluroRoute.pushResult(authPath(driver, 'edit'), reloadFor);
-                }
-              }}
-            />
-          ))}
+          <ListRows items={state.list}>
+            {(driver, index) => (
+              <DriverItem
+                key={`${driver.id}-${index}`}
+                driver={driver}
+                onDetail={() => FluroRoute.pushResult(authPath(driver, 'detail'), reloadFor)}
+                onEdit={() => {
+                  if (driver.status !== 2 && driver.status !== 3) {
+                    FluroRoute.pushResult(authPath(driver, 'edit'), reloadFor);
+                  }
+                }}
+              />
+            )}
+          </ListRows>
         </div>
       </RefreshList>
     );

@@ -5,12 +5,13 @@ import avatar from '../assets/avatar.svg';
 import editIcon from '../assets/edit.svg';
 import type { Driver } from '../models/driver';
 import styles from './driver.module.css';
+import { listRow } from '@/pages/widgets/classical';
 
 /** Statuses whose data the shipper no longer edits: in review, certified, expired. */
 export const LOCKED_STATUSES: readonly number[] = [2, 3, 6];
 
 /** One driver of the list: a tap opens the detail; the icon, where the status allows, the edit. */
-export function DriverItem({
+export const DriverItem = listRow(function DriverItem({
   driver,
   onDetail,
   onEdit,
@@ -57,4 +58,4 @@ export function DriverItem({
       )}
     </div>
   );
-}
+});

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { MyAppBar } from '@/components/appbar';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { LButtom, RefreshController, RefreshList } from '@/pages/widgets';
+import { LButtom } from '@/pages/widgets';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
@@ -65,9 +66,11 @@ export function GoodsListPage() {
         onLoad={() => bloc.add(new GoodsLoadMoreEvent((noMore) => controller.finishLoad({ noMore })))}
       >
         <div className={styles.rows}>
-          {state.list.map((goods, index) => (
-            <GoodsItem key={`${goods.id}-${index}`} goods={goods} onEdit={() => edit(goods)} />
-          ))}
+          <ListRows items={state.list}>
+            {(goods, index) => (
+              <GoodsItem key={`${goods.id}-${index}`} goods={goods} onEdit={() => edit(goods)} />
+            )}
+          </ListRows>
         </div>
       </RefreshList>
     );

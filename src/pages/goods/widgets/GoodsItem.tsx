@@ -4,9 +4,10 @@ import cargoIcon from '../assets/cargo.svg';
 import editIcon from '../assets/edit.svg';
 import type { Goods } from '../models/goods';
 import styles from './goods.module.css';
+import { listRow } from '@/pages/widgets/classical';
 
 /** One goods item of the catalogue; only its edit icon answers a tap. */
-export function GoodsItem({ goods, onEdit }: { goods: Goods; onEdit: () => void }) {
+export const GoodsItem = listRow(function GoodsItem({ goods, onEdit }: { goods: Goods; onEdit: () => void }) {
   return (
     <div className={styles.item} style={{ background: Palette.white }}>
       <img className={styles.itemIcon} src={cargoIcon} alt="" />
@@ -33,4 +34,4 @@ export function GoodsItem({ goods, onEdit }: { goods: Goods; onEdit: () => void 
       </button>
     </div>
   );
-}
+});

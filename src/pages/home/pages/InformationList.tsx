@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { XAppBar } from '@/components/appbar';
 import { CachedThumbnail } from '@/components/image';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { listRow, ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
@@ -21,7 +21,7 @@ import type { Information } from '../models/information';
 import { HomeRouter } from '../router';
 import styles from './informationPages.module.css';
 
-function InformationRow({ item }: { item: Information }) {
+const InformationRow = listRow(function InformationRow({ item }: { item: Information }) {
   return (
     <button
       type="button"
@@ -37,7 +37,7 @@ function InformationRow({ item }: { item: Information }) {
       <CachedThumbnail src={item.url} alt="" style={{ width: w(160), height: w(110), borderRadius: w(8) }} />
     </button>
   );
-}
+});
 
 /** The news, 15 at a time, with pull-down to refresh and pull-up for more. */
 export function InformationList() {
@@ -64,9 +64,9 @@ export function InformationList() {
         onLoad={() => bloc.add(new InformationLoadMoreEvent((noMore) => controller.finishLoad({ noMore })))}
       >
         <div className={styles.rows}>
-          {state.list.map((item, index) => (
-            <InformationRow key={`${item.id}-${index}`} item={item} />
-          ))}
+          <ListRows items={state.list}>
+            {(item, index) => <InformationRow key={`${item.id}-${index}`} item={item} />}
+          </ListRows>
         </div>
       </RefreshList>
     );

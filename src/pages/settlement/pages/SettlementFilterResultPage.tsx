@@ -4,7 +4,7 @@ import { ColorButton } from '@/components/button';
 import { XCheckBox } from '@/components/checkbox';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { PayRouter } from '@/pages/pay';
-import { RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
@@ -95,18 +95,21 @@ export function SettlementFilterResultPage() {
           }
         >
           <div className={styles.rows} role="list" aria-label="结算单">
-            {rows.map((row, index) => (
-              <div role="listitem" key={`${row.id}#${index}`}>
-                <SettlementItemRow
-                  settlement={row}
-                  showCheck={payable}
-                  onTap={() =>
-                    FluroRoute.push(`${SettlementRouter.settlementDetail}?id=${encodeURIComponent(row.id)}`)
-                  }
-                  onCheck={(value) => bloc.add(new SettlementSingleCheckEvent(index, value))}
-                />
-              </div>
-            ))}
+            <ListRows items={rows}>
+              {(row, index) => (
+                <div role="listitem" key={`${row.id}#${index}`}>
+                  <SettlementItemRow
+                    settlement={row}
+                    showCheck={payable}
+                    ticked={row.isCheck}
+                    onTap={() =>
+                      FluroRoute.push(`${SettlementRouter.settlementDetail}?id=${encodeURIComponent(row.id)}`)
+                    }
+                    onCheck={(value) => bloc.add(new SettlementSingleCheckEvent(index, value))}
+                  />
+                </div>
+              )}
+            </ListRows>
           </div>
         </RefreshList>
         {payable ? (

@@ -7,11 +7,14 @@ import { w } from '@/styles/units';
 import { type Settlement, settlementStatusName } from '../models/settlement';
 import { plainAmount } from './amountText';
 import styles from './settlementItemRow.module.css';
+import { listRow } from '@/pages/widgets/classical';
 
 export interface SettlementItemRowProps {
   settlement: Settlement;
   /** The selection box is there only when true. */
   showCheck: boolean;
+  /** Whether its box is ticked; the list ticks its rows in place, so the row is told. */
+  ticked: boolean;
   /** A tap on the card outside the selection box; without it the card takes no taps. */
   onTap?: () => void;
   /** A tap on the selection box, with the value it asks for. */
@@ -19,7 +22,13 @@ export interface SettlementItemRowProps {
 }
 
 /** One settlement of a list: waybill number and status, route, freights, payee and service fee. */
-export function SettlementItemRow({ settlement: s, showCheck, onTap, onCheck }: SettlementItemRowProps) {
+export const SettlementItemRow = listRow(function SettlementItemRow({
+  settlement: s,
+  showCheck,
+  ticked,
+  onTap,
+  onCheck,
+}: SettlementItemRowProps) {
   const onKey = (e: KeyboardEvent) => {
     if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) onTap?.();
   };
@@ -39,7 +48,7 @@ export function SettlementItemRow({ settlement: s, showCheck, onTap, onCheck }: 
           // The box's own taps never open the detail.
           <span onClick={(e) => e.stopPropagation()} onKeyDown={(e) => e.stopPropagation()}>
             <XCheckSettlementBox
-              value={s.isCheck}
+              value={ticked}
               size={w(36)}
               label={`选择运单 ${s.carrierTransId}`}
               onChanged={onCheck}
@@ -69,4 +78,4 @@ export function SettlementItemRow({ settlement: s, showCheck, onTap, onCheck }: 
       </div>
     </article>
   );
-}
+});

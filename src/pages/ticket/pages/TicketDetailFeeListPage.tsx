@@ -45,6 +45,7 @@ export function TicketDetailFeeListPage({ id }: { id: string }) {
               key={`${settlement.id}-${index}`}
               settlement={settlement}
               showCheck={false}
+              ticked={false}
               onTap={() =>
                 FluroRoute.push(
                   `${SettlementRouter.settlementDetail}?id=${encodeURIComponent(settlement.id)}`,

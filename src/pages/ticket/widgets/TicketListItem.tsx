@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { doubleText } from '@/models/record';
-import { RefreshController, RefreshList } from '@/pages/widgets';
+import { listRow, ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
@@ -22,7 +22,7 @@ import styles from '../pages/ticketPages.module.css';
 
 const STATUS_TEXT: Record<number, string> = { 2: '开票中', 3: '已开票' };
 
-function Row({ ticket }: { ticket: Ticket }) {
+const Row = listRow(function Row({ ticket }: { ticket: Ticket }) {
   return (
     <TicketListRow
       title={ticket.buyerInvoiceTitle}
@@ -36,7 +36,7 @@ function Row({ ticket }: { ticket: Ticket }) {
       onTap={() => FluroRoute.push(`/ticket/detail?id=${encodeURIComponent(ticket.id)}`)}
     />
   );
-}
+});
 
 /** The invoices of one tab, with pull-to-refresh and load-more. */
 export function TicketListItem({ status }: { status: TicketStatus }) {
@@ -73,9 +73,9 @@ export function TicketListItem({ status }: { status: TicketStatus }) {
   return (
     <RefreshList controller={controller} onRefresh={refresh} onLoad={more}>
       <div className={styles.rows} style={{ background: TicketPalette.listGround }}>
-        {state.list.map((ticket, index) => (
-          <Row key={`${ticket.id}-${index}`} ticket={ticket} />
-        ))}
+        <ListRows items={state.list}>
+          {(ticket, index) => <Row key={`${ticket.id}-${index}`} ticket={ticket} />}
+        </ListRows>
       </div>
     </RefreshList>
   );

@@ -6,6 +6,7 @@ import editIcon from '../assets/edit.svg';
 import trailerPicture from '../assets/trailer.svg';
 import type { Trailer } from '../models/trailer';
 import styles from './trailer.module.css';
+import { listRow } from '@/pages/widgets/classical';
 
 /**
  * The plate badge: white on a diagonal of the plate's two colours, blended for the new-energy gradient plate
@@ -25,7 +26,13 @@ export function TrailerPlate({ trailer }: { trailer: Trailer }) {
 }
 
 /** One trailer of the register; only its edit icon reacts to a tap. */
-export function TrailerItem({ trailer, onEdit }: { trailer: Trailer; onEdit: () => void }) {
+export const TrailerItem = listRow(function TrailerItem({
+  trailer,
+  onEdit,
+}: {
+  trailer: Trailer;
+  onEdit: () => void;
+}) {
   return (
     <div className={styles.card} style={{ background: Palette.white }}>
       <img className={styles.picture} src={trailerPicture} alt="挂车" />
@@ -46,4 +53,4 @@ export function TrailerItem({ trailer, onEdit }: { trailer: Trailer; onEdit: () 
       </button>
     </div>
   );
-}
+});

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { RefreshController, RefreshList } from '@/pages/widgets';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { Toast } from '@/utils/toast';
 import { TrailerBloc } from '../bloc/trailerBloc';
@@ -54,7 +54,9 @@ export function TrailerStateView({
         bloc.add(new TrailerLoadMoreEvent((noMore) => controller.finishLoad({ success: true, noMore })))
       }
     >
-      <div className={`${styles.rows} ${sideMargins ? styles.sideRows : ''}`}>{state.list.map(row)}</div>
+      <div className={`${styles.rows} ${sideMargins ? styles.sideRows : ''}`}>
+        <ListRows items={state.list}>{row}</ListRows>
+      </div>
     </RefreshList>
   );
 }

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+import { useShownRows } from './rowCommits';
 import styles from './classical.module.css';
 
 /** As many rows as one page of a paged list. */
@@ -12,17 +13,19 @@ export interface ListRowsProps<T> {
 
 /**
  * The rows of a long list in runs of ten. Runs that were laid out once are skipped by the browser while they
- * are far from the view, so a scroll or an appended page costs the same at row 500 as at row 10.
+ * are far from the view, so a scroll or an appended page costs the same at row 500 as at row 10. An appended
+ * page comes in a few rows a frame.
  */
-export function ListRows<T>({ items, children: row }: ListRowsProps<T>) {
+export function ListRows<T>(props: ListRowsProps<T>) {
+  // The same elements while the rows of a page come in (the props stay the same object), so the rows already
+  // shown are not looked at again; a render of the owner draws them anew, as it did before.
+  const drawn = useMemo(() => props.items.map((item, i) => props.children(item, i)), [props]);
+  const shown = useShownRows(props.items.length);
   const runs: ReactNode[] = [];
-  for (let start = 0; start < items.length; start += RUN) {
+  for (let start = 0; start < shown; start += RUN) {
     runs.push(
-      <div
-        key={start}
-        className={start + RUN < items.length ? `${styles.rows} ${styles.settled}` : styles.rows}
-      >
-        {items.slice(start, start + RUN).map((item, i) => row(item, start + i))}
+      <div key={start} className={start + RUN < shown ? `${styles.rows} ${styles.settled}` : styles.rows}>
+        {drawn.slice(start, Math.min(start + RUN, shown))}
       </div>,
     );
   }

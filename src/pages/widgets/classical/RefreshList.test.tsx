@@ -1,10 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClassicalIndicatorView, type IndicatorMode } from './ClassicalIndicatorView';
 import { CustomClassicalFooter, CustomClassicalHeader, infoLine } from './classicalIndicator';
 import { RefreshController } from './refreshController';
+import { ListRows } from './ListRows';
 import { RefreshList } from './RefreshList';
+import { commitRowsAtOnce } from './rowCommits';
 
 const header = CustomClassicalHeader();
 const footer = CustomClassicalFooter();
@@ -75,5 +78,40 @@ describe('RefreshList loading more', () => {
     );
     await userEvent.click(await screen.findByRole('button', { name: /加载失败/ }));
     expect(await screen.findByText('没有更多数据')).toBeInTheDocument();
+  });
+
+  it('ends a load only once the rows it brought are in, and loads no further page before', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    commitRowsAtOnce(false);
+    try {
+      const page = (from: number) => Array.from({ length: 10 }, (_, i) => from + i);
+      const onLoad = vi.fn();
+      function Paged() {
+        const [items, setItems] = useState(() => page(1));
+        onLoad.mockImplementation(async () => {
+          setItems((list) => (list.length < 20 ? [...list, ...page(list.length + 1)] : list));
+          return { noMore: true };
+        });
+        return (
+          <RefreshList onLoad={onLoad}>
+            <ListRows items={items}>{(n) => <p key={n}>运单 {n}</p>}</ListRows>
+          </RefreshList>
+        );
+      }
+      render(<Paged />);
+      await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(1));
+      const rows = () => screen.queryAllByText(/^运单 \d+$/).length;
+      for (let frame = 0; frame < 12 && rows() < 20; frame++) {
+        expect(screen.getByText('正在加载...')).toBeInTheDocument();
+        await act(async () => vi.advanceTimersToNextFrame());
+      }
+      expect(rows()).toBe(20);
+      act(() => vi.advanceTimersToNextFrame());
+      expect(await screen.findByText('没有更多数据')).toBeInTheDocument();
+      expect(onLoad).toHaveBeenCalledTimes(1);
+    } finally {
+      commitRowsAtOnce(true);
+      vi.useRealTimers();
+    }
   });
 });

@@ -5,6 +5,7 @@ import { mediumImpact } from '@/platform/device/haptics';
 import { ClassicalIndicatorView, type IndicatorMode } from './ClassicalIndicatorView';
 import { CustomClassicalFooter, CustomClassicalHeader, type ClassicalIndicator } from './classicalIndicator';
 import type { FinishResult, RefreshController } from './refreshController';
+import { RowCommits, RowCommitsContext } from './rowCommits';
 import ink from '@/styles/ink.module.css';
 import styles from './classical.module.css';
 
@@ -48,6 +49,7 @@ export function RefreshList({
   const [refreshOutcome, setRefreshOutcome] = useState<Outcome>('processed');
   const [footerMode, setFooterMode] = useState<IndicatorMode>('drag');
   const [hasMore, setHasMore] = useState(true);
+  const [commits] = useState(() => new RowCommits());
   const mounted = useRef(true);
   const calmFooter = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
@@ -89,6 +91,7 @@ export function RefreshList({
     clearTimeout(calmFooter.current);
     setFooterMode('processing');
     const result = await run(onLoad, controller && (() => controller.waitForLoad()));
+    await commits.settled();
     if (!mounted.current) return;
     const outcome = outcomeOf(result);
     setLoadedAt(new Date());
@@ -136,26 +139,28 @@ export function RefreshList({
   );
 
   return (
-    <div className={`${styles.list} ${className ?? ''}`}>
-      {onRefresh ? (
-        <PullToRefresh
-          onRefresh={refresh}
-          headHeight={header.extent}
-          threshold={header.triggerDistance}
-          completeDelay={header.completeDuration}
-          renderText={(status) => (
-            <ClassicalIndicatorView
-              indicator={header}
-              mode={headerMode(status)}
-              time={refreshedAt ?? shownAt}
-            />
-          )}
-        >
-          {list}
-        </PullToRefresh>
-      ) : (
-        list
-      )}
-    </div>
+    <RowCommitsContext.Provider value={commits}>
+      <div className={`${styles.list} ${className ?? ''}`}>
+        {onRefresh ? (
+          <PullToRefresh
+            onRefresh={refresh}
+            headHeight={header.extent}
+            threshold={header.triggerDistance}
+            completeDelay={header.completeDuration}
+            renderText={(status) => (
+              <ClassicalIndicatorView
+                indicator={header}
+                mode={headerMode(status)}
+                time={refreshedAt ?? shownAt}
+              />
+            )}
+          >
+            {list}
+          </PullToRefresh>
+        ) : (
+          list
+        )}
+      </div>
+    </RowCommitsContext.Provider>
   );
 }

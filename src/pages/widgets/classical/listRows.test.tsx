@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ListRows } from './ListRows';
+import { commitRowsAtOnce } from './rowCommits';
 import { listRow } from './listRow';
 
 interface Item {
@@ -52,5 +53,31 @@ describe('ListRows with listRow', () => {
     expect(drawn).toEqual([3]);
     await userEvent.click(screen.getByRole('button', { name: '行7' }));
     expect(onTap).toHaveBeenCalledWith(changed[6]);
+  });
+
+  it('brings an appended page in a few rows a frame, in order, but a first page and a refresh at once', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    commitRowsAtOnce(false);
+    try {
+      const texts = () => screen.queryAllByRole('button').map((b) => b.textContent);
+      const { rerender } = render(<List items={[]} onTap={() => undefined} />);
+      rerender(<List items={page(1)} onTap={() => undefined} />);
+      expect(texts()).toHaveLength(10);
+
+      rerender(<List items={[...page(1), ...page(11)]} onTap={() => undefined} />);
+      const counts = [texts().length];
+      while (counts[counts.length - 1] < 20) {
+        act(() => vi.advanceTimersToNextFrame());
+        counts.push(texts().length);
+      }
+      expect(counts).toEqual([10, 12, 14, 16, 18, 20]);
+      expect(texts()).toEqual(page(1, 20).map((i) => i.text));
+
+      rerender(<List items={page(101, 10)} onTap={() => undefined} />);
+      expect(texts()).toEqual(page(101, 10).map((i) => i.text));
+    } finally {
+      commitRowsAtOnce(true);
+      vi.useRealTimers();
+    }
   });
 });
