@@ -20,11 +20,12 @@ async function pageLoadsSettled(): Promise<void> {
 // Testing Library's waits measure the page's own work, never how long this machine takes to compile a
 // module: a wait starts once the lazy pages on screen have loaded, and a wait that ran out while another
 // page began loading starts again once that page is in.
-// The time-out left is for the page's own work (its requests to the demo backend and its renders), which a
-// machine starved by other work stretches well past the default second.
+// What is left of a wait is the page's own work (its requests to the demo backend and its renders), which
+// a machine starved by other work stretches far past the default second; the cap only ends a wait that
+// would never be met.
 const { asyncWrapper } = getConfig();
 configure({
-  asyncUtilTimeout: 5000,
+  asyncUtilTimeout: 15_000,
   asyncWrapper: (run) =>
     asyncWrapper(async () => {
       for (;;) {

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { topPage } from './support/pages';
 import { seedLoggedIn } from './support/session';
 
 const PUBLISH = '/quorvane-carrier/portal/carrier-order';
@@ -49,9 +50,10 @@ test('a shipper publishes a supply from saved addresses and a catalogue good, wi
   await page.getByRole('switch', { name: '是否调度' }).click();
   const addTruck = async (plate: string) => {
     await page.getByRole('button', { name: '添加车辆' }).click();
-    await expect(page.getByRole('heading', { name: '选择车辆' })).toBeVisible();
-    await page.getByRole('checkbox', { name: plate }).click();
-    await page.getByRole('button', { name: '确认' }).click();
+    const picker = topPage(page);
+    await expect(picker.getByRole('heading', { name: '选择车辆' })).toBeVisible();
+    await picker.getByRole('checkbox', { name: plate }).click();
+    await picker.getByRole('button', { name: '确认', exact: true }).click();
     await expect(page.getByRole('group', { name: `车辆${plate}` })).toBeVisible();
   };
   const chooseDriver = async (plate: string, driver: string) => {

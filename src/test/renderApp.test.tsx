@@ -9,7 +9,7 @@ setupDemoBackend();
 describe('the app under test', () => {
   it('opens on a path and reaches the demo backend', async () => {
     await renderApp('/');
-    expect(await screen.findByRole('dialog', { name: '隐私政策' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: '隐私政策' })).toBeInTheDocument();
     await vi.waitFor(() => expect(sentTo('/quorvane-user/app/user/agreements')).toHaveLength(1));
     await vi.waitFor(() => expect(HttpAPI.FREIGHT_AGREEMENT).toBe('/docs/freight.pdf'));
   });

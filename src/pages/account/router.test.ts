@@ -28,7 +28,7 @@ describe('AccountRouter', () => {
     await openAs(AccountRouter.accountInfoPage, { over: true });
     act(() => FluroRoute.push(AccountRouter.accountInfoPage));
     const loads = () => sentTo('/quorvane-system/portal/authenticate').filter((r) => r.method === 'GET');
-    await waitFor(() => expect(loads()).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(loads()).toHaveLength(2));
     await settle(600);
     expect(loads()).toHaveLength(2);
   });

@@ -14,7 +14,7 @@ beforeEach(async () => {
 describe('SettlementRouter', () => {
   it('opens the detail of the first id given', async () => {
     await renderApp(`/settlement/detail?id=${DEMO_SETTLEMENTS.awaiting}&id=${DEMO_SETTLEMENTS.paid}`);
-    await screen.findByRole('region', { name: '运单信息' }, { timeout: 5000 });
+    await screen.findByRole('region', { name: '运单信息' });
     expect(sentTo('/quorvane-pay/portal/settlement/details').map((r) => r.query.settlementId)).toEqual([
       [DEMO_SETTLEMENTS.awaiting],
     ]);
@@ -24,7 +24,7 @@ describe('SettlementRouter', () => {
     'shows the error view for %s, whose parameter cannot be read',
     async (path) => {
       await renderApp(path);
-      expect(await screen.findByRole('button', { name: '刷新' }, { timeout: 5000 })).toBeInTheDocument();
+      expect(await screen.findByRole('button', { name: '刷新' })).toBeInTheDocument();
       expect(sentTo('/quorvane-pay/app/settlementShipment/list')).toHaveLength(0);
     },
   );

@@ -27,7 +27,7 @@ describe('"/waybill/result"', () => {
   it('reads the filter back from its parameter and lists its matches', async () => {
     const param = WayBillFilterParam.fromJson({ driverName: '王磊', startScheduleDate: '2026-12-15' });
     await renderApp(WayBillRouter.resultOf(param.toJson()));
-    expect(await screen.findAllByRole('article', { name: /^运单 / }, { timeout: 8000 })).toHaveLength(1);
+    expect(await screen.findAllByRole('article', { name: /^运单 / })).toHaveLength(1);
     expect(screen.getByRole('heading', { name: '运单列表' })).toBeInTheDocument();
     expect(sentTo(PAGE)[0].query).toMatchObject({
       driverName: ['王磊'],
@@ -48,7 +48,7 @@ describe('"/waybill/result"', () => {
   it('shows a network failure with its message and picture, and lists the matches on 刷新', async () => {
     server.use(http.get(api(PAGE), () => HttpResponse.error(), { once: true }));
     const { container } = await renderApp(WayBillRouter.resultOf(WayBillFilterParam.fromJson({}).toJson()));
-    expect(await screen.findByText('网络不可用', {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(await screen.findByText('网络不可用')).toBeInTheDocument();
     expect(container.querySelector('img')?.getAttribute('src')).toBe(placeholderPicture(402).src);
     await userEvent.click(screen.getByRole('button', { name: '刷新' }));
     expect((await screen.findAllByRole('article', { name: /^运单 / })).length).toBeGreaterThan(0);
@@ -60,7 +60,7 @@ describe('"/waybill/result"', () => {
     );
     const param = WayBillFilterParam.fromJson({ id: '1799000000000300003' });
     await renderApp(WayBillRouter.resultOf(param.toJson()));
-    const card = await screen.findByRole('article', { name: '运单 1799000000000300003' }, { timeout: 8000 });
+    const card = await screen.findByRole('article', { name: '运单 1799000000000300003' });
     await userEvent.click(within(card).getByRole('button', { name: '撤单' }));
     await userEvent.click(
       within(screen.getByRole('dialog', { name: '确认撤销该运单?' })).getByRole('button', { name: '确认' }),

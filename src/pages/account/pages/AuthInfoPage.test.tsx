@@ -34,7 +34,7 @@ const submit = () => userEvent.click(screen.getByRole('button', { name: '提交�
 async function openForm(record: Record<string, unknown> | null = null) {
   shipperRecord(record);
   await openAs('/account/info', { over: true });
-  await screen.findByRole('button', { name: '提交认证' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: '提交认证' });
 }
 
 /** Uploads a picture into a slot and waits for its recognition to end. */
@@ -42,8 +42,8 @@ async function upload(slot: string) {
   media.picks = [pickedJpeg(`${slot}.jpg`)];
   await userEvent.click(screen.getByRole('button', { name: slot }));
   await userEvent.click(screen.getByRole('button', { name: '从相册中选择' }));
-  await waitFor(() => expect(toastTexts()).toContain('识别中...'), { timeout: 3000 });
-  await waitFor(() => expect(toastTexts()).not.toContain('识别中...'), { timeout: 3000 });
+  await waitFor(() => expect(toastTexts()).toContain('识别中...'));
+  await waitFor(() => expect(toastTexts()).not.toContain('识别中...'));
 }
 
 describe('AuthInfoPage', () => {

@@ -32,7 +32,7 @@ const next = () => userEvent.click(screen.getByRole('button', { name: '下一步
 async function openValidation() {
   shipperRecord(null);
   await openAs('/account/validate', { over: true });
-  await screen.findByRole('button', { name: '下一步' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: '下一步' });
 }
 
 describe('AuthValidatePage', () => {

@@ -32,7 +32,7 @@ const saved = () => sentTo(USER).map((r) => JSON.parse(r.body));
 
 async function openInfo() {
   await openAs('/account/basic/info', { over: true });
-  await screen.findByText('1986-04-18', undefined, { timeout: 5000 });
+  await screen.findByText('1986-04-18');
 }
 
 describe('BasicInfo', () => {

@@ -24,7 +24,7 @@ afterEach(() => {
 
 async function openSecurity() {
   await openAs('/account/basic/safe_manage', { over: true });
-  await screen.findByText('登录密码', undefined, { timeout: 5000 });
+  await screen.findByText('登录密码');
 }
 
 async function typeInto(values: Record<string, string>) {
@@ -42,9 +42,9 @@ describe('the security pages', () => {
 
   it('sets the first pay password, encrypted, and then offers its change', async () => {
     await openSecurity();
-    expect(await screen.findByText('未设置', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('未设置')).toBeInTheDocument();
     await userEvent.click(payRow());
-    await screen.findByRole('heading', { name: '设置支付密码' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: '设置支付密码' });
     await vi.waitFor(() => expect(sentTo('/quorvane-pay/app/pay/generateKey')).toHaveLength(1));
     const fields = screen.getAllByLabelText('请输入密码');
     await userEvent.type(fields[0], 'pay_2026');
@@ -58,7 +58,7 @@ describe('the security pages', () => {
     act(() => toastStore.clear());
     await settle();
     expect(top()).toBe('/account/basic/safe_manage');
-    expect(await screen.findByText('已设置', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('已设置')).toBeInTheDocument();
     await userEvent.click(payRow());
     await settle();
     expect(top()).toBe('/account/basic/pay_password_edit');
@@ -67,8 +67,8 @@ describe('the security pages', () => {
   it('changes the pay password, sending the old one as typed, and says when the server refuses it', async () => {
     db.data.payPasswords['2001'] = 'not the digest of anything';
     await openSecurity();
-    await userEvent.click(await screen.findByText('已设置', undefined, { timeout: 5000 }));
-    await screen.findByRole('heading', { name: '修改支付密码' }, { timeout: 5000 });
+    await userEvent.click(await screen.findByText('已设置'));
+    await screen.findByRole('heading', { name: '修改支付密码' });
     await typeInto({ 请输入新密码: 'abc123', 请再次输入新密码: 'abc123' });
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
     await vi.waitFor(() => expect(toastTexts()).toEqual(['原支付密码错误']));

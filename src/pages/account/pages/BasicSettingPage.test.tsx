@@ -31,7 +31,7 @@ afterEach(() => {
 
 async function openSettings() {
   await openAs('/account/setting', { over: true });
-  await screen.findByText('王建国', undefined, { timeout: 5000 });
+  await screen.findByText('王建国');
 }
 
 /** The settings row of the label (the first text that reads so). */

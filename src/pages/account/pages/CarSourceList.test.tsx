@@ -21,7 +21,7 @@ afterEach(() => {
 
 async function openList() {
   await openAs('/account/trailer/accountcarsourcelist', { over: true });
-  await screen.findByText('浙A3K628', undefined, { timeout: 5000 });
+  await screen.findByText('浙A3K628');
 }
 
 /** The card that shows `text`. */

@@ -30,7 +30,7 @@ const value = (label: string) => {
 async function openDetail(source: Parameters<typeof makeCarSource>[0]) {
   db.data.carSources = [makeCarSource(source)];
   await openAs(`/empty/car/info?id=${source.id}`, { over: true });
-  await screen.findByText('司机信息', undefined, { timeout: 5000 });
+  await screen.findByText('司机信息');
 }
 
 describe('EmptyCarPage', () => {

@@ -32,7 +32,7 @@ afterEach(() => {
 async function openContract(contract: Parameters<typeof makeContract>[0]) {
   db.data.contracts['2001'] = makeContract(contract);
   await openAs('/account/contract/status', { over: true });
-  await screen.findByText(/^客服电话:/, undefined, { timeout: 5000 });
+  await screen.findByText(/^客服电话:/);
 }
 
 const buttons = () =>
@@ -147,7 +147,7 @@ describe('EnterpriseContractPage', () => {
     await openContract({ contractStatus: 1 });
     await openDialog();
     await fillDialog('王建国', '13800000001', '330106198604180038');
-    await vi.waitFor(() => expect(toastTexts()).toEqual([message]), { timeout: 5000 });
+    await vi.waitFor(() => expect(toastTexts()).toEqual([message]));
     expect(screen.queryByRole('dialog', { name: '在线合同' })).toBeNull();
     expect(top()).toBe('/account/contract/status');
     expect(screen.getByText('暂无合同，请联系客服或自主签订合同')).toBeInTheDocument();
@@ -203,7 +203,7 @@ describe('EnterpriseContractPage', () => {
     } as PickedFile);
     await openContract({ contractStatus: 4 });
     await userEvent.click(screen.getByRole('button', { name: '上传线下合同' }));
-    await vi.waitFor(() => expect(toastTexts()).toEqual(['合同文件不清晰，请重新上传']), { timeout: 5000 });
+    await vi.waitFor(() => expect(toastTexts()).toEqual(['合同文件不清晰，请重新上传']));
     expect(screen.getByText(/^运输合同审核失败/)).toBeInTheDocument();
   });
 });

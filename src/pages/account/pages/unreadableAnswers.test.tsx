@@ -40,9 +40,9 @@ describe('answers the pages cannot read', () => {
   ])('%s shows an error with 刷新 for a %s answer it cannot read', async (path, endpoint, body, loaded) => {
     answerOnce(endpoint, body);
     await openAs(path, { over: true });
-    expect(await screen.findByText(UNREADABLE, undefined, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByText(UNREADABLE)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '刷新' }));
-    expect(await screen.findByText(loaded, undefined, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByText(loaded)).toBeInTheDocument();
   });
 
   it.each([
@@ -51,7 +51,7 @@ describe('answers the pages cannot read', () => {
   ])('the security page says so for a pay-password status %s and keeps the page', async (_, body) => {
     answerOnce('/quorvane-pay/portal/payee/account/get-pay-password', body);
     await openAs('/account/basic/safe_manage', { over: true });
-    await vi.waitFor(() => expect(toastTexts()).toEqual([UNREADABLE]), { timeout: 5000 });
+    await vi.waitFor(() => expect(toastTexts()).toEqual([UNREADABLE]));
     expect(screen.getByText('未设置')).toBeInTheDocument();
     expect(screen.getByText('登录密码')).toBeInTheDocument();
   });
@@ -59,8 +59,8 @@ describe('answers the pages cannot read', () => {
   it('the settings page says so for a region list it cannot read', async () => {
     answerOnce('/quorvane-pay/app/pay/region/getLoginRegionList', success([null]));
     await openAs('/account/setting', { over: true });
-    await userEvent.click(await screen.findByText('分区', undefined, { timeout: 10_000 }));
-    await vi.waitFor(() => expect(toastTexts()).toEqual([UNREADABLE]), { timeout: 5000 });
+    await userEvent.click(await screen.findByText('分区'));
+    await vi.waitFor(() => expect(toastTexts()).toEqual([UNREADABLE]));
     expect(screen.getByText('退出登录')).toBeInTheDocument();
   });
 });

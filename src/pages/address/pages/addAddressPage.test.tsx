@@ -32,7 +32,7 @@ async function openForm(query: string) {
   await storeSession();
   await renderApp('/home');
   const result = new Promise((resolve) => FluroRoute.pushResult(`/address/detail?${query}`, resolve));
-  await screen.findByRole('button', { name: '保存' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: '保存' });
   await settle();
   return { result };
 }

@@ -23,7 +23,7 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 async function openBook() {
   await storeSession();
   await renderApp('/address/list');
-  await screen.findByText('张伟', {}, { timeout: 5000 });
+  await screen.findByText('张伟');
 }
 
 describe('AddressPage', () => {
@@ -31,7 +31,7 @@ describe('AddressPage', () => {
     await openBook();
     expect(typesAsked()).toEqual(['2/1']);
     await userEvent.click(tab('卸货地址'));
-    expect(await screen.findByText('陈静', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('陈静')).toBeInTheDocument();
     await userEvent.click(tab('装货地址'));
     await userEvent.click(tab('卸货地址'));
     await settle();
@@ -42,11 +42,11 @@ describe('AddressPage', () => {
     db.data.addresses = db.data.addresses.filter((a) => a.addressType === '2');
     await openBook();
     await userEvent.click(tab('卸货地址'));
-    const page = await screen.findByText('暂无数据', undefined, { timeout: 5000 });
+    const page = await screen.findByText('暂无数据');
     expect(within(page.parentElement!).queryByRole('button', { name: '刷新' })).toBeNull();
 
     await userEvent.click(screen.getAllByRole('button', { name: '新增常用地址' })[1]);
-    await screen.findByRole('heading', { name: '新增常用地址' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: '新增常用地址' });
     expect(screen.getByRole('button', { name: /地址类型/ })).toHaveTextContent('收货地址');
     await userEvent.click(screen.getByRole('button', { name: /城市/ }));
     for (const name of ['上海市', '市辖区', '浦东新区']) {
@@ -58,7 +58,7 @@ describe('AddressPage', () => {
     await userEvent.type(screen.getByRole('textbox', { name: '电话' }), '13816620099');
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
 
-    expect(await screen.findByText('钱七', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('钱七')).toBeInTheDocument();
     expect(screen.getByText('上海市 市辖区 浦东新区 启航路900号')).toBeInTheDocument();
     expect(toasts()).toEqual([['success', '新增地址成功!']]);
     expect(typesAsked()).toEqual(['2/1', '1/1', '1/1']);
@@ -67,7 +67,7 @@ describe('AddressPage', () => {
   it('edits a row, whose Chinese detail comes through the link unchanged, and removes it', async () => {
     await openBook();
     await userEvent.click(screen.getByRole('button', { name: '编辑 张伟' }));
-    await screen.findByRole('heading', { name: '编辑常用地址' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: '编辑常用地址' });
     expect(screen.getByRole('textbox', { name: '详细地址' })).toHaveValue('经济技术开发区建设一路66号');
     expect(screen.getByRole('button', { name: /地址类型/ })).toHaveTextContent('发货地址');
 
@@ -95,7 +95,7 @@ describe('address routes', () => {
   ])('%s opens an empty form', async (path, title, type) => {
     await storeSession();
     await renderApp(path);
-    expect(await screen.findByRole('heading', { name: title }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /地址类型/ })).toHaveTextContent(type);
     expect(screen.getByRole('button', { name: /城市/ })).toHaveTextContent('请选择省市区');
     expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
@@ -104,6 +104,6 @@ describe('address routes', () => {
   it('shows the error view for an address that is no encoded object', async () => {
     await storeSession();
     await renderApp('/address/detail?type=2&operate=edit&address=%7B%22id%22%3A1%7D');
-    expect(await screen.findByRole('alert', {}, { timeout: 5000 })).toHaveTextContent('页面加载失败');
+    expect(await screen.findByRole('alert')).toHaveTextContent('页面加载失败');
   });
 });

@@ -36,7 +36,7 @@ async function openForm(operate: string, startTime: string, endTime: string, add
   await renderApp('/home');
   const query = `operate=${operate}&type=2&address=${FluroRoute.object2string(address)}&startTime=${encodeURIComponent(startTime)}&endTime=${encodeURIComponent(endTime)}`;
   const result = new Promise((resolve) => FluroRoute.pushResult(`/publish/address?${query}`, resolve));
-  await screen.findByRole('button', { name: '确定' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: '确定' });
   await settle();
   return { result };
 }

@@ -30,7 +30,7 @@ async function openOnHome(path: string, ready = '保存') {
   await storeSession();
   await renderApp('/home');
   const result = new Promise((resolve) => FluroRoute.pushResult(path, resolve));
-  await screen.findByRole('button', { name: ready }, { timeout: 5000 });
+  await screen.findByRole('button', { name: ready });
   await settle();
   return { result };
 }
@@ -68,7 +68,7 @@ const NANJING = {
 describe('AddressLinePage', () => {
   it('in pick mode hands back the tapped route with all its keys and closes', async () => {
     const { result } = await openOnHome('/address/line/list?type=publish', '新增线路');
-    await userEvent.click(await screen.findByRole('button', { name: /余杭至昆山/ }, { timeout: 5000 }));
+    await userEvent.click(await screen.findByRole('button', { name: /余杭至昆山/ }));
     const picked = (await result) as Record<string, unknown>;
     expect(Object.keys(picked)).toHaveLength(34);
     expect(picked).toMatchObject({
@@ -83,14 +83,14 @@ describe('AddressLinePage', () => {
   it('in pick mode with no routes adds one and lists it to be picked', async () => {
     db.data.routes = [];
     const { result } = await openOnHome('/address/line/list?type=other', '新增线路');
-    expect(await screen.findByText('暂无数据', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '新增线路' }));
-    expect(await screen.findByRole('heading', { name: '新增线路' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '新增线路' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
     await fillRoute();
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
 
-    await userEvent.click(await screen.findByRole('button', { name: /上城至雨花台/ }, { timeout: 5000 }));
+    await userEvent.click(await screen.findByRole('button', { name: /上城至雨花台/ }));
     expect(toasts()).toEqual([['success', '新增地址成功!']]);
     expect(await result).toMatchObject({
       routeName: '上城至雨花台',
@@ -124,7 +124,7 @@ describe('AddressLinePage', () => {
   it('in management mode edits a route with the name typed, and reloads', async () => {
     await storeSession();
     await renderApp('/address/line/list?type=me');
-    await userEvent.click(await screen.findByRole('button', { name: /萧山至浦东/ }, { timeout: 5000 }));
+    await userEvent.click(await screen.findByRole('button', { name: /萧山至浦东/ }));
     expect(await screen.findByRole('heading', { name: '编辑线路' })).toBeInTheDocument();
     const name = screen.getByRole('textbox', { name: '线路名称' });
     await userEvent.clear(name);
@@ -149,7 +149,7 @@ describe('AddressLinePage', () => {
   it('removes a route after the question', async () => {
     await storeSession();
     await renderApp('/address/line/list?type=me');
-    await userEvent.click(await screen.findByRole('button', { name: /义乌至合肥/ }, { timeout: 5000 }));
+    await userEvent.click(await screen.findByRole('button', { name: /义乌至合肥/ }));
     await userEvent.click(await screen.findByRole('button', { name: '删除' }));
     await userEvent.click(await screen.findByRole('button', { name: '确认' }));
     await vi.waitFor(() => expect(toasts()).toEqual([['success', '删除线路成功!']]));
@@ -220,7 +220,7 @@ describe('AddLineAddressPage', () => {
     await fillRoute();
     await userEvent.dblClick(screen.getByRole('button', { name: '保存' }));
     await vi.waitFor(() => expect(refused).toHaveBeenCalledOnce());
-    await vi.waitFor(() => expect(toasts()).toEqual([['fail', '线路名称重复']]), { timeout: 5000 });
+    await vi.waitFor(() => expect(toasts()).toEqual([['fail', '线路名称重复']]));
     expect(navigator.top?.name).toMatch(/^\/address\/add_addressline/);
     expect(screen.getByRole('textbox', { name: '线路名称' })).toHaveValue('上城至雨花台');
   });
@@ -229,10 +229,10 @@ describe('AddLineAddressPage', () => {
     server.use(http.post(api(AddressApi.routeRemove), () => fail('线路已被运单使用')));
     await storeSession();
     await renderApp('/address/line/list?type=me');
-    await userEvent.click(await screen.findByRole('button', { name: /义乌至合肥/ }, { timeout: 5000 }));
-    await userEvent.click(await screen.findByRole('button', { name: '删除' }, { timeout: 5000 }));
+    await userEvent.click(await screen.findByRole('button', { name: /义乌至合肥/ }));
+    await userEvent.click(await screen.findByRole('button', { name: '删除' }));
     await userEvent.click(await screen.findByRole('button', { name: '确认' }));
-    await vi.waitFor(() => expect(toasts()).toEqual([['fail', '线路已被运单使用']]), { timeout: 5000 });
+    await vi.waitFor(() => expect(toasts()).toEqual([['fail', '线路已被运单使用']]));
     expect(navigator.top?.name).toMatch(/^\/address\/add_addressline/);
   });
 });

@@ -44,11 +44,9 @@ describe('answers the address pages cannot read', () => {
     answer('get', endpoint, body);
     await storeSession();
     await renderApp(path);
-    expect(
-      await screen.findByText('数据异常，请稍后重试', undefined, { timeout: 10_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('数据异常，请稍后重试')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '刷新' }));
-    expect(await screen.findByText(new RegExp(loaded), undefined, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByText(new RegExp(loaded), undefined)).toBeInTheDocument();
   });
 
   it.each([
@@ -59,9 +57,9 @@ describe('answers the address pages cannot read', () => {
     await storeSession();
     await renderApp('/home');
     act(() => FluroRoute.push(`${path}${FluroRoute.object2string(record)}`));
-    await userEvent.click(await screen.findByRole('button', { name: '删除' }, { timeout: 10_000 }));
-    await userEvent.click(await screen.findByRole('button', { name: '确认' }, { timeout: 5000 }));
-    await vi.waitFor(() => expect(toasts()).toEqual([['fail', '删除失败']]), { timeout: 5000 });
+    await userEvent.click(await screen.findByRole('button', { name: '删除' }));
+    await userEvent.click(await screen.findByRole('button', { name: '确认' }));
+    await vi.waitFor(() => expect(toasts()).toEqual([['fail', '删除失败']]));
     await settle();
     expect(navigator.top?.name).toMatch(new RegExp(`^${path.split('?')[0]}`));
   });

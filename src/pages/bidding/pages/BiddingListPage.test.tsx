@@ -28,7 +28,7 @@ afterEach(() => {
 
 async function open(order: string = DEMO_ORDERS.biddingPerTruck) {
   await renderApp(`/bidding/list?id=${order}`);
-  return screen.findAllByRole('article', {}, { timeout: 5000 });
+  return screen.findAllByRole('article');
 }
 const bid = (rank: number) => screen.getByRole('article', { name: `竞价 ${rank}` });
 const toasts = () => toastStore.getSnapshot().map((t) => t.text);
@@ -128,7 +128,7 @@ describe('BiddingListPage', () => {
     ['no order id', '', '缺少必要的请求参数: carrierOrderId', true],
   ])('shows %s', async (_case, order, message, refresh) => {
     await renderApp(`/bidding/list?id=${order}`);
-    expect(await screen.findByText(message, {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText(message)).toBeInTheDocument();
     expect(!!screen.queryByRole('button', { name: '刷新' })).toBe(refresh);
     expect(navigator.depth).toBe(1);
   });

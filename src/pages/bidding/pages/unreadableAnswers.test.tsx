@@ -27,8 +27,8 @@ describe('an answer the bid list cannot read', () => {
   it.each(UNREADABLE_ANSWERS)('(%s) shows the error view, whose "刷新" loads again', async (_, answer) => {
     server.use(http.get(api(LIST), () => HttpResponse.json(answer(wrongField) as never), { once: true }));
     await renderApp(`/bidding/list?id=${DEMO_ORDERS.biddingPerTruck}`);
-    await userEvent.click(await screen.findByRole('button', { name: '刷新' }, { timeout: 5000 }));
-    expect((await screen.findAllByRole('article', {}, { timeout: 5000 })).length).toBe(5);
+    await userEvent.click(await screen.findByRole('button', { name: '刷新' }));
+    expect((await screen.findAllByRole('article')).length).toBe(5);
     expect(screen.queryByText('加载中...')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -18,8 +18,6 @@ import { CarApi } from '../repository/paths';
 vi.mock('@/platform/media', () => import('@/test/fakeMedia'));
 
 const server = setupUploadBackend();
-// Pages open lazily; on a busy machine their first render takes longer than the default second.
-configure({ asyncUtilTimeout: 10000 });
 beforeEach(() => {
   media.reset();
   resetSession();
@@ -37,7 +35,7 @@ const submitted = () => sentTo(CarApi.submit).map((r) => JSON.parse(r.body) as R
 async function open(path: string, ready: string | RegExp) {
   await storeSession();
   await renderApp(path);
-  await screen.findAllByText(ready, {}, { timeout: 15000 });
+  await screen.findAllByText(ready);
 }
 
 /** The elements with `text` on the top page, not on those it covers. */
@@ -53,8 +51,8 @@ async function upload(slot: string) {
   const asked = sentTo(OCR).length;
   await userEvent.click(button(slot));
   await userEvent.click(button('从相册中选择'));
-  await waitFor(() => expect(sentTo(OCR)).toHaveLength(asked + 1), { timeout: 3000 });
-  await waitFor(() => expect(toasts()).not.toContain('识别中...'), { timeout: 3000 });
+  await waitFor(() => expect(sentTo(OCR)).toHaveLength(asked + 1));
+  await waitFor(() => expect(toasts()).not.toContain('识别中...'));
 }
 
 describe('CarListPage', () => {

@@ -28,7 +28,7 @@ const sent = () => sentTo(ADJUST).map((r) => JSON.parse(r.body) as Record<string
 
 async function open(path: string) {
   await renderApp(path);
-  await screen.findByRole('button', { name: /调价适用范围/ }, { timeout: 10000 });
+  await screen.findByRole('button', { name: /调价适用范围/ });
 }
 
 async function pick(row: RegExp, option: string) {

@@ -28,7 +28,7 @@ afterEach(() => {
 });
 
 const toasts = () => toastStore.getSnapshot().map((t) => t.text);
-const card = (id: string) => screen.findByRole('article', { name: `订单${id}` }, { timeout: 10000 });
+const card = (id: string) => screen.findByRole('article', { name: `订单${id}` });
 
 /** The part-load page of the pager, which nothing in the app turns to, in development mode's double effects. */
 async function openPartPage() {
@@ -77,19 +77,19 @@ describe('DispatchOrderListPage', () => {
   it('opens the goods lines of an order and dispatches one of them', async () => {
     await renderApp('/dispatch/order/list');
     await userEvent.click(within(await card(DEMO_ORDERS.dispatching)).getByRole('button', { name: '调度' }));
-    const line = await screen.findByRole('region', { name: '散装水泥' }, { timeout: 10000 });
+    const line = await screen.findByRole('region', { name: '散装水泥' });
     expect(screen.getByRole('heading', { name: '整车调度' })).toBeInTheDocument();
     expect(within(line).getByText('204.000吨')).toBeInTheDocument();
     expect(within(line).getByText('85.000元')).toBeInTheDocument();
     await userEvent.click(within(line).getByRole('button', { name: '立即调度' }));
-    expect(await screen.findByText('货物名称:', {}, { timeout: 10000 })).toBeInTheDocument();
+    expect(await screen.findByText('货物名称:')).toBeInTheDocument();
   });
 
   it('keeps a goods line with nothing left to dispatch from opening its dispatch', async () => {
     const order = db.data.orders.find((o) => o.id === DEMO_ORDERS.dispatching)!;
     order.detailsVOS[0].noDispatch = 0;
     await renderApp(`/dispatch/order/full/list?id=${DEMO_ORDERS.dispatching}`);
-    const line = await screen.findByRole('region', { name: '散装水泥' }, { timeout: 10000 });
+    const line = await screen.findByRole('region', { name: '散装水泥' });
     await userEvent.click(within(line).getByRole('button', { name: '立即调度' }));
     expect(toasts()).toContain('当前待调度量不足');
     await settle();
@@ -120,7 +120,7 @@ describe('DispatchOrderListPage', () => {
     expect(toasts()).toContain('请选择车辆');
 
     await userEvent.click(screen.getByRole('button', { name: /车辆/ }));
-    await userEvent.click(await screen.findByRole('checkbox', { name: '苏E54321' }, { timeout: 10000 }));
+    await userEvent.click(await screen.findByRole('checkbox', { name: '苏E54321' }));
     await userEvent.click(screen.getByRole('button', { name: '确认' }));
     await settle();
     await userEvent.click(screen.getByRole('button', { name: '确定调度' }));
@@ -139,9 +139,7 @@ describe('DispatchOrderListPage', () => {
     expect(body.info).toMatchObject({ truckId: '5003', truckNo: '苏E54321', driverId: '3002' });
 
     // Back on the reloaded list: nothing is chosen, and nothing shows ticked.
-    await waitFor(() => expect(sentTo(PAGE).filter((r) => r.query.cargoType[0] === '2')).toHaveLength(2), {
-      timeout: 10000,
-    });
+    await waitFor(() => expect(sentTo(PAGE).filter((r) => r.query.cargoType[0] === '2')).toHaveLength(2));
     await settle();
     const row = screen.getByRole('checkbox', { name: `选择订单${DEMO_ORDERS.partLoad}` });
     expect(row).not.toBeChecked();

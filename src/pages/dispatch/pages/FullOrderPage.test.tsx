@@ -28,14 +28,14 @@ afterEach(() => {
 
 const open = async (id = LINE) => {
   await renderApp(`/dispatch/order/full?id=${id}`);
-  await screen.findByText('货物名称:', {}, { timeout: 10000 });
+  await screen.findByText('货物名称:');
 };
 const rowText = (label: string) => screen.getByText(label).parentElement?.textContent;
 const toast = () => toastStore.getSnapshot().map((t) => t.text);
 
 async function pickTruck(plate: string) {
   await userEvent.click(screen.getByRole('button', { name: '添加车辆' }));
-  const row = await screen.findByRole('checkbox', { name: plate }, { timeout: 10000 });
+  const row = await screen.findByRole('checkbox', { name: plate });
   await userEvent.click(row);
   await userEvent.click(screen.getByRole('button', { name: '确认' }));
   await settle();
@@ -123,14 +123,11 @@ describe('FullOrderPage', () => {
     expect(toast()).toContain('车辆(浙A12345)挂车不能为空');
 
     await userEvent.click(within(card).getByRole('button', { name: /挂车/ }));
-    await userEvent.click(await screen.findByRole('button', { name: '浙A6677挂' }, { timeout: 10000 }));
+    await userEvent.click(await screen.findByRole('button', { name: '浙A6677挂' }));
     await userEvent.click(screen.getByRole('button', { name: '确认' }));
     await userEvent.click(await screen.findByRole('button', { name: '仅本次' }));
-    await waitFor(
-      () => expect(within(card).getByRole('button', { name: /挂车/ })).toHaveTextContent('浙A6677挂'),
-      {
-        timeout: 3000,
-      },
+    await waitFor(() =>
+      expect(within(card).getByRole('button', { name: /挂车/ })).toHaveTextContent('浙A6677挂'),
     );
     await settle();
     await userEvent.click(screen.getByRole('button', { name: '确认调度' }));
@@ -145,7 +142,7 @@ describe('FullOrderPage', () => {
     await open();
     await pickTruck('苏E54321');
     await userEvent.click(screen.getByRole('button', { name: '添加车辆' }));
-    const chosen = await screen.findByRole('checkbox', { name: '苏E54321' }, { timeout: 10000 });
+    const chosen = await screen.findByRole('checkbox', { name: '苏E54321' });
     expect(chosen).toBeChecked();
     expect(chosen).toHaveAttribute('aria-disabled', 'true');
     await userEvent.click(chosen);
@@ -165,23 +162,23 @@ describe('FullOrderPage', () => {
     );
     await open();
     await userEvent.click(screen.getByRole('button', { name: '添加车辆' }));
-    const own = await screen.findByRole('checkbox', { name: '浙A99999' }, { timeout: 10000 });
+    const own = await screen.findByRole('checkbox', { name: '浙A99999' });
     await userEvent.click(own);
     expect(toast()).toContain('车辆所有人与企业名称一致，无法调度自有车辆');
     expect(own).not.toBeChecked();
     await userEvent.type(screen.getByRole('textbox', { name: '搜索车辆' }), '0K');
-    expect(await screen.findByRole('checkbox', { name: '浙A0K001' }, { timeout: 6000 })).toBeInTheDocument();
+    expect(await screen.findByRole('checkbox', { name: '浙A0K001' })).toBeInTheDocument();
   });
 
   it('keeps a truck chosen before an empty search ticked, and hands it back once', async () => {
     await open();
     await userEvent.click(screen.getByRole('button', { name: '添加车辆' }));
-    await userEvent.click(await screen.findByRole('checkbox', { name: '浙A67890' }, { timeout: 10000 }));
+    await userEvent.click(await screen.findByRole('checkbox', { name: '浙A67890' }));
     const search = screen.getByRole('textbox', { name: '搜索车辆' });
     await userEvent.type(search, '无此车');
-    expect(await screen.findByText('暂无数据', {}, { timeout: 6000 })).toBeInTheDocument();
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     await userEvent.clear(search);
-    expect(await screen.findByRole('checkbox', { name: '浙A67890' }, { timeout: 6000 })).toBeChecked();
+    expect(await screen.findByRole('checkbox', { name: '浙A67890' })).toBeChecked();
     await userEvent.click(screen.getByRole('button', { name: '确认' }));
     await settle();
     expect(screen.getAllByRole('group', { name: /^车辆/ })).toHaveLength(1);
@@ -190,15 +187,15 @@ describe('FullOrderPage', () => {
   it('shows a failed load with its refresh', async () => {
     server.use(http.get(api(CARGO), () => HttpResponse.json({ success: false }), { once: true }));
     await renderApp(`/dispatch/order/full?id=${LINE}`);
-    expect(await screen.findByText('系统错误', {}, { timeout: 10000 })).toBeInTheDocument();
+    expect(await screen.findByText('系统错误')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '刷新' }));
-    expect(await screen.findByText('货物名称:', {}, { timeout: 10000 })).toBeInTheDocument();
+    expect(await screen.findByText('货物名称:')).toBeInTheDocument();
   });
 
   it('shows a line the backend has no record of as "暂无数据"', async () => {
     server.use(http.get(api(CARGO), () => HttpResponse.json({ code: 200, success: true, data: null })));
     await renderApp(`/dispatch/order/full?id=${LINE}`);
-    expect(await screen.findByText('暂无数据', {}, { timeout: 10000 })).toBeInTheDocument();
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '刷新' })).toBeNull();
   });
 });

@@ -45,13 +45,13 @@ describe('dispatch pages on an answer they cannot read', () => {
   it.each(cases)('%s shows the error view with "刷新" for %s', async (_page, _answer, path, url, body) => {
     server.use(http.get(api(url), () => HttpResponse.json(body)));
     await renderApp(path);
-    await screen.findByRole('button', { name: '刷新' }, { timeout: 10000 });
+    await screen.findByRole('button', { name: '刷新' });
     expect(screen.queryByText('加载中...')).toBeNull();
   });
 
   it('shows a detail without its fields as "暂无数据"', async () => {
     server.use(http.get(api(DispatchPaths.detail), () => HttpResponse.json(success({}))));
     await renderApp(`/dispatch/order/full/list?id=${ORDER}`);
-    expect(await screen.findByText('暂无数据', {}, { timeout: 10000 })).toBeInTheDocument();
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -16,8 +16,6 @@ import { DriverApi, DriverRepository } from '../repository/driverRepository';
 vi.mock('@/platform/media', () => import('@/test/fakeMedia'));
 
 const server = setupUploadBackend();
-// Pages open lazily; on a busy machine their first render takes longer than the default second.
-configure({ asyncUtilTimeout: 10000 });
 beforeEach(() => {
   media.reset();
   resetSession();
@@ -35,7 +33,7 @@ const submitted = () => sentTo(DriverApi.submit).map((r) => JSON.parse(r.body) a
 async function open(path: string, ready: string | RegExp) {
   await storeSession();
   await renderApp(path);
-  await screen.findAllByText(ready, {}, { timeout: 15000 });
+  await screen.findAllByText(ready);
 }
 
 async function upload(slot: string) {
@@ -43,8 +41,8 @@ async function upload(slot: string) {
   media.picks = [pickedJpeg(`${slot}.jpg`)];
   await userEvent.click(button(slot));
   await userEvent.click(button('从相册中选择'));
-  await waitFor(() => expect(sentTo(OCR)).toHaveLength(asked + 1), { timeout: 3000 });
-  await waitFor(() => expect(toasts()).not.toContain('识别中...'), { timeout: 3000 });
+  await waitFor(() => expect(sentTo(OCR)).toHaveLength(asked + 1));
+  await waitFor(() => expect(toasts()).not.toContain('识别中...'));
 }
 
 async function addByPhone(mobile: string) {
@@ -166,9 +164,7 @@ describe('adding a driver', () => {
 
   it('offers a certified driver of the platform for relating only', async () => {
     await addByPhone('13800000088');
-    await waitFor(() => expect(toasts()).toContain('该手机号已注册，已为您自动加载司机信息'), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(toasts()).toContain('该手机号已注册，已为您自动加载司机信息'));
     expect(screen.getByText('吴刚')).toBeInTheDocument();
     await userEvent.click(button('关联为我的司机'));
     await waitFor(() => expect(toasts()).toContain('关联司机成功!'));

@@ -32,8 +32,8 @@ describe('an answer the goods catalogue cannot read', () => {
       ),
     );
     await renderApp('/goods/list');
-    await userEvent.click(await screen.findByRole('button', { name: '刷新' }, { timeout: 5000 }));
-    expect(await screen.findByText('袋装水泥', {}, { timeout: 5000 })).toBeInTheDocument();
+    await userEvent.click(await screen.findByRole('button', { name: '刷新' }));
+    expect(await screen.findByText('袋装水泥')).toBeInTheDocument();
     expect(screen.queryByText('加载中...')).toBeNull();
   });
 });

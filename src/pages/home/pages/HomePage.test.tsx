@@ -25,7 +25,7 @@ afterEach(resetSession);
 async function openHome({ session = true } = {}) {
   if (session) await storeSession();
   await renderApp('/home');
-  await screen.findByRole('button', { name: /发布货源/ }, { timeout: 5000 });
+  await screen.findByRole('button', { name: /发布货源/ });
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });

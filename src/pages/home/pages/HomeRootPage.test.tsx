@@ -25,7 +25,7 @@ const BALANCE = '/quorvane-pay/portal/bankCard/acct-balance';
 const STATISTICS = '/quorvane-carrier/portal/carrier/statistic/statistics-app-num';
 const tab = (name: string) => screen.getByRole('tab', { name });
 // The first render loads the page's code, which takes a while when the whole suite runs.
-const opened = () => screen.findByRole('button', { name: /发布货源/ }, { timeout: 5000 });
+const opened = () => screen.findByRole('button', { name: /发布货源/ });
 const shown = () => screen.getAllByRole('tabpanel').filter((p) => !p.hidden);
 
 describe('HomeRootPage', () => {
@@ -68,7 +68,7 @@ describe('HomeRootPage', () => {
     act(() => Application.eventBus.fire({ event: 'switchWaybill' }));
     await vi.waitFor(() => expect(tab('运单')).toHaveAttribute('aria-selected', 'true'));
     expect(seen).toEqual(['switchWaybill']);
-    await vi.waitFor(() => expect(seen).toEqual(['switchWaybill', 'switchWaitForCheck']), { timeout: 1000 });
+    await vi.waitFor(() => expect(seen).toEqual(['switchWaybill', 'switchWaitForCheck']));
   });
 
   it('starts the update check, copies the stored region and loads the division tree once', async () => {

@@ -25,7 +25,7 @@ afterEach(() => {
 });
 
 async function frame(): Promise<HTMLIFrameElement> {
-  const iframe = (await screen.findByTitle('资讯内容', {}, { timeout: 5000 })) as HTMLIFrameElement;
+  const iframe = (await screen.findByTitle('资讯内容')) as HTMLIFrameElement;
   await vi.waitFor(() => expect(iframe.src).not.toBe(''));
   return iframe;
 }
@@ -36,7 +36,7 @@ describe('InformationList', () => {
   it('lists the first page and opens a tapped item', async () => {
     await storeSession();
     await renderApp('/home/list');
-    await screen.findByRole('button', { name: db.data.news[0].title }, { timeout: 5000 });
+    await screen.findByRole('button', { name: db.data.news[0].title });
     const titles = db.data.news.map((n) => n.title);
     expect(screen.getAllByRole('button').filter((b) => titles.includes(b.textContent!))).toHaveLength(15);
     await userEvent.click(screen.getByRole('button', { name: db.data.news[2].title }));
@@ -46,7 +46,7 @@ describe('InformationList', () => {
 
   it('shows that there is nothing without a session', async () => {
     await renderApp('/home/list');
-    expect(await screen.findByText('暂无数据', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '刷新' })).toBeNull();
   });
 
@@ -56,7 +56,7 @@ describe('InformationList', () => {
     );
     await storeSession();
     await renderApp('/home/list');
-    await userEvent.click(await screen.findByRole('button', { name: '刷新' }, { timeout: 5000 }));
+    await userEvent.click(await screen.findByRole('button', { name: '刷新' }));
     expect(await screen.findByRole('button', { name: db.data.news[0].title })).toBeInTheDocument();
   });
 });
@@ -75,7 +75,7 @@ describe('InformationDetail', () => {
     ['an item taken down', '/home/detail?id=404', '资讯不存在或已下架'],
   ])('shows the error view for %s', async (_case, path, message) => {
     await renderApp(path);
-    expect(await screen.findByText(message, {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText(message)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '刷新' })).toBeInTheDocument();
   });
 
@@ -86,7 +86,7 @@ describe('InformationDetail', () => {
     server.use(http.get(api('/quorvane-desk/app/news/detail'), () => ok(data)));
     await renderApp('/home/detail?id=1');
     if (framed) expect(bodyOf(await frame())).toBe(framed);
-    else expect(await screen.findByText('暂无数据', {}, { timeout: 5000 })).toBeInTheDocument();
+    else expect(await screen.findByText('暂无数据')).toBeInTheDocument();
   });
 
   it('reports a body that cannot be put into an address', () => {

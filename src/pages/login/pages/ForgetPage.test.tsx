@@ -1,4 +1,4 @@
-import { act, configure, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/platform/navigation';
@@ -10,8 +10,7 @@ import { DEMO_PASSWORD, DEMO_SMS_CODE } from '@mock/db/login';
 import { LoginRepository } from '../repository/loginRepository';
 
 setupDemoBackend();
-configure({ asyncUtilTimeout: 5000 });
-const waitFor = (check: () => unknown) => vi.waitFor(check, { timeout: 5000 });
+const waitFor = (check: () => unknown) => vi.waitFor(check);
 // A toast still up runs its closing work now, not in the next test.
 afterEach(() => act(() => toastStore.clear()));
 

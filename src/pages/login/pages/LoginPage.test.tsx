@@ -1,4 +1,4 @@
-import { act, configure, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -14,8 +14,7 @@ import { DEMO_PASSWORD, DEMO_SMS_CODE } from '@mock/db/login';
 import { api } from '@mock/lib/envelope';
 
 const server = setupDemoBackend();
-configure({ asyncUtilTimeout: 5000 });
-const waitFor = (check: () => unknown) => vi.waitFor(check, { timeout: 5000 });
+const waitFor = (check: () => unknown) => vi.waitFor(check);
 // A toast still up runs its closing work now, not in the next test.
 afterEach(() => act(() => toastStore.clear()));
 beforeEach(resetSession);

@@ -1,4 +1,4 @@
-import { act, configure, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RegisterEvent } from '@/bloc/eventBus';
@@ -12,8 +12,7 @@ import { DEMO_SMS_CODE } from '@mock/db/login';
 import { registerFormError } from './RegisterPage';
 
 setupDemoBackend();
-configure({ asyncUtilTimeout: 5000 });
-const waitFor = (check: () => unknown) => vi.waitFor(check, { timeout: 5000 });
+const waitFor = (check: () => unknown) => vi.waitFor(check);
 // A toast still up runs its closing work now, not in the next test.
 afterEach(() => act(() => toastStore.clear()));
 

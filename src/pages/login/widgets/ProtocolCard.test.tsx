@@ -1,4 +1,4 @@
-import { configure, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -14,8 +14,7 @@ import { ProtocolCard } from './ProtocolCard';
 
 const API = '/quorvane-user/app/user/agreements/register';
 const server = setupDemoBackend();
-configure({ asyncUtilTimeout: 5000 });
-const waitFor = (check: () => unknown) => vi.waitFor(check, { timeout: 5000 });
+const waitFor = (check: () => unknown) => vi.waitFor(check);
 
 beforeAll(() => {
   Application.http = new HttpManager();

@@ -23,8 +23,8 @@ afterEach(() => {
 async function openMine() {
   await storeSession();
   await renderApp('/home');
-  await userEvent.click(await screen.findByRole('tab', { name: '我的' }, { timeout: 5000 }));
-  await screen.findByRole('heading', { name: '我的运单' }, { timeout: 5000 });
+  await userEvent.click(await screen.findByRole('tab', { name: '我的' }));
+  await screen.findByRole('heading', { name: '我的运单' });
 }
 
 const top = () => navigator.top?.name;

@@ -32,7 +32,7 @@ async function open(time: string) {
       results.push(r),
     ),
   );
-  await screen.findByRole('heading', { name: '修改时间' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: '修改时间' });
   await settle();
   return results;
 }

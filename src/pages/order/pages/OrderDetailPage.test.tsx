@@ -20,7 +20,7 @@ afterEach(() => resetSession());
 
 async function open(id: string) {
   await renderApp(`/order/detail?id=${id}`);
-  await screen.findByText(`订单号 ${id}`, {}, { timeout: 5000 });
+  await screen.findByText(`订单号 ${id}`);
 }
 const link = (title: string) => screen.queryByRole('button', { name: new RegExp(`^${title}`) });
 const popup = async (title: string) => {
@@ -86,7 +86,7 @@ describe('OrderDetailPage', () => {
   it('shows a failed load as the error view; 刷新 asks again for the same order', async () => {
     server.use(http.get(api(DETAIL), () => HttpResponse.error(), { once: true }));
     await renderApp(`/order/detail?id=${DEMO_ORDERS.dispatching}`);
-    await userEvent.click(await screen.findByRole('button', { name: '刷新' }, { timeout: 5000 }));
+    await userEvent.click(await screen.findByRole('button', { name: '刷新' }));
     expect(await screen.findByText(`订单号 ${DEMO_ORDERS.dispatching}`)).toBeInTheDocument();
     expect(sentTo(DETAIL).map((r) => r.query.orderId[0])).toEqual([DEMO_ORDERS.dispatching]);
   });

@@ -20,7 +20,7 @@ afterEach(() => resetSession());
 describe('OrderDetailWayBillPage', () => {
   it('colours the driver and truck tags by their certification', async () => {
     await renderApp(`/order/detail/waybill?id=${DEMO_ORDERS.dispatching}`);
-    const cards = await screen.findAllByRole('button', { name: /^运单 / }, { timeout: 5000 });
+    const cards = await screen.findAllByRole('button', { name: /^运单 / });
     expect(cards).toHaveLength(3);
     expect(screen.getByText('待审核')).toHaveStyle({ color: '#1678FE' });
     // the truck tag pads its name with a blank on each side
@@ -31,14 +31,14 @@ describe('OrderDetailWayBillPage', () => {
 
   it('shows an order without waybills as empty, without a way to reload', async () => {
     await renderApp(`/order/detail/waybill?id=${DEMO_ORDERS.biddingEmpty}`);
-    expect(await screen.findByText('暂无数据', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '刷新' })).toBeNull();
   });
 
   it('shows a failure as the error view, whose 刷新 starts again from page 1', async () => {
     server.use(http.get(api(WAYBILLS), () => HttpResponse.error(), { once: true }));
     await renderApp(`/order/detail/waybill?id=${DEMO_ORDERS.dispatching}`);
-    expect(await screen.findByText('网络不可用', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('网络不可用')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '刷新' }));
     expect(await screen.findAllByRole('button', { name: /^运单 / })).toHaveLength(3);
     expect(sentTo(WAYBILLS).map((r) => r.query.current[0])).toEqual(['1']);

@@ -39,7 +39,7 @@ describe('OrderFilterResultPage', () => {
   it('lists the matches of the filter; a cancellation asks its own question and reloads page 1 alone', async () => {
     await open({ status: '1', cargoType: '1' });
     // Two of the three orders in dispatch are full truckload.
-    expect(await screen.findAllByRole('article', {}, { timeout: 5000 })).toHaveLength(2);
+    expect(await screen.findAllByRole('article')).toHaveLength(2);
     expect(screen.getByRole('heading', { name: '订单列表' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '筛选' })).toBeNull();
 
@@ -65,7 +65,7 @@ describe('OrderFilterResultPage', () => {
     ['no parameter', '', '页面加载失败'],
   ])('shows %s', async (_case, query, message) => {
     await renderApp(`/order/result${query}`);
-    expect(await screen.findByText(message, {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText(message)).toBeInTheDocument();
     await settle();
   });
 });

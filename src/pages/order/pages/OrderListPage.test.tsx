@@ -26,7 +26,7 @@ afterEach(() => {
   act(() => toastStore.clear());
 });
 
-const rows = () => screen.findAllByRole('article', { name: /^订单 / }, { timeout: 5000 });
+const rows = () => screen.findAllByRole('article', { name: /^订单 / });
 const row = (id: string) => screen.getByRole('article', { name: `订单 ${id}` });
 const toasts = () => toastStore.getSnapshot().map((t) => t.text);
 const pages = () => navigator.getSnapshot().pages.map((p) => p.name);
@@ -208,7 +208,7 @@ describe('OrderListPage', () => {
   it('shows a failed tab as the error view, whose 刷新 loads it again', async () => {
     server.use(http.get(api(PAGE), () => HttpResponse.error(), { once: true }));
     await renderApp('/order/list');
-    await userEvent.click(await screen.findByRole('button', { name: '刷新' }, { timeout: 5000 }));
+    await userEvent.click(await screen.findByRole('button', { name: '刷新' }));
     expect(await rows()).toHaveLength(3);
   });
 });

@@ -28,7 +28,7 @@ const cellValue = (title: string) =>
 describe('OrderLogListPage', () => {
   it('lists the first ten adjustments of an order, newest first', async () => {
     await open(DEMO_ORDERS.dispatching);
-    await screen.findAllByText('调价时间', {}, { timeout: 5000 });
+    await screen.findAllByText('调价时间');
     expect(screen.getByRole('heading', { name: '调价记录' })).toBeInTheDocument();
     expect(cellValue('调价时间')).toHaveLength(10);
     expect(cellValue('调价时间')[0]).toBe('调价时间2026-12-17 15:30:00');
@@ -53,7 +53,7 @@ describe('OrderLogListPage', () => {
       ),
     );
     await open(DEMO_ORDERS.dispatching);
-    await screen.findAllByText('调价时间', {}, { timeout: 5000 });
+    await screen.findAllByText('调价时间');
     expect(cellValue('调价时间')[0]).toBe('调价时间---');
     expect(cellValue('调价范围')[0]).toBe('调价范围---');
     expect(cellValue('订单价格')).toEqual([
@@ -64,14 +64,14 @@ describe('OrderLogListPage', () => {
 
   it('shows an order without adjustments as empty, without a refresh action', async () => {
     await open(DEMO_ORDERS.biddingEmpty);
-    expect(await screen.findByText('暂无数据', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '刷新' })).toBeNull();
   });
 
   it('shows a refusal without a message as "系统错误"; its refresh loads page 1 again', async () => {
     server.use(http.get(api(LOGS), () => HttpResponse.json({ success: false }), { once: true }));
     await open(DEMO_ORDERS.dispatching);
-    expect(await screen.findByText('系统错误', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('系统错误')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '刷新' }));
     await screen.findAllByText('调价时间');
     // the refused answer came from the override, ahead of the recorder

@@ -22,7 +22,7 @@ const WAYBILLS = '/quorvane-carrier/portal/carrier-trans/list-order';
 const id = DEMO_ORDERS.dispatching;
 const filter = `/order/result?param=${encodeURIComponent(FluroRoute.object2string({ status: '1' }))}`;
 
-const orderRows = () => screen.findAllByRole('article', { name: /^订单 / }, { timeout: 5000 });
+const orderRows = () => screen.findAllByRole('article', { name: /^订单 / });
 
 /** Each view of the order screens, the request it loads with and what it shows once loaded. */
 const views: Array<[string, string, string, () => Promise<HTMLElement[]>]> = [
@@ -33,7 +33,7 @@ const views: Array<[string, string, string, () => Promise<HTMLElement[]>]> = [
     'the waybills of an order',
     `/order/detail/waybill?id=${id}`,
     WAYBILLS,
-    () => screen.findAllByRole('button', { name: /^运单 / }, { timeout: 5000 }),
+    () => screen.findAllByRole('button', { name: /^运单 / }),
   ],
 ];
 
@@ -59,7 +59,7 @@ describe('answers the order screens cannot use', () => {
     async (...[, , path, endpoint, loaded, reply]) => {
       server.use(http.get(api(endpoint), reply, { once: true }));
       await renderApp(path);
-      await userEvent.click(await screen.findByRole('button', { name: '刷新' }, { timeout: 5000 }));
+      await userEvent.click(await screen.findByRole('button', { name: '刷新' }));
       expect((await loaded()).length).toBeGreaterThan(0);
     },
   );

@@ -27,8 +27,8 @@ describe('an answer the price-adjustment log cannot read', () => {
   it.each(UNREADABLE_ANSWERS)('(%s) shows the error view, whose "刷新" loads again', async (_, answer) => {
     server.use(http.get(api(LOGS), () => HttpResponse.json(answer(wrongField) as never), { once: true }));
     await renderApp(`/order/price/log/list?id=${DEMO_ORDERS.dispatching}`);
-    await userEvent.click(await screen.findByRole('button', { name: '刷新' }, { timeout: 5000 }));
-    expect(await screen.findAllByText('调价时间', {}, { timeout: 5000 })).toHaveLength(10);
+    await userEvent.click(await screen.findByRole('button', { name: '刷新' }));
+    expect(await screen.findAllByText('调价时间')).toHaveLength(10);
     expect(screen.queryByText('加载中...')).toBeNull();
   });
 });

@@ -24,7 +24,7 @@ const press = (name: string | RegExp) => userEvent.click(drawer().getByRole('but
 
 async function openDrawer() {
   await renderApp('/order/list');
-  await screen.findAllByRole('article', {}, { timeout: 5000 });
+  await screen.findAllByRole('article');
   await userEvent.click(screen.getByRole('button', { name: '筛选' }));
 }
 

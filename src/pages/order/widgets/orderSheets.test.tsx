@@ -44,7 +44,7 @@ const toasts = () => toastStore.getSnapshot().map((t) => t.text);
 
 async function openSheet(action: '二维码' | '货物信息') {
   await renderApp('/order/list');
-  const row = await screen.findByRole('article', { name: '订单 31' }, { timeout: 5000 });
+  const row = await screen.findByRole('article', { name: '订单 31' });
   if (action === '二维码') await userEvent.click(within(row).getByRole('button', { name: '二维码' }));
   else {
     await userEvent.click(within(row).getByRole('button', { name: '更多' }));

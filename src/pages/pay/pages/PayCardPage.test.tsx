@@ -1,4 +1,4 @@
-import { act, configure, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { navigator } from '@/platform/navigation';
@@ -14,8 +14,6 @@ import { BankCard } from '../models/bankCard';
 import { BankCardTimer, countdownText, windowLeft } from '../widgets/BankCardTimer';
 
 setupDemoBackend();
-// Lazy pages load slowly on a busy machine.
-configure({ asyncUtilTimeout: 10000 });
 const BIND = '/quorvane-pay/portal/bankCard/company/card-bind';
 const REBIND = '/quorvane-pay/portal/bankCard/company/card-re-bind';
 
@@ -89,7 +87,7 @@ async function leaveAndReopen() {
 describe('PayCardPage', () => {
   it('shows the company and asks for a bank before the transfer', async () => {
     await openCard(BankCard.initial());
-    expect(await screen.findByText('91330106MA27WL3J3P', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('91330106MA27WL3J3P')).toBeInTheDocument();
     expect(screen.getByText('请选择')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '获取往账金额' }));
     expect(await screen.findByText('请选择开户行')).toBeInTheDocument();
@@ -102,7 +100,7 @@ describe('PayCardPage', () => {
     db.data.bankCards['2001'] = [stored];
     const results = await openCard(BankCard.fromJson(stored));
     const timer = await screen.findByRole('timer');
-    await waitFor(() => expect(timer).toHaveTextContent(/^2[23]:[05]\d:\d\d$/), { timeout: 2500 });
+    await waitFor(() => expect(timer).toHaveTextContent(/^2[23]:[05]\d:\d\d$/));
     await userEvent.clear(screen.getByLabelText('企业银行卡号'));
     await userEvent.type(screen.getByLabelText('企业银行卡号'), '6222000000000000000');
     for (const amount of ['', '0.00']) {
@@ -124,7 +122,7 @@ describe('PayCardPage', () => {
       bankCard: '15000012345678',
       authAmt: '0.12',
     });
-    await waitFor(() => expect(results).toEqual([{ result: 'ok' }]), { timeout: 8000 });
+    await waitFor(() => expect(results).toEqual([{ result: 'ok' }]));
   });
 
   it('starts each visit from the card alone, sending nothing an earlier visit typed or picked', async () => {

@@ -1,4 +1,4 @@
-import { act, configure, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -10,8 +10,6 @@ import { makeBankCard } from '@mock/db/pay';
 import { db } from '@mock/db/store';
 
 setupDemoBackend();
-// Lazy pages load slowly on a busy machine.
-configure({ asyncUtilTimeout: 10000 });
 const CARDS = '/quorvane-pay/portal/bankCard/company/card-list';
 
 beforeEach(async () => {
@@ -25,7 +23,7 @@ afterEach(() => {
 
 const open = async () => {
   await renderApp('/pay/root');
-  await screen.findByText('128650.50', {}, { timeout: 5000 });
+  await screen.findByText('128650.50');
 };
 
 describe('PayHomePage', () => {

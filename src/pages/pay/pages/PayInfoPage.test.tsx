@@ -1,4 +1,4 @@
-import { act, configure, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { canLaunchUrl, launchUrl } from '@/platform/launcher/urlLauncher';
@@ -9,8 +9,6 @@ import { toastStore } from '@/utils/toast';
 
 vi.mock('@/platform/launcher/urlLauncher', () => ({ canLaunchUrl: vi.fn(), launchUrl: vi.fn() }));
 setupDemoBackend();
-// Lazy pages load slowly on a busy machine.
-configure({ asyncUtilTimeout: 10000 });
 
 beforeEach(async () => {
   resetSession();
@@ -24,7 +22,7 @@ afterEach(() => {
 describe('PayInfoPage', () => {
   it('shows the balance it was given and the collection account, asking the backend nothing', async () => {
     await renderApp('/pay/card/info?price=128650.50');
-    expect(await screen.findByText('¥ 128650.50', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('¥ 128650.50')).toBeInTheDocument();
     expect(screen.getByText('澜驿网络科技有限公司')).toBeInTheDocument();
     expect(screen.getByText('15000101895412')).toBeInTheDocument();
     expect(sentTo('/quorvane-ws/wsvostroorder/info')).toHaveLength(0);
@@ -32,7 +30,7 @@ describe('PayInfoPage', () => {
 
   it('shows "---" without a price and dials the service line, or says it cannot', async () => {
     await renderApp('/pay/card/info');
-    expect(await screen.findByText('¥ ---', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('¥ ---')).toBeInTheDocument();
     vi.mocked(canLaunchUrl).mockResolvedValue(true);
     await userEvent.click(screen.getByRole('button', { name: '平安客服专线' }));
     expect(launchUrl).toHaveBeenCalledWith('tel://0571-8765-4321');

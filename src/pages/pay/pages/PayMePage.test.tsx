@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -13,8 +13,6 @@ import { api } from '@mock/lib/envelope';
 import { payListResultPath } from './PayMePage';
 
 const server = setupDemoBackend();
-// Lazy pages load slowly on a busy machine.
-configure({ asyncUtilTimeout: 10000 });
 const FLOW = '/quorvane-pay/app/wallet/query-shipment-pay-flow-page';
 
 beforeEach(async () => {
@@ -31,7 +29,7 @@ const balanceCard = () => within(screen.getByRole('region', { name: '平台余�
 describe('PayMePage', () => {
   it('shows the balance with its mask, the bound card and the first ten movements', async () => {
     await renderApp('/pay/pay_me');
-    await screen.findByText('128650.50', {}, { timeout: 5000 });
+    await screen.findByText('128650.50');
     expect(balanceCard().getByText('开户银行: 中国工商银行')).toBeInTheDocument();
     expect(balanceCard().getByText('银行卡号: 6222021202041234567')).toBeInTheDocument();
     await waitFor(() => expect(screen.getAllByText('运输号')).toHaveLength(10));
@@ -51,7 +49,7 @@ describe('PayMePage', () => {
     Object.assign(db.data.wallets['2001'], wallet);
     db.data.bankCards['2001'] = [];
     await renderApp('/pay/pay_me');
-    await screen.findByText('128650.50', {}, { timeout: 5000 });
+    await screen.findByText('128650.50');
     if (line) expect(await balanceCard().findByText(line)).toBeInTheDocument();
     else expect(balanceCard().queryByText(/开户银行/)).toBeNull();
   });
@@ -63,14 +61,14 @@ describe('PayMePage', () => {
       }),
     );
     await renderApp('/pay/pay_me');
-    await screen.findByText('流水服务繁忙', {}, { timeout: 5000 });
+    await screen.findByText('流水服务繁忙');
     await userEvent.click(screen.getByRole('button', { name: '刷新' }));
     await waitFor(() => expect(screen.getAllByText('运输号')).toHaveLength(10));
   });
 
   it("opens the filtered fund flow with the drawer's values", async () => {
     await renderApp('/pay/pay_me');
-    await screen.findByText('128650.50', {}, { timeout: 5000 });
+    await screen.findByText('128650.50');
     await userEvent.click(screen.getByRole('button', { name: '筛选' }));
     const drawer = within(screen.getByRole('dialog', { name: '资金流水筛选' }));
     await userEvent.type(drawer.getByRole('textbox', { name: '请输入运单编号' }), '1799000000000300003');
@@ -89,7 +87,7 @@ describe('PayMePage', () => {
 
   it('"重置" empties what the drawer was given before it is accepted', async () => {
     await renderApp('/pay/pay_me');
-    await screen.findByText('128650.50', {}, { timeout: 5000 });
+    await screen.findByText('128650.50');
     await userEvent.click(screen.getByRole('button', { name: '筛选' }));
     const drawer = within(screen.getByRole('dialog', { name: '资金流水筛选' }));
     await userEvent.type(drawer.getByRole('textbox', { name: '请输入运单编号' }), '1799');

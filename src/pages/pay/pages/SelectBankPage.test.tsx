@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -8,8 +8,6 @@ import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 
 setupDemoBackend();
-// Lazy pages load slowly on a busy machine.
-configure({ asyncUtilTimeout: 10000 });
 
 beforeEach(async () => {
   resetSession();
@@ -28,7 +26,7 @@ async function openSearch() {
   // The directory's first loads clear the toasts when they end; wait for them before anything toasts.
   await waitFor(() => expect(sentTo('/quorvane-pay/portal/bankCard/bankBnkcode/step2')).toHaveLength(1));
   await settle();
-  await waitFor(() => expect(screen.queryByText('正在加载数据...')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByText('正在加载数据...')).toBeNull());
   return results;
 }
 

@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import forge from 'node-forge';
 import { http, HttpResponse } from 'msw';
@@ -14,8 +14,6 @@ import { api } from '@mock/lib/envelope';
 import { digest } from '@mock/lib/payPassword';
 
 const server = setupDemoBackend();
-// Lazy pages load slowly on a busy machine.
-configure({ asyncUtilTimeout: 10000 });
 const CONFIRM = '/quorvane-pay/app/pay/pay/confirm-pay-password';
 const BILL = '3301000000000000002';
 const key = forge.pki.privateKeyFromPem(DEMO_PAY_PRIVATE_KEY);
@@ -46,8 +44,8 @@ async function openPayment(ids: string[]) {
 }
 
 async function pay(password: string) {
-  await userEvent.click(await screen.findByRole('button', { name: '下一步' }, { timeout: 5000 }));
-  const dialog = within(await screen.findByRole('dialog', { name: '支付确认' }, { timeout: 5000 }));
+  await userEvent.click(await screen.findByRole('button', { name: '下一步' }));
+  const dialog = within(await screen.findByRole('dialog', { name: '支付确认' }));
   await userEvent.type(dialog.getByLabelText('请输入密码'), password);
   await userEvent.click(dialog.getByRole('button', { name: '确认支付' }));
 }
@@ -55,18 +53,18 @@ async function pay(password: string) {
 describe('SettlementCostPage', () => {
   it('pays the summary with the encrypted password and hands back "ok" after the toast', async () => {
     const results = await openPayment([BILL]);
-    expect(await screen.findByText('¥ 4635', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('¥ 4635')).toBeInTheDocument();
     expect(screen.getByText('3%')).toBeInTheDocument();
     expect(sentTo('/quorvane-pay/app/settlementShipment/costPreInfo')[0].body).toBe(JSON.stringify([BILL]));
     await pay('Pay_2026');
-    expect(await screen.findByText('支付成功', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('支付成功')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '下一步' }));
     expect(screen.queryByRole('dialog', { name: '支付确认' })).toBeNull();
     expect(sentTo(CONFIRM)).toHaveLength(1);
     const body = JSON.parse(sentTo(CONFIRM)[0].body);
     expect(body.ids).toEqual([BILL]);
     expect(decrypt(body.password)).toBe('Pay_2026');
-    await waitFor(() => expect(results).toEqual([{ result: 'ok' }]), { timeout: 8000 });
+    await waitFor(() => expect(results).toEqual([{ result: 'ok' }]));
     expect(db.data.wallets['2001'].acctAvailBal).toBe('124015.50');
   });
 
@@ -76,7 +74,7 @@ describe('SettlementCostPage', () => {
   ])('keeps the page on %s', async (_case, password, message, sent) => {
     const results = await openPayment([BILL]);
     await pay(password);
-    expect(await screen.findByText(message, {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText(message)).toBeInTheDocument();
     expect(sentTo(CONFIRM)).toHaveLength(sent);
     await settle(2500);
     expect(results).toEqual([]);

@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -13,8 +13,6 @@ import { PayRepository } from '../repository/payRepository';
 import { discountOf } from './WithDrawPage';
 
 setupDemoBackend();
-// Lazy pages load slowly on a busy machine.
-configure({ asyncUtilTimeout: 10000 });
 
 beforeEach(async () => {
   resetSession();
@@ -91,7 +89,7 @@ describe('WithDrawPage', () => {
       messageCheckCode: '123456',
     });
     expect(db.data.wallets['2001'].acctAvailBal).toBe('128640.50');
-    await waitFor(() => expect(results).toEqual([{ result: 'success' }]), { timeout: 8000 });
+    await waitFor(() => expect(results).toEqual([{ result: 'success' }]));
   });
 
   it('finds the bound card itself when started on its path', async () => {

@@ -36,7 +36,7 @@ describe('pay pages on an answer they cannot read', () => {
     async (_page, path, url, body) => {
       server.use(http.get(api(url), () => HttpResponse.json(body)));
       await renderApp(path);
-      await screen.findByRole('button', { name: '刷新' }, { timeout: 10000 });
+      await screen.findByRole('button', { name: '刷新' });
       expect(screen.queryByText('加载中...')).toBeNull();
     },
   );

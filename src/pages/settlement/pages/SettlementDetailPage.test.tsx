@@ -24,7 +24,7 @@ afterEach(() => {
 });
 
 const open = (id: string) => renderApp(`/settlement/detail?id=${id}`);
-const loaded = () => screen.findByRole('region', { name: '运单信息' }, { timeout: 5000 });
+const loaded = () => screen.findByRole('region', { name: '运单信息' });
 describe('SettlementDetailPage', () => {
   it('shows the settlement, the goods lines of its waybill and, on its tab, the fees and both payees', async () => {
     const { navigator } = await open(DEMO_SETTLEMENTS.awaitingSplit);
@@ -74,7 +74,7 @@ describe('SettlementDetailPage', () => {
     let answer = () => {};
     server.use(http.get(api(DETAIL), () => new Promise<Response>((r) => (answer = () => r(ok(null))))));
     const { navigator } = await renderApp(`/settlement/result?params=${FluroRoute.object2string({})}`);
-    const [first] = await screen.findAllByRole('listitem', {}, { timeout: 5000 });
+    const [first] = await screen.findAllByRole('listitem');
     await userEvent.click(within(first).getByText(/^运单号/));
     await settle();
     expect(await screen.findByText('加载中...')).toBeInTheDocument();
@@ -91,7 +91,7 @@ describe('SettlementDetailPage', () => {
       }),
     );
     await open(DEMO_SETTLEMENTS.awaiting);
-    expect(await screen.findByText('结算单不存在', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('结算单不存在')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '刷新' }));
     expect(await loaded()).toHaveTextContent('运单编号: 1799000000000340001');
   });

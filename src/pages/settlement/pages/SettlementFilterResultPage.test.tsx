@@ -26,7 +26,7 @@ afterEach(() => {
 
 const open = (query: Record<string, unknown>) =>
   renderApp(`/settlement/result?params=${FluroRoute.object2string(query)}`);
-const rowsShown = () => screen.findAllByRole('listitem', {}, { timeout: 5000 });
+const rowsShown = () => screen.findAllByRole('listitem');
 /** Answers every list request with `records`; answers how many were asked. */
 function answer(records: unknown[]) {
   const asked = { count: 0 };
@@ -118,7 +118,7 @@ describe('SettlementFilterResultPage', () => {
   it('shows "暂无数据" without a footer for an empty first page, also when payable', async () => {
     answer([]);
     await open({ status: '1' });
-    expect(await screen.findByText('暂无数据', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '刷新' })).toBeNull();
     expect(screen.queryByRole('contentinfo')).toBeNull();
   });
@@ -130,7 +130,7 @@ describe('SettlementFilterResultPage', () => {
       }),
     );
     await open({ status: '1' });
-    expect(await screen.findByText('结算服务繁忙', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('结算服务繁忙')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '刷新' }));
     expect(await rowsShown()).toHaveLength(3);
   });

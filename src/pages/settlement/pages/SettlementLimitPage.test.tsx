@@ -25,7 +25,7 @@ describe('SettlementLimitPage', () => {
       payLimitListVOList: [row('刘洋', 104500.5), row(null, 0), row('刘洋', 1234.5)],
     });
     await open(info);
-    const cards = await screen.findAllByRole('listitem', {}, { timeout: 5000 });
+    const cards = await screen.findAllByRole('listitem');
     expect(screen.getByRole('heading', { name: '限额详情' })).toBeInTheDocument();
     expect(cards.map((c) => c.textContent)).toEqual([
       '刘洋-13900000004本月收款总额104500.5元每月限额50000.0元',
@@ -40,7 +40,7 @@ describe('SettlementLimitPage', () => {
     ['a blank info', '%20%20'],
   ])('shows "暂无数据" without a refresh for %s', async (_, info) => {
     await open(info);
-    expect(await screen.findByText('暂无数据', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '刷新' })).toBeNull();
   });
 });

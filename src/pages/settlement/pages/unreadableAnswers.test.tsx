@@ -51,8 +51,8 @@ describe.each(PAGES)('an answer $page cannot read', ({ path, endpoint, wrongFiel
   it.each(UNREADABLE)('(%s) shows the error view, whose "刷新" loads again', async (_, answer) => {
     server.use(http.get(api(endpoint), () => HttpResponse.json(answer(wrongField) as never), { once: true }));
     await renderApp(path);
-    await userEvent.click(await screen.findByRole('button', { name: '刷新' }, { timeout: 5000 }));
-    expect(await screen.findByText(loaded, {}, { timeout: 5000 })).toBeInTheDocument();
+    await userEvent.click(await screen.findByRole('button', { name: '刷新' }));
+    expect(await screen.findByText(loaded)).toBeInTheDocument();
   });
 });
 
@@ -61,10 +61,10 @@ describe('an answer the cargo tab cannot read', () => {
     const waybill = '/quorvane-carrier/portal/carrier-trans/details';
     server.use(http.get(api(waybill), () => HttpResponse.json(okAnswer('x')), { once: true }));
     await renderApp(`/settlement/detail?id=${DEMO_SETTLEMENTS.awaiting}`);
-    expect(await screen.findByText('系统错误', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('系统错误')).toBeInTheDocument();
     expect(screen.queryByText('加载中...')).toBeNull();
     await userEvent.click(screen.getByRole('tab', { name: '费用信息' }));
     await userEvent.click(screen.getByRole('tab', { name: '货物信息' }));
-    expect(await screen.findByRole('list', { name: '货物信息' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('list', { name: '货物信息' })).toBeInTheDocument();
   });
 });

@@ -19,7 +19,7 @@ const accepted = () => SPUtils.setAgree();
 const pages = () => navigator.getSnapshot().pages.map((p) => p.name);
 
 async function landsOn(path: string) {
-  await vi.waitFor(() => expect(pages()).toEqual([path]), { timeout: 5000 });
+  await vi.waitFor(() => expect(pages()).toEqual([path]));
 }
 
 describe('SplashPage', () => {
@@ -68,7 +68,7 @@ describe('SplashPage', () => {
       () => new Promise((_, reject) => (fail = reject)),
     );
     await renderApp('/');
-    expect(await screen.findByRole('status', { name: '加载中' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: '加载中' })).toBeInTheDocument();
     fail(new Error('secure store unavailable'));
     await landsOn('/login');
     expect(Application.token).toBe('');
@@ -79,9 +79,7 @@ describe('SplashPage', () => {
     await storeSession();
     server.use(http.get(api('/quorvane-user/info'), () => HttpResponse.error(), { once: true }));
     await renderApp('/');
-    expect(
-      await screen.findByText('网络不可用，请检查网络后重试', {}, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('网络不可用，请检查网络后重试')).toBeInTheDocument();
     expect(pages()).toEqual(['/']);
     expect((await secureStore.readAll())._user_token).toBe('demo-token-shipper-0001');
     expect(await SPUtils.getPayRegionId()).toBe('1');
@@ -102,7 +100,7 @@ describe('SplashPage', () => {
     vi.spyOn(SPUtils, 'getAgree').mockRejectedValue(new Error('no preferences'));
     await storeSession();
     await renderApp('/');
-    expect(await screen.findByRole('dialog', { name: '隐私政策' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: '隐私政策' })).toBeInTheDocument();
     expect(sentTo('/quorvane-user/info')).toHaveLength(0);
   });
 });
@@ -111,7 +109,7 @@ describe('the privacy popup on the splash page', () => {
   it('stays until "同意", then stores the acceptance and starts the restore', async () => {
     await storeSession();
     await renderApp('/');
-    const popup = await screen.findByRole('dialog', { name: '隐私政策' }, { timeout: 5000 });
+    const popup = await screen.findByRole('dialog', { name: '隐私政策' });
     await settle();
     expect(sentTo('/quorvane-user/info')).toHaveLength(0);
     await navigator.maybePop();
@@ -123,7 +121,7 @@ describe('the privacy popup on the splash page', () => {
 
   it('"不同意" closes the app, storing nothing', async () => {
     await renderApp('/');
-    await userEvent.click(await screen.findByRole('button', { name: '不同意' }, { timeout: 5000 }));
+    await userEvent.click(await screen.findByRole('button', { name: '不同意' }));
     expect(await screen.findByText('澜驿货主已关闭')).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(await SPUtils.getAgree()).toBe(false);

@@ -128,7 +128,7 @@ describe('SupplyBloc', () => {
     bloc.add(new UpdateSupplyAsyncEvent({ bloc: 'distanceAddress', ...ROUTE }));
     await new Promise((r) => setTimeout(r, 700));
     bloc.add(new UpdateSupplySyncEvent({ bloc: 'isSource', isSource: false }));
-    await vi.waitFor(() => expect(form.distance).toBe(99.5), { timeout: 3000 });
+    await vi.waitFor(() => expect(form.distance).toBe(99.5));
     await new Promise((r) => setTimeout(r, 100));
     expect(tags).toEqual(['isSource']);
   });

@@ -36,7 +36,7 @@ async function openForm(orderId = ''): Promise<{ handedBack: Promise<unknown> }>
   const handedBack = new Promise((resolve) =>
     FluroRoute.pushResult(`/supply/create?orderId=${orderId}`, resolve),
   );
-  await screen.findByRole('heading', { name: '发布货源' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: '发布货源' });
   await settle();
   // Wrapped, so that awaiting the opening does not wait for the form to close.
   return { handedBack };
@@ -45,13 +45,13 @@ async function openForm(orderId = ''): Promise<{ handedBack: Promise<unknown> }>
 /** Step one from a saved route and a goods item of the catalogue, freight 3000 per truck. */
 async function fillStepOne(user = userEvent.setup()) {
   await user.click(screen.getByRole('button', { name: /常用线路/ }));
-  await user.click(await screen.findByRole('button', { name: /萧山至浦东/ }, { timeout: 5000 }));
+  await user.click(await screen.findByRole('button', { name: /萧山至浦东/ }));
   await settle();
   await user.click(row(/货物类型/));
-  await user.click(await screen.findByRole('button', { name: /热轧卷板/ }, { timeout: 5000 }));
+  await user.click(await screen.findByRole('button', { name: /热轧卷板/ }));
   await settle();
   await user.type(box('数量'), '32');
-  await screen.findByText(/预估里程约 210.5KM/, undefined, { timeout: 3000 });
+  await screen.findByText(/预估里程约 210.5KM/);
   await user.type(box('司机运费金额'), '3000');
   await user.click(screen.getByText('货物信息'));
   await vi.waitFor(() => expect(Application.isFocusNode).toBe(false));
@@ -140,7 +140,7 @@ describe('PublishOrderPage2, step one', () => {
     );
     expect(screen.queryByRole('textbox', { name: '司机运费金额' })).toBeNull();
     // A new mode is looked up after 500 ms and then starts the prices afresh; type once that has happened.
-    await vi.waitFor(() => expect(bloc.state.tag).toBe('validFreightFeeEvent'), { timeout: 5000 });
+    await vi.waitFor(() => expect(bloc.state.tag).toBe('validFreightFeeEvent'));
     await user.type(box('司机运输单价'), '100');
     await user.type(box('油卡'), '2000');
     expect(box('油卡')).toHaveValue('1600.00');
@@ -187,9 +187,7 @@ describe('PublishOrderPage2, step one', () => {
       countyName: '雨花台区',
       addressDetail: '玉兰路98号',
     });
-    expect(
-      await screen.findByText(/预估里程约 2\d\d\.\dKM/, undefined, { timeout: 3000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText(/预估里程约 2\d\d\.\dKM/)).toBeInTheDocument();
     expect(screen.getByText('请填写收货人信息')).toBeInTheDocument();
   });
 
@@ -330,7 +328,7 @@ describe('PublishOrderPage2, step two', () => {
 
     const pickTruck = async (plate: string) => {
       await user.click(screen.getByRole('button', { name: '添加车辆' }));
-      await user.click(await screen.findByRole('checkbox', { name: plate }, { timeout: 10000 }));
+      await user.click(await screen.findByRole('checkbox', { name: plate }));
       await user.click(screen.getByRole('button', { name: '确认' }));
       await screen.findByRole('group', { name: `车辆${plate}` });
     };

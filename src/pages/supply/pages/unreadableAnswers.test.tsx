@@ -40,10 +40,8 @@ describe.each(PICKERS)('an answer $page cannot read', ({ path, endpoint, wrongFi
   it.each(UNREADABLE_ANSWERS)('(%s) shows the error view, whose "刷新" loads again', async (_, answer) => {
     server.use(http.get(api(endpoint), () => HttpResponse.json(answer(wrongField) as never), { once: true }));
     await renderApp(path);
-    await userEvent.click(await screen.findByRole('button', { name: '刷新' }, { timeout: 5000 }));
-    expect(
-      (await screen.findAllByRole('button', { name: loaded }, { timeout: 5000 })).length,
-    ).toBeGreaterThan(0);
+    await userEvent.click(await screen.findByRole('button', { name: '刷新' }));
+    expect((await screen.findAllByRole('button', { name: loaded })).length).toBeGreaterThan(0);
     expect(screen.queryByText('加载中...')).toBeNull();
   });
 });

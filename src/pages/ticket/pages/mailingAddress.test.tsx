@@ -1,4 +1,4 @@
-import { act, configure, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { sentTo, setupDemoBackend } from '@/test/demoBackend';
@@ -12,8 +12,6 @@ import { MailingAddress } from '../models/mailingAddress';
 import { addressCheck } from './MailingAddressAddPage';
 
 setupDemoBackend();
-// Pages load lazily; on a busy machine the first of them takes longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
 beforeEach(resetSession);
 afterEach(() => {
   resetSession();

@@ -1,4 +1,4 @@
-import { act, configure, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -14,8 +14,6 @@ import { TicketApi } from '../bloc/ticketApi';
 import { decodeIds } from '../router';
 
 const server = setupDemoBackend();
-// Pages load lazily; on a busy machine the first of them takes longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
 beforeEach(() => {
   resetSession();
   db.data.invoiceTitles['2001'].id = '1830000000000000001';

@@ -1,4 +1,4 @@
-import { act, configure, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,8 +10,6 @@ import { api, fail, ok } from '@mock/lib/envelope';
 import { TicketApi } from '../bloc/ticketApi';
 
 const server = setupDemoBackend();
-// Pages load lazily; on a busy machine the first of them takes longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
 beforeEach(resetSession);
 afterEach(resetSession);
 

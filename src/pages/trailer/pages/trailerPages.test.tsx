@@ -1,4 +1,4 @@
-import { act, configure, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -13,8 +13,6 @@ import { api, fail, ok } from '@mock/lib/envelope';
 import { TrailerApi, TrailerRepository } from '../repository/trailerRepository';
 
 const server = setupDemoBackend();
-// Pages open lazily; on a busy machine their first render takes longer than the default second.
-configure({ asyncUtilTimeout: 10000 });
 beforeEach(resetSession);
 afterEach(() => {
   resetSession();
@@ -28,7 +26,7 @@ const key = (k: string) => screen.getByText(k, { selector: 'button' });
 async function open(path: string, firstRow = '浙A8899挂') {
   await storeSession();
   await renderApp(path);
-  await screen.findAllByText(firstRow, {}, { timeout: 15000 });
+  await screen.findAllByText(firstRow);
 }
 
 async function typePlate(...keys: string[]) {
@@ -163,7 +161,7 @@ describe('trailer picker', () => {
     await userEvent.click(await screen.findByRole('button', { name: '更换' }));
     // A second tap during the pause after the choice asks nothing more.
     await userEvent.click(screen.getByRole('button', { name: '确认' }));
-    await vi.waitFor(() => expect(handed).toHaveLength(1), { timeout: 3000 });
+    await vi.waitFor(() => expect(handed).toHaveLength(1));
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(sentTo(TrailerApi.bind)).toHaveLength(1);
@@ -188,7 +186,7 @@ describe('trailer picker', () => {
     expect(handed).toEqual([]);
     await userEvent.click(screen.getByRole('button', { name: '确认' }));
     await userEvent.click(await screen.findByRole('button', { name: '仅本次' }));
-    await vi.waitFor(() => expect(handed).toHaveLength(1), { timeout: 3000 });
+    await vi.waitFor(() => expect(handed).toHaveLength(1));
     expect(sentTo(TrailerApi.bind)).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -12,8 +12,6 @@ import { api } from '@mock/lib/envelope';
 import { db } from '@mock/db/store';
 
 const server = setupDemoBackend();
-// The machine may be busy: what the pages show is awaited longer than by default.
-configure({ asyncUtilTimeout: 5000 });
 const GRADE = '/quorvane-desk/evaluate/grade';
 const WAYBILL = '1799000000000330001';
 
@@ -40,7 +38,7 @@ async function open(id = WAYBILL, again = false) {
   await act(async () => {
     void app.router.navigateTo(`/waybill/evaluate?id=${id}`).then((r) => (result = r));
   });
-  await screen.findByRole('heading', { name: '评价' }, { timeout: 15000 });
+  await screen.findByRole('heading', { name: '评价' });
   await settle();
   return () => result;
 }

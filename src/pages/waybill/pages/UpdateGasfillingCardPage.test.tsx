@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -11,8 +11,6 @@ import { db } from '@mock/db/store';
 import { api } from '@mock/lib/envelope';
 
 const server = setupDemoBackend();
-// The machine may be busy: what the pages show is awaited longer than by default.
-configure({ asyncUtilTimeout: 5000 });
 const ADJUST = '/quorvane-carrier/app/trans/trans-price-adjustment';
 const PER_UNIT = '1799000000000300001';
 const PER_TRUCK = '1799000000000310001';
@@ -37,7 +35,7 @@ async function open(id: string) {
       results.push(r),
     ),
   );
-  await screen.findByRole('button', { name: '确认调整' }, { timeout: 15000 });
+  await screen.findByRole('button', { name: '确认调整' });
   await settle();
   return results;
 }
@@ -66,7 +64,7 @@ describe('UpdateGasfillingCardPage', () => {
       ['transportMode', '2'],
       ['afterPricing', 85],
     ]);
-    await waitFor(() => expect(results).toEqual(['ok']), { timeout: 8000 });
+    await waitFor(() => expect(results).toEqual(['ok']));
   });
 
   it('sends a typed truck price as its text', async () => {

@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -11,8 +11,6 @@ import { db } from '@mock/db/store';
 import { api } from '@mock/lib/envelope';
 
 const server = setupDemoBackend();
-// The machine may be busy: what the pages show is awaited longer than by default.
-configure({ asyncUtilTimeout: 5000 });
 const UPDATE = '/quorvane-carrier/portal/carrier-trans/update-truck-driver';
 const CARS = '/quorvane-system/portal/truck/all_list';
 const DRIVERS = '/quorvane-system/admin/driver/all-driver-list';
@@ -69,7 +67,7 @@ async function open(values: Values = {}) {
   await renderApp('/widgets');
   const results: unknown[] = [];
   act(() => FluroRoute.pushResult(`/waybill/check/modify?${query}`, (r) => results.push(r)));
-  await screen.findByRole('heading', { name: '修改车辆和司机信息' }, { timeout: 15000 });
+  await screen.findByRole('heading', { name: '修改车辆和司机信息' });
   await settle();
   return results;
 }

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,8 +11,6 @@ import { makeWayBill } from '@mock/db/waybill';
 import { api, ok } from '@mock/lib/envelope';
 
 const server = setupDemoBackend();
-// The machine may be busy: what the pages show is awaited longer than by default.
-configure({ asyncUtilTimeout: 5000 });
 const DETAILS = '/quorvane-carrier/portal/carrier-trans/details';
 const TRACK = '/quorvane-resource/vehicle/his/location';
 const UNLOADING = '1799000000000300001';
@@ -38,7 +36,7 @@ function detailOf(overrides: Record<string, unknown>) {
 
 async function open(id = UNLOADING) {
   await renderApp(`/waybill/detail?id=${id}`);
-  return screen.findByText(`运单号:${id}`, {}, { timeout: 15000 });
+  return screen.findByText(`运单号:${id}`);
 }
 
 const header = () => within(screen.getByRole('region', { name: '运单信息' }));
@@ -123,9 +121,7 @@ describe('WayBillDetailPage', () => {
 
   it('opens without an id and asks for the empty id, which the backend refuses', async () => {
     await renderApp('/waybill/detail');
-    expect(
-      await screen.findByText('缺少必要的请求参数: transId', {}, { timeout: 15000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('缺少必要的请求参数: transId')).toBeInTheDocument();
     expect(sentTo(DETAILS)[0].query).toEqual({ transId: [''] });
   });
 
@@ -136,7 +132,7 @@ describe('WayBillDetailPage', () => {
       }),
     );
     await renderApp(`/waybill/detail?id=${UNLOADING}`);
-    expect(await screen.findByText('网络不可用', {}, { timeout: 15000 })).toBeInTheDocument();
+    expect(await screen.findByText('网络不可用')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '刷新' }));
     expect(await screen.findByText(`运单号:${UNLOADING}`)).toBeInTheDocument();
   });

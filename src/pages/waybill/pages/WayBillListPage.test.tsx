@@ -39,14 +39,14 @@ const fire = (notice: Record<string, string>) =>
 
 async function openWaybills() {
   await openWayBillTab();
-  await screen.findAllByRole('article', { name: /^运单 / }, { timeout: 8000 });
+  await screen.findAllByRole('article', { name: /^运单 / });
 }
 
 async function openUnpaid() {
   await openWaybills();
   await fire({ event: 'transWaitPay' });
   await settle();
-  return screen.findByRole('button', { name: '批量支付(0)' }, { timeout: 5000 });
+  return screen.findByRole('button', { name: '批量支付(0)' });
 }
 
 const tick = (id: string) => userEvent.click(screen.getByRole('checkbox', { name: `选择运单 ${id}` }));

@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -9,8 +9,6 @@ import { toastStore } from '@/utils/toast';
 import { db } from '@mock/db/store';
 
 setupDemoBackend();
-// The machine may be busy: what the pages show is awaited longer than by default.
-configure({ asyncUtilTimeout: 5000 });
 const CLOCK = '/quorvane-carrier/portal/carrier-trans/clock';
 const WAITING = '1799000000000300003';
 const UNLOADING = '1799000000000300001';
@@ -37,7 +35,7 @@ async function open(id: string, status: string, title: string) {
   act(() =>
     FluroRoute.pushResult(`/waybill/modify_load_unload?id=${id}&status=${status}`, (r) => results.push(r)),
   );
-  await screen.findByRole('heading', { name: title }, { timeout: 15000 });
+  await screen.findByRole('heading', { name: title });
   await screen.findByText('提交');
   await settle();
   return results;
@@ -129,7 +127,7 @@ describe('WayBillModifyLoadUnloadPage', () => {
       unloadAmount: 0,
     });
     expect(toasts()).toContain('保存成功!');
-    await waitFor(() => expect(results).toEqual([true]), { timeout: 8000 });
+    await waitFor(() => expect(results).toEqual([true]));
     expect(record(WAITING)).toMatchObject({ completeStatus: 2, loadingAmount: 12.5, driverClockNumber: 1 });
   });
 

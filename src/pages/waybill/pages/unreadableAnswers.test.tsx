@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setupDemoBackend } from '@/test/demoBackend';
@@ -11,7 +11,6 @@ import { WayBillFilterParam } from '../models/wayBillFilterParam';
 import { WayBillRouter } from '../router';
 
 setupDemoBackend();
-configure({ asyncUtilTimeout: 15000 });
 // The pages load lazily; their modules are ready before the first test opens one, also on a busy machine.
 beforeAll(() => Promise.all([import('./detailRoutePages'), import('./check/WayBillCheckRoute')]), 60000);
 beforeEach(async () => {

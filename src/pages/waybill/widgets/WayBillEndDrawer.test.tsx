@@ -26,7 +26,7 @@ const press = (name: string | RegExp) => userEvent.click(drawer().getByRole('but
 async function openDrawer() {
   const confirmed: Record<string, unknown>[] = [];
   await renderApp('/home');
-  await screen.findByRole('button', { name: /发布货源/ }, { timeout: 8000 });
+  await screen.findByRole('button', { name: /发布货源/ });
   act(() => openWayBillEndDrawer((param: WayBillFilterParam) => confirmed.push(param.toJson())));
   await screen.findByRole('dialog', { name: '运单筛选' });
   return confirmed;

@@ -36,14 +36,14 @@ describe('WayBillItem', () => {
       }),
     );
     await openWaybills();
-    expect(await screen.findByText('网络不可用', {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(await screen.findByText('网络不可用')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '刷新' }));
     expect(await screen.findAllByRole('article', { name: /^运单 / })).toHaveLength(2);
   });
 
   it('reloads on the check notice and asks the counts when it opens', async () => {
     await openWaybills();
-    await screen.findAllByRole('article', { name: /^运单 / }, { timeout: 8000 });
+    await screen.findAllByRole('article', { name: /^运单 / });
     const asked = sentTo(PAGE).length;
     await act(async () => {
       Application.eventBus.fire({ event: 'refreshCheckWaybill' });
@@ -56,7 +56,7 @@ describe('WayBillItem', () => {
 
   it('opens the detail from a card and the clock-in with the waybill’s status', async () => {
     await openWaybills();
-    const card = await screen.findByRole('article', { name: '运单 1799000000000300003' }, { timeout: 8000 });
+    const card = await screen.findByRole('article', { name: '运单 1799000000000300003' });
     await userEvent.click(within(card).getByRole('button', { name: '打卡' }));
     await settle();
     const pages = () => navigator.getSnapshot().pages.map((p) => p.name);

@@ -38,7 +38,7 @@ function withImages(id: string) {
 async function openCheck(id: string) {
   await storeSession();
   await renderApp(`/waybill/check?id=${id}`);
-  await screen.findByText('剩余司机运费', {}, { timeout: 15000 });
+  await screen.findByText('剩余司机运费');
   await settle(300);
 }
 
@@ -210,7 +210,7 @@ describe('WayBillCheckPage', () => {
     withImages(CHECK_WAYBILLS.liQiang);
     await storeSession();
     await renderApp(`/waybill/check?id=${CHECK_WAYBILLS.liQiang}`);
-    const failure = await screen.findByRole('alert', {}, { timeout: 15000 });
+    const failure = await screen.findByRole('alert');
     expect(failure).toHaveTextContent('计费服务异常');
     await userEvent.click(
       within(screen.getByRole('group', { name: '验收结果' })).getByRole('button', { name: '验收通过' }),
@@ -261,7 +261,7 @@ describe('WayBillCheckPage', () => {
   it('shows a refused load with its message and loads again on 刷新', async () => {
     await storeSession();
     await renderApp('/waybill/check?id=1');
-    expect(await screen.findByText('运单不存在', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('运单不存在')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '刷新' }));
     await waitFor(() => expect(sentTo(WaybillCheckApi.checkInfo)).toHaveLength(2));
   });

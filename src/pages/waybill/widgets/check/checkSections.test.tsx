@@ -30,7 +30,7 @@ const lastQuery = (path: string) =>
 async function openCheck(id: string) {
   await storeSession();
   await renderApp(`/waybill/check?id=${id}`);
-  await screen.findByText('剩余司机运费', {}, { timeout: 15000 });
+  await screen.findByText('剩余司机运费');
   await settle(300);
 }
 
