@@ -1,9 +1,12 @@
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { act } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { Application } from '@/configs/application';
 import { HttpManager } from '@/https/httpManager';
 import { handlers } from '@mock/handlers';
 import { db } from '@mock/db/store';
+import { toastStore } from '@/utils/toast';
+import { resetSession, storeSession } from './session';
 
 /**
  * Answers the app's requests in unit and component tests with the demo backend's own handlers. Call once at
@@ -21,6 +24,23 @@ export function setupDemoBackend() {
     db.reset();
   });
   afterAll(() => server.close());
+  return server;
+}
+
+/**
+ * The demo backend for tests of the logged-in shipper's pages: each test starts with the demo shipper's
+ * stored session and ends with the session and the toasts cleared.
+ */
+export function setupSignedInBackend() {
+  const server = setupDemoBackend();
+  beforeEach(async () => {
+    resetSession();
+    await storeSession();
+  });
+  afterEach(() => {
+    resetSession();
+    act(() => toastStore.clear());
+  });
   return server;
 }
 

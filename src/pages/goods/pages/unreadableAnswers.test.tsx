@@ -1,23 +1,13 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setupDemoBackend } from '@/test/demoBackend';
+import { describe, expect, it } from 'vitest';
+import { setupSignedInBackend } from '@/test/demoBackend';
 import { renderApp } from '@/test/renderApp';
-import { resetSession, storeSession } from '@/test/session';
 import { okAnswer, UNREADABLE_ANSWERS } from '@/test/unreadableAnswers';
-import { toastStore } from '@/utils/toast';
 import { api } from '@mock/lib/envelope';
 
-const server = setupDemoBackend();
-beforeEach(async () => {
-  resetSession();
-  await storeSession();
-});
-afterEach(() => {
-  resetSession();
-  act(() => toastStore.clear());
-});
+const server = setupSignedInBackend();
 
 describe('an answer the goods catalogue cannot read', () => {
   const wrongField = okAnswer({ records: [{ id: '1', materialName: 7 }] });

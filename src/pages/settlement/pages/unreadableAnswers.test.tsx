@@ -1,25 +1,15 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
-import { setupDemoBackend } from '@/test/demoBackend';
+import { setupSignedInBackend } from '@/test/demoBackend';
 import { renderApp } from '@/test/renderApp';
-import { resetSession, storeSession } from '@/test/session';
 import { okAnswer } from '@/test/unreadableAnswers';
-import { toastStore } from '@/utils/toast';
 import { DEMO_SETTLEMENTS } from '@mock/db/settlement';
 import { api } from '@mock/lib/envelope';
 
-const server = setupDemoBackend();
-beforeEach(async () => {
-  resetSession();
-  await storeSession();
-});
-afterEach(() => {
-  resetSession();
-  act(() => toastStore.clear());
-});
+const server = setupSignedInBackend();
 
 /** Answers the backend may give that no reader can take; `wrongField` has one field of the wrong type. */
 const UNREADABLE: Array<[string, (wrongField: unknown) => unknown]> = [

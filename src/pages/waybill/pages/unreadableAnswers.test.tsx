@@ -1,26 +1,17 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setupDemoBackend } from '@/test/demoBackend';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { setupSignedInBackend } from '@/test/demoBackend';
 import { renderApp } from '@/test/renderApp';
-import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 import { db } from '@mock/db/store';
 import { CHECK_WAYBILLS } from '@mock/db/waybillCheck';
 import { WayBillFilterParam } from '../models/wayBillFilterParam';
 import { WayBillRouter } from '../router';
 
-setupDemoBackend();
+setupSignedInBackend();
 // The pages load lazily; their modules are ready before the first test opens one, also on a busy machine.
 beforeAll(() => Promise.all([import('./detailRoutePages'), import('./check/WayBillCheckRoute')]), 60000);
-beforeEach(async () => {
-  resetSession();
-  await storeSession();
-});
-afterEach(() => {
-  resetSession();
-  act(() => toastStore.clear());
-});
 
 const ID = CHECK_WAYBILLS.liQiang;
 
