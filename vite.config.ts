@@ -23,8 +23,39 @@ function demoBackend(): Plugin {
   };
 }
 
+/** The chunks a cold start runs besides the entry: the start page and the log-in page. */
+const FIRST_SCREEN = ['splash', 'login'];
+
+/**
+ * Most functions of the first screen's files run at start: the engine is told to compile them all while the
+ * file streams in, on another thread, instead of one by one on the main thread when each is first called.
+ * The hint must open the file, so it is added once the file is otherwise final.
+ */
+function compileHints(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !(chunk.isEntry || FIRST_SCREEN.includes(chunk.name))) continue;
+          chunk.code = hint + chunk.code;
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const json = JSON.parse(map.source) as { mappings: string };
+            json.mappings = `;${json.mappings}`;
+            map.source = JSON.stringify(json);
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), demoBackend()],
+  plugins: [react(), demoBackend(), compileHints()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

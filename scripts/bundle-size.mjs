@@ -57,3 +57,15 @@ if (process.argv.includes('--check') && first > BUDGET_KB * 1024) {
   console.error(`First screen is ${(first / 1024).toFixed(1)} KB gzip, over the ${BUDGET_KB} KB budget.`);
   process.exit(1);
 }
+
+// The first screen's scripts are compiled while they stream in only when they open with the engine's hint.
+const unhinted = [...firstFiles].filter(
+  (f) =>
+    f.endsWith('.js') &&
+    !f.includes('rolldown-runtime') &&
+    !readFileSync(join(dist, f), 'utf8').startsWith('//# allFunctionsCalledOnLoad'),
+);
+if (process.argv.includes('--check') && unhinted.length > 0) {
+  console.error(`First-screen scripts without the compile hint: ${unhinted.join(', ')}`);
+  process.exit(1);
+}

@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AuthenticationBloc } from '@/bloc/authentication';
 import { lockPortrait, setSystemChrome } from '@/platform/device/systemChrome';
@@ -15,16 +16,20 @@ async function main(): Promise<void> {
   await lockPortrait().catch(() => undefined);
   createApp();
   const initialRoute = window.location.pathname + window.location.search;
-  // The start page is opened before React's first pass, which then draws it (or its loading view) at once
-  // instead of in a second pass; its code and the session load while React starts.
+  // The start page is opened first and React's first pass waits until it can be built, so the page is drawn
+  // in one pass; meanwhile the page's own "加载中..." stands in index.html.
   const authentication = new AuthenticationBloc();
-  openInitialRoute(initialRoute, authentication);
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <AppProviders authentication={authentication}>
-        <MyApp initialRoute={initialRoute} />
-      </AppProviders>
-    </StrictMode>,
+  await openInitialRoute(initialRoute, authentication).catch(() => undefined);
+  const root = createRoot(document.getElementById('root')!);
+  // Drawn in this very task rather than a later one, which the browser may give to other work first.
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <AppProviders authentication={authentication}>
+          <MyApp initialRoute={initialRoute} />
+        </AppProviders>
+      </StrictMode>,
+    ),
   );
 }
 

@@ -24,13 +24,13 @@ export function createApp(): void {
 /**
  * Opens the start path at once, with the loading view until the page's code is in. The splash page restores
  * the session itself; any other page is also held until the session is restored, so it is built, and sends
- * its first request, only after that. Code and session load side by side.
+ * its first request, only after that. Code and session load side by side. Settles when the page can be built.
  */
 const opened = new WeakSet<AuthenticationBloc>();
 
-export function openInitialRoute(initialRoute: string, authentication: AuthenticationBloc): void {
+export function openInitialRoute(initialRoute: string, authentication: AuthenticationBloc): Promise<unknown> {
   // Development mode runs effects twice; the app opens once per session holder.
-  if (opened.has(authentication)) return;
+  if (opened.has(authentication)) return Promise.resolve();
   opened.add(authentication);
   const code = Application.router.prefetch(initialRoute);
   const until = isDeepStart(initialRoute) ? Promise.all([code, restoreSessionFirst(authentication)]) : code;
@@ -39,6 +39,7 @@ export function openInitialRoute(initialRoute: string, authentication: Authentic
     until,
     waiting: <PageLoadingView />,
   });
+  return until;
 }
 
 /** The application view inside the toast overlay; opens the initial route. Stands inside `AppProviders`. */

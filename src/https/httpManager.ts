@@ -1,12 +1,4 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosProgressEvent } from 'axios';
-import { settings } from '@/configs/settings';
-import { Toast } from '@/utils/toast';
-import { Log } from '@/utils/log';
-import { type FailureAnswer, failureAnswer } from './failureAnswer';
-import { HttpAPI } from './httpApi';
-import { TokenInterceptors } from './interceptors/tokenInterceptors';
-import { joinUrl, serializeQuery } from './queryString';
-import { createXhrAdapter } from './xhrAdapter';
+import type { AxiosClient } from './axiosClient';
 
 export enum MethodsType {
   GET = 'GET',
@@ -41,25 +33,6 @@ export interface HttpOptions {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type HttpAnswer = any;
 
-function basicAuth(id: string, secret: string): string {
-  const bytes = new TextEncoder().encode(`${id}:${secret}`);
-  return `Basic ${btoa(String.fromCharCode(...bytes))}`;
-}
-
-/** Decodes an answer declared as JSON; anything else stays text. */
-function decodeBody(data: unknown, headers: AxiosHeaders): unknown {
-  if (typeof data !== 'string') return data;
-  const type = String(headers.get('content-type') ?? '');
-  if (!/[/+]json\b/i.test(type)) return data;
-  if (data.trim() === '') return null;
-  try {
-    return JSON.parse(data);
-  } catch {
-    // A body that says JSON but is not: the answer is unusable, as if there were none.
-    throw new AxiosError('malformed JSON answer', AxiosError.ERR_BAD_RESPONSE);
-  }
-}
-
 /** The one HTTP client of the app. */
 export class HttpManager {
   private static single: HttpManager | undefined;
@@ -68,65 +41,24 @@ export class HttpManager {
     return (HttpManager.single ??= new HttpManager());
   }
 
-  private readonly client: AxiosInstance;
-  private readonly baseUrl: () => string;
-  private readonly receiveTimeout: number;
+  private client: Promise<AxiosClient> | undefined;
 
-  constructor(options: HttpOptions = {}) {
-    this.baseUrl = () => options.baseUrl ?? HttpAPI.HOST;
-    this.receiveTimeout = options.receiveTimeout ?? 60000;
-    this.client = axios.create({
-      headers: {
-        'Tenant-Id': settings.tenantId,
-        Authorization: basicAuth(settings.clientId, settings.clientSecret),
-        'accept-language': 'zh-CN,zh;q=0.9',
-      },
-      adapter: createXhrAdapter({ connectTimeout: options.connectTimeout ?? 60000 }),
-      maxRedirects: 10,
-      transformResponse: [(data, headers) => decodeBody(data, headers)],
-      validateStatus: (status) => status >= 200 && status < 300,
-    });
-    const interceptor = new TokenInterceptors();
-    this.client.interceptors.request.use((request) => interceptor.onRequest(request));
-  }
+  constructor(private readonly options: HttpOptions = {}) {}
 
   async request(url: string, options: RequestOptions = {}): Promise<HttpAnswer> {
-    const method = methods[options.method ?? MethodsType.GET] ?? 'GET';
-    const query = serializeQuery(options.queryParameters);
-    const address = joinUrl(this.baseUrl(), url) + (query ? (url.includes('?') ? '&' : '?') + query : '');
-    const headers = AxiosHeaders.from(options.header ?? {});
-    const isForm = typeof FormData !== 'undefined' && options.params instanceof FormData;
-    if (method !== 'GET' && !isForm && !headers.has('Content-Type')) {
-      headers.set('Content-Type', 'application/json; charset=utf-8');
-    }
-    const onProgress = options.onSendProgress;
+    let client: AxiosClient;
     try {
-      const response = await this.client.request({
-        url: address,
-        method,
-        data: options.params,
-        headers,
-        timeout: this.receiveTimeout,
-        signal: options.signal,
-        onUploadProgress: onProgress
-          ? (e: AxiosProgressEvent) => onProgress(e.loaded, e.total ?? -1)
-          : undefined,
-      });
-      return response.data;
-    } catch (error) {
-      if (!(error instanceof AxiosError)) throw error;
-      Toast.clear();
-      return this.setError(error, url, method);
+      client = await this.load();
+    } catch {
+      // The client's code could not be fetched: as a request that found no network, and the next one tries again.
+      this.client = undefined;
+      return { message: '网络不可用', code: 402, success: false };
     }
+    return client.request(url, options);
   }
 
-  private setError(error: AxiosError, url: string, method: string): FailureAnswer {
-    const answer = failureAnswer(error);
-    // Address without its query, the method and the mapped answer: nothing that could carry a credential.
-    Log.d('==errorRes:', JSON.stringify(answer));
-    Log.d(
-      `异常url:${joinUrl(this.baseUrl(), url.split('?')[0])}\n方法: ${method}\nerrorRes:${JSON.stringify(answer)}`,
-    );
-    return answer;
+  // axios and its set-up stay out of the first screen's code: the first request fetches them.
+  private load(): Promise<AxiosClient> {
+    return (this.client ??= import('./axiosClient').then((module) => new module.AxiosClient(this.options)));
   }
 }

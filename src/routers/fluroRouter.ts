@@ -107,7 +107,11 @@ export class FluroRouter {
       key: routeName,
       build: () => handler.handlerFunc(params, settings),
     });
-    return wait ? createElement(Await, { key: routeName, ...wait, children: page }) : page;
+    if (!wait) return page;
+    // A wait that settles before the page is first drawn lets the page draw at once, in the first pass.
+    const markSettled = () => void settled.add(wait.until);
+    wait.until.then(markSettled, markSettled);
+    return createElement(Await, { key: routeName, ...wait, children: page });
   }
 
   /**

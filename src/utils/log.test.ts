@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AnswerError } from '@/https/answerError';
 import { JsonTypeError } from '@/models/json';
 import { errorForLog } from './log';
@@ -15,5 +15,24 @@ describe('errorForLog', () => {
   ])('%s names what failed, not the values it carries', (error, line, value) => {
     expect(errorForLog(error)).toBe(line);
     if (value) expect(errorForLog(error)).not.toContain(value);
+  });
+});
+
+describe('Log.d', () => {
+  it.each([
+    [{ DEV: true }, true],
+    [{ DEV: false }, false],
+    [{ DEV: false, VITE_DEBUG_LOG: 'on' }, true],
+  ])('with %o writes debug lines: %s', async (env, written) => {
+    vi.resetModules();
+    for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value as never);
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { Log } = await import('./log');
+    Log.d('line');
+    Log.e('failure');
+    expect(info).toHaveBeenCalledTimes(written ? 1 : 0);
+    expect(error).toHaveBeenCalledTimes(1);
+    vi.unstubAllEnvs();
   });
 });

@@ -2,9 +2,14 @@
  * The app's log. Never pass it tokens, passwords, header values, bodies or query values.
  */
 /* eslint-disable no-console */
+const env = (import.meta.env ?? {}) as { DEV?: boolean; VITE_DEBUG_LOG?: string };
+// Each debug line is serialised for whatever console is attached, at start-up on the first screen too; a
+// release build writes them only when VITE_DEBUG_LOG is "on".
+const debugLines = env.DEV === true || env.VITE_DEBUG_LOG === 'on';
+
 export const Log = {
   d(...parts: unknown[]): void {
-    console.info(...parts);
+    if (debugLines) console.info(...parts);
   },
   e(...parts: unknown[]): void {
     console.error(...parts);

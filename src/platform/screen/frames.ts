@@ -13,6 +13,17 @@ export function afterNextPaint(callback: () => void): void {
   nextFrame(() => setTimeout(callback, 0));
 }
 
+/**
+ * Runs `callback` once the next frame is on screen and the page has a quiet moment (at the latest after
+ * `within` ms): for work the first view can do without, so that the first taps and keys are not held up.
+ */
+export function whenIdleAfterPaint(callback: () => void, within = 1000): void {
+  afterNextPaint(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(callback, { timeout: within });
+    else callback();
+  });
+}
+
 /** The standard ease curve, cubic-bezier(0.25, 0.1, 0.25, 1). */
 export function ease(t: number): number {
   return cubicBezier(0.25, 0.1, 0.25, 1)(t);

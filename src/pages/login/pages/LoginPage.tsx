@@ -8,7 +8,7 @@ import { useStatusBarIcons } from '@/components/appbar/useStatusBarIcons';
 import { IconFont } from '@/components/icons/iconfont';
 import { BlocProvider, useBloc } from '@/platform/bloc';
 import { useWillPop } from '@/platform/navigation';
-import { afterNextPaint } from '@/platform/screen/frames';
+import { whenIdleAfterPaint } from '@/platform/screen/frames';
 import { useTextEditingController } from '@/components/input';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Routers } from '@/routers/routers';
@@ -48,7 +48,7 @@ export function LoginRoute({ sign }: { sign: string }) {
         create={() => {
           const captcha = new CaptchaBloc();
           // Setting up the request costs as much as drawing the page, so the page goes on screen first.
-          afterNextPaint(() => captcha.add(new CaptchaRefreshEvent()));
+          whenIdleAfterPaint(() => captcha.add(new CaptchaRefreshEvent()));
           return captcha;
         }}
       >

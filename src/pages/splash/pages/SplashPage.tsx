@@ -10,6 +10,7 @@ import { XPlaceholder } from '@/components/placeholder';
 import { SpinKitFadingCube } from '@/components/spin';
 import { Spin2 } from '@/components/spin/index2';
 import { useBloc, useBlocListener } from '@/platform/bloc';
+import { whenIdleAfterPaint } from '@/platform/screen/frames';
 import { Palette } from '@/styles/palette';
 import { SPUtils } from '@/utils/spUtils';
 import { getAgreementsNet } from './agreementAddresses';
@@ -61,10 +62,11 @@ export function SplashPage() {
       setStarted(true);
       auth.add(new AppStarted());
     };
-    // Development mode runs this effect twice; the addresses are asked for once.
+    // Development mode runs this effect twice; the addresses are asked for once, after the first view is
+    // on screen: the request's set-up would hold it up, and the popup shows the built-in addresses meanwhile.
     if (!addressesAsked.current) {
       addressesAsked.current = true;
-      void getAgreementsNet();
+      whenIdleAfterPaint(() => void getAgreementsNet());
     }
     // An acceptance that cannot be read is asked for again: consent is never assumed.
     void SPUtils.getAgree()
