@@ -15,9 +15,11 @@ import { resetSession, storeSession } from './session';
  */
 export function setupDemoBackend() {
   const server = setupServer(...handlers);
-  beforeAll(() => {
+  beforeAll(async () => {
     server.listen({ onUnhandledRequest: 'error' });
     Application.http ??= HttpManager.instance();
+    // The HTTP client's code loads with the first request, which in a test would be slower than the rest.
+    await import('@/https/axiosClient');
   });
   afterEach(() => {
     server.resetHandlers();

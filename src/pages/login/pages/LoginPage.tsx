@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AuthenticationBloc } from '@/bloc/authentication';
 import { RegisterEvent } from '@/bloc/eventBus';
 import { Application } from '@/configs/application';
@@ -17,8 +17,6 @@ import { w } from '@/styles/units';
 import ink from '@/styles/ink.module.css';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
-import logo from '@/assets/images/logo2.svg';
-import background from '../assets/bg_logo.svg';
 import { CaptchaBloc, CaptchaRefreshEvent } from '../bloc/captchaBloc';
 import { applyPayRegion, LoginBloc } from '../bloc/loginBloc';
 import { AccountLogin, type LoginResult, PartitionLogin, SmsLogin } from '../bloc/loginEvents';
@@ -26,6 +24,7 @@ import { serverMessage } from '@/https/answerError';
 import type { PartitionItem } from '../models/partitionItem';
 import { isPasswordBlank, loginPassword } from '../models/passwordRule';
 import { LoginRepository } from '../repository/loginRepository';
+import { LogoMark } from '../widgets/LogoMark';
 import { MySmsField } from '../widgets/MySmsField';
 import { MyTextField } from '../widgets/MyTextField';
 import { PasswordField } from '../widgets/PasswordField';
@@ -33,6 +32,7 @@ import { SubmitButton } from '../widgets/SubmitButton';
 import { openAgreement } from '../widgets/openAgreement';
 import { PartitionSelect } from '../widgets/PartitionSelect';
 import { ProtocolLoginCard } from '../widgets/ProtocolLoginCard';
+import backdrop from '../widgets/backdrop.module.css';
 import styles from './loginPage.module.css';
 
 const PENDING_AGREEMENTS = '您有协议未签署,请重新登录';
@@ -317,14 +317,7 @@ export function LoginPage({ sign }: { sign: string }) {
   };
 
   return (
-    <div
-      className={styles.page}
-      style={
-        {
-          background: `${Palette.white} url(${background}) top center / 100% auto no-repeat`,
-        } as CSSProperties
-      }
-    >
+    <div className={`${styles.page} ${backdrop.backdrop}`}>
       <button
         type="button"
         className={`${ink.bare} ${ink.ink} ${styles.back}`}
@@ -333,7 +326,7 @@ export function LoginPage({ sign }: { sign: string }) {
       >
         <IconFont codePoint={0xe82d} size={w(40)} color={Palette.text333} />
       </button>
-      <img className={styles.logo} src={logo} alt="澜驿货主" />
+      <LogoMark className={styles.logo} />
       <div className={styles.heading}>
         <h1 className={styles.title} style={{ color: Palette.text333 }}>
           欢迎登录澜驿货主

@@ -13,7 +13,6 @@ import { Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import logo from '@/assets/images/logo2.svg';
-import background from '../assets/bg_logo.svg';
 import { isPasswordBlank, loginPassword } from '../models/passwordRule';
 import { serverMessage } from '@/https/answerError';
 import { LoginRepository } from '../repository/loginRepository';
@@ -22,6 +21,7 @@ import { MyTextField } from '../widgets/MyTextField';
 import { PasswordField } from '../widgets/PasswordField';
 import { SubmitButton } from '../widgets/SubmitButton';
 import { ProtocolCard } from '../widgets/ProtocolCard';
+import backdrop from '../widgets/backdrop.module.css';
 import styles from './registerPage.module.css';
 
 /** The first failing check of the registration form, as its warning, or null. */
@@ -126,10 +126,9 @@ export function RegisterPage() {
 
   return (
     <div
-      className={styles.page}
+      className={`${styles.page} ${backdrop.backdrop}`}
       style={
         {
-          background: `${Palette.white} url(${background}) top center / 100% auto no-repeat`,
           '--line-colour': Palette.line,
         } as CSSProperties
       }
