@@ -33,7 +33,8 @@ describe('SplashPage', () => {
     await storeSession(session);
     await renderApp('/');
     await landsOn(target);
-    expect(sentTo('/quorvane-user/app/user/agreements')).toHaveLength(1);
+    // Asked for once the first view is on screen, whether or not the start page is still there.
+    await vi.waitFor(() => expect(sentTo('/quorvane-user/app/user/agreements')).toHaveLength(1));
   });
 
   it.each([0, 1, 2, 4, null])(
