@@ -1,4 +1,3 @@
-import { Palette, withOpacity } from '@/styles/palette';
 import { w } from '@/styles/units';
 import { Utils } from '@/utils/utils';
 import { AddressRow, cardStyles as styles, Clamped, Connector } from './parts';
@@ -12,17 +11,13 @@ export interface AddressCardProps {
   endTitle?: string;
 }
 
-const titleStyle = { color: Palette.text333, fontSize: w(28), fontWeight: 500 };
-const addressUnder = (title: string | undefined) => ({
-  color: withOpacity(Palette.text333, 0.9),
-  fontSize: w(title ? 24 : 26),
-});
-
 function Side({ title, address }: { title?: string; address: string }) {
   return (
     <>
-      {title ? <Clamped style={titleStyle}>{title}</Clamped> : null}
-      <Clamped style={addressUnder(title)}>{address}</Clamped>
+      {title ? <Clamped className={styles.title}>{title}</Clamped> : null}
+      <Clamped className={styles.address} style={{ fontSize: w(title ? 24 : 26) }}>
+        {address}
+      </Clamped>
     </>
   );
 }
@@ -30,9 +25,7 @@ function Side({ title, address }: { title?: string; address: string }) {
 function Note({ text }: { text?: string }) {
   return (
     <div className={styles.note}>
-      {Utils.isEmpty(text) ? null : (
-        <Clamped style={{ color: Palette.greyB2, fontSize: w(24) }}>{text}</Clamped>
-      )}
+      {Utils.isEmpty(text) ? null : <Clamped className={styles.noteText}>{text}</Clamped>}
     </div>
   );
 }
@@ -47,7 +40,7 @@ export function AddressCard({
   endTitle,
 }: AddressCardProps) {
   return (
-    <div className={styles.card} style={{ background: Palette.white }}>
+    <div className={styles.card}>
       <AddressRow end="load">
         <Side title={startTitle} address={startAddress} />
       </AddressRow>
@@ -63,15 +56,11 @@ export function AddressCard({
   );
 }
 
-const waybillAddress = { color: Palette.text333, fontSize: w(28), fontWeight: 500 };
-const waybillNote = { color: Palette.text5b5b5b, fontSize: w(24), fontWeight: 400 };
-
 function WaybillSide({ address, note }: { address: string; note: string }) {
   return (
     <>
-      <Clamped style={waybillAddress}>{address}</Clamped>
-      <span style={{ height: 3 }} />
-      <Clamped style={waybillNote}>{note}</Clamped>
+      <Clamped className={styles.waybillAddress}>{address}</Clamped>
+      <Clamped className={styles.waybillNote}>{note}</Clamped>
     </>
   );
 }
@@ -82,14 +71,17 @@ export function AddressCardWaybill({
   startNote,
   endAddress,
   endNote,
+  className,
 }: {
   startAddress: string;
   startNote: string;
   endAddress: string;
   endNote: string;
+  /** Where the card sits in its row. */
+  className?: string;
 }) {
   return (
-    <div className={styles.card} style={{ background: Palette.white }}>
+    <div className={`${styles.card} ${styles.closed} ${className ?? ''}`}>
       <AddressRow end="load">
         <WaybillSide address={startAddress} note={startNote} />
       </AddressRow>
@@ -97,7 +89,6 @@ export function AddressCardWaybill({
       <AddressRow end="unload">
         <WaybillSide address={endAddress} note={endNote} />
       </AddressRow>
-      <div className={styles.bottom} />
     </div>
   );
 }
@@ -106,20 +97,22 @@ export function AddressCardWaybill({
 export function AddressCardSettlement({
   startAddress,
   endAddress,
+  className,
 }: {
   startAddress: string;
   endAddress: string;
+  /** Where the card sits in its row. */
+  className?: string;
 }) {
   return (
-    <div className={styles.card} style={{ background: Palette.white }}>
+    <div className={`${styles.card} ${styles.closed} ${className ?? ''}`}>
       <AddressRow end="load">
-        <Clamped style={waybillAddress}>{startAddress}</Clamped>
+        <Clamped className={styles.waybillAddress}>{startAddress}</Clamped>
       </AddressRow>
       <Connector settlement />
       <AddressRow end="unload">
-        <Clamped style={waybillAddress}>{endAddress}</Clamped>
+        <Clamped className={styles.waybillAddress}>{endAddress}</Clamped>
       </AddressRow>
-      <div className={styles.bottom} />
     </div>
   );
 }

@@ -1,17 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { LDottedLine } from '@/kit/components/dottedline';
+import { dashSegments } from '@/components/dotted_line';
 import { sh, sw } from '@/platform/screen/screenUnits';
 import { Palette } from '@/styles/palette';
-import { h, w } from '@/styles/units';
 import styles from './addressCard.module.css';
 
 /** The square mark before an address: "装" for the loading place, "卸" for the unloading place. */
 export function EndBadge({ end }: { end: 'load' | 'unload' }) {
   return (
-    <span
-      className={styles.badge}
-      style={{ background: end === 'load' ? Palette.brand : Palette.unloadRed, color: Palette.white }}
-    >
+    <span className={`${styles.badge} ${end === 'load' ? styles.load : styles.unload}`}>
       {end === 'load' ? '装' : '卸'}
     </span>
   );
@@ -26,21 +22,50 @@ export function AddressRow({ end, children }: { end: 'load' | 'unload'; children
   );
 }
 
-/** The dotted line under the loading mark, down to the unloading mark. */
+/** The gap between the kit's dashes. */
+const GAP = 3;
+
+/**
+ * The dotted line under the loading mark, down to the unloading mark: the kit's dashed line, 25 h long and
+ * centred under the 42 w mark, drawn as one small drawing rather than boxes around one.
+ */
 export function Connector({ settlement = false }: { settlement?: boolean }) {
+  const length = sh(25);
+  const stroke = sw(2);
   return (
-    <div className={styles.connector}>
-      <div className={styles.connectorColumn} style={settlement ? { padding: `${h(4)} 0` } : undefined}>
-        <LDottedLine color={Palette.dotted} height={sh(25)} dash={sw(4)} strokeWidth={sw(2)} gap={3} />
-      </div>
-      {settlement ? null : <span style={{ width: w(20) }} />}
-    </div>
+    <svg
+      aria-hidden
+      className={settlement ? `${styles.connector} ${styles.settlementConnector}` : styles.connector}
+      width={stroke}
+      height={length}
+    >
+      {dashSegments(length, sw(4), GAP).map(([from, to]) => (
+        <line
+          key={from}
+          y1={from}
+          y2={to}
+          x1={stroke / 2}
+          x2={stroke / 2}
+          stroke={Palette.dotted}
+          strokeWidth={stroke}
+          fill="none"
+        />
+      ))}
+    </svg>
   );
 }
 
-export function Clamped({ style, children }: { style: CSSProperties; children: ReactNode }) {
+export function Clamped({
+  className,
+  style,
+  children,
+}: {
+  className?: string;
+  style?: CSSProperties;
+  children: ReactNode;
+}) {
   return (
-    <span className={styles.clamp} style={style}>
+    <span className={className ? `${styles.clamp} ${className}` : styles.clamp} style={style}>
       {children}
     </span>
   );

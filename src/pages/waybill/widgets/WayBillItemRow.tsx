@@ -1,11 +1,9 @@
 import { AddressCardWaybill } from '@/components/address_card';
 import { ColorButton } from '@/components/button';
-import { XCard } from '@/components/card/XCard';
 import { TruckNoColor, TruckStatus } from '@/components/tags';
 import { tapProps } from '@/components/tap/tapProps';
 import { Ex } from '@/extension/statusColors';
 import { FluroRoute } from '@/routers/fluroRoute';
-import { Palette } from '@/styles/palette';
 import { WaybillPalette } from '@/styles/waybillPalette';
 import { w } from '@/styles/units';
 import type { WayBill } from '../models/wayBill';
@@ -60,65 +58,55 @@ const timeOf = (time: string) => time || '--';
 function WayBillItemCard(props: WayBillItemRowProps) {
   const { wayBill: b } = props;
   const buttons = wayBillButtons(props);
+  // The card is its article; its constant look is in classes, so the cards of a long list share their styles.
   return (
-    <XCard radius={16} className={styles.card}>
-      <article aria-label={`运单 ${b.id}`}>
-        <div {...tapProps(() => FluroRoute.push(WayBillRouter.detailOf(b.id)), styles.info)}>
-          <div className={styles.header}>
-            <span className={styles.number} style={{ color: WaybillPalette.textDark }}>
-              运单号：{b.id}
-            </span>
-            <span className={styles.status} style={{ color: Ex.orderStatusColor(b.status) }}>
-              {b.completeStatusName}
-            </span>
-          </div>
-          <div className={styles.line} style={{ background: Palette.line }} />
-          <div className={styles.route}>
-            <div className={styles.routeCard}>
-              <AddressCardWaybill
-                startAddress={place(b.startProvinceName, b.startCityName, b.startCountyName)}
-                startNote={timeOf(b.loadingTime)}
-                endAddress={place(b.endProvinceName, b.endCityName, b.endCountyName)}
-                endNote={timeOf(b.unloadTime)}
-              />
-            </div>
-            <span className={styles.mode} style={{ color: Palette.brand }}>
-              {b.transportMode === '1' ? '按每车' : '按单价'}
-            </span>
-          </div>
-          <div className={styles.line} style={{ background: Palette.line }} />
-          <div className={styles.driver} style={{ color: WaybillPalette.textDark }}>
-            <span>{b.driverName}</span>
-            <span style={{ color: Ex.driverStatusColor(b.driverStatus) }}>({b.driverStatusName})</span>
-            <TruckNoColor truckNo={b.truckNo} plateColor={b.truckNoColor} />
-            <TruckStatus status={b.truckStatus} />
-          </div>
-          {b.isBidding === 1 ? (
-            <div className={styles.bidding} style={{ color: WaybillPalette.textGrey }}>
-              竞价截止时间：{b.biddingEndTime}
-            </div>
-          ) : null}
-          {b.completeStatus === 5 ? <div className={styles.cancelled} /> : null}
+    <article aria-label={`运单 ${b.id}`} className={styles.card}>
+      <div {...tapProps(() => FluroRoute.push(WayBillRouter.detailOf(b.id)), styles.info)}>
+        <div className={styles.header}>
+          <span className={styles.number}>运单号：{b.id}</span>
+          <span className={styles.status} style={{ color: Ex.orderStatusColor(b.status) }}>
+            {b.completeStatusName}
+          </span>
         </div>
-        {buttons.length > 0 ? (
-          <div className={styles.bar}>
-            {buttons.map((button, i) => (
-              <ColorButton
-                key={`${button.text}-${i}`}
-                text={button.text}
-                color={WaybillPalette.pageGround}
-                textColor={WaybillPalette.textDark}
-                height={w(56)}
-                minWidth={w(112)}
-                padding={`0 ${w(16)}`}
-                radius={w(8)}
-                onPressed={button.press}
-              />
-            ))}
-          </div>
-        ) : null}
-      </article>
-    </XCard>
+        <div className={styles.line} />
+        <div className={styles.route}>
+          <AddressCardWaybill
+            className={styles.routeCard}
+            startAddress={place(b.startProvinceName, b.startCityName, b.startCountyName)}
+            startNote={timeOf(b.loadingTime)}
+            endAddress={place(b.endProvinceName, b.endCityName, b.endCountyName)}
+            endNote={timeOf(b.unloadTime)}
+          />
+          <span className={styles.mode}>{b.transportMode === '1' ? '按每车' : '按单价'}</span>
+        </div>
+        <div className={styles.line} />
+        <div className={styles.driver}>
+          <span>{b.driverName}</span>
+          <span style={{ color: Ex.driverStatusColor(b.driverStatus) }}>({b.driverStatusName})</span>
+          <TruckNoColor truckNo={b.truckNo} plateColor={b.truckNoColor} />
+          <TruckStatus status={b.truckStatus} />
+        </div>
+        {b.isBidding === 1 ? <div className={styles.bidding}>竞价截止时间：{b.biddingEndTime}</div> : null}
+        {b.completeStatus === 5 ? <div className={styles.cancelled} /> : null}
+      </div>
+      {buttons.length > 0 ? (
+        <div className={styles.bar}>
+          {buttons.map((button, i) => (
+            <ColorButton
+              key={`${button.text}-${i}`}
+              text={button.text}
+              color={WaybillPalette.pageGround}
+              textColor={WaybillPalette.textDark}
+              height={w(56)}
+              minWidth={w(112)}
+              padding={`0 ${w(16)}`}
+              radius={w(8)}
+              onPressed={button.press}
+            />
+          ))}
+        </div>
+      ) : null}
+    </article>
   );
 }
 

@@ -1,4 +1,3 @@
-import { SpinLoading } from 'antd-mobile';
 import { infoLine, type ClassicalIndicator } from './classicalIndicator';
 import styles from './classical.module.css';
 
@@ -47,7 +46,7 @@ export function ClassicalIndicatorView({
 }
 
 function StateIcon({ mode, reverse }: { mode: IndicatorMode; reverse: boolean }) {
-  if (mode === 'processing') return <SpinLoading style={{ '--size': '18px' }} color="currentColor" />;
+  if (mode === 'processing') return <Spinner />;
   const common = {
     width: 20,
     height: 20,
@@ -90,4 +89,30 @@ function StateIcon({ mode, reverse }: { mode: IndicatorMode; reverse: boolean })
       );
     }
   }
+}
+
+/** Its arc's dash, in the units of its 32 by 32 drawing: a full circle of radius 15. */
+const CIRCUMFERENCE = 15 * 3.14159265358979 * 2;
+
+/**
+ * The toolkit's loading spinner at 18 px in the text colour: it turns every 0.8 s while its arc grows and shrinks
+ * every 1.2 s. Both run as CSS animations, so the footer of a loading list costs no script on each frame.
+ */
+function Spinner() {
+  return (
+    <div className={styles.spinner}>
+      <svg viewBox="0 0 32 32">
+        <circle
+          fill="transparent"
+          strokeWidth="2"
+          strokeDasharray={CIRCUMFERENCE}
+          strokeDashoffset={80}
+          strokeLinecap="square"
+          r={15}
+          cx={16}
+          cy={16}
+        />
+      </svg>
+    </div>
+  );
 }

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { useShownRows } from './rowCommits';
 import styles from './classical.module.css';
 
@@ -14,17 +14,23 @@ export interface ListRowsProps<T> {
 /**
  * The rows of a long list in runs of ten. Runs that were laid out once are skipped by the browser while they
  * are far from the view, so a scroll or an appended page costs the same at row 500 as at row 10. An appended
- * page comes in a few rows a frame.
+ * page comes in a row a frame, each laid out as it is committed.
  */
 export function ListRows<T>(props: ListRowsProps<T>) {
   // The same elements while the rows of a page come in (the props stay the same object), so the rows already
   // shown are not looked at again; a render of the owner draws them anew, as it did before.
   const drawn = useMemo(() => props.items.map((item, i) => props.children(item, i)), [props]);
-  const shown = useShownRows(props.items.length);
+  const newest = useRef<HTMLDivElement>(null);
+  const shown = useShownRows(props.items.length, newest);
   const runs: ReactNode[] = [];
   for (let start = 0; start < shown; start += RUN) {
+    const settled = start + RUN < shown;
     runs.push(
-      <div key={start} className={start + RUN < shown ? `${styles.rows} ${styles.settled}` : styles.rows}>
+      <div
+        key={start}
+        ref={settled ? undefined : newest}
+        className={settled ? `${styles.rows} ${styles.settled}` : styles.rows}
+      >
         {drawn.slice(start, Math.min(start + RUN, shown))}
       </div>,
     );

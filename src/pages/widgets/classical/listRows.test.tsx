@@ -55,7 +55,7 @@ describe('ListRows with listRow', () => {
     expect(onTap).toHaveBeenCalledWith(changed[6]);
   });
 
-  it('brings an appended page in a few rows a frame, in order, but a first page and a refresh at once', () => {
+  it('brings an appended page in a row a frame, in order, but a first page and a refresh at once', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     commitRowsAtOnce(false);
     try {
@@ -70,7 +70,7 @@ describe('ListRows with listRow', () => {
         act(() => vi.advanceTimersToNextFrame());
         counts.push(texts().length);
       }
-      expect(counts).toEqual([10, 12, 14, 16, 18, 20]);
+      expect(counts).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20]);
       expect(texts()).toEqual(page(1, 20).map((i) => i.text));
 
       rerender(<List items={page(101, 10)} onTap={() => undefined} />);

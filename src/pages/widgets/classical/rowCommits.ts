@@ -1,7 +1,7 @@
-import { createContext, useContext, useLayoutEffect, useState } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 /** Rows committed a frame while an appended page comes in: no single task lays out a whole page of cards. */
-const BATCH = 2;
+const BATCH = 1;
 
 let atOnce = false;
 
@@ -46,15 +46,24 @@ export const RowCommitsContext = createContext<RowCommits | null>(null);
 
 /**
  * How many of `count` rows to show. A first page, or a list that got no longer (refreshed), shows at once;
- * rows beyond those shown come in a few a frame, in their order, so the rows nearest the view come first.
+ * rows beyond those shown come in one a frame, in their order, so the rows nearest the view come first.
+ *
+ * Each step is laid out in the task that commits it, by asking `laidOut` for its size: the frame that follows
+ * then only paints, and on a slow phone neither the commit nor the frame is one long task.
  */
-export function useShownRows(count: number): number {
+export function useShownRows(count: number, laidOut?: RefObject<HTMLElement | null>): number {
   const commits = useContext(RowCommitsContext);
   const [owner] = useState(() => ({}));
   const [shown, setShown] = useState(count);
   const target = !batched() || shown === 0 || count < shown ? count : shown;
   if (target !== shown) setShown(target);
   const pending = target < count;
+  const committed = useRef(target);
+  useLayoutEffect(() => {
+    const stepped = committed.current > 0 && target > committed.current;
+    committed.current = target;
+    if (stepped && batched()) void laidOut?.current?.offsetHeight;
+  }, [target, laidOut]);
   useLayoutEffect(() => {
     commits?.mark(owner, pending);
     if (!pending) return;
