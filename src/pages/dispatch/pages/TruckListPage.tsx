@@ -3,6 +3,7 @@ import { AuthenticationBloc } from '@/bloc/authentication';
 import { XAppBar } from '@/components/appbar';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { FilterTextEditingController, RefreshController, RefreshList } from '@/pages/widgets';
+import { ListRows } from '@/pages/widgets/classical';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { DispatchPalette } from '@/styles/dispatchPalette';
@@ -85,16 +86,18 @@ export function TruckListPage({ ids = [] }: { ids?: readonly unknown[] }) {
         }}
       >
         <div className={styles.rows} role="group" aria-label="车辆列表">
-          {state.list.map((truck, index) => (
-            <TruckItemTag
-              key={truck.id ?? `#${index}`}
-              truck={truck}
-              deptName={deptName}
-              ids={ids}
-              chosen={selected.current.some((entry) => entry.truckId === truck.id)}
-              onChoose={onTruckChoose}
-            />
-          ))}
+          <ListRows items={state.list}>
+            {(truck, index) => (
+              <TruckItemTag
+                key={truck.id ?? `#${index}`}
+                truck={truck}
+                deptName={deptName}
+                ids={ids}
+                chosen={selected.current.some((entry) => entry.truckId === truck.id)}
+                onChoose={onTruckChoose}
+              />
+            )}
+          </ListRows>
         </div>
       </RefreshList>
     );

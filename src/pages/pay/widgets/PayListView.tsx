@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
 import { useBlocState } from '@/platform/bloc';
 import type { PayListBloc } from '../bloc/paylist/paylistBloc';
 import {
@@ -31,9 +31,9 @@ export function PayListView({ bloc, padded = false }: { bloc: PayListBloc; padde
       onLoad={() => bloc.add(new PayListLoadMoreEvent((noMore) => controller.finishLoad({ noMore })))}
     >
       <div className={`${styles.rows} ${padded ? styles.padded : ''}`}>
-        {state.list.map((record, index) => (
-          <PayItem key={record.id ?? `#${index}`} record={record} />
-        ))}
+        <ListRows items={state.list}>
+          {(record, index) => <PayItem key={record.id ?? `#${index}`} record={record} />}
+        </ListRows>
       </div>
     </RefreshList>
   );
