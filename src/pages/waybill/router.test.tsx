@@ -1,27 +1,17 @@
-import { act, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { placeholderPicture } from '@/components/placeholder';
-import { setupDemoBackend, sentTo } from '@/test/demoBackend';
+import { setupSignedInBackend, sentTo } from '@/test/demoBackend';
 import { toastStore } from '@/utils/toast';
 import { api, fail } from '@mock/lib/envelope';
 import { renderApp } from '@/test/renderApp';
-import { resetSession, storeSession } from '@/test/session';
 import { WayBillFilterParam } from './models/wayBillFilterParam';
 import { WayBillRouter } from './router';
 
-const server = setupDemoBackend();
+const server = setupSignedInBackend();
 const PAGE = '/quorvane-carrier/portal/carrier-trans/page';
-
-beforeEach(async () => {
-  resetSession();
-  await storeSession();
-});
-afterEach(() => {
-  resetSession();
-  act(() => toastStore.clear());
-});
 
 describe('"/waybill/result"', () => {
   it('reads the filter back from its parameter and lists its matches', async () => {

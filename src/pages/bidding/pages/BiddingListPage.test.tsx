@@ -1,30 +1,20 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Application } from '@/configs/application';
 import { navigator } from '@/platform/navigation';
-import { setupDemoBackend, sentTo } from '@/test/demoBackend';
+import { setupSignedInBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
-import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 import { DEMO_ORDERS } from '@mock/db/order';
 import { db } from '@mock/db/store';
 import { api, fail } from '@mock/lib/envelope';
 
-const server = setupDemoBackend();
+const server = setupSignedInBackend();
 const BASE = '/quorvane-carrier/portal/carrier-order-bidding';
 const LIST = `${BASE}/get-order-bidding-record-by-order-id`;
 const DISPOSE = `${BASE}/dispose-order-bidding-record`;
-
-beforeEach(async () => {
-  resetSession();
-  await storeSession();
-});
-afterEach(() => {
-  resetSession();
-  act(() => toastStore.clear());
-});
 
 async function open(order: string = DEMO_ORDERS.biddingPerTruck) {
   await renderApp(`/bidding/list?id=${order}`);

@@ -1,27 +1,17 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setupDemoBackend, sentTo } from '@/test/demoBackend';
+import { describe, expect, it } from 'vitest';
+import { setupSignedInBackend, sentTo } from '@/test/demoBackend';
 import { renderApp } from '@/test/renderApp';
-import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 import { DEMO_ORDERS } from '@mock/db/order';
 import { db } from '@mock/db/store';
 
-setupDemoBackend();
+setupSignedInBackend();
 
 const ADJUST = '/quorvane-carrier/portal/carrier-order/adjustment';
 /** Dispatching per truck: 3200 元 a truck, no oil card. */
 const PER_TRUCK = '1786203948810240012';
-
-beforeEach(async () => {
-  resetSession();
-  await storeSession();
-});
-afterEach(() => {
-  resetSession();
-  act(() => toastStore.clear());
-});
 
 const toasts = () => toastStore.getSnapshot().map((t) => t.text);
 const sent = () => sentTo(ADJUST).map((r) => JSON.parse(r.body) as Record<string, unknown>);

@@ -2,30 +2,20 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
-import { setupDemoBackend, sentTo } from '@/test/demoBackend';
+import { setupSignedInBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
-import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 import { DEMO_ORDERS, makeOrder } from '@mock/db/order';
 import { db } from '@mock/db/store';
 import { api, ok } from '@mock/lib/envelope';
 import { DispatchOrderListRoute } from './DispatchOrderListPage';
 
-const server = setupDemoBackend();
+const server = setupSignedInBackend();
 
 const PAGE = '/quorvane-carrier/portal/carrier-order/page';
 const PART = '/quorvane-carrier/portal/carrier-order/submit-dispatch-v2';
-
-beforeEach(async () => {
-  resetSession();
-  await storeSession();
-});
-afterEach(() => {
-  resetSession();
-  act(() => toastStore.clear());
-});
 
 const toasts = () => toastStore.getSnapshot().map((t) => t.text);
 const card = (id: string) => screen.findByRole('article', { name: `订单${id}` });

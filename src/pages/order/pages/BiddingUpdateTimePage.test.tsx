@@ -1,27 +1,17 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/platform/navigation';
 import { FluroRoute } from '@/routers/fluroRoute';
-import { setupDemoBackend, sentTo } from '@/test/demoBackend';
+import { setupSignedInBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
-import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 import { DEMO_ORDERS } from '@mock/db/order';
 import { db } from '@mock/db/store';
 
-setupDemoBackend();
+setupSignedInBackend();
 const UPDATE = '/quorvane-carrier/portal/carrier-order-bidding/update-order-bidding-end-time';
 const ORDER = DEMO_ORDERS.biddingEmpty;
-
-beforeEach(async () => {
-  resetSession();
-  await storeSession();
-});
-afterEach(() => {
-  resetSession();
-  act(() => toastStore.clear());
-});
 
 /** Opens the page over the control list, as an order row does; answers what it hands back. */
 async function open(time: string) {

@@ -1,28 +1,18 @@
-import { act, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
-import { setupDemoBackend, sentTo } from '@/test/demoBackend';
+import { setupSignedInBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
-import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 import { DEMO_ORDERS } from '@mock/db/order';
 import { api, fail } from '@mock/lib/envelope';
 
-const server = setupDemoBackend();
+const server = setupSignedInBackend();
 const PAGE = '/quorvane-carrier/portal/carrier-order/page';
 const CANCEL = '/quorvane-carrier/portal/carrier-order/cancel';
 const COUNTS = '/quorvane-carrier/app/trans/order/num';
-
-beforeEach(async () => {
-  resetSession();
-  await storeSession();
-});
-afterEach(() => {
-  resetSession();
-  act(() => toastStore.clear());
-});
 
 const open = (filter: Record<string, unknown>) =>
   renderApp(`/order/result?param=${encodeURIComponent(FluroRoute.object2string(filter))}`);

@@ -1,30 +1,20 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Application } from '@/configs/application';
 import { navigator } from '@/platform/navigation';
-import { setupDemoBackend, sentTo } from '@/test/demoBackend';
+import { setupSignedInBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
-import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 import { DEMO_ORDERS, makeOrder } from '@mock/db/order';
 import { api, fail, ok } from '@mock/lib/envelope';
 
-const server = setupDemoBackend();
+const server = setupSignedInBackend();
 const PAGE = '/quorvane-carrier/portal/carrier-order/page';
 const DETAIL = '/quorvane-carrier/portal/carrier-order/detail';
 const CANCEL = '/quorvane-carrier/portal/carrier-order/cancel';
 const COUNTS = '/quorvane-carrier/app/trans/order/num';
-
-beforeEach(async () => {
-  resetSession();
-  await storeSession();
-});
-afterEach(() => {
-  resetSession();
-  act(() => toastStore.clear());
-});
 
 const rows = () => screen.findAllByRole('article', { name: /^订单 / });
 const row = (id: string) => screen.getByRole('article', { name: `订单 ${id}` });

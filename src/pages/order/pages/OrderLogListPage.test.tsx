@@ -1,25 +1,14 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setupDemoBackend, sentTo } from '@/test/demoBackend';
+import { describe, expect, it } from 'vitest';
+import { setupSignedInBackend, sentTo } from '@/test/demoBackend';
 import { renderApp } from '@/test/renderApp';
-import { resetSession, storeSession } from '@/test/session';
-import { toastStore } from '@/utils/toast';
 import { DEMO_ORDERS, makePriceLog } from '@mock/db/order';
 import { api, ok } from '@mock/lib/envelope';
 
-const server = setupDemoBackend();
+const server = setupSignedInBackend();
 const LOGS = '/quorvane-carrier/portal/carrier-order/price-adjustment-page';
-
-beforeEach(async () => {
-  resetSession();
-  await storeSession();
-});
-afterEach(() => {
-  resetSession();
-  act(() => toastStore.clear());
-});
 
 const open = (order: string) => renderApp(`/order/price/log/list?id=${order}`);
 const cellValue = (title: string) =>

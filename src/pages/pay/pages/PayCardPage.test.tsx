@@ -1,11 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { navigator } from '@/platform/navigation';
 import { FluroRoute } from '@/routers/fluroRoute';
-import { setupDemoBackend, sentTo } from '@/test/demoBackend';
+import { setupSignedInBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
-import { resetSession, storeSession } from '@/test/session';
 import { DateUtil } from '@/utils/dateUtil';
 import { toastStore } from '@/utils/toast';
 import { makeBankCard } from '@mock/db/pay';
@@ -13,18 +12,9 @@ import { db } from '@mock/db/store';
 import { BankCard } from '../models/bankCard';
 import { BankCardTimer, countdownText, windowLeft } from '../widgets/BankCardTimer';
 
-setupDemoBackend();
+setupSignedInBackend();
 const BIND = '/quorvane-pay/portal/bankCard/company/card-bind';
 const REBIND = '/quorvane-pay/portal/bankCard/company/card-re-bind';
-
-beforeEach(async () => {
-  resetSession();
-  await storeSession();
-});
-afterEach(() => {
-  resetSession();
-  act(() => toastStore.clear());
-});
 
 const hoursAgo = (hours: number) => DateUtil.formatDate(new Date(Date.now() - hours * 3600_000));
 

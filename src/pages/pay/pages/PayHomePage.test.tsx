@@ -1,25 +1,14 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
-import { setupDemoBackend, sentTo } from '@/test/demoBackend';
+import { setupSignedInBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
-import { resetSession, storeSession } from '@/test/session';
-import { toastStore } from '@/utils/toast';
 import { makeBankCard } from '@mock/db/pay';
 import { db } from '@mock/db/store';
 
-setupDemoBackend();
+setupSignedInBackend();
 const CARDS = '/quorvane-pay/portal/bankCard/company/card-list';
-
-beforeEach(async () => {
-  resetSession();
-  await storeSession();
-});
-afterEach(() => {
-  resetSession();
-  act(() => toastStore.clear());
-});
 
 const open = async () => {
   await renderApp('/pay/root');

@@ -1,28 +1,17 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { OrderFilterParam } from '@/pages/order';
 import { navigator } from '@/platform/navigation';
-import { setupDemoBackend, sentTo } from '@/test/demoBackend';
+import { setupSignedInBackend, sentTo } from '@/test/demoBackend';
 import { renderApp } from '@/test/renderApp';
-import { resetSession, storeSession } from '@/test/session';
-import { toastStore } from '@/utils/toast';
 import { db } from '@mock/db/store';
 import { api } from '@mock/lib/envelope';
 import { payListResultPath } from './PayMePage';
 
-const server = setupDemoBackend();
+const server = setupSignedInBackend();
 const FLOW = '/quorvane-pay/app/wallet/query-shipment-pay-flow-page';
-
-beforeEach(async () => {
-  resetSession();
-  await storeSession();
-});
-afterEach(() => {
-  resetSession();
-  act(() => toastStore.clear());
-});
 
 const balanceCard = () => within(screen.getByRole('region', { name: '平台余额' }));
 

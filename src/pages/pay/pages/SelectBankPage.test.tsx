@@ -1,22 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
-import { setupDemoBackend, sentTo } from '@/test/demoBackend';
+import { setupSignedInBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
-import { resetSession, storeSession } from '@/test/session';
-import { toastStore } from '@/utils/toast';
 
-setupDemoBackend();
-
-beforeEach(async () => {
-  resetSession();
-  await storeSession();
-});
-afterEach(() => {
-  resetSession();
-  act(() => toastStore.clear());
-});
+setupSignedInBackend();
 
 async function openSearch() {
   const results: unknown[] = [];

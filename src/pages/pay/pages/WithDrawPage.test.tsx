@@ -1,10 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
-import { setupDemoBackend, sentTo } from '@/test/demoBackend';
+import { setupSignedInBackend, sentTo } from '@/test/demoBackend';
 import { renderApp } from '@/test/renderApp';
-import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 import { makeBankCard } from '@mock/db/pay';
 import { db } from '@mock/db/store';
@@ -12,16 +11,7 @@ import { BankCard } from '../models/bankCard';
 import { PayRepository } from '../repository/payRepository';
 import { discountOf } from './WithDrawPage';
 
-setupDemoBackend();
-
-beforeEach(async () => {
-  resetSession();
-  await storeSession();
-});
-afterEach(() => {
-  resetSession();
-  act(() => toastStore.clear());
-});
+setupSignedInBackend();
 
 const icbc = BankCard.fromJson(makeBankCard({ id: '3201000000000000001' }));
 

@@ -1,28 +1,17 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
-import { setupDemoBackend, sentTo } from '@/test/demoBackend';
+import { setupSignedInBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
-import { resetSession, storeSession } from '@/test/session';
-import { toastStore } from '@/utils/toast';
 import { settlementRow } from '@mock/db/settlement';
 import { api, ok } from '@mock/lib/envelope';
 
-const server = setupDemoBackend();
+const server = setupSignedInBackend();
 const LIST = '/quorvane-pay/app/settlementShipment/list';
 const DETAIL = '/quorvane-pay/portal/settlement/details';
 const COST_PRE_INFO = '/quorvane-pay/app/settlementShipment/costPreInfo';
-
-beforeEach(async () => {
-  resetSession();
-  await storeSession();
-});
-afterEach(() => {
-  resetSession();
-  act(() => toastStore.clear());
-});
 
 const open = (query: Record<string, unknown>) =>
   renderApp(`/settlement/result?params=${FluroRoute.object2string(query)}`);

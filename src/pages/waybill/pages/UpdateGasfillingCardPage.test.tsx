@@ -1,31 +1,21 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
-import { setupDemoBackend, sentTo } from '@/test/demoBackend';
+import { setupSignedInBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
-import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 import { db } from '@mock/db/store';
 import { api } from '@mock/lib/envelope';
 
-const server = setupDemoBackend();
+const server = setupSignedInBackend();
 const ADJUST = '/quorvane-carrier/app/trans/trans-price-adjustment';
 const PER_UNIT = '1799000000000300001';
 const PER_TRUCK = '1799000000000310001';
 
 // The page's module is loaded once ahead, so the first test does not wait for it on a busy machine.
 beforeAll(() => import('./detailRoutePages'), 60000);
-
-beforeEach(async () => {
-  resetSession();
-  await storeSession();
-});
-afterEach(() => {
-  resetSession();
-  act(() => toastStore.clear());
-});
 
 async function open(id: string) {
   await renderApp('/widgets');

@@ -1,16 +1,15 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
-import { setupDemoBackend, sentTo } from '@/test/demoBackend';
+import { setupSignedInBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
-import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 import { db } from '@mock/db/store';
 import { api } from '@mock/lib/envelope';
 
-const server = setupDemoBackend();
+const server = setupSignedInBackend();
 const UPDATE = '/quorvane-carrier/portal/carrier-trans/update-truck-driver';
 const CARS = '/quorvane-system/portal/truck/all_list';
 const DRIVERS = '/quorvane-system/admin/driver/all-driver-list';
@@ -19,15 +18,6 @@ const enc = FluroRoute.fluroCnParamsEncode;
 
 // The page's module is loaded once ahead, so the first test does not wait for it on a busy machine.
 beforeAll(() => import('./WayBillCheckModifyDriverCar'), 60000);
-
-beforeEach(async () => {
-  resetSession();
-  await storeSession();
-});
-afterEach(() => {
-  resetSession();
-  act(() => toastStore.clear());
-});
 
 interface Values {
   driverId?: string;

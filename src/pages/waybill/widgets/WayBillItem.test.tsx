@@ -1,28 +1,17 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Application } from '@/configs/application';
 import { navigator } from '@/platform/navigation';
-import { setupDemoBackend, sentTo } from '@/test/demoBackend';
+import { setupSignedInBackend, sentTo } from '@/test/demoBackend';
 import { settle } from '@/test/renderApp';
-import { resetSession, storeSession } from '@/test/session';
-import { toastStore } from '@/utils/toast';
 import { api } from '@mock/lib/envelope';
 import { openWayBillTab } from '../pages/openWayBillTab';
 
-const server = setupDemoBackend();
+const server = setupSignedInBackend();
 const PAGE = '/quorvane-carrier/portal/carrier-trans/page';
 const COUNTS = '/quorvane-carrier/app/trans/order/num';
-
-beforeEach(async () => {
-  resetSession();
-  await storeSession();
-});
-afterEach(() => {
-  resetSession();
-  act(() => toastStore.clear());
-});
 
 async function openWaybills() {
   await openWayBillTab();
