@@ -92,6 +92,8 @@ describe('state-holder bindings', () => {
       </Suspense>,
     );
     await screen.findByText('ready');
+    // The holder starts in an effect, which may run after the page is drawn.
+    await vi.waitFor(() => expect(start).toHaveBeenCalled());
     expect(made).toHaveLength(2);
     expect(start.mock.calls).toEqual([[made[1]]]);
   });
