@@ -63,7 +63,8 @@ export function NavigatorView({ navigator, loading, renderError }: Props) {
             .join(' ') || undefined,
         hidden: index < baseIndex && !showsUnderTop,
         isTop: isTop && popped.length === 0,
-        covered: !isTop && index >= baseIndex,
+        // The page a new one slides in over stays in view until it settles, but is out of reach at once.
+        covered: !isTop && (index >= baseIndex || showsUnderTop),
       };
     }),
     ...popped.map((route) => ({

@@ -92,6 +92,11 @@ describe('navigation', () => {
     act(() => FluroRoute.push('/a'));
     await user.click(screen.getByRole('button', { name: 'A 0' }));
     act(() => FluroRoute.push('/b?id=1'));
+    // Still in view while the new page slides in, but already out of reach.
+    const below = screen.getByText('A 1').closest('[data-route]')!;
+    expect(below).not.toHaveClass('covered');
+    expect(below).toHaveAttribute('inert');
+    expect(screen.queryByRole('button', { name: 'A 1' })).toBeNull();
     await act(() => new Promise((r) => setTimeout(r, 400))); // the new page has slid in
     expect(screen.queryByRole('button', { name: 'A 1' })).toBeNull(); // hidden from the accessibility tree
     act(() => FluroRoute.goBack());
