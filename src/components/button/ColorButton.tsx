@@ -16,7 +16,10 @@ export interface ColorButtonProps {
   textColor?: string;
 }
 
-/** A flat button in one colour; disabled (without a callback) it is always orange with faded text. */
+/**
+ * A flat button in one opaque colour; disabled (without a callback) it is always orange with faded text. Pressed,
+ * it darkens as a splash over it would.
+ */
 export function ColorButton({
   onPressed,
   child,
@@ -32,7 +35,7 @@ export function ColorButton({
   return (
     <button
       type="button"
-      className={`${ink.bare} ${enabled ? ink.ink : ''}`}
+      className={`${ink.bare} ${enabled ? ink.tint : ''}`}
       style={{
         display: 'inline-flex',
         alignItems: 'center',

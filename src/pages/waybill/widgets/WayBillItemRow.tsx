@@ -61,7 +61,7 @@ function WayBillItemCard(props: WayBillItemRowProps) {
   // The card is its article; its constant look is in classes, so the cards of a long list share their styles.
   return (
     <article aria-label={`运单 ${b.id}`} className={styles.card}>
-      <div {...tapProps(() => FluroRoute.push(WayBillRouter.detailOf(b.id)), styles.info)}>
+      <div {...tapProps(() => FluroRoute.push(WayBillRouter.detailOf(b.id)), styles.info, true)}>
         <div className={styles.header}>
           <span className={styles.number}>运单号：{b.id}</span>
           <span className={styles.status} style={{ color: Ex.orderStatusColor(b.status) }}>
