@@ -3,6 +3,8 @@ import { Utils } from '@/utils/utils';
 import { AddressRow, cardStyles as styles, Clamped, Connector } from './parts';
 
 export interface AddressCardProps {
+  /** Where the card sits in its row. */
+  className?: string;
   startAddress: string;
   startNote?: string;
   startTitle?: string;
@@ -32,6 +34,7 @@ function Note({ text }: { text?: string }) {
 
 /** The loading place above the unloading place, with an optional bold title on each side and a notes row. */
 export function AddressCard({
+  className,
   startAddress,
   startNote,
   startTitle,
@@ -40,7 +43,7 @@ export function AddressCard({
   endTitle,
 }: AddressCardProps) {
   return (
-    <div className={styles.card}>
+    <div className={`${styles.card} ${className ?? ''}`}>
       <AddressRow end="load">
         <Side title={startTitle} address={startAddress} />
       </AddressRow>

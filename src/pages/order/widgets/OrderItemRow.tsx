@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { AddressCard } from '@/components/address_card';
 import { ColorButton } from '@/components/button';
-import { XCard } from '@/components/card/XCard';
 import { tapProps } from '@/components/tap/tapProps';
 import { Ex } from '@/extension/statusColors';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -109,111 +108,105 @@ function OrderItemCard(props: OrderItemRowProps) {
   }
 
   const bidding = order.status === 4;
+  // The card is its article; its constant look is in classes, so the cards of a long list share their styles.
   return (
-    <XCard radius={16} className={styles.card}>
-      <article aria-label={`订单 ${order.id}`}>
-        <div
-          {...tapProps(() => FluroRoute.push(`/order/detail?id=${order.id}`), styles.info)}
-          aria-label={`订单详情 ${order.id}`}
-        >
-          <div className={styles.header}>
-            <span className={styles.headerText} style={{ color: OrderPalette.textGrey }}>
-              {bidding ? `竞价时间: ${order.biddingEndTime}` : `订单号: ${order.id}`}
-            </span>
-            <span style={{ flex: 'none', fontWeight: 500, color: Ex.orderStatusColor(order.status) }}>
-              {order.statusName}
-            </span>
-          </div>
-          <div className={styles.line} style={{ background: Palette.line }} />
-          <div className={styles.route}>
-            <div className={styles.routeCard}>
-              <AddressCard
-                startTitle={order.startAddressDetail}
-                startAddress={order.startProvinceName + order.startCityName + order.startCountyName}
-                endTitle={order.endAddressDetail}
-                endAddress={order.endProvinceName + order.endCityName + order.endCountyName}
-              />
-            </div>
-            <span className={styles.mode} style={{ color: Palette.brand }}>
-              {perTruck(order.transportMode) ? '按每车' : '按每吨'}
-            </span>
-          </div>
-          <div className={styles.line} style={{ background: Palette.line }} />
-          <div className={styles.goods}>
-            <span className={styles.goodsName} style={{ color: OrderPalette.textLightGrey }}>
-              货物名称: {order.materialName}
-            </span>
-            <span style={{ flex: 'none', color: OrderPalette.textDark }}>
-              预计运费：
-              <span style={{ color: OrderPalette.freightRed }}>{fixed(order.freightTotalFee, 2)}</span>元
-            </span>
-          </div>
+    <article aria-label={`订单 ${order.id}`} className={styles.card}>
+      <div
+        {...tapProps(() => FluroRoute.push(`/order/detail?id=${order.id}`), styles.info, true)}
+        aria-label={`订单详情 ${order.id}`}
+      >
+        <div className={styles.header}>
+          <span className={styles.headerText}>
+            {bidding ? `竞价时间: ${order.biddingEndTime}` : `订单号: ${order.id}`}
+          </span>
+          <span className={styles.status} style={{ color: Ex.orderStatusColor(order.status) }}>
+            {order.statusName}
+          </span>
         </div>
-        <div className={styles.bar}>
-          {menu.length > 0 ? (
-            <div className={styles.moreHolder}>
-              <button
-                type="button"
-                className={`${ink.bare} ${styles.more}`}
-                style={{ color: OrderPalette.textDark }}
-                aria-haspopup="menu"
-                aria-expanded={menuOpen}
-                onClick={() => setMenuOpen(true)}
-              >
-                {' 更多 '}
-              </button>
-              {menuOpen ? (
-                <>
-                  <div className={styles.menuCatcher} onClick={() => setMenuOpen(false)} aria-hidden />
-                  <div
-                    role="menu"
-                    aria-label="更多"
-                    className={styles.menu}
-                    style={{
-                      background: OrderPalette.menuGround,
-                      ['--menu-ground' as string]: OrderPalette.menuGround,
-                    }}
-                  >
-                    {menu.map((entry, i) => (
-                      <button
-                        key={entry.text}
-                        type="button"
-                        role="menuitem"
-                        className={`${ink.bare} ${ink.ink} ${styles.menuItem}`}
-                        style={{
-                          color: Palette.white,
-                          borderTop: i === 0 ? undefined : `1px solid ${OrderPalette.menuLine}`,
-                        }}
-                        onClick={() => {
-                          setMenuOpen(false);
-                          entry.run();
-                        }}
-                      >
-                        {entry.text}
-                      </button>
-                    ))}
-                  </div>
-                </>
-              ) : null}
-            </div>
-          ) : null}
-          <span className={styles.spring} />
-          {buttons.map((button) => (
-            <ColorButton
-              key={button.text}
-              text={button.text}
-              color={OrderPalette.pageGround}
-              textColor={OrderPalette.textDark}
-              height={w(56)}
-              minWidth={w(112)}
-              padding={`0 ${w(16)}`}
-              radius={w(8)}
-              onPressed={button.run}
-            />
-          ))}
+        <div className={styles.line} />
+        <div className={styles.route}>
+          <AddressCard
+            className={styles.routeCard}
+            startTitle={order.startAddressDetail}
+            startAddress={order.startProvinceName + order.startCityName + order.startCountyName}
+            endTitle={order.endAddressDetail}
+            endAddress={order.endProvinceName + order.endCityName + order.endCountyName}
+          />
+          <span className={styles.mode}>{perTruck(order.transportMode) ? '按每车' : '按每吨'}</span>
         </div>
-      </article>
-    </XCard>
+        <div className={styles.line} />
+        <div className={styles.goods}>
+          <span className={styles.goodsName}>货物名称: {order.materialName}</span>
+          <span className={styles.freight}>
+            预计运费：
+            <span className={styles.freightFee}>{fixed(order.freightTotalFee, 2)}</span>元
+          </span>
+        </div>
+      </div>
+      <div className={styles.bar}>
+        {menu.length > 0 ? (
+          <div className={styles.moreHolder}>
+            <button
+              type="button"
+              className={`${ink.bare} ${styles.more}`}
+              style={{ color: OrderPalette.textDark }}
+              aria-haspopup="menu"
+              aria-expanded={menuOpen}
+              onClick={() => setMenuOpen(true)}
+            >
+              {' 更多 '}
+            </button>
+            {menuOpen ? (
+              <>
+                <div className={styles.menuCatcher} onClick={() => setMenuOpen(false)} aria-hidden />
+                <div
+                  role="menu"
+                  aria-label="更多"
+                  className={styles.menu}
+                  style={{
+                    background: OrderPalette.menuGround,
+                    ['--menu-ground' as string]: OrderPalette.menuGround,
+                  }}
+                >
+                  {menu.map((entry, i) => (
+                    <button
+                      key={entry.text}
+                      type="button"
+                      role="menuitem"
+                      className={`${ink.bare} ${ink.ink} ${styles.menuItem}`}
+                      style={{
+                        color: Palette.white,
+                        borderTop: i === 0 ? undefined : `1px solid ${OrderPalette.menuLine}`,
+                      }}
+                      onClick={() => {
+                        setMenuOpen(false);
+                        entry.run();
+                      }}
+                    >
+                      {entry.text}
+                    </button>
+                  ))}
+                </div>
+              </>
+            ) : null}
+          </div>
+        ) : null}
+        <span className={styles.spring} />
+        {buttons.map((button) => (
+          <ColorButton
+            key={button.text}
+            text={button.text}
+            color={OrderPalette.pageGround}
+            textColor={OrderPalette.textDark}
+            height={w(56)}
+            minWidth={w(112)}
+            padding={`0 ${w(16)}`}
+            radius={w(8)}
+            onPressed={button.run}
+          />
+        ))}
+      </div>
+    </article>
   );
 }
 
