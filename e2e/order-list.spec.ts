@@ -1,5 +1,6 @@
 import { pullDown } from './support/adm';
-import { expect, test } from './support/fixtures';
+import type { Locator } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures';
 import { seedLoggedIn } from './support/session';
 
 const PAGE = '/quorvane-carrier/portal/carrier-order/page';
@@ -44,4 +45,64 @@ test('the order tab lists orders by status with the dispatching count, loads mor
   expect(counts.query).toEqual({ type: ['1'] });
   const [first] = await demo.requests(PAGE);
   expect(first.query).toMatchObject({ current: ['1'], size: ['10'], status: ['4'] });
+});
+
+/** How dark the list is 1 px under the middle of `row`: the sum of red, green and blue there. */
+async function shadeUnder(page: Page, row: Locator): Promise<number> {
+  await row.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  const box = (await row.boundingBox())!;
+  const shot = await page.screenshot({
+    clip: { x: box.x + box.width / 2, y: box.y + box.height + 1, width: 1, height: 1 },
+  });
+  return page.evaluate(async (png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = new OffscreenCanvas(image.width, image.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const [r, g, b] = context.getImageData(0, 0, 1, 1).data;
+    return r + g + b;
+  }, shot.toString('base64'));
+}
+
+test('once later pages are in, an order keeps its shadow and its menu closes on a tap anywhere', async ({
+  page,
+}) => {
+  // Twenty orders being dispatched, two pages of ten, each with its "更多" menu.
+  await page.route(
+    (url) => url.pathname === PAGE && url.searchParams.get('status') === '1',
+    async (route) => {
+      const answer = await (await route.fetch()).json();
+      const [order] = answer.data.records;
+      const current = Number(new URL(route.request().url()).searchParams.get('current'));
+      const records = Array.from({ length: current > 2 ? 0 : 10 }, (_, i) => ({
+        ...order,
+        id: String(1786203948810250000 + current * 10 + i),
+      }));
+      await route.fulfill({ json: { ...answer, data: { ...answer.data, records, total: 20 } } });
+    },
+  );
+  await seedLoggedIn(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '订单' }).click();
+  await page.getByRole('tab', { name: /调度中/ }).click();
+  const rows = page.getByRole('article', { name: /^订单 / });
+  await expect(rows).toHaveCount(10);
+  await rows.nth(9).scrollIntoViewIfNeeded();
+  await expect(rows).toHaveCount(20);
+
+  // The last order of the first page is drawn like the one above it, shadow and all.
+  const under = await shadeUnder(page, rows.nth(8));
+  expect(Math.abs((await shadeUnder(page, rows.nth(9))) - under)).toBeLessThan(6);
+
+  await rows.first().scrollIntoViewIfNeeded();
+  await rows.first().getByRole('button', { name: '更多' }).click();
+  const menu = page.getByRole('menu', { name: '更多' });
+  await expect(menu).toBeVisible();
+  // A tap on the navigation bar only closes the menu.
+  const mine = (await page.getByRole('tab', { name: '我的' }).boundingBox())!;
+  await page.mouse.click(mine.x + mine.width / 2, mine.y + mine.height / 2);
+  await expect(menu).toBeHidden();
+  await expect(page.getByRole('heading', { name: '订单列表' })).toBeVisible();
 });

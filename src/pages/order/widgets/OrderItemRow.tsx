@@ -16,7 +16,7 @@ import type { Order } from '../models/order';
 import { OrderRepository } from '../repository/orderRepository';
 import { fixed, perTruck } from './orderTexts';
 import styles from './orderItemRow.module.css';
-import { listRow } from '@/pages/widgets/classical';
+import { listRow, useShownOutside } from '@/pages/widgets/classical';
 
 export interface OrderItemRowProps {
   order: Order;
@@ -51,6 +51,8 @@ export function dispatchRefusal(order: Pick<Order, 'startTime' | 'endTime'>, now
 function OrderItemCard(props: OrderItemRowProps) {
   const { order } = props;
   const [menuOpen, setMenuOpen] = useState(false);
+  // The menu drops over the rows below, and the layer that closes it covers the screen.
+  useShownOutside(menuOpen);
   const reading = useRef(false);
   const noop = () => undefined;
 

@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useShownRows } from './rowCommits';
 import styles from './classical.module.css';
 
@@ -9,6 +9,23 @@ export interface ListRowsProps<T> {
   items: readonly T[];
   /** Draws one row, with its key. */
   children: (item: T, index: number) => ReactNode;
+}
+
+/** Where a row of a run says whether it shows something beyond its own box. */
+const RunHold = createContext<((held: boolean) => void) | null>(null);
+
+/**
+ * For a row that, while `shown`, draws outside its own box: a menu over the rows below, a layer over the screen
+ * that catches the taps around it. A run the browser may skip is its own frame for what it holds (it clips it,
+ * and places a fixed layer within itself), so while it is shown the row's run is drawn as any other content.
+ */
+export function useShownOutside(shown: boolean): void {
+  const hold = useContext(RunHold);
+  useLayoutEffect(() => {
+    if (!shown || !hold) return;
+    hold(true);
+    return () => hold(false);
+  }, [shown, hold]);
 }
 
 /**
@@ -22,17 +39,35 @@ export function ListRows<T>(props: ListRowsProps<T>) {
   const drawn = useMemo(() => props.items.map((item, i) => props.children(item, i)), [props]);
   const newest = useRef<HTMLDivElement>(null);
   const shown = useShownRows(props.items.length, newest);
+  const [held, setHeld] = useState<ReadonlySet<number>>(() => new Set());
+  const [holds] = useState(() => new Map<number, (on: boolean) => void>());
+  const holdOf = (start: number) => {
+    let hold = holds.get(start);
+    if (!hold) {
+      hold = (on) =>
+        setHeld((runs) => {
+          if (runs.has(start) === on) return runs;
+          const next = new Set(runs);
+          if (on) next.add(start);
+          else next.delete(start);
+          return next;
+        });
+      holds.set(start, hold);
+    }
+    return hold;
+  };
   const runs: ReactNode[] = [];
   for (let start = 0; start < shown; start += RUN) {
-    const settled = start + RUN < shown;
+    const settled = start + RUN < shown && !held.has(start);
     runs.push(
-      <div
-        key={start}
-        ref={settled ? undefined : newest}
-        className={settled ? `${styles.rows} ${styles.settled}` : styles.rows}
-      >
-        {drawn.slice(start, Math.min(start + RUN, shown))}
-      </div>,
+      <RunHold.Provider key={start} value={holdOf(start)}>
+        <div
+          ref={start + RUN < shown ? undefined : newest}
+          className={settled ? `${styles.rows} ${styles.settled}` : styles.rows}
+        >
+          {drawn.slice(start, Math.min(start + RUN, shown))}
+        </div>
+      </RunHold.Provider>,
     );
   }
   return <>{runs}</>;

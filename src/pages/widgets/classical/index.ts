@@ -8,4 +8,4 @@ export { ClassicalIndicatorView, type IndicatorMode } from './ClassicalIndicator
 export { RefreshController, type FinishResult } from './refreshController';
 export { RefreshList, type RefreshListProps } from './RefreshList';
 export { listRow } from './listRow';
-export { ListRows, type ListRowsProps } from './ListRows';
+export { ListRows, useShownOutside, type ListRowsProps } from './ListRows';
