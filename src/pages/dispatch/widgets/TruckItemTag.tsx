@@ -9,6 +9,7 @@ import type { Truck } from '../models/truck';
 import { type TruckEntry, truckEntryOf } from '../models/truckEntry';
 import { TruckStatusCard2 } from './TruckStatus';
 import styles from './truckItem.module.css';
+import { listRow } from '@/pages/widgets/classical';
 
 export interface TruckItemTagProps {
   truck: Truck;
@@ -24,7 +25,13 @@ export interface TruckItemTagProps {
 const sameOwner = (a: string | undefined, b: string | undefined) => (a ?? null) === (b ?? null);
 
 /** One truck of the picker; a tap ticks or unticks it unless it is locked. */
-export function TruckItemTag({ truck, deptName, ids, onChoose, chosen = false }: TruckItemTagProps) {
+export const TruckItemTag = listRow(function TruckItemTag({
+  truck,
+  deptName,
+  ids,
+  onChoose,
+  chosen = false,
+}: TruckItemTagProps) {
   const own = sameOwner(truck.ownerName, deptName);
   // The marks are taken once, when the row is first built.
   const [marks, setMarks] = useState(() => {
@@ -79,7 +86,7 @@ export function TruckItemTag({ truck, deptName, ids, onChoose, chosen = false }:
       </span>
     </button>
   );
-}
+});
 
 /** A small drawn truck for the row's avatar. */
 function TruckGlyph() {

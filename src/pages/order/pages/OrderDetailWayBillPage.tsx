@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { XAppBar } from '@/components/appbar';
-import { RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { OrderPalette } from '@/styles/orderPalette';
 import { OrderBloc } from '../bloc/orderBloc';
@@ -31,9 +31,9 @@ export function OrderDetailWayBillPage({ id }: { id: string }) {
         }
       >
         <div className={rowStyles.rows}>
-          {state.list.map((waybill, index) => (
-            <OrderDetailWayBillRow key={`${waybill.id}-${index}`} waybill={waybill} />
-          ))}
+          <ListRows items={state.list}>
+            {(waybill, index) => <OrderDetailWayBillRow key={`${waybill.id}-${index}`} waybill={waybill} />}
+          </ListRows>
         </div>
       </RefreshList>
     );

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { XAppBar } from '@/components/appbar';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { Palette } from '@/styles/palette';
 import { Toast } from '@/utils/toast';
@@ -56,9 +56,9 @@ export function OrderLogListPage() {
         }}
       >
         <div className={styles.rows}>
-          {state.list.map((log, index) => (
-            <OrderLogItemTag key={log.id ?? `#${index}`} log={log} />
-          ))}
+          <ListRows items={state.list}>
+            {(log, index) => <OrderLogItemTag key={log.id ?? `#${index}`} log={log} />}
+          </ListRows>
         </div>
       </RefreshList>
     );

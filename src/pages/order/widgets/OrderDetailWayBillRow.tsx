@@ -6,9 +6,14 @@ import { OrderPalette } from '@/styles/orderPalette';
 import { Palette } from '@/styles/palette';
 import type { OrderDetailWayBill } from '../models/orderDetailWayBill';
 import styles from './orderWayBill.module.css';
+import { listRow } from '@/pages/widgets/classical';
 
 /** The card of one waybill of an order; a tap opens the waybill's detail. */
-export function OrderDetailWayBillRow({ waybill }: { waybill: OrderDetailWayBill }) {
+export const OrderDetailWayBillRow = listRow(function OrderDetailWayBillRow({
+  waybill,
+}: {
+  waybill: OrderDetailWayBill;
+}) {
   const driverColour = Ex.driverStatusColor(waybill.driverStatus);
   const truckColour = Ex.truckStatusColor(waybill.truckStatus);
   return (
@@ -52,4 +57,4 @@ export function OrderDetailWayBillRow({ waybill }: { waybill: OrderDetailWayBill
       </div>
     </article>
   );
-}
+});

@@ -3,11 +3,12 @@ import { _CellPrimary } from '@/kit/components/cell';
 import { Utils } from '@/utils/utils';
 import { doubleText } from '@/models/record';
 import type { OrderLog } from '../models/orderLog';
+import { listRow } from '@/pages/widgets/classical';
 
 const price = (value: number | undefined) => Utils.text(value === undefined ? value : doubleText(value));
 
 /** One price adjustment: its time, its range and the order price before and after. */
-export function OrderLogItemTag({ log }: { log: OrderLog }) {
+export const OrderLogItemTag = listRow(function OrderLogItemTag({ log }: { log: OrderLog }) {
   const cell = (title: string, value: string, bordered = true) => (
     <_CellPrimary bodyPadding={0} title={title} label={value} bordered={bordered} />
   );
@@ -18,4 +19,4 @@ export function OrderLogItemTag({ log }: { log: OrderLog }) {
       {cell('订单价格', `调整前: ${price(log.beforePricing)} 调整后: ${price(log.afterPricing)}`, false)}
     </XCard>
   );
-}
+});

@@ -6,9 +6,10 @@ import expenseIcon from '../assets/balance_out.svg';
 import incomeIcon from '../assets/balance_in.svg';
 import type { Records } from '../models/payList';
 import styles from './payWidgets.module.css';
+import { listRow } from '@/pages/widgets/classical';
 
 /** One movement of the fund flow: an expense (`tradeType` 1) signed "-", anything else "+". */
-export function PayItem({ record, onTap }: { record: Records; onTap?: () => void }) {
+export const PayItem = listRow(function PayItem({ record, onTap }: { record: Records; onTap?: () => void }) {
   const expense = record.tradeType === 1;
   const row = (name: string, value: string | null, strong = false) => (
     <OrderDetailGoodsRow
@@ -40,4 +41,4 @@ export function PayItem({ record, onTap }: { record: Records; onTap?: () => void
       </span>
     </button>
   );
-}
+});
