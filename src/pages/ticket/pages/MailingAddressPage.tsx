@@ -3,6 +3,7 @@ import { XAppBar } from '@/components/appbar';
 import { ColorButton } from '@/components/button';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { RefreshController, RefreshList } from '@/pages/widgets';
+import { ListRows, listRow } from '@/pages/widgets/classical';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
@@ -35,7 +36,13 @@ export function MailingAddressRoute() {
   );
 }
 
-function TicketMailRow({ address, onEdit }: { address: MailingAddress; onEdit: () => void }) {
+const TicketMailRow = listRow(function TicketMailRow({
+  address,
+  onEdit,
+}: {
+  address: MailingAddress;
+  onEdit: () => void;
+}) {
   return (
     <div className={rowStyles.mailRow} style={{ background: Palette.white }}>
       <MailAddressText address={address} />
@@ -51,7 +58,7 @@ function TicketMailRow({ address, onEdit }: { address: MailingAddress; onEdit: (
       </button>
     </div>
   );
-}
+});
 
 /** The mailing addresses of the invoices: edit one or add a new one; the list reloads after a change. */
 export function MailingAddressPage() {
@@ -74,9 +81,11 @@ export function MailingAddressPage() {
     body = (
       <RefreshList key={generation} controller={controller} onRefresh={refresh} onLoad={more}>
         <div className={styles.rows}>
-          {state.list.map((address, index) => (
-            <TicketMailRow key={`${address.id}-${index}`} address={address} onEdit={() => open(address)} />
-          ))}
+          <ListRows items={state.list}>
+            {(address, index) => (
+              <TicketMailRow key={`${address.id}-${index}`} address={address} onEdit={() => open(address)} />
+            )}
+          </ListRows>
         </div>
       </RefreshList>
     );

@@ -3,6 +3,7 @@ import { XAppBar } from '@/components/appbar';
 import { XCheckBox } from '@/components/checkbox';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { RefreshController, RefreshList } from '@/pages/widgets';
+import { ListRows, listRow } from '@/pages/widgets/classical';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
@@ -36,11 +37,14 @@ export function TicketApplyAddressListRoute() {
   );
 }
 
-function TicketApplyAddressListRow({
+/** An address to choose; its tick is changed in place in `address`, so it comes as `checked` of its own. */
+const TicketApplyAddressListRow = listRow(function TicketApplyAddressListRow({
   address,
+  checked,
   onChanged,
 }: {
   address: MailingAddress;
+  checked: boolean;
   onChanged: (v: boolean) => void;
 }) {
   return (
@@ -49,7 +53,7 @@ function TicketApplyAddressListRow({
       style={{ background: Palette.white, paddingRight: 'calc(30 * var(--w))' }}
     >
       <XCheckBox
-        value={address.isCheck}
+        value={checked}
         size={21}
         radius={21}
         label={`选择 ${address.contactName}`}
@@ -58,7 +62,7 @@ function TicketApplyAddressListRow({
       <MailAddressText address={address} />
     </div>
   );
-}
+});
 
 /** Picks one mailing address for the application; "确认" hands it back. */
 export function TicketApplyAddressListPage() {
@@ -86,13 +90,16 @@ export function TicketApplyAddressListPage() {
     body = (
       <RefreshList controller={controller} onRefresh={refresh} onLoad={more}>
         <div className={styles.rows}>
-          {state.list.map((address, index) => (
-            <TicketApplyAddressListRow
-              key={`${address.id}-${index}`}
-              address={address}
-              onChanged={(value) => bloc.add(new TicketApplyAddressListSingleCheckEvent(index, value))}
-            />
-          ))}
+          <ListRows items={state.list}>
+            {(address, index) => (
+              <TicketApplyAddressListRow
+                key={`${address.id}-${index}`}
+                address={address}
+                checked={address.isCheck}
+                onChanged={(value) => bloc.add(new TicketApplyAddressListSingleCheckEvent(index, value))}
+              />
+            )}
+          </ListRows>
         </div>
       </RefreshList>
     );

@@ -5,6 +5,7 @@ import { XCheckBox } from '@/components/checkbox';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { doubleText } from '@/models/record';
 import { RefreshController, RefreshList } from '@/pages/widgets';
+import { ListRows, listRow } from '@/pages/widgets/classical';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { navigator, usePage } from '@/platform/navigation';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -42,7 +43,16 @@ export function TicketApplyListRoute() {
 
 const region = (...parts: Array<string | undefined>) => parts.map((p) => p ?? '').join(' ');
 
-function Row({ row, onChanged }: { row: TicketApplyList; onChanged: (value: boolean) => void }) {
+/** A settlement to choose; its tick is changed in place in `row`, so it comes as `checked` of its own. */
+const Row = listRow(function Row({
+  row,
+  checked,
+  onChanged,
+}: {
+  row: TicketApplyList;
+  checked: boolean;
+  onChanged: (value: boolean) => void;
+}) {
   return (
     <InvoiceListRow
       rowId={row.id ?? ''}
@@ -53,11 +63,11 @@ function Row({ row, onChanged }: { row: TicketApplyList; onChanged: (value: bool
       name={row.shipment ?? ''}
       payee={`收款人：${row.payeeDriverName ?? ''}-${row.payeeDriverCard ?? ''}`}
       fee={row.platFormFreightTotalFee === undefined ? '---' : doubleText(row.platFormFreightTotalFee)}
-      selected={row.isCheck}
+      selected={checked}
       onChanged={onChanged}
     />
   );
-}
+});
 
 /** The first step of an application: choose paid settlements, see their count and sum, go on to the form. */
 export function TicketApplyListPage() {
@@ -111,13 +121,16 @@ export function TicketApplyListPage() {
         <div className={styles.body}>
           <RefreshList key={generation} controller={controller} onRefresh={refresh} onLoad={more}>
             <div className={styles.rows}>
-              {state.list.map((row, index) => (
-                <Row
-                  key={`${row.id}-${index}`}
-                  row={row}
-                  onChanged={(value) => bloc.add(new TicketApplyListSingleCheckEvent(index, value))}
-                />
-              ))}
+              <ListRows items={state.list}>
+                {(row, index) => (
+                  <Row
+                    key={`${row.id}-${index}`}
+                    row={row}
+                    checked={row.isCheck}
+                    onChanged={(value) => bloc.add(new TicketApplyListSingleCheckEvent(index, value))}
+                  />
+                )}
+              </ListRows>
             </div>
           </RefreshList>
         </div>

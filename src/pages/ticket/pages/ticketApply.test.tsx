@@ -129,7 +129,14 @@ describe('TicketApplyListPage', () => {
     await userEvent.click(await screen.findByRole('button', { name: '开票(0)' }));
     expect(toasts()).toEqual(['请选择发票!']);
     await userEvent.click(screen.getByRole('checkbox', { name: '选择结算单 1820000000000000101' }));
-    await userEvent.click(screen.getByRole('checkbox', { name: '选择结算单 1820000000000000102' }));
+    const second = screen.getByRole('checkbox', { name: '选择结算单 1820000000000000102' });
+    await userEvent.click(second);
+    // Each tap turns the row's own tick.
+    expect(second).toBeChecked();
+    await userEvent.click(second);
+    expect(second).not.toBeChecked();
+    expect(screen.getByRole('button', { name: '开票(1)' })).toBeInTheDocument();
+    await userEvent.click(second);
     expect(screen.getByText('16809.60')).toBeInTheDocument();
     const depth = navigator.depth;
     await userEvent.dblClick(screen.getByRole('button', { name: '开票(2)' }));
