@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { MyAppBar } from '@/components/appbar';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { RefreshController, RefreshList } from '@/pages/widgets';
+import { ListRows } from '@/pages/widgets/classical';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
@@ -68,9 +69,11 @@ export function AddressLinePage({ type }: { type: string }) {
         onLoad={() => bloc.add(new AddressLineLoadMoreEvent((noMore) => controller.finishLoad({ noMore })))}
       >
         <div className={styles.rows}>
-          {state.routes.map((route, index) => (
-            <AddressLineItemRow key={`${route.id}-${index}`} address={route} onTap={() => tap(route)} />
-          ))}
+          <ListRows items={state.routes}>
+            {(route, index) => (
+              <AddressLineItemRow key={`${route.id}-${index}`} address={route} onTap={() => tap(route)} />
+            )}
+          </ListRows>
         </div>
       </RefreshList>
     );

@@ -3,6 +3,7 @@ import { Palette } from '@/styles/palette';
 import ink from '@/styles/ink.module.css';
 import type { Records } from '../models/addressLine';
 import styles from './lists.module.css';
+import { listRow } from '@/pages/widgets/classical';
 
 export interface AddressLineItemRowProps {
   address: Records;
@@ -40,7 +41,10 @@ function End({
 const join = (...parts: (string | null)[]) => parts.map((p) => p ?? '').join('');
 
 /** One route as a card; the whole card is the tap target. */
-export function AddressLineItemRow({ address: r, onTap }: AddressLineItemRowProps) {
+export const AddressLineItemRow = listRow(function AddressLineItemRow({
+  address: r,
+  onTap,
+}: AddressLineItemRowProps) {
   return (
     <button
       type="button"
@@ -65,4 +69,4 @@ export function AddressLineItemRow({ address: r, onTap }: AddressLineItemRowProp
       />
     </button>
   );
-}
+});

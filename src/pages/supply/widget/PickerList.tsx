@@ -6,6 +6,7 @@ import {
   RefreshController,
   RefreshList,
 } from '@/pages/widgets';
+import { ListRows } from '@/pages/widgets/classical';
 import type { ClassicalIndicator } from '@/pages/widgets/classical';
 import { useBlocState } from '@/platform/bloc';
 import { Toast } from '@/utils/toast';
@@ -74,7 +75,9 @@ export function PickerList<T>({ bloc, refreshEvent, loadMoreEvent, row }: Picker
           bloc.add(loadMoreEvent((noMore) => controller.finishLoad({ noMore })));
         }}
       >
-        <div className={styles.rows}>{(state.list as readonly T[]).map(row)}</div>
+        <div className={styles.rows}>
+          <ListRows items={state.list as readonly T[]}>{row}</ListRows>
+        </div>
       </RefreshList>
     );
   }

@@ -14,9 +14,16 @@ import {
 import { PickerList } from '../../widget/PickerList';
 import { BarAction, PickerRow } from '../../widget/PickerRow';
 import styles from '../../widget/pickers.module.css';
+import { listRow } from '@/pages/widgets/classical';
 
 /** One saved address: its full text, ticked when the form uses it already. */
-export function AddressItemTag({ address, id }: { address: Address; id: string }) {
+export const AddressItemTag = listRow(function AddressItemTag({
+  address,
+  id,
+}: {
+  address: Address;
+  id: string;
+}) {
   return (
     <PickerRow chosen={address.id === id} onChoose={() => FluroRoute.goBackWithParams(address.toJson())}>
       <span className={styles.twoLines} style={{ color: Palette.text333 }}>
@@ -24,7 +31,7 @@ export function AddressItemTag({ address, id }: { address: Address; id: string }
       </span>
     </PickerRow>
   );
-}
+});
 
 export interface AddressListPageProps {
   /** The address the form uses now; null when it has none. */

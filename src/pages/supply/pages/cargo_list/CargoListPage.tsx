@@ -17,9 +17,16 @@ import type { SupplyCargo } from '../../models/supplyCargo';
 import { PickerList } from '../../widget/PickerList';
 import { BarAction, PickerRow } from '../../widget/PickerRow';
 import styles from '../../widget/pickers.module.css';
+import { listRow } from '@/pages/widgets/classical';
 
 /** One goods item: name and type, specification and industry; ticked when the form holds it already. */
-export function CargoItemTag({ cargo, ids }: { cargo: SupplyCargo; ids: readonly string[] }) {
+export const CargoItemTag = listRow(function CargoItemTag({
+  cargo,
+  ids,
+}: {
+  cargo: SupplyCargo;
+  ids: readonly string[];
+}) {
   return (
     <XCard radius={16}>
       <PickerRow chosen={ids.includes(cargo.id)} onChoose={() => FluroRoute.goBackWithParams(cargo.toJson())}>
@@ -36,7 +43,7 @@ export function CargoItemTag({ cargo, ids }: { cargo: SupplyCargo; ids: readonly
       </PickerRow>
     </XCard>
   );
-}
+});
 
 /** The goods catalogue to pick the form's cargo from; "添加" creates goods that are missing. */
 export function CargoListPage({ ids }: { ids: readonly string[] }) {
