@@ -13,3 +13,19 @@ export async function openFromMine(page: Page, entry: string | RegExp): Promise<
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('button', { name: entry }).click();
 }
+
+/**
+ * Waits until no page is sliding in or out. A tap on a moving page is retried by the test runner after it
+ * scrolls the target into view, and that scroll closes what the tap opened on pages that close their
+ * floating parts on scroll.
+ */
+export async function untilPagesSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) =>
+          a.playState !== 'running' || !(a.effect as KeyframeEffect | null)?.target?.matches('[data-route]'),
+      ),
+  );
+}
