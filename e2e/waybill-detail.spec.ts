@@ -30,11 +30,11 @@ test('a waybill of an order opens its detail: tabs, fee bill, the rating and the
     [{ transId: [WAYBILL] }],
   );
 
+  await untilPagesSettled(page);
   // The tab strip scrolls within the screen's width; the page itself does not move sideways.
   const strip = (await detail.getByRole('tablist').boundingBox())!;
   expect(strip.x + strip.width).toBeLessThanOrEqual(page.viewportSize()!.width);
 
-  await untilPagesSettled(page);
   await detail.getByRole('button', { name: '费用账单' }).click();
   const bill = page.getByRole('dialog', { name: '费用账单' });
   await expect(bill).toContainText('预计运费金额2720.00');
