@@ -1,4 +1,12 @@
-import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { type Navigator, type PageRoute } from './navigator';
 import { PageContext } from './pageContext';
 import { PageHost } from './PageHost';
@@ -47,9 +55,17 @@ export function NavigatorView({ navigator, loading, renderError }: Props) {
     isTop: boolean;
     /** Shown under a dialog, but out of reach. */
     covered?: boolean;
+    /** Shown while the page over it slides in or out, and out of reach meanwhile. */
+    sliding?: boolean;
     leaving?: boolean;
   }> = [
-    ...replaced.map((route) => ({ route, className: styles.under, hidden: false, isTop: false })),
+    ...replaced.map((route) => ({
+      route,
+      className: styles.under,
+      hidden: false,
+      isTop: false,
+      sliding: true,
+    })),
     ...pages.map((route, index) => {
       const isTop = index === pages.length - 1;
       const overlay = route.opaque === false;
@@ -63,8 +79,8 @@ export function NavigatorView({ navigator, loading, renderError }: Props) {
             .join(' ') || undefined,
         hidden: index < baseIndex && !showsUnderTop,
         isTop: isTop && popped.length === 0,
-        // The page a new one slides in over stays in view until it settles, but is out of reach at once.
-        covered: !isTop && (index >= baseIndex || showsUnderTop),
+        covered: !isTop && index >= baseIndex,
+        sliding: showsUnderTop,
       };
     }),
     ...popped.map((route) => ({
@@ -100,18 +116,39 @@ interface FrameProps {
   hidden: boolean;
   isTop: boolean;
   covered?: boolean;
+  sliding?: boolean;
   leaving?: boolean;
   children: ReactNode;
 }
 
-function PageFrame({ route, className, hidden, isTop, covered, leaving, children }: FrameProps) {
+/**
+ * One page of the stack. A page out of reach is hidden from assistive technology and takes no taps, each in the
+ * cheapest way that holds for as long as it lasts. `inert` makes the browser restyle the page's whole tree when
+ * it is set and again when it is removed, which on a long list is a stall of its own, so it is kept to pages shown
+ * under a dialog, which stay there, and to leaving ones. A page skipped by `content-visibility: hidden` can be
+ * neither tapped nor focused; one in view under a sliding page is shielded from taps for the slide.
+ */
+function PageFrame({ route, className, hidden, isTop, covered, sliding, leaving, children }: FrameProps) {
   const info = useMemo(() => ({ route, isTop }), [route, isTop]);
-  const outOfReach = hidden || covered || leaving;
+  const frame = useRef<HTMLDivElement>(null);
+  const outOfReach = hidden || covered || sliding || leaving;
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (outOfReach && focused instanceof HTMLElement && frame.current?.contains(focused)) focused.blur();
+  }, [outOfReach]);
   return (
     <div
-      className={[styles.page, className, hidden ? styles.covered : undefined].filter(Boolean).join(' ')}
+      ref={frame}
+      className={[
+        styles.page,
+        className,
+        hidden ? styles.covered : undefined,
+        sliding ? styles.shielded : undefined,
+      ]
+        .filter(Boolean)
+        .join(' ')}
       aria-hidden={outOfReach ? true : undefined}
-      {...(outOfReach ? { inert: '' } : {})}
+      {...(covered || leaving ? { inert: '' } : {})}
       data-route={route.name ?? undefined}
     >
       <PageContext.Provider value={info}>{children}</PageContext.Provider>

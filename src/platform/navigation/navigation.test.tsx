@@ -91,11 +91,14 @@ describe('navigation', () => {
     const user = userEvent.setup();
     act(() => FluroRoute.push('/a'));
     await user.click(screen.getByRole('button', { name: 'A 0' }));
+    const tapped = screen.getByRole('button', { name: 'A 1' });
+    expect(tapped).toHaveFocus();
     act(() => FluroRoute.push('/b?id=1'));
+    expect(tapped).not.toHaveFocus();
     // Still in view while the new page slides in, but already out of reach.
     const below = screen.getByText('A 1').closest('[data-route]')!;
     expect(below).not.toHaveClass('covered');
-    expect(below).toHaveAttribute('inert');
+    expect(below).toHaveClass('shielded');
     expect(screen.queryByRole('button', { name: 'A 1' })).toBeNull();
     await act(() => new Promise((r) => setTimeout(r, 400))); // the new page has slid in
     expect(screen.queryByRole('button', { name: 'A 1' })).toBeNull(); // hidden from the accessibility tree
