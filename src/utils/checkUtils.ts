@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { DataFormats, DateUtil } from './dateUtil';
 import { Log } from './log';
+import { Money } from './money';
 
 /** The goods-line fields the freight reads. */
 export interface FreightGoodsLine {
@@ -33,11 +34,7 @@ function required(value: number | null | undefined, name: string): number {
   return value;
 }
 
-/** The amount as an exact decimal: a double reads as the shortest decimal that names it (4.35, not 4.3499…). */
-function exact(x: number): Decimal {
-  if (!Number.isFinite(x)) throw new RangeError(`无法取整: ${x}`);
-  return new Decimal(x);
-}
+const exact = Money.exact;
 
 function roundByRule(rule: unknown, x: Decimal): Decimal {
   switch (rule) {
