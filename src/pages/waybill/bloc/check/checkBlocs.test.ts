@@ -73,6 +73,12 @@ describe('deriveCheckFees', () => {
     expect(info.materialVoList).toBe(info.carrierTransDetails);
   });
 
+  it('splits off the separate share in cents', () => {
+    const info = CheckInfo.fromJson({ cargoType: '2', freightTotalFee: 2720.1, orderSeparateRatio: 7 });
+    deriveCheckFees(info);
+    expect(info.separateAmount).toBe(190.41);
+  });
+
   it.each([
     ['per vehicle', '1', 3000],
     ['by unit price', '2', 100 * 30 - 50],
@@ -156,8 +162,9 @@ describe('WayBillCheckCreditLimitBloc', () => {
     const limit = bloc.creditLimit;
     expect(limit.surplusDriverFee).toBe(2700);
     expect(limit.realFreightTotalDriverFee).toBe(2700);
+    // The month is worked out for the freight the weights gave (2700), not the 100 the record held.
     expect([limit.deptMinAmount, limit.monthCheckedAmount, limit.surplusAmount]).toEqual([
-      100000, 23500, 76400,
+      100000, 23500, 73800,
     ]);
     // The month's checked amount is no freight of this waybill.
     expect(limit.realFreightTotalFee).toBe(0);
@@ -182,7 +189,12 @@ describe('WayBillCheckCreditLimitBloc', () => {
       driverAmountBalance: '1234.5',
       oilAmountBalanceParam: '0.0',
     });
-    expect(sentTo(WaybillCheckApi.creditLimit).map((r) => r.query.transId[0])).toEqual([WAYBILL, WAYBILL]);
+    expect(sentTo(WaybillCheckApi.creditLimit).map((r) => [r.query.transId[0], r.query.payeeAmt[0]])).toEqual(
+      [
+        [WAYBILL, '2700.0'],
+        [WAYBILL, '1234.5'],
+      ],
+    );
     expect(limit.surplusMoney).toBe(0);
   });
 

@@ -30,8 +30,12 @@ export class WayBillCheckGetFreightEvent extends WayBillCheckCreditLimitEvent {
 
 export abstract class WayBillCheckCreditLimitState extends Identity {}
 export class WayBillCheckCreditLimitInitial extends WayBillCheckCreditLimitState {}
+/** The fees of the last recalculation; with `costType` "1" its driver freight followed the weights. */
 export class WayBillCheckLoadedCreditLimit extends WayBillCheckCreditLimitState {
-  constructor(readonly creditLimit: CreditLimit) {
+  constructor(
+    readonly creditLimit: CreditLimit,
+    readonly costType: '1' | '2' = '2',
+  ) {
     super();
   }
 }
@@ -99,7 +103,7 @@ export class WayBillCheckCreditLimitBloc extends Bloc<
       }
       Application.isCheck = true;
       this.replied = true;
-      emit(new WayBillCheckLoadedCreditLimit(this.creditLimit));
+      emit(new WayBillCheckLoadedCreditLimit(this.creditLimit, e.costType));
     });
   }
 
@@ -130,10 +134,12 @@ export class WayBillCheckCreditLimitBloc extends Bloc<
     if (!blank(e.flowStatus)) this.flowStatus = e.flowStatus;
     if (!blank(e.id)) this.transId = e.id;
 
+    // The month is asked for with the driver freight this recalculation ends in: after a weight change that is
+    // the server's new freight, not the one the record held when the weight was typed.
     const month = await WaybillCheckRepository.getCreditLimit(
       e.driverAccountId,
       this.transId,
-      e.surplusDriverFee,
+      e.costType === '1' ? reply.surplusDriverAmount : e.surplusDriverFee,
     );
     limit.deptMinAmount = decimalOf(month.deptMinAmount);
     // The month's checked amount has a field of its own: it is no freight of this waybill.

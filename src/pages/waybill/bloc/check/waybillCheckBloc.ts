@@ -1,8 +1,8 @@
-import Decimal from 'decimal.js';
 import { AnswerError } from '@/https/answerError';
 import { Bloc, Identity } from '@/platform/bloc';
 import { CheckUtils } from '@/utils/checkUtils';
 import { Log } from '@/utils/log';
+import { Money } from '@/utils/money';
 import { NumUtil } from '@/utils/numUtil';
 import { CheckInfo } from '../../models/checkInfo';
 import { WaybillCheckRepository } from '../../repository/waybillCheckRepository';
@@ -31,9 +31,6 @@ export class WaybillCheckErrorState extends WaybillCheckState {
   }
 }
 
-/** Money and weights are subtracted as the decimals they are written as: 30.1 − 29.8 is 0.3. */
-const exact = (x: number) => new Decimal(x);
-
 /**
  * The platform freight and its service fee from the driver freight `realFreightTotalFee`, both in cents as
  * they are sent: the service fee is their exact difference, so it never carries a double's tail.
@@ -42,10 +39,7 @@ export function derivePlatformFreight(info: CheckInfo): void {
   info.platFormFreightTotalFee = NumUtil.formatNum(
     info.realFreightTotalFee / (1 - info.serviceFeeRatio * 0.01),
   );
-  info.serviceFee = new Decimal(info.platFormFreightTotalFee)
-    .minus(info.realFreightTotalFee)
-    .toDecimalPlaces(2)
-    .toNumber();
+  info.serviceFee = Money.cents(Money.minus(info.platFormFreightTotalFee, info.realFreightTotalFee));
 }
 
 /** Writes the fee fields the check record does not bring ready-made. */
@@ -57,20 +51,18 @@ export function deriveCheckFees(info: CheckInfo): void {
     info.unloadAmount = first.unloadAmount ?? 0;
   }
   info.separateRatio = info.orderSeparateRatio;
-  info.realFreightTotalFee = exact(info.freightTotalFee)
-    .minus(info.loadingFee)
-    .minus(info.unloadFee)
-    .toNumber();
+  info.realFreightTotalFee = Money.minus(info.freightTotalFee, Money.sum([info.loadingFee, info.unloadFee]));
   if (info.cargoType === '1' && info.transportMode === '2') CheckUtils.calculateFreightTotalFee(info);
   derivePlatformFreight(info);
-  info.separateAmount = info.realFreightTotalFee * info.separateRatio * 0.01;
-  info.payeeAmt = exact(info.realFreightTotalFee).minus(info.payeeAmtSec).toNumber();
+  // The split-off share is sent, so it goes in cents: 7 % of 2720.1 is 190.41.
+  info.separateAmount = Money.cents(Money.times(info.realFreightTotalFee, info.separateRatio / 100));
+  info.payeeAmt = Money.minus(info.realFreightTotalFee, info.payeeAmtSec);
   info.realDamage = damageOf(info);
 }
 
-/** The loaded amount less the unloaded one. */
+/** The loaded amount less the unloaded one, as the decimals they are written as: 30.1 − 29.8 is 0.3. */
 export function damageOf(info: CheckInfo): number {
-  return exact(info.loadingAmount).minus(info.unloadAmount).toNumber();
+  return Money.minus(info.loadingAmount, info.unloadAmount);
 }
 
 /** Loads the check record of the page and derives its fees. */

@@ -80,6 +80,25 @@ describe('checkRefusal', () => {
     expect([c.realFreightTotalFee, c.realFreightOilFee]).toEqual([1000, 400]);
   });
 
+  it.each([
+    [1025.1, 410.04, null],
+    [21.15, 8.46, null],
+    [1025.1, 410.05, '油卡费用不得超过司机运费的40%'],
+  ])(
+    'with a driver freight of %d takes an oil card of %d as exact decimals',
+    (driverFee, oilFee, message) => {
+      expect(
+        checkRefusal(ready({ surplusDriverFee: driverFee, payeeAmt: driverFee, surplusOilFee: oilFee })),
+      ).toBe(message);
+    },
+  );
+
+  it('takes the remaining freights over in cents', () => {
+    const c = ready({ surplusDriverFee: 0.1 + 0.2 + 2700, surplusOilFee: 100.005 });
+    expect(checkRefusal(c)).toBeNull();
+    expect([c.realFreightTotalFee, c.realFreightOilFee]).toEqual([2700.3, 100.01]);
+  });
+
   it('refuses while fees are recalculated, and when the driver’s month has nothing left', () => {
     Application.isCheck = false;
     expect(checkRefusal(ready())).toBe('正在计算费用,请稍后');
@@ -146,5 +165,13 @@ describe('adjustedDriverFee', () => {
     list[1].add = true;
     expect(adjustedDriverFee(1000, list)).toBe(1130);
     expect(adjustedDriverFee(1000, [])).toBe(1000);
+  });
+
+  it.each<[string, AdjustFreightEntry[], number]>([
+    ['0.1 and 0.2 added', [adjustment(0.1, ''), adjustment(0.2, '')], 2700.3],
+    ['0.3 added and 0.1 deducted', [adjustment(0.3, ''), adjustment(0.1, '', false)], 2700.2],
+    ['an amount past the cent, as a loaded record may bring it', [adjustment(12.345, '')], 2712.35],
+  ])('works in cents: %s', (_, list, fee) => {
+    expect(adjustedDriverFee(2700, list)).toBe(fee);
   });
 });

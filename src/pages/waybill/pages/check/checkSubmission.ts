@@ -1,8 +1,9 @@
 import { Application } from '@/configs/application';
 import { type Json } from '@/models/json';
-import { NumUtil } from '@/utils/numUtil';
+import { Money } from '@/utils/money';
 import { Utils } from '@/utils/utils';
 import type { AdjustFreightEntry, CheckInfo } from '../../models/checkInfo';
+import { oilCardOverShare } from '../../models/checkNumbers';
 import type { CreditLimit } from '../../models/creditLimit';
 
 const IMAGES: Array<[keyof CheckInfo, string]> = [
@@ -45,20 +46,20 @@ export function checkRefusal(c: CheckInfo, freight: FreightStatus = {}): string 
   const driverFee = c.surplusDriverFee;
   const oilFee = c.surplusOilFee;
   if (driverFee === 0) return '司机运费不能为0!';
-  if (oilFee > 0.4 * driverFee) return '油卡费用不得超过司机运费的40%';
+  if (oilCardOverShare(oilFee, driverFee)) return '油卡费用不得超过司机运费的40%';
   // The month's free amount of the driver's account, as the last recalculation brought it.
   const left = freight.limit?.surplusAmount;
   if (left !== undefined && left < 0) return '已超过限额或剩余金额不足';
   if (Utils.isEmpty(c.checkRes)) return '请选择验收结果!';
-  c.realFreightTotalFee = driverFee;
-  c.realFreightOilFee = oilFee;
+  c.realFreightTotalFee = Money.cents(driverFee);
+  c.realFreightOilFee = Money.cents(oilFee);
   return null;
 }
 
 /** Rounds the two platform figures to 2 decimals in the record and writes the body, deductions signed. */
 export function checkBody(c: CheckInfo): Json {
-  c.serviceAmount = NumUtil.getDoubleByValueStr(c.serviceAmount.toFixed(2));
-  c.shuiPlatAmount = NumUtil.getDoubleByValueStr(c.shuiPlatAmount.toFixed(2));
+  c.serviceAmount = Money.cents(c.serviceAmount);
+  c.shuiPlatAmount = Money.cents(c.shuiPlatAmount);
   const body = c.toJson();
   body.adjustFreightList = c.adjustFreightList.map((entry: AdjustFreightEntry) =>
     entry != null && entry.add === false

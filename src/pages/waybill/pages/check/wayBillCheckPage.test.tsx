@@ -53,8 +53,13 @@ describe('WayBillCheckPage', () => {
     await openCheck(CHECK_WAYBILLS.liQiang);
     expect(screen.getByText('李强-13900000002')).toBeInTheDocument();
     expect(screen.getByText('运单号:1799000000000320001')).toBeInTheDocument();
-    // The numbers as the waybill detail writes them.
+    // The numbers as the waybill detail writes them, the plate in the yellow the list gives it.
     expect(screen.getByText('重型半挂牵引车 / 13.0米 / 32.0吨 / 6.0轴')).toBeInTheDocument();
+    const plate = screen.getByText('浙B22222');
+    expect([plate.style.color, plate.parentElement!.style.background]).toEqual([
+      'rgb(44, 44, 44)',
+      'linear-gradient(to right, rgb(255, 196, 30) 50%, rgb(255, 196, 30) 50%)',
+    ]);
     const [first] = sentTo(WaybillCheckApi.costInfo);
     expect(first.query).toMatchObject({
       costType: ['1'],
@@ -177,6 +182,57 @@ describe('WayBillCheckPage', () => {
     });
     const last = sentTo(WaybillCheckApi.costInfo).at(-1)!;
     expect(last.query).toMatchObject({ costType: ['2'], driverAmountBalance: ['2600.0'] });
+  });
+
+  it('follows a weight change in the fee bill, the limits and the adjustments made before and after it', async () => {
+    withImages(CHECK_WAYBILLS.liQiang);
+    await openCheck(CHECK_WAYBILLS.liQiang);
+    const fees = within(card('费用信息'));
+    const unloaded = within(screen.getByRole('group', { name: '卸车量' })).getByRole('textbox');
+    const driverFee = (text: string) =>
+      waitFor(() => expect(fees.getByText('剩余司机运费').nextSibling).toHaveTextContent(text));
+    const limits = (driver: string, payee: string) =>
+      waitFor(() => {
+        expect(
+          fees.getByText(`每月限额100000.0元，当月验收：8000.0元 剩余金额：${driver}元`),
+        ).toBeInTheDocument();
+        expect(fees.getByRole('button', { name: '收款人1' })).toHaveTextContent(`剩余金额：${payee}元`);
+      });
+    async function bill(lines: string[]) {
+      await userEvent.click(fees.getByRole('button', { name: '费用账单' }));
+      const dialog = await screen.findByRole('dialog', { name: '费用账单' });
+      for (const line of lines) expect(dialog).toHaveTextContent(line);
+      await userEvent.click(within(dialog).getByRole('button', { name: '确定' }));
+      await settle();
+    }
+    // The month is left with what this waybill does not take yet: 85 a ton on the smaller of 32 and 31.95.
+    await limits('89364.25', '39364.250');
+
+    await userEvent.clear(unloaded);
+    await userEvent.type(unloaded, '29');
+    await driverFee('2385.00元');
+    await limits('89615.0', '39615.000');
+    await bill(['预计运费金额2465.00元', '装车费-50.00元', '卸车费-30.00元', '司机实收运费：2385.00元']);
+
+    await userEvent.click(fees.getByRole('button', { name: '调整运费金额' }));
+    const group = await screen.findByRole('group', { name: '调整运费1' });
+    await userEvent.type(within(group).getByRole('textbox', { name: '调整运费1' }), '10');
+    await userEvent.type(within(group).getByRole('textbox', { name: '调整原因1' }), '高速费');
+    await driverFee('2395.00元');
+
+    // A weight changed after the adjustment: the new freight with the adjustment on it.
+    await userEvent.clear(unloaded);
+    await userEvent.type(unloaded, '30');
+    await driverFee('2480.00元');
+    await limits('89520.0', '39520.000');
+    await bill(['预计运费金额2550.00元', '+10.00元', '司机实收运费：2480.00元']);
+
+    await userEvent.click(
+      within(screen.getByRole('group', { name: '验收结果' })).getByRole('button', { name: '验收通过' }),
+    );
+    await submit();
+    await waitFor(() => expect(toasts()).toContain('验收成功!'));
+    expect(sentBody()).toMatchObject({ realFreightTotalFee: 2480, payeeAmt: 2480, unloadAmount: 30 });
   });
 
   it('derives the platform freight of a weight change from the driver freight, in cents', async () => {

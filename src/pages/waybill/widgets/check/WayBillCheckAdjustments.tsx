@@ -3,20 +3,21 @@ import { CellLabel } from '@/components/cell';
 import { XNumStepperPublish } from '@/components/stepper';
 import { Palette } from '@/styles/palette';
 import { w } from '@/styles/units';
+import { Money } from '@/utils/money';
 import { Utils } from '@/utils/utils';
 import type { AdjustFreightEntry, CheckInfo } from '../../models/checkInfo';
-import { round2 } from '../../models/checkNumbers';
 import { useRedrawOn } from './payeeAmountStream';
 import { ThinLine } from './sectionParts';
 import styles from './check.module.css';
 
-const amountOf = (e: AdjustFreightEntry) => (typeof e.adjustAmount === 'number' ? e.adjustAmount : 0);
+const amountOf = (e: AdjustFreightEntry) =>
+  typeof e.adjustAmount === 'number' && Number.isFinite(e.adjustAmount) ? e.adjustAmount : 0;
 /** Only an explicit deduction deducts; an entry without a direction adds. */
 const adds = (e: AdjustFreightEntry) => e.add !== false;
 
-/** The base driver freight with every adjustment added or deducted, in list order. */
+/** The base driver freight with every adjustment added or deducted, in cents as it is shown and sent. */
 export function adjustedDriverFee(base: number, list: readonly AdjustFreightEntry[]): number {
-  return list.reduce((sum, e) => (adds(e) ? sum + amountOf(e) : sum - amountOf(e)), base);
+  return Money.cents(Money.sum([base, ...list.map((e) => (adds(e) ? amountOf(e) : -amountOf(e)))]));
 }
 
 /** A new adjustment: no amount yet, no reason, adding. */
@@ -65,7 +66,8 @@ function AmountLine({
           </button>
           <XNumStepperPublish
             type="double"
-            value={round2(amountOf(entry))}
+            decimals={2}
+            value={Money.cents(amountOf(entry))}
             label={`调整运费${n}`}
             width={w(200)}
             onChanged={(v) => {

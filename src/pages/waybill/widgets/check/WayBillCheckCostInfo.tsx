@@ -10,8 +10,9 @@ import { FluroRoute } from '@/routers/fluroRoute';
 import { CheckPalette } from '@/styles/checkPalette';
 import { Palette } from '@/styles/palette';
 import { w } from '@/styles/units';
+import { Money } from '@/utils/money';
 import type { CheckInfo } from '../../models/checkInfo';
-import { doubleText, fixed2, round2 } from '../../models/checkNumbers';
+import { doubleText, fixed2, oilCardOverShare } from '../../models/checkNumbers';
 import type { CreditLimit } from '../../models/creditLimit';
 import {
   WayBillCheckCreditLimitBloc,
@@ -77,7 +78,8 @@ function FeeBill({ checkInfo: c }: { checkInfo: CheckInfo }) {
         labelStyle={{ fontWeight: 500 }}
         valueStyle={{ fontWeight: 500 }}
       />
-      <CellLabel noLine label="预计运费金额" value={yuan(c.freightTotalFee)} />
+      {/* The fee rows' own figure: after a weight change the freight of the new weights. */}
+      <CellLabel noLine label="预计运费金额" value={yuan(c.driverAmount)} />
       {c.loadingFee > 0 ? <CellLabel noLine label="装车费" value={`-${yuan(c.loadingFee)}`} /> : null}
       {c.unloadFee > 0 ? <CellLabel noLine label="卸车费" value={`-${yuan(c.unloadFee)}`} /> : null}
       <AdjustmentReasonLines list={c.adjustFreightList} />
@@ -98,14 +100,16 @@ function FeeBill({ checkInfo: c }: { checkInfo: CheckInfo }) {
 
 function PayeeAmount1({ checkInfo, stream }: { checkInfo: CheckInfo; stream: Subject<CheckInfo> }) {
   useRedrawOn(stream);
-  return <WayBillCheckStepRow max={checkInfo.surplusDriverFee - 0.01} value={checkInfo.payeeAmt} />;
+  return (
+    <WayBillCheckStepRow max={Money.minus(checkInfo.surplusDriverFee, 0.01)} value={checkInfo.payeeAmt} />
+  );
 }
 
 function PayeeAmount2({ checkInfo, onChanged }: { checkInfo: CheckInfo; onChanged: (v: number) => void }) {
   useBlocState(useBloc(WayBillCheckSkrPayee2Bloc));
   return (
     <WayBillCheckPayee2StepRow
-      max={checkInfo.surplusDriverFee - 0.01}
+      max={Money.minus(checkInfo.surplusDriverFee, 0.01)}
       value={checkInfo.payeeAmtSec}
       onChanged={onChanged}
     />
@@ -161,7 +165,9 @@ export function WayBillCheckCostInfo({ checkInfo }: { checkInfo: CheckInfo }) {
   const baseDriverFee = useRef<number | undefined>(undefined);
   const lastDriverFee = useRef(0);
   const payeeAction = useRef('');
-  const afterApply = useRef<{ payee: boolean; driver: boolean }>({ payee: false, driver: false });
+  const afterApply = useRef({ payee: false, driver: false, adjust: false });
+  /** The reply after which the adjustments were last sent again, so that each reply asks once. */
+  const adjustedAfter = useRef<WayBillCheckLoadedCreditLimit | null>(null);
   const [build, rebuild] = useReducer((n: number) => n + 1, 0);
   const [started] = useState(() => {
     checkInfo.showPayee2 = checkInfo.payeeAccountIdSec !== '';
@@ -183,11 +189,12 @@ export function WayBillCheckCostInfo({ checkInfo }: { checkInfo: CheckInfo }) {
 
   const failed = creditState instanceof WayBillCheckCreditLimitFailed ? creditState : null;
   // After a failure the last reply stays on screen but is not applied again: the record keeps what was typed.
-  const applied = creditState instanceof WayBillCheckLoadedCreditLimit ? creditState.creditLimit : null;
+  const loaded = creditState instanceof WayBillCheckLoadedCreditLimit ? creditState : null;
+  const applied = loaded?.creditLimit ?? null;
   const reply = applied ?? failed?.held ?? null;
-  if (applied && started) applyReply(applied);
+  if (loaded && started) applyReply(loaded.creditLimit, loaded.costType);
 
-  function applyReply(r: CreditLimit) {
+  function applyReply(r: CreditLimit, costType: '1' | '2') {
     c.driverAmount = r.driverAmount;
     c.total = r.total;
     c.preDriverAmount = r.preDriverAmount;
@@ -197,13 +204,22 @@ export function WayBillCheckCostInfo({ checkInfo }: { checkInfo: CheckInfo }) {
     c.reallyOilAmount = r.reallyOilAmount;
     c.surplusPlatAmount = r.surplusPlatAmount;
     c.serviceAmount = r.serviceAmount;
+    // A freight worked out from the weights is the new base of the adjustments, so a weight change is kept when
+    // adjustments follow, and adjustments already made are applied to the new freight.
+    const fromWeights = costType === '1' && baseDriverFee.current !== undefined;
+    if (fromWeights) baseDriverFee.current = r.surplusDriverFee;
     c.surplusDriverFee =
       c.adjustFreightList.length === 0 || baseDriverFee.current === undefined
         ? r.surplusDriverFee
         : adjustedDriverFee(baseDriverFee.current, c.adjustFreightList);
     if (baseDriverFee.current === undefined) baseDriverFee.current = c.surplusDriverFee;
     c.surplusOilFee = r.surplusOilFee;
-    const v = round2(c.surplusDriverFee - c.payeeAmtSec);
+    // The server's figures of that reply leave the adjustments out: it is asked again with the adjusted freight.
+    if (fromWeights && c.adjustFreightList.length > 0 && adjustedAfter.current !== loaded) {
+      adjustedAfter.current = loaded;
+      afterApply.current.adjust = true;
+    }
+    const v = Money.cents(Money.minus(c.surplusDriverFee, c.payeeAmtSec));
     if (c.payeeAmt !== v) {
       c.payeeAmt = v;
       afterApply.current.payee = true;
@@ -216,15 +232,20 @@ export function WayBillCheckCostInfo({ checkInfo }: { checkInfo: CheckInfo }) {
 
   // What applying a reply announces to the others, once the rows stand.
   useEffect(() => {
-    const { payee, driver } = afterApply.current;
-    afterApply.current = { payee: false, driver: false };
-    if (payee) stream.next(c);
+    const { payee, driver, adjust } = afterApply.current;
+    afterApply.current = { payee: false, driver: false, adjust: false };
+    if (payee) {
+      stream.next(c);
+      // The payees' months follow the amount the reply ended in, not the one asked for while typing.
+      skr.add(new WayBillCheckGetCreditLimiSkrEvent(c.firstAccountUserId, c.payeeAmt, '', c.payeeAmtSec));
+    }
     if (driver) payee2.add(new WayBillUpdatePayeeSecEvent2(c.payeeAmtSec, c.surplusDriverFee));
+    if (adjust) credit.add(new WayBillCheckGetFreightEvent(freightEvent(c, '2')));
   });
 
   const driverFeeChanged = (value: number) => {
     c.surplusDriverFee = value;
-    c.payeeAmt = round2(value - c.payeeAmtSec);
+    c.payeeAmt = Money.cents(Money.minus(value, c.payeeAmtSec));
     stream.next(c);
     credit.add(new WayBillCheckGetFreightEvent(freightEvent(c, '2')));
     skr.add(new WayBillCheckGetCreditLimiSkrEvent('', c.payeeAmt, '', c.payeeAmtSec));
@@ -248,7 +269,7 @@ export function WayBillCheckCostInfo({ checkInfo }: { checkInfo: CheckInfo }) {
   const addPayee2 = () => {
     c.showPayee2 = true;
     c.payeeAmtSec = 0.01;
-    c.payeeAmt = round2(c.surplusDriverFee - 0.01);
+    c.payeeAmt = Money.cents(Money.minus(c.surplusDriverFee, 0.01));
     payeeAction.current = '新增';
     rebuild();
     stream.next(c);
@@ -257,7 +278,7 @@ export function WayBillCheckCostInfo({ checkInfo }: { checkInfo: CheckInfo }) {
   const removePayee2 = () => {
     c.payeeAmtSec = 0;
     c.payeeAccountIdSec = '';
-    c.payeeAmt = round2(c.surplusDriverFee);
+    c.payeeAmt = Money.cents(c.surplusDriverFee);
     c.showPayee2 = false;
     payeeAction.current = '删除';
     rebuild();
@@ -265,7 +286,7 @@ export function WayBillCheckCostInfo({ checkInfo }: { checkInfo: CheckInfo }) {
 
   const payee2Changed = (value: number) => {
     c.payeeAmtSec = value;
-    c.payeeAmt = round2(c.surplusDriverFee - value);
+    c.payeeAmt = Money.cents(Money.minus(c.surplusDriverFee, value));
     stream.next(c);
     skr.add(
       new WayBillCheckGetCreditLimiSkrEvent(
@@ -335,7 +356,7 @@ export function WayBillCheckCostInfo({ checkInfo }: { checkInfo: CheckInfo }) {
               onChanged={() => undefined}
               onCommit={oilCommitted}
             />
-            {c.surplusOilFee > 0.4 * c.realFreightTotalDriverFee ? (
+            {oilCardOverShare(c.surplusOilFee, c.realFreightTotalDriverFee) ? (
               <div
                 role="alert"
                 style={{ textAlign: 'right', color: Palette.red, fontSize: w(22), padding: `0 ${w(20)}` }}

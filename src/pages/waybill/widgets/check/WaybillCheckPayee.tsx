@@ -5,6 +5,7 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
 import { w } from '@/styles/units';
+import { Money } from '@/utils/money';
 import { Utils } from '@/utils/utils';
 import type { CheckInfo } from '../../models/checkInfo';
 import type { PayeeInfo } from '../../models/payeeInfo';
@@ -141,7 +142,7 @@ export function WaybillCheckPayee({ checkInfo, redraw }: { checkInfo: CheckInfo;
         skr.add(
           new WayBillCheckGetCreditLimiSkrEvent(
             chosen.userId,
-            c.surplusDriverFee - c.payeeAmtSec,
+            Money.minus(c.surplusDriverFee, c.payeeAmtSec),
             c.payeeAccountIdSec,
             c.payeeAmtSec,
           ),
@@ -157,7 +158,7 @@ export function WaybillCheckPayee({ checkInfo, redraw }: { checkInfo: CheckInfo;
       skr.add(
         new WayBillCheckGetCreditLimiSkrEvent(
           c.firstAccountUserId,
-          c.surplusDriverFee - c.payeeAmtSec,
+          Money.minus(c.surplusDriverFee, c.payeeAmtSec),
           c.showPayee2 ? c.payeeAccountIdSec : NO_SECOND_PAYEE,
           c.showPayee2 ? c.payeeAmtSec : 0,
         ),
@@ -193,7 +194,7 @@ export function WaybillCheckPayee({ checkInfo, redraw }: { checkInfo: CheckInfo;
         skr.add(
           new WayBillCheckGetCreditLimiSkrEvent(
             p.userId,
-            c.showPayee2 ? c.surplusDriverFee - c.payeeAmtSec : c.surplusDriverFee,
+            c.showPayee2 ? Money.minus(c.surplusDriverFee, c.payeeAmtSec) : c.surplusDriverFee,
             '',
             0,
           ),
