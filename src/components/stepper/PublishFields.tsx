@@ -109,35 +109,40 @@ export function XStepperFeePublish({
   );
 }
 
-/** A goods quantity or adjustment amount: 0 up to 100000, whole or with six decimals by `type`. */
+/**
+ * A goods quantity or adjustment amount: 0 up to 100000, whole or, by `type`, with `decimals` places (six
+ * unless given; an amount of money takes two).
+ */
 export function XNumStepperPublish({
   value,
   type = 'double',
+  decimals = QUANTITY_DECIMALS,
   onChanged,
   width,
   label,
 }: StepperProps & { width?: number | string }) {
   const whole = type === 'int';
   const formatters = useMemo(
-    () => (whole ? [digitsOnly] : [new PrecisionLimitFormatter(QUANTITY_DECIMALS, '[0-9.]')]),
-    [whole],
+    () => (whole ? [digitsOnly] : [new PrecisionLimitFormatter(decimals, '[0-9.]')]),
+    [whole, decimals],
   );
   const rules: StepperRules = {
     min: 0,
     max: QUANTITY_MAX,
-    decimals: QUANTITY_DECIMALS,
+    decimals,
+    whole,
     formatters,
     blankValue: 0,
     firstText: exactText,
     stepText: exactText,
     boundText: whole ? (v) => fixed(v, 0) : exactText,
-    parentText: (v) => fixed(v, whole ? 0 : QUANTITY_DECIMALS),
+    parentText: (v) => fixed(v, whole ? 0 : decimals),
   };
   const { inputProps } = useStepperField(value, rules, { onChanged });
   return (
     <PlainField
       inputProps={inputProps}
-      placeholder={whole ? '0' : fixed(0, QUANTITY_DECIMALS)}
+      placeholder={whole ? '0' : fixed(0, decimals)}
       hintColor={Palette.text999}
       label={label}
       width={width === undefined ? undefined : css(width)}

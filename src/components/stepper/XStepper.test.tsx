@@ -1,6 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import {
+  XNumStepperPublish,
+  XStepperCheckFee,
+  XStepperFeePublish,
+  XStepperPayee2,
+  XStepperPublish,
+} from './index';
 import { XNumStepper, XStepper } from './XStepper';
 
 const field = () => screen.getByRole('textbox');
@@ -127,5 +135,22 @@ describe('XNumStepper', () => {
     expect(field()).toHaveValue('');
     expect(field()).toHaveAttribute('placeholder', '0.000000');
     expect(minus()).toBeDisabled();
+  });
+});
+
+describe('the keyboard of the stepper family', () => {
+  it.each<[string, string, () => ReactElement]>([
+    ['a whole XStepper', 'numeric', () => <XStepper value={1} type="int" />],
+    ['a decimal XStepper', 'decimal', () => <XStepper value={1} type="double" />],
+    ['XNumStepper', 'decimal', () => <XNumStepper />],
+    ['XStepperPublish', 'decimal', () => <XStepperPublish value={0} />],
+    ['XStepperFeePublish', 'decimal', () => <XStepperFeePublish value={0} />],
+    ['a whole XNumStepperPublish', 'numeric', () => <XNumStepperPublish type="int" />],
+    ['a decimal XNumStepperPublish', 'decimal', () => <XNumStepperPublish />],
+    ['XStepperPayee2', 'decimal', () => <XStepperPayee2 max={10} />],
+    ['XStepperCheckFee', 'decimal', () => <XStepperCheckFee onCommit={async () => undefined} />],
+  ])('%s opens the %s keyboard', (_, mode, element) => {
+    render(element());
+    expect(field()).toHaveAttribute('inputmode', mode);
   });
 });

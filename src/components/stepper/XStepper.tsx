@@ -61,6 +61,7 @@ export function XStepper({
     min,
     max,
     decimals,
+    whole: type === 'int',
     formatters,
     blankValue: min,
     firstText: write,

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useReducer, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
-import { useTextEditingController, useTextField } from '@/components/input';
+import { inputModeOf, useTextEditingController, useTextField } from '@/components/input';
 import type { TextInputFormatter } from '@/utils/inputFormatters';
 import { readTyped, sameValue, stepped } from './stepperNumbers';
 
@@ -9,6 +9,8 @@ export interface StepperRules {
   max: number;
   /** Places to which typed text is read. */
   decimals: number;
+  /** Whole numbers only: the phone offers its digit keyboard instead of the one with a point. */
+  whole?: boolean;
   formatters: readonly TextInputFormatter[];
   /** What empty text, or text that is no number, reads as. */
   blankValue: number;
@@ -85,6 +87,7 @@ export function useStepperField(
   const inputProps = {
     ...field,
     type: 'text' as const,
+    inputMode: inputModeOf(rules.whole ? 'number' : 'decimal'),
     enterKeyHint: 'done' as const,
     autoComplete: 'off',
     onFocus: () => {

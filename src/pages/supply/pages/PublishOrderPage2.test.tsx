@@ -228,6 +228,11 @@ describe('PublishOrderPage2, step two', () => {
     expect(screen.getByRole('button', { name: '《竞价协议》' })).toBeInTheDocument();
     expect(screen.queryByRole('switch', { name: '发布到货源大厅' })).toBeNull();
     expect(screen.queryByRole('switch', { name: '是否运费面议' })).toBeNull();
+    // A count on the digit keyboard, the deposit with a point.
+    expect([box('需求车数'), box('订金')].map((b) => b.getAttribute('inputmode'))).toEqual([
+      'numeric',
+      'decimal',
+    ]);
     await user.type(box('需求车数'), '0');
     await user.click(screen.getByRole('button', { name: '确认发货' }));
     expect(toasts()).toContain('需求车数必须大于0');

@@ -106,7 +106,7 @@ function RowInput({
       textAlign="right"
       hintText="请输入"
       hintStyle={{ color: Palette.text999 }}
-      keyboardType="number"
+      keyboardType={formatters === countFormatters ? 'number' : 'decimal'}
       inputFormatters={formatters}
       controller={controller}
       label={label}

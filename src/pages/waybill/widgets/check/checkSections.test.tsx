@@ -54,17 +54,32 @@ describe('the cost section', () => {
     expect(sentTo(WaybillCheckApi.costInfo)).toHaveLength(before);
   });
 
-  it('warns while the oil card is above 40 % of the freight the driver receives', async () => {
+  it.each([
+    [400.01, 1000, true],
+    [410.04, 1025.1, false],
+  ])('with an oil card of %d of a received freight of %d warns: %s', async (oil, received, warns) => {
     server.use(
       http.get(api(WaybillCheckApi.costInfo), () =>
         HttpResponse.json({
           success: true,
-          data: { surplusDriverAmount: 600, surplusOilAmount: 400.01, realFreightTotalFee: 1000 },
+          data: { surplusDriverAmount: 600, surplusOilAmount: oil, realFreightTotalFee: received },
         }),
       ),
     );
     await openCheck(CHECK_WAYBILLS.liQiang);
-    expect(fees().getByRole('alert')).toHaveTextContent('油卡费用不得超过司机运费的40%');
+    expect(fees().queryByText('油卡费用不得超过司机运费的40%') !== null).toBe(warns);
+  });
+
+  it('takes an adjustment with two decimals at most, on a decimal keyboard', async () => {
+    await openCheck(CHECK_WAYBILLS.liQiang);
+    await userEvent.click(fees().getByRole('button', { name: '调整运费金额' }));
+    const amount = within(await screen.findByRole('group', { name: '调整运费1' })).getByRole('textbox', {
+      name: '调整运费1',
+    });
+    expect(amount).toHaveAttribute('inputmode', 'decimal');
+    await userEvent.type(amount, '12.345');
+    expect(amount).toHaveValue('12.34');
+    await waitFor(() => expect(lastQuery(WaybillCheckApi.costInfo).driverAmountBalance).toBe('2648.09'));
   });
 
   it('shows the fee bill with the fees and the adjustments, and closes it with 确定', async () => {
