@@ -12,6 +12,7 @@ import { useSuccessHandBack } from '@/routers/useSuccessHandBack';
 import { Palette } from '@/styles/palette';
 import { w } from '@/styles/units';
 import { PrecisionLimitFormatter } from '@/utils/inputFormatters';
+import { Money } from '@/utils/money';
 import { NumUtil } from '@/utils/numUtil';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
@@ -288,7 +289,7 @@ function PerUnitForm({ order, request }: FormProps) {
           <OilPanel
             order={order}
             value={order.orderOilAmount ?? 0}
-            max={(line?.freightPrice ?? 0) * 40 * 0.4}
+            max={Money.times(Money.times(line?.freightPrice ?? 0, 40), 0.4)}
             onChanged={(v) => (request.inputOilAmount = v)}
           />
         )}
@@ -350,7 +351,7 @@ function PerTruckForm({ order, request }: FormProps) {
           <OilPanel
             order={order}
             value={typeof request.afterPricing === 'number' ? request.afterPricing : 0}
-            max={(order.freightTotalFee ?? 0) * 0.4}
+            max={Money.times(order.freightTotalFee ?? 0, 0.4)}
             onChanged={(v) => (request.afterPricing = NumUtil.getNumByValueDouble(v))}
           />
         )}

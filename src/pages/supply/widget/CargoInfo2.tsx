@@ -10,6 +10,7 @@ import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
 import { SupplyPalette } from '@/styles/supplyPalette';
 import { Log } from '@/utils/log';
+import { Money } from '@/utils/money';
 import { parseInteger } from '@/utils/parseNumber';
 import { Utils } from '@/utils/utils';
 import ink from '@/styles/ink.module.css';
@@ -66,7 +67,7 @@ function OilCard({ row, oil, price, build }: { row: Json; oil: Ticker; price: Ti
         key={`${build}-${made}`}
         label="油卡"
         value={numberOf(row.gasFillingCard)}
-        max={numberOf(row.freightPrice) * 40 * 0.4}
+        max={Money.times(Money.times(numberOf(row.freightPrice), 40), 0.4)}
         decimals={2}
         onChanged={(v) => {
           row.gasFillingCard = v;

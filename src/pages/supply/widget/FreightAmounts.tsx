@@ -4,6 +4,7 @@ import { isJsonObject, type Json } from '@/models/json';
 import { Palette } from '@/styles/palette';
 import { SupplyPalette } from '@/styles/supplyPalette';
 import { Log } from '@/utils/log';
+import { Money } from '@/utils/money';
 import { NumUtil } from '@/utils/numUtil';
 import { SupplyRepository } from '../repository/supplyRepository';
 import { aboveCap } from '../pages/publishChecks';
@@ -74,7 +75,7 @@ function OilCard({ form, oil, fee, build }: { form: Json; oil: Ticker; fee: Tick
         key={`${build}-${made}`}
         label="油卡"
         value={numberOf(form.totalGasFillingCard)}
-        max={0.4 * numberOf(form.freightTotalFee)}
+        max={Money.times(numberOf(form.freightTotalFee), 0.4)}
         onChanged={(v) => {
           // The platform freight counts the oil card in: "下一步" waits for it as for a new freight.
           Application.isFocusNode = true;

@@ -12,6 +12,7 @@ import { Palette } from '@/styles/palette';
 import { w } from '@/styles/units';
 import { TicketPalette } from '@/styles/ticketPalette';
 import ink from '@/styles/ink.module.css';
+import { Money } from '@/utils/money';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import {
@@ -57,7 +58,7 @@ function Row({ label, value }: { label: string; value: string }) {
 /** The tax rate text read as a number and shown in percent; an unreadable rate shows "---". */
 function rateText(taxRate: string): string {
   const rate = Number(taxRate);
-  return Utils.isEmpty(taxRate) || !Number.isFinite(rate) ? '---' : `${doubleText(rate * 100)}%`;
+  return Utils.isEmpty(taxRate) || !Number.isFinite(rate) ? '---' : `${doubleText(Money.times(rate, 100))}%`;
 }
 
 function recipientLines(address: ExpressAddress): [string, string] {

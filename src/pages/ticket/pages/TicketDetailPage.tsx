@@ -9,6 +9,7 @@ import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
 import { TicketPalette } from '@/styles/ticketPalette';
 import ink from '@/styles/ink.module.css';
+import { Money } from '@/utils/money';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import statusPicture from '../assets/ticket_detail.svg';
@@ -78,7 +79,7 @@ function Loaded({ id, detail }: { id: string; detail: TicketDetail }) {
     if (!Utils.isEmpty(detail.expressCode)) void copyText(detail.expressCode!);
     Toast.info('已经复制到粘贴板!');
   };
-  const rate = detail.taxRate === undefined ? '---' : `${doubleText(detail.taxRate * 100)}%`;
+  const rate = detail.taxRate === undefined ? '---' : `${doubleText(Money.times(detail.taxRate, 100))}%`;
   return (
     <div className={pageStyles.scroll}>
       <div className={styles.list}>

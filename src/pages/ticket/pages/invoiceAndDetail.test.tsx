@@ -98,6 +98,12 @@ describe('TicketDetailPage', () => {
     expect(await screen.findAllByRole('button', { name: /运单号/ })).toHaveLength(2);
   });
 
+  it('shows a tax rate in percent without a binary tail', async () => {
+    db.data.invoices.find((i) => i.id === '1850000000000000002')!.taxRate = 0.07;
+    await open('/ticket/detail?id=1850000000000000002');
+    expect(await screen.findByText('7.0%')).toBeInTheDocument();
+  });
+
   it('shows "---" for every absent value of an empty answer, and retries a failure', async () => {
     server.use(http.get(api(TicketApi.detail), () => ok(null)));
     await open('/ticket/detail');
