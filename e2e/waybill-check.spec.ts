@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { documentPhoto } from './support/photos';
 import { seedLoggedIn } from './support/session';
+import { CHECK_WAYBILLS } from '../mock/db/waybillCheck';
 
 const WAYBILL = '1799000000000320001';
 const ACCEPT = '/quorvane-carrier/portal/carrier-trans/accept';
@@ -18,33 +19,62 @@ async function upload(page: Page, block: string, colour: string) {
   await expect(group.getByRole('img', { name: '图片1' })).toBeVisible();
 }
 
-test('a shipper checks a delivered waybill: weights, tickets and photos, the result, and the check is sent', async ({
-  page,
-  demo,
-}) => {
+async function uploadAll(page: Page) {
+  await upload(page, '装车磅单', '#2a6fdb');
+  await upload(page, '卸车磅单', '#3d9b52');
+  await upload(page, '装货照片', '#c0504d');
+  await upload(page, '卸货照片', '#8064a2');
+}
+
+/** From the 待验收 tab of the waybill list to the check page of the waybill. */
+async function openCheck(page: Page, id: string) {
   await seedLoggedIn(page);
   await page.goto('/');
   await page.getByRole('tab', { name: '运单' }).click();
   await page.getByRole('tab', { name: /^待验收/ }).click();
   await expect(page.getByRole('tab', { name: /^待验收/, selected: true })).toBeVisible();
-  const card = page.getByRole('tabpanel').getByRole('article', { name: `运单 ${WAYBILL}` });
   // The tab's page slides in first; a tap while it moves would land on the page beside it.
+  const first = page.getByRole('tabpanel').getByRole('article').first();
+  await expect(first).toBeInViewport({ ratio: 1 });
+  const card = page.getByRole('tabpanel').getByRole('article', { name: `运单 ${id}` });
   const check = card.getByRole('button', { name: '验收', exact: true });
+  await check.scrollIntoViewIfNeeded();
   await expect(check).toBeInViewport({ ratio: 1 });
   await check.click();
   await expect(page.getByRole('heading', { name: '验收运单' })).toBeVisible();
-  await expect(page.getByText('李强-13900000002')).toBeVisible();
   const fees = page.getByRole('region', { name: '费用信息' });
   await expect(fees.getByText('剩余司机运费')).toBeVisible();
+  return { card, fees };
+}
+
+/** The fee bill lists each line of `lines`, and closes again. */
+async function expectBill(page: Page, lines: string[]) {
+  await page.getByRole('region', { name: '费用信息' }).getByRole('button', { name: '费用账单' }).click();
+  const bill = page.getByRole('dialog', { name: '费用账单' });
+  for (const line of lines) await expect(bill).toContainText(line);
+  await bill.getByRole('button', { name: '确定' }).click();
+  await expect(bill).toBeHidden();
+}
+
+/** The month left to the driver's account and to the first payee, as the fee section shows them. */
+async function expectLimits(page: Page, driver: string, payee: string) {
+  const fees = page.getByRole('region', { name: '费用信息' });
+  await expect(fees).toContainText(`剩余金额：${driver}元`);
+  await expect(fees.getByRole('button', { name: '收款人1' })).toContainText(`剩余金额：${payee}元`);
+}
+
+test('a shipper checks a delivered waybill: weights, tickets and photos, the result, and the check is sent', async ({
+  page,
+  demo,
+}) => {
+  const { card, fees } = await openCheck(page, WAYBILL);
+  await expect(page.getByText('李强-13900000002')).toBeVisible();
 
   // Without tickets the check is refused and nothing is sent.
   await page.getByRole('button', { name: '确定验收' }).click();
   await expect(page.getByText('请上传装车磅单')).toBeVisible();
 
-  await upload(page, '装车磅单', '#2a6fdb');
-  await upload(page, '卸车磅单', '#3d9b52');
-  await upload(page, '装货照片', '#c0504d');
-  await upload(page, '卸货照片', '#8064a2');
+  await uploadAll(page);
   await page.getByRole('group', { name: '验收结果' }).getByRole('button', { name: '验收通过' }).click();
   await page.getByRole('textbox', { name: '备注' }).fill('少卸两吨，已核实');
 
@@ -67,8 +97,15 @@ test('a shipper checks a delivered waybill: weights, tickets and photos, the res
     .poll(async () => (await demo.requests(COST)).slice(asked).map((r) => r.query.unloadAmount))
     .toEqual([['30.0']]);
   await expect(failure).toBeHidden();
-  // 85 a ton on 30 tons, less 50 loading and 30 unloading.
+  // 85 a ton on 30 tons, less 50 loading and 30 unloading; the bill and the months follow the new freight.
   await expect(fees.getByText('2470.00元').first()).toBeVisible();
+  await expectBill(page, [
+    '预计运费金额2550.00元',
+    '装车费-50.00元',
+    '卸车费-30.00元',
+    '司机实收运费：2470.00元',
+  ]);
+  await expectLimits(page, '89530.0', '39530.000');
 
   // A double tap checks the waybill once.
   await page.getByRole('button', { name: '确定验收' }).dblclick();
@@ -98,4 +135,63 @@ test('a shipper checks a delivered waybill: weights, tickets and photos, the res
   });
   expect(body.loadingImgArr).toHaveLength(1);
   expect(body.unloadImgOtherArr[0]).toMatch(/\/demo-files\/upload\//);
+});
+
+test('a shipper adjusts the driver freight to the cent and gives exactly 40 % of it as oil card', async ({
+  page,
+  demo,
+}) => {
+  const { fees } = await openCheck(page, CHECK_WAYBILLS.zhangWei);
+  await uploadAll(page);
+  // 2700 for the driver: less 1675.20, plus 0.10 and 0.20 is 1025.10.
+  const adjustments: Array<[string, string, boolean]> = [
+    ['1675.20', '运费重核', false],
+    ['0.1', '等候费', true],
+    ['0.2', '过磅费', true],
+  ];
+  for (const [i, [amount, reason, adds]] of adjustments.entries()) {
+    await fees.getByRole('button', { name: '调整运费金额' }).click();
+    const entry = page.getByRole('group', { name: `调整运费${i + 1}` });
+    if (!adds) await entry.getByRole('button', { name: /方向 加/ }).click();
+    await entry.getByRole('textbox', { name: `调整运费${i + 1}` }).fill(amount);
+    await entry.getByRole('textbox', { name: `调整原因${i + 1}` }).fill(reason);
+  }
+  await expect(fees).toContainText('剩余司机运费1025.10元');
+  await expect(fees.getByRole('textbox', { name: '分账金额1' })).toHaveValue('1025.10');
+  await expectBill(page, [
+    '预计运费金额2720.00元',
+    '卸车费-20.00元',
+    '运费重核-1675.20元',
+    '等候费+0.10元',
+    '过磅费+0.20元',
+    '司机实收运费：1025.10元',
+  ]);
+
+  const oil = fees.getByRole('textbox', { name: '剩余油卡' });
+  await oil.fill('410.04');
+  // The keyboard's done key closes it, and the fees are worked out again with the oil card.
+  await oil.press('Enter');
+  await expect
+    .poll(async () => (await demo.requests(COST)).at(-1)?.query.oilAmountBalanceParam)
+    .toEqual(['410.04']);
+  await expect(fees.getByText('油卡费用不得超过司机运费的40%')).toHaveCount(0);
+  // The months are worked out for the freight the adjustments ended in.
+  await expectLimits(page, '75474.9', '48474.400');
+
+  await page.getByRole('group', { name: '验收结果' }).getByRole('button', { name: '验收通过' }).click();
+  await page.getByRole('button', { name: '确定验收' }).click();
+  await expect(page.getByText('验收成功!')).toBeVisible();
+  const [sent] = await demo.requests(ACCEPT);
+  expect(JSON.parse(sent.body)).toMatchObject({
+    id: CHECK_WAYBILLS.zhangWei,
+    realFreightTotalFee: 1025.1,
+    realFreightOilFee: 410.04,
+    payeeAccountId: 'pa9001',
+    payeeAmt: 1025.1,
+    adjustFreightList: [
+      { adjustAmount: -1675.2, adjustRemark: '运费重核', add: false },
+      { adjustAmount: 0.1, adjustRemark: '等候费', add: true },
+      { adjustAmount: 0.2, adjustRemark: '过磅费', add: true },
+    ],
+  });
 });
