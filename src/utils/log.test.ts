@@ -18,20 +18,23 @@ describe('errorForLog', () => {
   });
 });
 
-describe('Log.d', () => {
+describe('Log', () => {
   it.each([
     [{ DEV: true }, true],
     [{ DEV: false }, false],
     [{ DEV: false, VITE_DEBUG_LOG: 'on' }, true],
-  ])('with %o writes debug lines: %s', async (env, written) => {
+  ])('with %o writes debug lines: %s, and warnings and errors always', async (env, written) => {
     vi.resetModules();
     for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value as never);
     const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { Log } = await import('./log');
     Log.d('line');
+    Log.w('on the way');
     Log.e('failure');
     expect(info).toHaveBeenCalledTimes(written ? 1 : 0);
+    expect(warn).toHaveBeenCalledTimes(1);
     expect(error).toHaveBeenCalledTimes(1);
     vi.unstubAllEnvs();
   });

@@ -8,8 +8,13 @@ const env = (import.meta.env ?? {}) as { DEV?: boolean; VITE_DEBUG_LOG?: string 
 const debugLines = env.DEV === true || env.VITE_DEBUG_LOG === 'on';
 
 export const Log = {
+  /** A developer's trace: off in a release build. */
   d(...parts: unknown[]): void {
     if (debugLines) console.info(...parts);
+  },
+  /** What went wrong on the way, such as a failed request or a path without a page: written in every build. */
+  w(...parts: unknown[]): void {
+    console.warn(...parts);
   },
   e(...parts: unknown[]): void {
     console.error(...parts);
