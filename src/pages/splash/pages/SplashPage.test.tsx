@@ -37,6 +37,14 @@ describe('SplashPage', () => {
     await vi.waitFor(() => expect(sentTo('/quorvane-user/app/user/agreements')).toHaveLength(1));
   });
 
+  it('restores the session with the stored region on its first request', async () => {
+    await accepted();
+    await storeSession();
+    await renderApp('/');
+    await landsOn('/home');
+    expect(sentTo('/quorvane-user/info')[0].headers.payregionid).toBe('1');
+  });
+
   it.each([0, 1, 2, 4, null])(
     'routes a company of status %s to its authentication status',
     async (status) => {
