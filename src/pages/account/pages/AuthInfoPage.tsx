@@ -47,6 +47,9 @@ export function AuthInfoPage() {
   // The values last put into the inputs from a record: a new record changes an input only when it brings
   // another value for it, so what the user typed survives the records that other slots produce.
   const filled = useRef<{ name?: string; number?: string }>({});
+  // Uploads whose recognition has not come back: one waits behind another, and "识别中..." stays up until the
+  // last is in.
+  const recognising = useRef(0);
   useBlocListener(bloc, (next) => {
     if (!(next instanceof AuthenticateInfoSate)) return;
     if (next.authenticate.status !== 3) {
@@ -56,11 +59,17 @@ export function AuthInfoPage() {
       if (idCard !== filled.current.number) number.text = idCard;
       filled.current = { name: person, number: idCard };
     }
-    if (next.authenticate.ocrType === 'ocr识别') Toast.clear();
+    if (next.authenticate.ocrType === 'ocr识别') {
+      recognising.current = Math.max(0, recognising.current - 1);
+      // Shown again rather than kept: a failed request clears every toast on its way.
+      if (recognising.current > 0) Toast.loading('识别中...');
+      else Toast.clear();
+    }
   });
 
   const update = (changes: Json) => bloc.add(new UpdateCompanyAsyncEvent(changes));
   const uploaded = (field: string, ocrType: string) => (address: string) => {
+    recognising.current += 1;
     Toast.loading('识别中...');
     update({ [field]: address, ocrType });
   };
