@@ -3,6 +3,14 @@ import { AnswerError } from '@/https/answerError';
 import { JsonTypeError } from '@/models/json';
 import { errorForLog } from './log';
 
+function unparsable(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    return error;
+  }
+}
+
 describe('errorForLog', () => {
   it.each([
     [new JsonTypeError('phone', '文本', 13800000001), 'JsonTypeError: phone 应为文本', '13800000001'],
@@ -12,6 +20,7 @@ describe('errorForLog', () => {
       '3301',
     ],
     [new TypeError('records 应为列表'), 'TypeError: records 应为列表', undefined],
+    [unparsable('浙江省杭州市文三路90号'), 'SyntaxError', '文三路'],
   ])('%s names what failed, not the values it carries', (error, line, value) => {
     expect(errorForLog(error)).toBe(line);
     if (value) expect(errorForLog(error)).not.toContain(value);

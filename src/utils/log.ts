@@ -30,5 +30,7 @@ export function errorForLog(error: unknown): string {
   const { key, expected, code } = error as Error & { key?: unknown; expected?: unknown; code?: unknown };
   if (typeof key === 'string' && typeof expected === 'string') return `${error.name}: ${key} 应为${expected}`;
   if (error.name === 'AnswerError') return `${error.name}: code ${String(code)}`;
+  // The engine's message quotes the text it could not parse.
+  if (error instanceof SyntaxError) return error.name;
   return `${error.name}: ${error.message}`;
 }
