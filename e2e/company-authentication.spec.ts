@@ -119,7 +119,7 @@ test('a licence still being recognised when the identity card is uploaded stays 
   // The licence is read; the card is still being read, and the page says so.
   await cardAsking;
   await expect.poll(async () => (await demo.requests(OCR)).length).toBe(1);
-  await expect(page.getByText('识别中...')).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: '识别中...' })).toBeVisible();
   releaseCard();
   await expect.poll(async () => (await demo.requests(OCR)).length, { timeout: 10_000 }).toBe(2);
   await expect(page.getByText('识别中...')).toHaveCount(0);

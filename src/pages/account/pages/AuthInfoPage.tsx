@@ -8,7 +8,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { AccountPalette } from '@/styles/accountPalette';
 import { CheckUtils } from '@/utils/checkUtils';
 import { Log } from '@/utils/log';
-import { Toast } from '@/utils/toast';
+import { Toast, toastStore } from '@/utils/toast';
 import idBack from '@/assets/images/driver_back.svg';
 import idFront from '@/assets/images/driver_front.svg';
 import { AuthenticateBloc } from '../bloc/authenticate/authenticateBloc';
@@ -23,6 +23,8 @@ import {
   validateData,
 } from '../widget/authForm';
 import { CompanyRecordRoute, CompanyRecordWaiting } from '../widget/CompanyRecordRoute';
+
+const RECOGNISING = '识别中...';
 
 /**
  * The company authentication form: the business licence and both sides of the legal person's identity card,
@@ -61,16 +63,16 @@ export function AuthInfoPage() {
     }
     if (next.authenticate.ocrType === 'ocr识别') {
       recognising.current = Math.max(0, recognising.current - 1);
-      // Shown again rather than kept: a failed request clears every toast on its way.
-      if (recognising.current > 0) Toast.loading('识别中...');
-      else Toast.clear();
+      if (recognising.current === 0) Toast.clear();
+      // A failed request clears every toast on its way: shown again if it went.
+      else if (!toastStore.getSnapshot().some((t) => t.text === RECOGNISING)) Toast.loading(RECOGNISING);
     }
   });
 
   const update = (changes: Json) => bloc.add(new UpdateCompanyAsyncEvent(changes));
   const uploaded = (field: string, ocrType: string) => (address: string) => {
     recognising.current += 1;
-    Toast.loading('识别中...');
+    Toast.loading(RECOGNISING);
     update({ [field]: address, ocrType });
   };
   const removed = (field: string) => () => update({ [field]: '', ocrType: '' });
