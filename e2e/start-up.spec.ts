@@ -21,6 +21,9 @@ async function seed(page: Page, entries: Partial<Record<keyof typeof KEYS, strin
   }, pairs);
 }
 
+/** A returning user's phone: agreements accepted, guides passed, the demo session and a region. */
+const RETURNING = { agree: 'true', install: 'yes', token: DEMO_TOKEN, regionId: '1869', regionName: '浙江' };
+
 const loginPage = (page: Page) => page.getByRole('heading', { name: '欢迎登录澜驿货主' });
 
 const stored = (page: Page, key: keyof typeof KEYS) =>
@@ -71,13 +74,7 @@ test('a fresh start accepts the agreements, passes the guides and lands on the r
 });
 
 test('a returning user with a stored session and region lands on the root page', async ({ page, demo }) => {
-  await seed(page, {
-    agree: 'true',
-    install: 'yes',
-    token: DEMO_TOKEN,
-    regionId: '1869',
-    regionName: '浙江',
-  });
+  await seed(page, RETURNING);
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
@@ -154,13 +151,7 @@ for (const [when, fails] of [
     page,
     demo,
   }) => {
-    await seed(page, {
-      agree: 'true',
-      install: 'yes',
-      token: DEMO_TOKEN,
-      regionId: '1869',
-      regionName: '浙江',
-    });
+    await seed(page, RETURNING);
     await page.route('**/quorvane-user/info', fails);
     await page.goto('/');
     await expect(page.getByText('网络不可用，请检查网络后重试')).toBeVisible();
