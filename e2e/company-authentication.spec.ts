@@ -79,13 +79,22 @@ test('a licence still being recognised when the identity card is uploaded stays 
   page,
   demo,
 }) => {
-  // A slow link: the licence's recognition answers only some time after the identity card has been uploaded.
+  // A slow link: the licence's recognition answers only some time after the identity card has been uploaded,
+  // and the card's own waits behind it until the page has been looked at.
   let portraitUploaded = () => {};
   const portrait = new Promise<void>((resolve) => (portraitUploaded = resolve));
+  let cardAsked = () => {};
+  const cardAsking = new Promise<void>((resolve) => (cardAsked = resolve));
+  let releaseCard = () => {};
+  const cardReleased = new Promise<void>((resolve) => (releaseCard = resolve));
   await page.route(`**${OCR}?*`, async (route) => {
-    if (new URL(route.request().url()).searchParams.get('type') === 'business-license') {
+    const type = new URL(route.request().url()).searchParams.get('type');
+    if (type === 'business-license') {
       await portrait;
       await new Promise((resolve) => setTimeout(resolve, 1500));
+    } else if (type === 'id-card') {
+      cardAsked();
+      await cardReleased;
     }
     await route.continue();
   });
@@ -107,6 +116,11 @@ test('a licence still being recognised when the identity card is uploaded stays 
     await expect(page.getByRole('button', { name: '查看图片' })).toHaveCount(slot === '上传图片' ? 1 : 2);
   }
   portraitUploaded();
+  // The licence is read; the card is still being read, and the page says so.
+  await cardAsking;
+  await expect.poll(async () => (await demo.requests(OCR)).length).toBe(1);
+  await expect(page.getByRole('status').filter({ hasText: '识别中...' })).toBeVisible();
+  releaseCard();
   await expect.poll(async () => (await demo.requests(OCR)).length, { timeout: 10_000 }).toBe(2);
   await expect(page.getByText('识别中...')).toHaveCount(0);
   await expect(page.getByRole('textbox', { name: '姓名' })).not.toHaveValue('');

@@ -6,6 +6,12 @@ test('a forgotten password is reset in two steps and the new one logs in', async
   await page.getByRole('button', { name: '忘记密码？' }).click();
   await expect(page.getByRole('heading', { name: '忘记密码' })).toBeVisible();
 
+  // A number without an account: the page says so and starts no countdown.
+  await page.getByRole('textbox', { name: '请输入账号' }).fill('13912345678');
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText('该手机号未注册')).toBeVisible();
+  await expect(page.getByRole('button', { name: '获取验证码' })).toBeEnabled();
+
   await page.getByRole('textbox', { name: '请输入账号' }).fill('13800000001');
   await page.getByRole('button', { name: '获取验证码' }).click();
   await expect(page.getByRole('button', { name: '60 秒后重发' })).toBeDisabled();
@@ -20,8 +26,8 @@ test('a forgotten password is reset in two steps and the new one logs in', async
   await expect(page.getByText('修改成功')).toBeVisible();
   await expect(page.getByRole('heading', { name: '欢迎登录澜驿货主' })).toBeVisible();
 
-  const [code] = await demo.requests('/quorvane-user/forget/code');
-  expect([code.method, code.query]).toEqual(['GET', { mobile: ['13800000001'] }]);
+  const codes = (await demo.requests('/quorvane-user/forget/code')).filter((r) => r.method === 'GET');
+  expect(codes.map((r) => r.query)).toEqual([{ mobile: ['13912345678'] }, { mobile: ['13800000001'] }]);
   const resets = (await demo.requests('/quorvane-user/forget/code')).filter((r) => r.method === 'PUT');
   expect(resets).toHaveLength(1);
   expect(resets[0].headers['content-type']).toMatch(/^application\/json/);

@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test';
 import { expect, test, type Page } from './support/fixtures';
 
 const DEMO_TOKEN = 'demo-token-shipper-0001';
@@ -20,6 +21,9 @@ async function seed(page: Page, entries: Partial<Record<keyof typeof KEYS, strin
   }, pairs);
 }
 
+/** A returning user's phone: agreements accepted, guides passed, the demo session and a region. */
+const RETURNING = { agree: 'true', install: 'yes', token: DEMO_TOKEN, regionId: '1869', regionName: '浙江' };
+
 const loginPage = (page: Page) => page.getByRole('heading', { name: '欢迎登录澜驿货主' });
 
 const stored = (page: Page, key: keyof typeof KEYS) =>
@@ -27,7 +31,16 @@ const stored = (page: Page, key: keyof typeof KEYS) =>
 
 test('a fresh start accepts the agreements, passes the guides and lands on the root page', async ({
   page,
+  demo,
 }) => {
+  // Nothing on the way is refused or missing: no request that needs a session, no icon that is not there.
+  const problems: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') problems.push(m.text());
+  });
+  page.on('response', (r) => {
+    if (r.status() >= 400) problems.push(`${r.status()} ${r.url()}`);
+  });
   await page.goto('/');
   const popup = page.getByRole('dialog', { name: '隐私政策' });
   await expect(popup).toBeVisible();
@@ -42,11 +55,16 @@ test('a fresh start accepts the agreements, passes the guides and lands on the r
     .locator('[aria-roledescription="carousel"]')
     .evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
   await expect(page.getByRole('heading', { name: '扫码接单' })).toBeInViewport();
+  // The root page's start: the update check, and what else it asks for at the same moment.
+  const started = page.waitForResponse('**/quorvane-system/admin/app-version/judgeAppUpdate?*');
   await page.getByRole('button', { name: '跳过' }).click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
   await expect(page.getByRole('tablist').getByRole('tab')).toHaveCount(4);
   await expect.poll(() => stored(page, 'install')).toBe('yes');
+  await started;
+  expect(problems).toEqual([]);
+  expect(await demo.requests('/quorvane-system/division/tree')).toHaveLength(0);
 
   // The next start skips popup and guides; without a payment region it asks for a log-in.
   await page.goto('/');
@@ -56,18 +74,13 @@ test('a fresh start accepts the agreements, passes the guides and lands on the r
 });
 
 test('a returning user with a stored session and region lands on the root page', async ({ page, demo }) => {
-  await seed(page, {
-    agree: 'true',
-    install: 'yes',
-    token: DEMO_TOKEN,
-    regionId: '1869',
-    regionName: '浙江',
-  });
+  await seed(page, RETURNING);
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
   const [info] = await demo.requests('/quorvane-user/info');
   expect(info.headers['quorvane-auth']).toBe(`bearer ${DEMO_TOKEN}`);
+  expect(info.headers.payregionid).toBe('1869');
   const [judge] = await demo.requests('/quorvane-system/admin/app-version/judgeAppUpdate');
   expect(judge.query).toEqual({ version: ['2.0.12'], type: ['2'], regionType: ['2'] });
 });
@@ -127,30 +140,31 @@ test('an agreement link on the popup opens its document, and back returns to the
   await expect(popup).toBeVisible();
 });
 
-test('a returning user who starts without network stays logged in and goes on once "刷新" reaches the backend', async ({
-  page,
-  demo,
-}) => {
-  await seed(page, {
-    agree: 'true',
-    install: 'yes',
-    token: DEMO_TOKEN,
-    regionId: '1869',
-    regionName: '浙江',
-  });
-  await page.route('**/quorvane-user/info', (route) => route.abort('internetdisconnected'));
-  await page.goto('/');
-  await expect(page.getByText('网络不可用，请检查网络后重试')).toBeVisible();
-  expect(await stored(page, 'token')).toBe(DEMO_TOKEN);
-  expect(await stored(page, 'regionId')).toBe('1869');
+for (const [when, fails] of [
+  ['without network', (route: Route) => route.abort('internetdisconnected')],
+  [
+    'while the server fails',
+    (route: Route) => route.fulfill({ status: 503, json: { code: 503, success: false, msg: '服务维护中' } }),
+  ],
+] as const)
+  test(`a returning user who starts ${when} stays logged in and goes on once "刷新" reaches the backend`, async ({
+    page,
+    demo,
+  }) => {
+    await seed(page, RETURNING);
+    await page.route('**/quorvane-user/info', fails);
+    await page.goto('/');
+    await expect(page.getByText('网络不可用，请检查网络后重试')).toBeVisible();
+    expect(await stored(page, 'token')).toBe(DEMO_TOKEN);
+    expect(await stored(page, 'regionId')).toBe('1869');
 
-  await page.unroute('**/quorvane-user/info');
-  await page.getByRole('button', { name: '刷新' }).click();
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
-  const [info] = await demo.requests('/quorvane-user/info');
-  expect(info.headers['quorvane-auth']).toBe(`bearer ${DEMO_TOKEN}`);
-});
+    await page.unroute('**/quorvane-user/info');
+    await page.getByRole('button', { name: '刷新' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
+    const [info] = await demo.requests('/quorvane-user/info');
+    expect(info.headers['quorvane-auth']).toBe(`bearer ${DEMO_TOKEN}`);
+  });
 
 test('the log-in page opens after few requests', async ({ page }) => {
   let requests = 0;

@@ -71,7 +71,7 @@ describe('CommonRepository', () => {
         data: {
           updateStatus,
           version: '2.1.0',
-          versionCode: 2100.7,
+          versionCode: 2100,
           content: '修复问题',
           downloadUrl: '/a.apk',
         },

@@ -1,12 +1,12 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosProgressEvent } from 'axios';
 import { settings } from '@/configs/settings';
 import { Toast } from '@/utils/toast';
-import { Log } from '@/utils/log';
 import { type FailureAnswer, failureAnswer } from './failureAnswer';
 import { HttpAPI } from './httpApi';
 import { type HttpAnswer, type HttpOptions, methods, MethodsType, type RequestOptions } from './httpManager';
 import { TokenInterceptors } from './interceptors/tokenInterceptors';
 import { joinUrl, serializeQuery } from './queryString';
+import { reportFailure } from './transportFailure';
 import { createXhrAdapter } from './xhrAdapter';
 
 function basicAuth(id: string, secret: string): string {
@@ -83,12 +83,6 @@ export class AxiosClient {
   }
 
   private setError(error: AxiosError, url: string, method: string): FailureAnswer {
-    const answer = failureAnswer(error);
-    // Address without its query, the method and the mapped answer: nothing that could carry a credential.
-    Log.d('==errorRes:', JSON.stringify(answer));
-    Log.d(
-      `异常url:${joinUrl(this.baseUrl(), url.split('?')[0])}\n方法: ${method}\nerrorRes:${JSON.stringify(answer)}`,
-    );
-    return answer;
+    return reportFailure(failureAnswer(error), this.baseUrl(), url, method);
   }
 }

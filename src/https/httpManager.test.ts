@@ -217,7 +217,7 @@ describe('failure answers', () => {
   it('logs the address, method and mapped answer, and never a header, body, query or token', async () => {
     reply = json(400, { message: '错误' });
     Application.token = 'secret-token-123';
-    const log = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await client().request('/quorvane-auth/oauth/token?username=13800000000&password=pw-777', {
       method: MethodsType.POST,
       params: { password: 'pw-888' },

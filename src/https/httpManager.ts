@@ -1,4 +1,7 @@
+import { Toast } from '@/utils/toast';
 import type { AxiosClient } from './axiosClient';
+import { HttpAPI } from './httpApi';
+import { reportFailure } from './transportFailure';
 
 export enum MethodsType {
   GET = 'GET',
@@ -52,7 +55,10 @@ export class HttpManager {
     } catch {
       // The client's code could not be fetched: as a request that found no network, and the next one tries again.
       this.client = undefined;
-      return { message: '网络不可用', code: 402, success: false };
+      Toast.clear();
+      const method = methods[options.method ?? MethodsType.GET] ?? 'GET';
+      const answer = { message: '网络不可用', code: 402, success: false };
+      return reportFailure(answer, this.options.baseUrl ?? HttpAPI.HOST, url, method);
     }
     return client.request(url, options);
   }

@@ -32,8 +32,8 @@ export function asObject(value: unknown, what = '数据'): Json {
 
 /**
  * Strict readers over one key: a missing or null value gives the fallback, a value of another JSON kind
- * throws `JsonTypeError`. Numbers accept any JSON number (JavaScript cannot tell 3 from 3.0); integer readers
- * cut a fraction off.
+ * throws `JsonTypeError`. Numbers accept any JSON number; integer readers refuse a fraction as they refuse a text
+ * (3.0 is 3: JavaScript cannot tell them apart).
  */
 export function optText(json: Json, key: string): string | undefined {
   const v = json[key];
@@ -58,8 +58,10 @@ export function real(json: Json, key: string, fallback = 0): number {
 }
 
 export function optInt(json: Json, key: string): number | undefined {
-  const v = optReal(json, key);
-  return v === undefined ? undefined : Math.trunc(v);
+  const v = json[key];
+  if (v == null) return undefined;
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new JsonTypeError(key, '整数', v);
+  return v;
 }
 
 export function int(json: Json, key: string, fallback = 0): number {

@@ -34,7 +34,7 @@ describe('Routers.initRoutes', () => {
   it('an unknown path logs "页面不存在" and builds the control list', () => {
     const router = new FluroRouter();
     Routers.initRoutes(router);
-    const log = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { handler, params } = router.matchRoute('/nowhere?a=1&a=2');
     expect(params).toEqual({ a: ['1', '2'] });
     expect(handler).toBe(router.notFoundHandler);

@@ -35,7 +35,7 @@ export class Routers {
 
   static initRoutes(router: FluroRouter): void {
     router.notFoundHandler = new Handler(() => {
-      Log.d('页面不存在');
+      Log.w('页面不存在');
       return WidgetsRouter.controlList();
     });
     router.define(Routers.root, { handler: new Handler(() => createElement(SplashPage)) });

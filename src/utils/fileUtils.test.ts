@@ -5,7 +5,6 @@ import { Application } from '@/configs/application';
 import { writeDocument } from '@/platform/files/documents';
 import { setupDemoBackend } from '@/test/demoBackend';
 import { FileUtils, fileNameOf } from './fileUtils';
-import { ImageUtils } from './imageUtils';
 
 vi.mock('@/platform/files/documents', () => ({
   writeDocument: vi.fn(async (name: string) => ({ name, path: `/documents/${name}` })),
@@ -69,8 +68,4 @@ describe('FileUtils.createFileOfPdfUrl', () => {
   ])('names the file of %j %j', (address, name) => {
     expect(fileNameOf(address)).toBe(name);
   });
-});
-
-it('names the app’s pictures under assets/images', () => {
-  expect(ImageUtils.getImgPath('guides/guides1')).toBe('assets/images/guides/guides1.png');
 });

@@ -8,8 +8,13 @@ const env = (import.meta.env ?? {}) as { DEV?: boolean; VITE_DEBUG_LOG?: string 
 const debugLines = env.DEV === true || env.VITE_DEBUG_LOG === 'on';
 
 export const Log = {
+  /** A developer's trace: off in a release build. */
   d(...parts: unknown[]): void {
     if (debugLines) console.info(...parts);
+  },
+  /** What went wrong on the way, such as a failed request or a path without a page: written in every build. */
+  w(...parts: unknown[]): void {
+    console.warn(...parts);
   },
   e(...parts: unknown[]): void {
     console.error(...parts);
@@ -25,5 +30,7 @@ export function errorForLog(error: unknown): string {
   const { key, expected, code } = error as Error & { key?: unknown; expected?: unknown; code?: unknown };
   if (typeof key === 'string' && typeof expected === 'string') return `${error.name}: ${key} 应为${expected}`;
   if (error.name === 'AnswerError') return `${error.name}: code ${String(code)}`;
+  // The engine's message quotes the text it could not parse.
+  if (error instanceof SyntaxError) return error.name;
   return `${error.name}: ${error.message}`;
 }

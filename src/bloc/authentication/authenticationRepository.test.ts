@@ -67,6 +67,14 @@ describe('AuthenticationRepository', () => {
     it.each([
       ['no network', () => HttpResponse.error()],
       ['a gateway error without an answer', () => new HttpResponse(null, { status: 502 })],
+      [
+        'a server error that says success false',
+        () => HttpResponse.json({ code: 503, success: false, msg: '服务维护中' }, { status: 503 }),
+      ],
+      [
+        'an internal error that says success false',
+        () => HttpResponse.json({ code: 500, success: false, msg: '系统繁忙' }, { status: 500 }),
+      ],
     ])('on the way (%s) keeps the token and the region', async (_, answer) => {
       await storeSession();
       server.use(http.get(api(INFO), answer));
@@ -88,6 +96,7 @@ describe('AuthenticationRepository', () => {
     });
     it.each([
       ['HTTP 401', () => HttpResponse.json({ msg: '令牌过期' }, { status: 401 })],
+      ['HTTP 403', () => HttpResponse.json({ success: false, msg: '无权访问' }, { status: 403 })],
       ['success false', () => HttpResponse.json({ code: 400, success: false, msg: '用户不存在' })],
     ])('refused by the backend (%s) deletes them', async (_, answer) => {
       await storeSession();

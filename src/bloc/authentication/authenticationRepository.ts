@@ -1,6 +1,7 @@
 import { Application } from '@/configs/application';
 import { isSuccess } from '@/https/answerError';
 import { type HttpAnswer, MethodsType } from '@/https/httpManager';
+import { isTransportFailure } from '@/https/transportFailure';
 import { asObject, type Json } from '@/models/json';
 import { User } from '@/models/user';
 import { secureStore } from '@/platform/storage/secureStore';
@@ -8,8 +9,6 @@ import { Log } from '@/utils/log';
 import { SPUtils } from '@/utils/spUtils';
 
 const TOKEN_KEY = '_user_token';
-/** The code the HTTP client gives a failure of the transport: a time-out, a cancel or no network. */
-const TRANSPORT_FAILURE = 402;
 const INSTALL_KEY = '_user_install';
 
 /** Runs a store write in the background; nobody waits for it, so its failure is only logged. */
@@ -17,10 +16,13 @@ function inBackground(work: Promise<void>, what: string): void {
   work.catch((error: unknown) => Log.e(what, error instanceof Error ? error.name : 'error'));
 }
 
-/** A refusal of the session by the backend itself, not a request that failed on the way. */
+/**
+ * A refusal of the session by the backend itself: HTTP 401 or 403, or an answer it sent with a success status
+ * and `success` false. A request that failed on the way, a server error among them, refuses nothing.
+ */
 function refusedByBackend(answer: HttpAnswer): boolean {
-  if (answer?.code === 401) return true;
-  return answer?.success === false && answer.code !== TRANSPORT_FAILURE;
+  if (answer?.code === 401 || answer?.code === 403) return true;
+  return answer?.success === false && !isTransportFailure(answer);
 }
 
 /**
@@ -95,9 +97,9 @@ export class AuthenticationRepository {
   }
 
   /**
-   * Only the backend's refusal (HTTP 401, or an answer with `success` false) ends the session. With
-   * `keepUnreached`, a request that never reached the backend keeps the token and the region, stored and in
-   * memory, so a start without network does not log the user out.
+   * Only the backend's refusal (HTTP 401 or 403, or an answer with `success` false and a success status) ends
+   * the session. With `keepUnreached`, a request that failed on the way keeps the token and the region, stored
+   * and in memory, so a start without network or while the server fails does not log the user out.
    */
   private static async loadUser(
     install: string,

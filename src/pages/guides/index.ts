@@ -1,2 +1,1 @@
 export { GuidesPage } from './pages/GuidesPage';
-export { guidePicture } from './pages/guideEntries';

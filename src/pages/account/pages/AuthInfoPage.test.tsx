@@ -130,6 +130,37 @@ describe('AuthInfoPage', () => {
     expect(number()).toHaveValue(card!.idNumber);
   });
 
+  it('says "识别中..." until a recognition queued behind another is in', async () => {
+    const gate = () => {
+      let open = () => {};
+      const promise = new Promise<void>((resolve) => (open = resolve));
+      return { promise, resolve: () => open() };
+    };
+    const held = { 'business-license': gate(), 'id-card': gate() };
+    const asked: string[] = [];
+    server.use(
+      http.get(api('/quorvane-resource/ai/all'), async ({ request }) => {
+        const type = new URL(request.url).searchParams.get('type') as keyof typeof held;
+        asked.push(type);
+        await held[type]?.promise;
+        // nothing returned: the demo backend answers
+      }),
+    );
+    await openForm();
+    for (const slot of ['上传图片', '上传身份证正面']) {
+      media.picks = [pickedJpeg(`${slot}.jpg`)];
+      await userEvent.click(screen.getByRole('button', { name: slot }));
+      await userEvent.click(screen.getByRole('button', { name: '从相册中选择' }));
+    }
+    held['business-license'].resolve();
+    await waitFor(() => expect(asked).toEqual(['business-license', 'id-card']));
+    await settle();
+    expect(toastTexts()).toEqual(['识别中...']);
+    held['id-card'].resolve();
+    await waitFor(() => expect(toastTexts()).toEqual([]));
+    expect(name()).not.toHaveValue('');
+  });
+
   it('does not fill in the values of a removed portrait side again', async () => {
     await openForm({
       id: '1',

@@ -8,7 +8,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { AccountPalette } from '@/styles/accountPalette';
 import { CheckUtils } from '@/utils/checkUtils';
 import { Log } from '@/utils/log';
-import { Toast } from '@/utils/toast';
+import { Toast, toastStore } from '@/utils/toast';
 import idBack from '@/assets/images/driver_back.svg';
 import idFront from '@/assets/images/driver_front.svg';
 import { AuthenticateBloc } from '../bloc/authenticate/authenticateBloc';
@@ -23,6 +23,8 @@ import {
   validateData,
 } from '../widget/authForm';
 import { CompanyRecordRoute, CompanyRecordWaiting } from '../widget/CompanyRecordRoute';
+
+const RECOGNISING = '识别中...';
 
 /**
  * The company authentication form: the business licence and both sides of the legal person's identity card,
@@ -47,6 +49,9 @@ export function AuthInfoPage() {
   // The values last put into the inputs from a record: a new record changes an input only when it brings
   // another value for it, so what the user typed survives the records that other slots produce.
   const filled = useRef<{ name?: string; number?: string }>({});
+  // Uploads whose recognition has not come back: one waits behind another, and "识别中..." stays up until the
+  // last is in.
+  const recognising = useRef(0);
   useBlocListener(bloc, (next) => {
     if (!(next instanceof AuthenticateInfoSate)) return;
     if (next.authenticate.status !== 3) {
@@ -56,12 +61,18 @@ export function AuthInfoPage() {
       if (idCard !== filled.current.number) number.text = idCard;
       filled.current = { name: person, number: idCard };
     }
-    if (next.authenticate.ocrType === 'ocr识别') Toast.clear();
+    if (next.authenticate.ocrType === 'ocr识别') {
+      recognising.current = Math.max(0, recognising.current - 1);
+      if (recognising.current === 0) Toast.clear();
+      // A failed request clears every toast on its way: shown again if it went.
+      else if (!toastStore.getSnapshot().some((t) => t.text === RECOGNISING)) Toast.loading(RECOGNISING);
+    }
   });
 
   const update = (changes: Json) => bloc.add(new UpdateCompanyAsyncEvent(changes));
   const uploaded = (field: string, ocrType: string) => (address: string) => {
-    Toast.loading('识别中...');
+    recognising.current += 1;
+    Toast.loading(RECOGNISING);
     update({ [field]: address, ocrType });
   };
   const removed = (field: string) => () => update({ [field]: '', ocrType: '' });

@@ -9,6 +9,7 @@ import { appChannel } from '@/platform/channel';
 import { pickFile, type PickedFile } from '@/platform/files/pickFile';
 import { closeHostScreen } from '@/platform/channel/hostScreen';
 import { sentTo } from '@/test/demoBackend';
+import { settle } from '@/test/renderApp';
 import { resetSession } from '@/test/session';
 import { setupUploadBackend } from '@/test/uploadBackend';
 import { toastStore } from '@/utils/toast';
@@ -165,6 +166,29 @@ describe('EnterpriseContractPage', () => {
       userMobile: '13800000001',
       userLegalPersonIdCard: '330106198604180038',
     });
+  });
+
+  it('keeps the status on screen when its reload after the host reports back finds no network', async () => {
+    await openContract({ contractStatus: 1 });
+    let reloads = 0;
+    server.use(
+      http.get(
+        api('/quorvane-system/portal/dept/get-dept-contact-status'),
+        () => {
+          reloads += 1;
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    await openDialog();
+    await fillDialog('王建国', '13800000001', '330106198604180038');
+    await userEvent.click(await screen.findByRole('button', { name: '确认签署' }));
+    await vi.waitFor(() => expect(reloads).toBe(1));
+    await settle();
+    expect(screen.getByText('暂无合同，请联系客服或自主签订合同')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '刷新' })).toBeNull();
+    expect(buttons()).toEqual(['上传线下合同', '线上签订']);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { MapInfo } from '@/models/mapInfo';
 import { appChannel, useAppChannelHandler } from '@/platform/channel';
 import { CheckPermissions } from '@/utils/checkPermissions';
 import { Device } from '@/utils/device';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 
 /** The tags a map pick is asked and answered under. */
 export const MapTag = {
@@ -34,7 +34,7 @@ export function useMapPick(onReply: (info: MapInfo) => void): (tag: string) => P
       Log.d('地图选点回传', info.method, info.tag);
       onReply(info);
     } catch (error) {
-      Log.e('地图选点回传无法读取', error instanceof Error ? error.message : String(error));
+      Log.e('地图选点回传无法读取', errorForLog(error));
     }
     return null;
   });

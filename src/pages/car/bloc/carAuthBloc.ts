@@ -1,6 +1,6 @@
 import { AuthenticateRepository } from '@/pages/account';
 import { Bloc } from '@/platform/bloc';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { CarInfo } from '../models/carInfo';
 import { CarRepository } from '../repository/carRepository';
 import { failureOf } from './failure';
@@ -36,7 +36,7 @@ async function recognise(
     const answer = await AuthenticateRepository.searchOcr(path, type);
     fill(car, AuthenticateRepository.isUsable(answer) ? answer.data : null);
   } catch (error) {
-    Log.e('识别', type, error instanceof Error ? error.message : String(error));
+    Log.e('识别', type, errorForLog(error));
   }
 }
 
@@ -57,7 +57,8 @@ export class CarAuthBloc extends Bloc<CarAuthEvent, CarAuthState> {
         this.car = await CarRepository.getDetail(event.id);
       } catch (error) {
         const { code, message } = failureOf(error, '车辆详情');
-        emit(new CarAuthErrorState(event.id, code, message));
+        // A refusal that still says 200 would show the empty picture without "刷新", a dead end.
+        emit(new CarAuthErrorState(event.id, code === 200 ? 500 : code, message));
         return;
       }
       emit(new CarAuthLoaded(this.car));

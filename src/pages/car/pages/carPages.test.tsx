@@ -238,6 +238,7 @@ describe('answers the pages cannot use', () => {
 
   it.each([
     ['a refusal', () => fail('车辆不存在'), '车辆不存在'],
+    ['a refusal that says 200', () => fail('车辆已停用', 200), '车辆已停用'],
     ['data of the wrong kind', () => ok([]), '系统错误'],
     ['a field of the wrong kind', () => ok(makeTruck({ id: '5007', truckNo: 7 as never })), '系统错误'],
     ['no answer', () => HttpResponse.error(), '网络不可用'],

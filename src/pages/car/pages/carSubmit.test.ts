@@ -46,6 +46,22 @@ describe('submitCar', () => {
     expect(car.truckLicenseDueTime).toBe('长期');
   });
 
+  it('sends every other field as held: a text or flag without a value goes out as null', async () => {
+    const bodies = submissions(0);
+    // As a recognition that lacks the owner and the number, and a type entry without isMust, leave it.
+    const car = CarInfo.fromJson({ truckNo: '浙A12345', truckLength: 12 });
+    Object.assign(car, { ownerName: null, vehicleCode: null, isMust: null });
+    await submitCar(car, 1, () => true);
+    expect(bodies[0]).toMatchObject({
+      truckNo: '浙A12345',
+      truckLength: 12,
+      ownerName: null,
+      vehicleCode: null,
+      isMust: null,
+      flag: 1,
+    });
+  });
+
   it.each([
     ['2051-3-5 00:00:00', '2051-03-05 00:00:00'],
     ['2051-03-05', '2051-03-05 00:00:00'],

@@ -33,20 +33,22 @@ export function getPowerType(car: CarInfo): void {
 }
 
 /**
- * The licence dates as the backend takes them, written into `car`; a long-term validity runs 30 years from
- * the issue date. Dates are padded first: the date reader takes only "2051-03-05", while a long-term
- * validity is written unpadded and may come back so from the backend.
+ * The licence dates as the backend takes them; a long-term validity runs 30 years from the issue date. Dates
+ * are padded first: the date reader takes only "2051-03-05", while a long-term validity is written unpadded
+ * and may come back so from the backend. A due time without a value stays without one.
  */
-export function normaliseDates(car: CarInfo): void {
-  car.registerTime = CheckUtils.dateRules(padDate(car.registerTime ?? ''));
-  car.certificateTime = CheckUtils.dateRules(padDate(car.certificateTime ?? ''));
-  const due = car.truckLicenseDueTime ?? '';
-  if (due === LONG_TERM) {
-    if (car.certificateTime !== '')
-      car.truckLicenseDueTime = `${thirtyYearsOn(car.certificateTime)} 00:00:00`;
-  } else if (due !== '') {
-    car.truckLicenseDueTime = CheckUtils.dateRules(padDate(due));
+export function normalisedDates(
+  car: CarInfo,
+): Pick<CarInfo, 'registerTime' | 'certificateTime' | 'truckLicenseDueTime'> {
+  const registerTime = CheckUtils.dateRules(padDate(car.registerTime ?? ''));
+  const certificateTime = CheckUtils.dateRules(padDate(car.certificateTime ?? ''));
+  let truckLicenseDueTime = car.truckLicenseDueTime;
+  if (truckLicenseDueTime === LONG_TERM) {
+    if (certificateTime !== '') truckLicenseDueTime = `${thirtyYearsOn(certificateTime)} 00:00:00`;
+  } else if (truckLicenseDueTime) {
+    truckLicenseDueTime = CheckUtils.dateRules(padDate(truckLicenseDueTime));
   }
+  return { registerTime, certificateTime, truckLicenseDueTime };
 }
 
 export const failureMessage = (error: unknown) =>
@@ -80,14 +82,14 @@ export async function submitCar(
     Log.e('车辆类型', String(error));
   }
   getPowerType(car);
-  // The form keeps what was entered ("长期" among it), so a retry after a refusal sends the same dates.
-  const body = CarInfo.fromJson(car.toJson());
-  normaliseDates(body);
+  // The record goes out as held, each field without a value as null; only its dates are put in the
+  // backend's form, in the body alone, so the form keeps "长期" and a retry sends the same dates.
+  const body = { ...car.toJson(), ...normalisedDates(car) };
   const stored = !Utils.isEmpty(car.id);
   if (flag === 1) Toast.loading(stored ? '正在编辑...' : '正在保存...');
   else Toast.loading('正在提交认证...');
   try {
-    await CarRepository.submitCarInfo(body.toJson());
+    await CarRepository.submitCarInfo(body);
   } catch (error) {
     Toast.fail(failureMessage(error));
     return false;

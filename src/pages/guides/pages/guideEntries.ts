@@ -17,8 +17,3 @@ export const guideEntries: readonly GuideEntry[] = [
   { image: guides2, bg: bg2, title: '全新UI上线', desc: '全新界面上线，优化操作系统' },
   { image: guides3, bg: bg3, title: '扫码接单', desc: '操作更简单，接单更方便' },
 ];
-
-/** A guide picture by its asset name ("guides/guides1"), or undefined. */
-export function guidePicture(name: string): string | undefined {
-  return { 'guides/guides1': guides1, 'guides/guides2': guides2, 'guides/guides3': guides3 }[name];
-}

@@ -13,7 +13,7 @@ function background(name: string, step: () => Promise<unknown>): void {
 
 /**
  * What the root page starts each time it is made; nothing waits for these and none stops the others. The
- * stored region is read only when no region is in memory yet.
+ * stored region is read only when no region is in memory yet, the division tree only with a session.
  */
 export function startRootPage(initAppUpdate: () => Promise<void>): void {
   background('升级检查', initAppUpdate);
@@ -25,5 +25,7 @@ export function startRootPage(initAppUpdate: () => Promise<void>): void {
       Application.payRegionId = await SPUtils.getPayRegionId();
     });
   }
-  background('行政区划', () => DictData.getAddressTree());
+  // The tree is served to a session only: before a log-in the request would just be refused. The region
+  // pickers load it when they first need it.
+  if (Application.token !== '') background('行政区划', () => DictData.getAddressTree());
 }

@@ -97,6 +97,14 @@ describe('ForgetPage', () => {
     expect(toasts()).toEqual([['info', '请输入正确的手机号码']]);
   });
 
+  it('says why a code request is refused and starts no countdown', async () => {
+    await openForget();
+    await userEvent.type(field('请输入账号'), '13912345678');
+    await userEvent.click(button('获取验证码'));
+    await waitFor(() => expect(toasts()).toEqual([['info', '该手机号未注册']]));
+    expect(button('获取验证码')).toBeEnabled();
+  });
+
   it.each([
     ['passwords that differ', '13800000004', 'pass124', [['info', '两次密码不一致']]],
     [

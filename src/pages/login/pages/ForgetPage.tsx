@@ -54,10 +54,15 @@ export function ForgetPage() {
     }
     const answer = await LoginRepository.getForgetCode(phone);
     Log.d('====忘记密码验证码===', answer?.code);
-    if (answer?.code === 200 && answer.data !== undefined && answer.data !== null) {
+    if (answer?.code !== 200) {
+      // A number the backend refuses (one never registered, say): the user hears why, and no countdown runs.
+      Toast.info(serverMessage(answer, '发送失败'));
+      return false;
+    }
+    if (answer.data !== undefined && answer.data !== null) {
       smsCodeId.current = typeof answer.data.id === 'string' ? answer.data.id : '';
     }
-    return answer?.code === 200;
+    return true;
   };
 
   const submit = async () => {

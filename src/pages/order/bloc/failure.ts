@@ -1,6 +1,6 @@
 import { AnswerError } from '@/https/answerError';
 import type { Emitter } from '@/platform/bloc';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 
 /**
  * The code and message of a failed load for the page's error view: a refusal's own (500 when it has none or
@@ -12,7 +12,7 @@ export function failureOf(error: unknown, what: string): { code: number; message
     // A refusal that still says 200 would show the empty picture without "刷新", a dead end: it is an error.
     return { code: error.code === 200 ? 500 : error.code, message: error.serverMessage('系统错误') };
   }
-  Log.e(what, error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+  Log.e(what, errorForLog(error));
   return { code: 500, message: '系统错误' };
 }
 

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/configs/application';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
 import { playEvents, type Step } from '@/test/playEvents';
@@ -112,6 +112,18 @@ describe('OrderBloc order lists', () => {
     expect(called).toBe(false);
     bloc.close();
   });
+});
+
+it('logs a row it cannot read by the field, never by the value', async () => {
+  const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  server.use(http.get(api(PAGE), () => ok({ records: [makeOrder({ status: '调度中' as never })] })));
+  const bloc = new OrderBloc();
+  bloc.add(new OrderRefreshEvent(OrderStatus.completed, () => undefined));
+  await expect.poll(() => bloc.state).toBeInstanceOf(OrderErrorState);
+  const text = log.mock.calls.flat().join(' ');
+  expect(text).toContain('status');
+  expect(text).not.toContain('调度中');
+  bloc.close();
 });
 
 describe('OrderBloc one order', () => {

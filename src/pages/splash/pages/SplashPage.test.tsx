@@ -9,6 +9,7 @@ import { secureStore } from '@/platform/storage/secureStore';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
+import { ImageUtils } from '@/utils/imageUtils';
 import { SPUtils } from '@/utils/spUtils';
 import { api, ok } from '@mock/lib/envelope';
 
@@ -35,6 +36,14 @@ describe('SplashPage', () => {
     await landsOn(target);
     // Asked for once the first view is on screen, whether or not the start page is still there.
     await vi.waitFor(() => expect(sentTo('/quorvane-user/app/user/agreements')).toHaveLength(1));
+  });
+
+  it('restores the session with the stored region on its first request', async () => {
+    await accepted();
+    await storeSession();
+    await renderApp('/');
+    await landsOn('/home');
+    expect(sentTo('/quorvane-user/info')[0].headers.payregionid).toBe('1');
   });
 
   it.each([0, 1, 2, 4, null])(
@@ -86,6 +95,16 @@ describe('SplashPage', () => {
     expect(await SPUtils.getPayRegionId()).toBe('1');
     await userEvent.click(screen.getByRole('button', { name: '刷新' }));
     await landsOn('/home');
+  });
+
+  it('decodes the first two guide pictures on a first run', async () => {
+    const picture = vi.spyOn(ImageUtils, 'getAssetImage');
+    await accepted();
+    await storeSession({ install: null });
+    await renderApp('/');
+    await landsOn('/guides');
+    await vi.waitFor(() => expect(picture.mock.calls).toEqual([['guides/guides1'], ['guides/guides2']]));
+    expect(await picture.mock.results[0].value).toBeInstanceOf(HTMLImageElement);
   });
 
   it('still opens the guides on a first run without network', async () => {

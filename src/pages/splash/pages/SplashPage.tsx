@@ -12,8 +12,9 @@ import { Spin2 } from '@/components/spin/index2';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { whenIdleAfterPaint } from '@/platform/screen/frames';
 import { Palette } from '@/styles/palette';
+import { errorForLog, Log } from '@/utils/log';
 import { SPUtils } from '@/utils/spUtils';
-import { getAgreementsNet } from './agreementAddresses';
+import { copyStoredRegion, loadAgreementAddresses } from './agreementAddresses';
 import { AppClosedView } from '../widgets/AppClosedView';
 import { precacheGuides } from './precacheGuides';
 import { showAgreements } from '../widgets/showAgreements';
@@ -56,17 +57,19 @@ export function SplashPage() {
 
   useEffect(() => {
     let live = true;
+    // The restore's request carries the stored region, so it waits for the copy: two preference reads.
+    const region = copyStoredRegion().catch((error: unknown) => Log.e('结算区域', errorForLog(error)));
     const start = () => {
       if (!live || startedRef.current) return;
       startedRef.current = true;
       setStarted(true);
-      auth.add(new AppStarted());
+      void region.then(() => auth.add(new AppStarted()));
     };
     // Development mode runs this effect twice; the addresses are asked for once, after the first view is
     // on screen: the request's set-up would hold it up, and the popup shows the built-in addresses meanwhile.
     if (!addressesAsked.current) {
       addressesAsked.current = true;
-      whenIdleAfterPaint(() => void getAgreementsNet());
+      whenIdleAfterPaint(() => void loadAgreementAddresses());
     }
     // An acceptance that cannot be read is asked for again: consent is never assumed.
     void SPUtils.getAgree()

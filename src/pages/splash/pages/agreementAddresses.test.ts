@@ -7,7 +7,7 @@ import { HttpManager } from '@/https/httpManager';
 import { setupDemoBackend } from '@/test/demoBackend';
 import { SPUtils } from '@/utils/spUtils';
 import { api, fail, ok } from '@mock/lib/envelope';
-import { getAgreementsNet } from './agreementAddresses';
+import { copyStoredRegion, loadAgreementAddresses } from './agreementAddresses';
 
 const server = setupDemoBackend();
 const PATH = '/quorvane-user/app/user/agreements';
@@ -34,17 +34,21 @@ const addresses = () => [
   HttpAPI.PREPAY_AGREEMENT,
 ];
 
-describe('getAgreementsNet', () => {
-  it('copies the stored region and replaces the addresses the backend names, keeping the others', async () => {
+describe("the splash page's start", () => {
+  it('copies the stored region', async () => {
     await SPUtils.setPayRegionId('1869');
     await SPUtils.setPayRegionName('浙江');
+    await copyStoredRegion();
+    expect([Application.payRegionId, Application.payRegionName]).toEqual(['1869', '浙江']);
+  });
+
+  it('replaces the addresses the backend names, keeping the others', async () => {
     server.use(
       http.get(api(PATH), () =>
         ok({ zcxy: doc('/z.pdf'), ysxy: doc('/y.pdf'), jjxy: doc('/j.pdf'), yfxy: doc('/f.pdf') }),
       ),
     );
-    await getAgreementsNet();
-    expect([Application.payRegionId, Application.payRegionName]).toEqual(['1869', '浙江']);
+    await loadAgreementAddresses();
     expect(addresses()).toEqual(['/z.pdf', '/y.pdf', '/j.pdf', settings.agreements.freight, '/f.pdf']);
   });
 
@@ -54,7 +58,7 @@ describe('getAgreementsNet', () => {
   ])('keeps every default address on %s', async (_case, answer) => {
     server.use(http.get(api(PATH), answer));
     const before = addresses();
-    await getAgreementsNet();
+    await loadAgreementAddresses();
     expect(addresses()).toEqual(before);
   });
 });

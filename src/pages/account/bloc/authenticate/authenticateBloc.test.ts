@@ -204,6 +204,16 @@ describe('merging changes and recognising documents', () => {
     expect(bloc.state.authenticate.toJson()).toEqual({ ...before.toJson(), [field]: '/x.png', ...written });
   });
 
+  it('logs a recognition answer it cannot read by the field, never by the number', async () => {
+    answerOcr({ code: 200, success: true, data: { name: '沈国平', id_number: 330402198203162700 } });
+    const bloc = await showing();
+    bloc.add(new UpdateCompanyAsyncEvent({ legalPersonIdcardImg: '/x.png', ocrType: 'id-card' }));
+    await vi.waitFor(() => expect(bloc.state.authenticate.ocrType).toBe('ocr识别'));
+    const text = vi.mocked(console.error).mock.calls.flat().join(' ');
+    expect(text).toContain('id_number');
+    expect(text).not.toMatch(/3304021982/);
+  });
+
   it('reads the expiry from the emblem side', async () => {
     answerOcr({ code: 200, data: { validity: '2016.09.01-长期' } });
     const bloc = await showing();

@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { Bloc, type Emitter } from '@/platform/bloc';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import type { Authenticate } from '../../models/authenticate';
 import { type AuthTabsBloc, ChangeAuthTabState } from '../auth_tabs/authTabsBloc';
 import { AuthenticateRepository } from './authenticateRepository';
@@ -63,7 +63,7 @@ export class AuthenticateBloc extends Bloc<AuthenticateEvent, AuthenticateState>
         record = await recognise(record);
       } catch (error) {
         // A failed recognition never fails the change: the record goes on as it was merged.
-        Log.e('识别失败', error instanceof Error ? error.message : String(error));
+        Log.e('识别失败', errorForLog(error));
       }
       emit(new AuthenticateInfoSate(record.assign({ ocrType: nextMarker(record.ocrType) })));
     });

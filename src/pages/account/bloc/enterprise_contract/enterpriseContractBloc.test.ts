@@ -67,4 +67,22 @@ describe('EnterpriseContractBloc', () => {
       await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(EnterpriseContractDetailLoaded));
     },
   );
+  it.each([
+    ['a refusal', () => HttpResponse.json({ code: 500, success: false, msg: '服务繁忙' })],
+    ['no network', () => HttpResponse.error()],
+  ])('keeps the status last loaded when a reload meets %s', async (_, failure) => {
+    const bloc = new EnterpriseContractBloc();
+    const seen: EnterpriseContractState[] = [];
+    bloc.subscribe((s) => seen.push(s));
+    bloc.add(new EnterpriseContractRefreshEvent());
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(EnterpriseContractDetailLoaded));
+    const loaded = bloc.state;
+    server.use(http.get(api(STATUS), failure, { once: true }));
+    bloc.add(new EnterpriseContractRefreshEvent());
+    bloc.add(new EnterpriseContractRefreshEvent());
+    // The third load succeeds again; until then nothing but the first status was seen.
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen[0]).toBe(loaded);
+    expect(seen[1]).toBeInstanceOf(EnterpriseContractDetailLoaded);
+  });
 });

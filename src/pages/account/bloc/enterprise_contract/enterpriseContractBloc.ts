@@ -38,8 +38,8 @@ export class EnterpriseContractErrorState extends EnterpriseContractState {
 }
 
 /**
- * The transport contract's status for its page. A failed load ends in the error state, from which the page
- * offers "刷新", so the page never waits for good.
+ * The transport contract's status for its page. A failed first load ends in the error state, from which the
+ * page offers "刷新", so the page never waits for good; a failed reload leaves the status last loaded.
  */
 export class EnterpriseContractBloc extends Bloc<EnterpriseContractEvent, EnterpriseContractState> {
   constructor() {
@@ -49,6 +49,7 @@ export class EnterpriseContractBloc extends Bloc<EnterpriseContractEvent, Enterp
         emit(new EnterpriseContractDetailLoaded(await EnterpriseContractRepository.getContactStatus()));
       } catch (error) {
         this.onError(error);
+        if (this.state instanceof EnterpriseContractDetailLoaded) return;
         emit(
           error instanceof AnswerError
             ? new EnterpriseContractErrorState(error.code, error.serverMessage('系统错误'))
