@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { expectUnbroken } from './support/layout';
 import { topPage } from './support/pages';
 import { seedLoggedIn } from './support/session';
 
@@ -52,6 +53,17 @@ test('a shipper fills in the invoice title once, then applies for an invoice ove
   await expect(form.getByText('价税合计：16809.6元')).toBeVisible();
   await expect(form.getByText('9.0%')).toBeVisible();
   await expect(form.getByRole('button', { name: /邮寄地址 王建国/ })).toBeVisible();
+  // Another mailing address: its place names and house number stay whole, the arrow at the card's right.
+  await form.getByRole('button', { name: /邮寄地址 王建国/ }).click();
+  const addresses = topPage(page);
+  await addresses.getByRole('checkbox', { name: '选择 李娜' }).click();
+  await addresses.getByRole('button', { name: '确认' }).click();
+  const mailing = form.getByRole('button', { name: /邮寄地址 李娜 浙江省 宁波市 北仑区/ });
+  await expect(mailing).toBeVisible();
+  await expectUnbroken(mailing, ['浙江省', '宁波市', '北仑区', '455号']);
+  const arrow = (await mailing.locator('svg').boundingBox())!;
+  const line = (await mailing.getByText(/^浙江省/).boundingBox())!;
+  expect(arrow.x).toBeGreaterThanOrEqual(line.x + line.width);
   await form.getByRole('textbox', { name: '备注' }).fill('请尽快开具');
   await form.getByRole('button', { name: '申请开票' }).click();
   await page.getByRole('button', { name: '确认' }).click();
@@ -64,7 +76,7 @@ test('a shipper fills in the invoice title once, then applies for an invoice ove
   const [applied] = await demo.requests('/quorvane-pay/portal/invoice/detail');
   expect(JSON.parse(applied.body)).toEqual({
     buyerInvoiceId: expect.stringMatching(/\d+/),
-    addressId: '1840000000000000001',
+    addressId: '1840000000000000002',
     ids: ['1820000000000000101', '1820000000000000102'],
     remark: '请尽快开具',
   });

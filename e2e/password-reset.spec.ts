@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { expectWhollyOnScreen } from './support/layout';
 import { DEMO_PASSWORD, DEMO_SMS_CODE } from './support/login';
 
 test('a forgotten password is reset in two steps and the new one logs in', async ({ page, demo }) => {
@@ -22,7 +23,13 @@ test('a forgotten password is reset in two steps and the new one logs in', async
   const [password, repeat] = await page.getByRole('textbox', { name: '请输入密码' }).all();
   await password.fill('brand-new1');
   await repeat.fill('brand-new1');
-  await page.getByRole('button', { name: '提交' }).click();
+  // "上一步" and "提交" side by side, both on the screen, which does not pan sideways.
+  const back = page.getByRole('button', { name: '上一步' });
+  const submit = page.getByRole('button', { name: '提交' });
+  await expectWhollyOnScreen(back);
+  await expectWhollyOnScreen(submit);
+  expect((await submit.boundingBox())!.y).toBe((await back.boundingBox())!.y);
+  await submit.click();
   await expect(page.getByText('修改成功')).toBeVisible();
   await expect(page.getByRole('heading', { name: '欢迎登录澜驿货主' })).toBeVisible();
 

@@ -65,17 +65,22 @@ test('a shipper publishes a supply from saved addresses and a catalogue good, wi
     await expect(truck.getByRole('button', { name: /司机/ })).toContainText(driver);
   };
   await addTruck('苏E54321');
-  await addTruck('浙A67890');
   await addTruck('浙A12345');
-  await page.getByRole('group', { name: '车辆浙A12345' }).getByRole('button', { name: '删除' }).click();
-  await expect(page.getByRole('group', { name: '车辆浙A12345' })).toHaveCount(0);
+  await addTruck('浙A67890');
+  await page.getByRole('group', { name: '车辆浙A67890' }).getByRole('button', { name: '删除' }).click();
+  await expect(page.getByRole('group', { name: '车辆浙A67890' })).toHaveCount(0);
   await chooseDriver('苏E54321', '张伟');
-  await chooseDriver('浙A67890', '王磊');
-  await page
-    .getByRole('group', { name: '车辆浙A67890' })
-    .getByRole('button', { name: '增加' })
-    .first()
-    .click();
+  await chooseDriver('浙A12345', '李强');
+  // The tractor goes with the trailer bound to it; picking that trailer again asks nothing about binding.
+  const tractor = page.getByRole('group', { name: '车辆浙A12345' });
+  await expect(tractor.getByRole('button', { name: /挂车/ })).toContainText('浙A8899挂');
+  await tractor.getByRole('button', { name: /挂车/ }).click();
+  const trailers = topPage(page);
+  await expect(trailers.getByRole('heading', { name: '挂车列表' })).toBeVisible();
+  await trailers.getByRole('button', { name: '浙A8899挂' }).click();
+  await trailers.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByRole('heading', { name: '挂车列表' })).toHaveCount(0);
+  await tractor.getByRole('button', { name: '增加' }).first().click();
 
   await page.getByRole('checkbox', { name: '同意发布协议' }).check();
   await page.getByRole('button', { name: '确认发货' }).click();
@@ -97,6 +102,13 @@ test('a shipper publishes a supply from saved addresses and a catalogue good, wi
   expect(body.isDispatch).toBe(1);
   expect(body.infos).toEqual([
     expect.objectContaining({ truckId: '5003', truckNo: '苏E54321', driverId: '3001', frequency: 1 }),
-    expect.objectContaining({ truckId: '5002', truckNo: '浙A67890', driverId: '3003', frequency: 2 }),
+    expect.objectContaining({
+      truckId: '5001',
+      truckNo: '浙A12345',
+      trailerId: '6001',
+      trailerNo: '浙A8899挂',
+      frequency: 2,
+    }),
   ]);
+  expect(await demo.requests('/quorvane-system/portal/truck/update-truck-trailer')).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { expectOnTheLineOf } from './support/layout';
 import { openFromMine, topPage } from './support/pages';
 import { documentPhoto } from './support/photos';
 
@@ -47,6 +48,11 @@ test('the shipper adds a vehicle by its plate, has its papers recognised and sub
   await expect(topPage(page).getByRole('button', { name: /车辆类型/ })).toContainText('重型半挂牵引车');
   await upload(page, '上传行驶证副页', '#2f9e6b', recognitions);
   await upload(page, '上传道路运输证', '#c98a2b', recognitions);
+  // Each required mark stands on the line of its label.
+  const marks = topPage(page).getByLabel('必填');
+  expect(await marks.count()).toBeGreaterThan(0);
+  for (const mark of await marks.all())
+    await expectOnTheLineOf(mark, mark.locator('xpath=following-sibling::*[1]'));
   // The first tap finds no network; the second sends the same data, the long-term validity among it.
   await page.context().setOffline(true);
   await topPage(page).getByRole('button', { name: '提交认证' }).click();

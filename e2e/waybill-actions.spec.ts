@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
-import { topPage } from './support/pages';
+import { expectOnTheLineOf } from './support/layout';
+import { topPage, untilPagesSettled } from './support/pages';
 import { seedLoggedIn } from './support/session';
 
 const TRANS = '/quorvane-carrier/portal/carrier-trans';
@@ -91,6 +92,12 @@ test('from the waybill cards the shipper clocks in the loading for the driver an
   const clock = topPage(page);
   await expect(clock.getByRole('heading', { name: '代装车' })).toBeVisible();
   await expect(clock.getByRole('region', { name: '卸车信息' })).toHaveCount(0);
+  // Each required mark stands on the line of its label.
+  await untilPagesSettled(page);
+  const marks = clock.getByLabel('必填');
+  await expect(marks).toHaveCount(3);
+  for (const mark of await marks.all())
+    await expectOnTheLineOf(mark, mark.locator('xpath=following-sibling::*[1]'));
   await clock.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('请填写装车量!')).toBeVisible();
   await clock.getByRole('textbox', { name: '装车量' }).fill('32.5');
@@ -125,16 +132,21 @@ test('from the waybill cards the shipper clocks in the loading for the driver an
   await rate.getByRole('radio', { name: '4星' }).click();
   await expect(rate.getByText('很满意')).toBeVisible();
   await rate.getByRole('button', { name: '准时到达' }).click();
+  await rate.getByRole('button', { name: '货物完好' }).click();
   await rate.getByRole('textbox', { name: '评价内容' }).fill('装卸及时');
   await rate.getByRole('button', { name: '提交评价' }).click();
   await expect(topPage(page).getByRole('heading', { name: '评价' })).toHaveCount(0);
   expect((await demo.requests('/quorvane-desk/evaluate/grade')).map((r) => JSON.parse(r.body))).toEqual([
-    { score: 4, keys: ['1'], evaluateInfo: '装卸及时', transOrderId: AUDITING, evaluateType: 1 },
+    { score: 4, keys: ['1', '3'], evaluateInfo: '装卸及时', transOrderId: AUDITING, evaluateType: 1 },
   ]);
   await audited.click();
   const detail = topPage(page);
   await expect(detail.getByRole('heading', { name: '运单详情' })).toBeVisible();
   await detail.getByRole('tab', { name: '评价信息' }).click();
-  await expect(detail.getByRole('tabpanel', { name: '评价信息' })).toContainText('装卸及时');
+  const rating = detail.getByRole('tabpanel', { name: '评价信息' });
+  await expect(rating).toContainText('装卸及时');
+  // The chosen tags by their names.
+  await expect(rating).toContainText('准时到达');
+  await expect(rating).toContainText('货物完好');
   await expect(detail.getByRole('img', { name: '4星' })).toBeVisible();
 });

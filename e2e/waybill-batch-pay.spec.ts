@@ -2,6 +2,7 @@ import forge from 'node-forge';
 import { DEMO_TOKEN } from '../mock/db/demoData';
 import { DEMO_PAY_PUBLIC_KEY } from '../mock/db/payKeys';
 import { expect, test } from './support/fixtures';
+import { expectApart } from './support/layout';
 import { decryptPayPassword as decrypt } from './support/payPassword';
 import { seedLoggedIn } from './support/session';
 
@@ -42,6 +43,11 @@ test('the shipper pays two unpaid waybills in one batch, once for a double tap; 
   await expect(rows).toHaveCount(3);
   await expect(rows.first()).toContainText('平台运费：8404.8元');
   await expect(rows.first()).toContainText('收款人：王磊-13900000003');
+  // The check box stands before the waybill number, not over it.
+  await expectApart(
+    rows.first().getByRole('checkbox', { name: /^选择运单/ }),
+    rows.first().getByText(/^运单号: /),
+  );
 
   const pay = page.getByRole('button', { name: /^批量支付/ });
   await pay.click();

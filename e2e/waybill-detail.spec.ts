@@ -1,5 +1,6 @@
 import { DEMO_ORDERS } from '../mock/db/order';
 import { expect, test } from './support/fixtures';
+import { expectApart } from './support/layout';
 import { topPage, untilPagesSettled } from './support/pages';
 import { seedLoggedIn } from './support/session';
 
@@ -34,6 +35,10 @@ test('a waybill of an order opens its detail: tabs, fee bill, the rating and the
   // The tab strip scrolls within the screen's width; the page itself does not move sideways.
   const strip = (await detail.getByRole('tablist').boundingBox())!;
   expect(strip.x + strip.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  // The status stamp covers neither place nor either contact.
+  const places = detail.getByRole('region', { name: '运单信息' }).getByText(/省|\*{4}/);
+  await expect(places).toHaveCount(4);
+  for (const text of await places.all()) await expectApart(detail.getByRole('img', { name: '待卸车' }), text);
 
   await detail.getByRole('button', { name: '费用账单' }).click();
   const bill = page.getByRole('dialog', { name: '费用账单' });

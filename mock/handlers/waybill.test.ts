@@ -77,14 +77,22 @@ describe('waybill demo handlers', () => {
     expect([wayBill(id).completeStatus, wayBill(id).driverClockNumber]).toEqual([3, 2]);
   });
 
-  it('takes one rating of 1 to 5 stars and answers it', async () => {
+  it('takes one rating of 1 to 5 stars and answers it with the tags by name', async () => {
     const id = '1799000000000330001';
-    const grade = (score: unknown) =>
-      call('POST', '/quorvane-desk/evaluate/grade', { transOrderId: id, score });
+    const grade = (score: unknown, keys: string[] = []) =>
+      call('POST', '/quorvane-desk/evaluate/grade', { transOrderId: id, score, keys });
     expect((await grade(6)).success).toBe(false);
-    expect((await grade(4)).success).toBe(true);
+    expect((await grade(4, ['9'])).msg).toBe('评价标签不存在');
+    expect((await grade(4, ['1', '3'])).success).toBe(true);
     expect((await grade(4)).msg).toBe('该运单已评价');
     const rated = await call('GET', `/quorvane-desk/evaluate/rated_detail?transOrderId=${id}&type=1`);
-    expect(rated.data.score).toBe(4);
+    expect([rated.data.score, rated.data.ratedValueJson]).toEqual([4, '["准时到达","货物完好"]']);
+  });
+
+  it('names the tags of a low score from the list of low scores', async () => {
+    const id = '1799000000000330001';
+    await call('POST', '/quorvane-desk/evaluate/grade', { transOrderId: id, score: 2, keys: ['1'] });
+    const rated = await call('GET', `/quorvane-desk/evaluate/rated_detail?transOrderId=${id}&type=1`);
+    expect(rated.data.ratedValueJson).toBe('["到达延误"]');
   });
 });

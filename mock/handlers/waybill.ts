@@ -208,6 +208,12 @@ export const wayBillHandlers = [
         return fail('评分须为1到5星');
       }
       if (waybill.driverEvaluateStatus !== 0) return fail('该运单已评价');
+      // The tags are stored by their texts, from the list that belongs to the score.
+      const tags =
+        db.data.dictionaries[score < 3 ? 'bill_rated_shipper_ordinary' : 'bill_rated_shipper_excellent'];
+      const keys: unknown[] = Array.isArray(body.keys) ? body.keys : [];
+      const names = keys.map((key) => tags.find((t) => t.dictKey === key)?.dictValue);
+      if (names.some((name) => name === undefined)) return fail('评价标签不存在');
       db.data.ratings[waybill.id] = {
         id: `1830${waybill.id.slice(-15)}`,
         transOrderId: waybill.id,
@@ -216,7 +222,7 @@ export const wayBillHandlers = [
         score,
         evaluateType: Number(body.evaluateType ?? 1) || 1,
         evaluateInfo: typeof body.evaluateInfo === 'string' ? body.evaluateInfo : '',
-        ratedValueJson: JSON.stringify(Array.isArray(body.keys) ? body.keys : []),
+        ratedValueJson: JSON.stringify(names),
       };
       waybill.driverEvaluateStatus = 1;
       return ok(true, '评价成功');

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { w } from '@/styles/units';
 import { Utils } from '@/utils/utils';
 import { AddressRow, cardStyles as styles, Clamped, Connector } from './parts';
@@ -11,6 +12,8 @@ export interface AddressCardProps {
   endAddress: string;
   endNote?: string;
   endTitle?: string;
+  /** Stands at the right of the two places, which wrap before it rather than run under it. */
+  aside?: ReactNode;
 }
 
 function Side({ title, address }: { title?: string; address: string }) {
@@ -41,9 +44,10 @@ export function AddressCard({
   endAddress,
   endNote,
   endTitle,
+  aside,
 }: AddressCardProps) {
-  return (
-    <div className={`${styles.card} ${className ?? ''}`}>
+  const places = (
+    <>
       <AddressRow end="load">
         <Side title={startTitle} address={startAddress} />
       </AddressRow>
@@ -51,6 +55,18 @@ export function AddressCard({
       <AddressRow end="unload">
         <Side title={endTitle} address={endAddress} />
       </AddressRow>
+    </>
+  );
+  return (
+    <div className={`${styles.card} ${className ?? ''}`}>
+      {aside === undefined ? (
+        places
+      ) : (
+        <div className={styles.beside}>
+          <div className={styles.places}>{places}</div>
+          {aside}
+        </div>
+      )}
       <div className={`${styles.bottom} ${styles.notes}`}>
         <Note text={startNote} />
         <Note text={endNote} />

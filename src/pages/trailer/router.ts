@@ -17,7 +17,10 @@ export class TrailerRouter implements IRouterProvider {
   static readonly accountTrailerList = '/account/trailer/list';
   /** The trailer form: `trailer` (optional, the encoded trailer to edit). */
   static readonly accountTrailerAdd = '/account/trailer/add';
-  /** The trailer picker: `source` ("add" or "dispatch") and `truckId`; hands back the chosen trailer's map. */
+  /**
+   * The trailer picker: `source` ("add" or "dispatch"), `truckId` and, from dispatch, `trailerId` (the
+   * trailer the truck goes with now); hands back the chosen trailer's map.
+   */
   static readonly accountTrailerSelect = '/account/trailer/select';
 
   initRouter(router: FluroRouter): void {
@@ -26,6 +29,7 @@ export class TrailerRouter implements IRouterProvider {
         createElement(TrailerSearchRoute, {
           source: text(params, 'source'),
           truckId: text(params, 'truckId'),
+          trailerId: text(params, 'trailerId'),
         }),
       ),
     });

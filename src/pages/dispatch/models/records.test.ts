@@ -78,8 +78,8 @@ describe('dispatch records', () => {
       cubic: 0,
       weight: 0,
       trailerNo: '浙A8899挂',
+      trailerId: '6001',
       isMust: 1,
     });
-    expect(entry).not.toHaveProperty('trailerId');
   });
 });

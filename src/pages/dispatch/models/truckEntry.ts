@@ -9,7 +9,8 @@ export type TruckEntry = Record<string, unknown>;
 /**
  * The entry of a truck at the moment it is ticked (`isAdd` true) or given up (false). It carries the
  * truck's `isMust` too, so that the trailer check and the part-load card's trailer row see whether the
- * truck needs a trailer.
+ * truck needs a trailer, and the id of its bound trailer with that trailer's number, since the cards show
+ * the bound trailer as the one that goes.
  */
 export function truckEntryOf(truck: Truck, isAdd: boolean): TruckEntry {
   return {
@@ -22,6 +23,7 @@ export function truckEntryOf(truck: Truck, isAdd: boolean): TruckEntry {
     truckDescription: truck.truckDescription,
     ownerName: truck.ownerName,
     trailerNo: truck.trailerNo,
+    trailerId: truck.trailerId,
     driverId: truck.driverId,
     amount: truck.deadWeight,
     mainDriver: truck.mainDriver,

@@ -103,15 +103,25 @@ describe('FullOrderPage', () => {
     expect(screen.getByRole('group', { name: '车辆苏E54321' })).toBeInTheDocument();
   });
 
-  it('asks for the trailer of a truck that must pull one and sends the one picked', async () => {
+  it('sends the trailer a truck is bound to, as its card shows', async () => {
     await open();
     await pickTruck('浙A12345');
     const card = screen.getByRole('group', { name: '车辆浙A12345' });
     expect(within(card).getByRole('button', { name: /挂车/ })).toHaveTextContent('浙A8899挂');
     await pickDriver('浙A12345', '李强');
     await userEvent.click(screen.getByRole('button', { name: '确认调度' }));
-    expect(toast()).toContain('车辆(浙A12345)挂车不能为空');
+    await waitFor(() => expect(toast()).toContain('调度成功'));
+    expect(JSON.parse(sentTo(DISPATCH)[0].body).infos[0]).toMatchObject({
+      trailerId: '6001',
+      trailerNo: '浙A8899挂',
+    });
+  });
 
+  it('sends another trailer picked for this dispatch only', async () => {
+    await open();
+    await pickTruck('浙A12345');
+    const card = screen.getByRole('group', { name: '车辆浙A12345' });
+    await pickDriver('浙A12345', '李强');
     await userEvent.click(within(card).getByRole('button', { name: /挂车/ }));
     await userEvent.click(await screen.findByRole('button', { name: '浙A6677挂' }));
     await userEvent.click(screen.getByRole('button', { name: '确认' }));

@@ -132,8 +132,12 @@ export function ForgetPage() {
           <PasswordField controller={password} hintText="请输入密码" isBorder />
           <PasswordField controller={repeat} hintText="请输入密码" isBorder />
           <div className={styles.actions}>
-            <XButton text="上一步" onPressed={() => setStep(0)} />
-            <XButton text="提交" onPressed={stepTwoReady && !busy ? () => void submit() : undefined} />
+            <div>
+              <XButton text="上一步" onPressed={() => setStep(0)} />
+            </div>
+            <div>
+              <XButton text="提交" onPressed={stepTwoReady && !busy ? () => void submit() : undefined} />
+            </div>
           </div>
         </div>
       </div>

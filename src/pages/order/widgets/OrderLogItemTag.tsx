@@ -10,7 +10,8 @@ const price = (value: number | undefined) => Utils.text(value === undefined ? va
 /** One price adjustment: its time, its range and the order price before and after. */
 export const OrderLogItemTag = listRow(function OrderLogItemTag({ log }: { log: OrderLog }) {
   const cell = (title: string, value: string, bordered = true) => (
-    <_CellPrimary bodyPadding={0} title={title} label={value} bordered={bordered} />
+    // The kit's cell is inset on the left only; the value needs the same room before the card's edge.
+    <_CellPrimary bodyPadding={0} title={title} label={value} bordered={bordered} margin="0 15px" />
   );
   return (
     <XCard radius={10}>

@@ -1,5 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { useRef, useState } from 'react';
+import { Fragment, type ReactNode, useRef, useState } from 'react';
 import { XAppBar } from '@/components/appbar';
 import { ColorButton } from '@/components/button';
 import { XAlert } from '@/components/dialog';
@@ -42,7 +42,7 @@ export function TicketApplyRoute({ ids }: { ids: string[] }) {
   );
 }
 
-function Row({ label, value }: { label: string; value: string }) {
+function Row({ label, value }: { label: string; value: ReactNode }) {
   return (
     <div className={styles.row}>
       <span className={styles.label} style={{ color: Palette.text666 }}>
@@ -68,6 +68,21 @@ function recipientLines(address: ExpressAddress): [string, string] {
   ];
 }
 
+/** The address line with the province, city and district each kept on one line. */
+function AddressText({ address }: { address: ExpressAddress }) {
+  const regions = [address.provinceName, address.cityName, address.countyName];
+  return (
+    <>
+      {regions.map((name, i) => (
+        <Fragment key={i}>
+          <span className={styles.whole}>{name ?? ''}</span>{' '}
+        </Fragment>
+      ))}
+      {address.detailAddress ?? ''}
+    </>
+  );
+}
+
 /** The second step of an application: what will be invoiced, to whom and where, and a remark. */
 export function TicketApplyPage({ ids }: { ids: string[] }) {
   const bloc = useBloc(TicketApplyBloc);
@@ -85,6 +100,11 @@ export function TicketApplyPage({ ids }: { ids: string[] }) {
   const applyTicket = () => {
     if (body.ids.length === 0) {
       Toast.info('索取发票不能为空!');
+      return;
+    }
+    // Without a title the backend refuses the application, so it is not worth a confirmation first.
+    if (Utils.isEmpty(body.buyerInvoiceId)) {
+      Toast.info('请先完善发票抬头');
       return;
     }
     if (Utils.isEmpty(body.addressId)) {
@@ -147,7 +167,10 @@ export function TicketApplyPage({ ids }: { ids: string[] }) {
             >
               <span className={styles.tapRows}>
                 <Row label="收件人" value={recipient} />
-                <Row label="邮寄地址" value={line} />
+                <Row
+                  label="邮寄地址"
+                  value={Utils.isEmpty(address.provinceName) ? line : <AddressText address={address} />}
+                />
               </span>
               <RightOutline color={Palette.text666} />
             </button>

@@ -80,6 +80,15 @@ describe('TicketApplyPage', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('asks for the invoice title before asking to confirm', async () => {
+    db.data.invoiceTitles['2001'].id = null;
+    await openForm();
+    await userEvent.click(await screen.findByRole('button', { name: '申请开票' }));
+    expect(toasts()).toEqual(['请先完善发票抬头']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(sentTo(TicketApi.apply)).toHaveLength(0);
+  });
+
   it('refuses to apply without a mailing address', async () => {
     db.data.mailingAddresses = db.data.mailingAddresses.map((a) => ({ ...a, isDefault: 0 }));
     await openForm();

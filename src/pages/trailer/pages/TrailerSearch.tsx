@@ -21,9 +21,17 @@ const AFTER_DIALOG_MS = 500;
 
 /**
  * The trailer picker: hands the chosen trailer's map back. From dispatch ("dispatch") it first offers to bind
- * the trailer to the truck `truckId` as well.
+ * the trailer to the truck `truckId` as well, unless it is the trailer `trailerId` the truck goes with now.
  */
-export function TrailerSearch({ source, truckId }: { source: string; truckId: string }) {
+export function TrailerSearch({
+  source,
+  truckId,
+  trailerId = '',
+}: {
+  source: string;
+  truckId: string;
+  trailerId?: string;
+}) {
   const bloc = useBloc(TrailerBloc);
   const chosen = useRef<Trailer | null>(null);
   const busy = useRef(false);
@@ -55,7 +63,7 @@ export function TrailerSearch({ source, truckId }: { source: string; truckId: st
       Toast.info('请选择挂车');
       return;
     }
-    if (source !== 'dispatch') {
+    if (source !== 'dispatch' || (trailerId !== '' && trailer.id === trailerId)) {
       handBack(trailer);
       return;
     }

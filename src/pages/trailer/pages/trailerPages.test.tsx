@@ -173,6 +173,27 @@ describe('trailer picker', () => {
     expect(toasts()).toContainEqual(['success', '更换成功!']);
   });
 
+  it('hands the trailer the truck goes with back at once, and asks for any other', async () => {
+    await open('/account/trailer/list');
+    const handed: unknown[] = [];
+    act(() =>
+      FluroRoute.pushResult('/account/trailer/select?source=dispatch&truckId=5001&trailerId=6001', (r) =>
+        handed.push(r),
+      ),
+    );
+    await userEvent.click(await screen.findByRole('button', { name: '苏E1122挂' }));
+    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '取消' }));
+    await settle(700);
+    await userEvent.click(screen.getByRole('button', { name: '浙A8899挂' }));
+    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    await vi.waitFor(() => expect(handed).toHaveLength(1));
+    expect(handed[0]).toMatchObject({ id: '6001', trailerNo: '浙A8899挂' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(sentTo(TrailerApi.bind)).toEqual([]);
+  });
+
   it('hands the trailer back untouched on "仅本次" and stays on "取消"', async () => {
     await open('/account/trailer/list');
     const handed: unknown[] = [];

@@ -26,10 +26,10 @@ export function TrailerListRoute() {
   );
 }
 
-export function TrailerSearchRoute({ source, truckId }: { source: string; truckId: string }) {
+export function TrailerSearchRoute(props: { source: string; truckId: string; trailerId: string }) {
   return (
     <WithTrailers>
-      <TrailerSearch source={source} truckId={truckId} />
+      <TrailerSearch {...props} />
     </WithTrailers>
   );
 }

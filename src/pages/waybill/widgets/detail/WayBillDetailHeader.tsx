@@ -83,22 +83,22 @@ export function WayBillDetailHeader({ detail, billAnchor, billShown, onBill }: W
           {` ${detail.truckStatusName} `}
         </span>
       </div>
-      <div className={styles.places}>
-        <AddressCard
-          startAddress={`${detail.startProvinceName}${detail.startCityName}${detail.startCountyName}${detail.startAddressDetail}`}
-          startNote={`${detail.deliveryName} ${TextUtil.hideNumber(detail.deliveryMobile)}`}
-          endAddress={`${detail.endProvinceName}${detail.endCityName}${detail.endCountyName}${detail.endAddressDetail}`}
-          endNote={`${detail.receiptName} ${TextUtil.hideNumber(detail.receiptMobile)}`}
-        />
-        {stamp.src ? (
-          <img
-            className={styles.stamp}
-            src={stamp.src}
-            alt={stamp.name}
-            style={{ width: w(204), height: h(124) }}
-          />
-        ) : null}
-      </div>
+      <AddressCard
+        startAddress={`${detail.startProvinceName}${detail.startCityName}${detail.startCountyName}${detail.startAddressDetail}`}
+        startNote={`${detail.deliveryName} ${TextUtil.hideNumber(detail.deliveryMobile)}`}
+        endAddress={`${detail.endProvinceName}${detail.endCityName}${detail.endCountyName}${detail.endAddressDetail}`}
+        endNote={`${detail.receiptName} ${TextUtil.hideNumber(detail.receiptMobile)}`}
+        aside={
+          stamp.src ? (
+            <img
+              className={styles.stamp}
+              src={stamp.src}
+              alt={stamp.name}
+              style={{ width: w(204), height: h(124) }}
+            />
+          ) : undefined
+        }
+      />
     </section>
   );
 }

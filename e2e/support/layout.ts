@@ -1,0 +1,83 @@
+import { expect, type Locator } from '@playwright/test';
+
+async function boxOf(control: Locator) {
+  const box = await control.boundingBox();
+  expect(box, 'the control is laid out').not.toBeNull();
+  return box!;
+}
+
+/**
+ * The control lies wholly inside the viewport, and neither the page nor any box around the control can be
+ * panned sideways (a box whose content is wider than itself and that lets the user scroll it).
+ */
+export async function expectWhollyOnScreen(control: Locator): Promise<void> {
+  const { width, height } = control.page().viewportSize()!;
+  const box = await boxOf(control);
+  expect(box.x, 'left edge').toBeGreaterThanOrEqual(0);
+  expect(box.y, 'top edge').toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width, 'right edge').toBeLessThanOrEqual(width);
+  expect(box.y + box.height, 'bottom edge').toBeLessThanOrEqual(height);
+  const panning = await control.evaluate((element) => {
+    const wide: string[] = [];
+    const root = document.scrollingElement;
+    if (root && root.scrollWidth > root.clientWidth) wide.push('the page');
+    for (let e = element.parentElement; e && e !== root; e = e.parentElement) {
+      const scrolls = ['auto', 'scroll'].includes(getComputedStyle(e).overflowX);
+      if (scrolls && e.scrollWidth > e.clientWidth) wide.push(`${e.tagName.toLowerCase()}.${e.className}`);
+    }
+    return wide;
+  });
+  expect(panning, 'boxes that pan sideways').toEqual([]);
+}
+
+/** The two controls' boxes do not overlap. */
+export async function expectApart(a: Locator, b: Locator): Promise<void> {
+  const [p, q] = [await boxOf(a), await boxOf(b)];
+  const overlapX = Math.min(p.x + p.width, q.x + q.width) - Math.max(p.x, q.x);
+  const overlapY = Math.min(p.y + p.height, q.y + q.height) - Math.max(p.y, q.y);
+  expect(overlapX > 0.5 && overlapY > 0.5, `${JSON.stringify(p)} overlaps ${JSON.stringify(q)}`).toBe(false);
+}
+
+/** The middle of `mark` lies on the line of `text`, between its top and bottom. */
+export async function expectOnTheLineOf(mark: Locator, text: Locator): Promise<void> {
+  const [m, t] = [await boxOf(mark), await boxOf(text)];
+  const middle = m.y + m.height / 2;
+  expect(middle, 'below the top of the text').toBeGreaterThanOrEqual(t.y);
+  expect(middle, 'above the bottom of the text').toBeLessThanOrEqual(t.y + t.height);
+}
+
+/** Each of `words`, found in the text of `container`, is drawn on one line. */
+export async function expectUnbroken(container: Locator, words: string[]): Promise<void> {
+  const lines = await container.evaluate((element, wanted) => {
+    const text = element.textContent ?? '';
+    return wanted.map((word) => {
+      const start = text.indexOf(word);
+      if (start < 0) return 0;
+      // The boxes of the word's characters, walking the text nodes to them.
+      const boxes: DOMRect[] = [];
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      let offset = 0;
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const length = node.textContent!.length;
+        for (let i = Math.max(start - offset, 0); i < Math.min(start + word.length - offset, length); i++) {
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          boxes.push(range.getBoundingClientRect());
+        }
+        offset += length;
+      }
+      // Characters of one line overlap in height, whatever their fonts; a box below the last one starts a line.
+      let count = 0;
+      let bottom = -Infinity;
+      for (const box of boxes.sort((a, b) => a.top - b.top)) {
+        if (box.top >= bottom - 1) count++;
+        bottom = Math.max(bottom, box.bottom);
+      }
+      return count;
+    });
+  }, words);
+  expect(Object.fromEntries(words.map((word, i) => [word, lines[i]]))).toEqual(
+    Object.fromEntries(words.map((word) => [word, 1])),
+  );
+}
