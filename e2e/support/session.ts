@@ -11,7 +11,7 @@ export async function seedLoggedIn(page: Page): Promise<void> {
     sessionStorage.setItem('seeded', '1');
     localStorage.setItem('CapacitorStorage.setAgreeLanYi', 'true');
     localStorage.setItem('CapacitorStorage.setPayRegionId2', '1869');
-    localStorage.setItem('CapacitorStorage.setPayRegionName2', '浙江区');
+    localStorage.setItem('CapacitorStorage.setPayRegionName2', '浙江分区');
     localStorage.setItem('capacitor-storage__user_token', token);
     localStorage.setItem('capacitor-storage__user_install', 'yes');
   }, DEMO_TOKEN);
