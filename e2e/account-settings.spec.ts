@@ -1,11 +1,13 @@
 import { expect, test } from './support/fixtures';
 import { DEMO_PASSWORD, fillLogin } from './support/login';
+import { seedLoggedOut } from './support/session';
 
 test('in the settings the shipper switches the payment region, then logs out onto a clean log-in page', async ({
   page,
   demo,
 }) => {
   // An account of several regions, logged in to one of them.
+  await seedLoggedOut(page);
   await fillLogin(page, '13800000002', DEMO_PASSWORD);
   await page.getByRole('button', { name: '登录', exact: true }).click();
   const atLogin = page.getByRole('dialog', { name: '请选择分区登录' });
@@ -14,7 +16,7 @@ test('in the settings the shipper switches the payment region, then logs out ont
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('button', { name: '设置' }).click();
   await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
-  await expect(page.getByRole('button', { name: '头像 多分区 修改个人资料' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '头像 演示用户 修改个人资料' })).toBeVisible();
   const region = page.getByRole('button', { name: /^分区/ });
   await expect(region).toHaveText('分区江苏分区');
 
