@@ -5,7 +5,7 @@ import { escapeXml, frame, line } from './documentPictures';
 const heading = (y: number, text: string, size = 32) =>
   `<text x="320" y="${y}" font-size="${size}" text-anchor="middle" fill="#4a3b1f" font-family="serif">${text}</text>`;
 
-const PORTRAIT = '<rect x="450" y="60" width="140" height="180" rx="8" fill="#e2d6bb"/>';
+const portrait = (y: number) => `<rect x="470" y="${y}" width="120" height="150" rx="8" fill="#e2d6bb"/>`;
 
 /** A printed date ("2016.05.20") of a stored one; other texts ("长期") stay. */
 const printed = (date: string) => date.replaceAll('-', '.');
@@ -21,7 +21,7 @@ const DRAWINGS: Record<string, Drawing> = {
         line(185, `出生 ${printed(d.driverBirthday)}`),
         line(230, `住址 ${d.drivingAddress}`, 18),
         line(330, `公民身份号码 ${d.identityCard}`),
-        PORTRAIT,
+        portrait(60),
       ].join(''),
     ),
   [DRIVER_PAPERS.idCardBack]: (d) =>
@@ -62,9 +62,9 @@ const DRAWINGS: Record<string, Drawing> = {
         heading(70, '道路运输从业人员从业资格证', 28),
         line(130, `姓名 ${d.driverName}  性别 ${d.drivingSex}`),
         line(175, `从业资格证号 ${d.qualificationNo}`),
-        line(220, '从业资格类别 经营性道路货物运输驾驶员'),
+        line(220, '从业资格类别 经营性道路货物运输驾驶员', 18),
         line(265, `发证机关 ${d.cityName}道路运输管理局`),
-        PORTRAIT,
+        portrait(110),
       ].join(''),
     ),
 };
