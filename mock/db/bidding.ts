@@ -73,7 +73,10 @@ export function makeBid(
   };
 }
 
-/** The bids on the demo orders, each with a truck of the fleet: every status on the per-truck order, two on the per-ton one. */
+/**
+ * The bids on the demo orders, each with a truck of the fleet: every status on the per-truck order, two on
+ * the per-ton one.
+ */
 export function createBiddingData(drivers: readonly DemoDriver[], trucks: readonly DemoTruck[]) {
   const driver = (id: string) => drivers.find((d) => d.id === id);
   const truck = (plate: string) => bidTruck(trucks.find((t) => t.truckNo === plate)!);
