@@ -1,15 +1,24 @@
 import { expect, test } from './support/fixtures';
-import { openFromMine } from './support/pages';
+import { DEMO_PASSWORD, fillLogin } from './support/login';
+import { seedLoggedOut } from './support/session';
 
 test('in the settings the shipper switches the payment region, then logs out onto a clean log-in page', async ({
   page,
   demo,
 }) => {
-  await openFromMine(page, '设置');
+  // An account of several regions, logged in to one of them.
+  await seedLoggedOut(page);
+  await fillLogin(page, '13800000002', DEMO_PASSWORD);
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  const atLogin = page.getByRole('dialog', { name: '请选择分区登录' });
+  await atLogin.getByRole('radio', { name: '江苏分区' }).click();
+  await atLogin.getByRole('button', { name: '确认' }).click();
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '设置' }).click();
   await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
-  await expect(page.getByRole('button', { name: '头像 王建国 修改个人资料' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '头像 演示用户 修改个人资料' })).toBeVisible();
   const region = page.getByRole('button', { name: /^分区/ });
-  await expect(region).toHaveText('分区浙江区');
+  await expect(region).toHaveText('分区江苏分区');
 
   await region.click();
   const sheet = page.getByRole('dialog', { name: '请选择分区登录' });
@@ -21,12 +30,12 @@ test('in the settings the shipper switches the payment region, then logs out ont
     '浙江分区',
   );
 
-  // The next request goes out with the new region, without a new log-in.
+  // The next request goes out with the new region, with no log-in but the first.
   await page.getByRole('button', { name: /^关于/ }).click();
   await expect(page.getByText('当前已是最新版本')).toBeVisible();
   const [version] = await demo.requests('/quorvane-system/admin/app-version/now');
   expect(version.headers['payregionid']).toBe('1869');
-  expect(await demo.requests('/quorvane-auth/oauth/token')).toHaveLength(0);
+  expect(await demo.requests('/quorvane-auth/oauth/token')).toHaveLength(1);
 
   await page.getByRole('button', { name: '退出登录' }).click();
   const alert = page.getByRole('dialog', { name: '确认退出当前帐号？' });

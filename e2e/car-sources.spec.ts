@@ -38,12 +38,15 @@ test('the shipper filters the car sources by departure and goods and opens one',
   // The region names stay behind; only their codes travel.
   expect(search.query.startCityName).toEqual(['']);
 
+  const detail = page.waitForResponse((r) => r.url().includes('/get-truck-source-detail-by-id'));
   await result.click();
   await expect(page.getByRole('heading', { name: '详情' })).toBeVisible();
+  // The expected loading lies ahead of the day the demo backend started.
+  const { predictLoadingTime } = (await (await detail).json()).data;
   await expect(topPage(page).getByText('王海军')).toBeVisible();
   await expect(topPage(page).getByText('苏州市 昆山市')).toHaveCount(2);
   await expect(topPage(page).getByText('13', { exact: true })).toBeVisible();
-  await expect(topPage(page).getByText('2026-03-06 下午')).toBeVisible();
+  await expect(topPage(page).getByText(`${predictLoadingTime.slice(0, 10)} 下午`)).toBeVisible();
   expect(
     (await demo.requests('/quorvane-system/app/truck-source/get-truck-source-detail-by-id'))[0].query,
   ).toEqual({

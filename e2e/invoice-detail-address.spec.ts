@@ -76,7 +76,7 @@ test('a shipper reads an issued invoice with its settlements, then adds a mailin
   await form.getByRole('textbox', { name: '收件人姓名' }).fill('赵六');
   await form.getByRole('textbox', { name: '电话' }).fill('12912345678');
   await form.getByRole('button', { name: /省市区/ }).click();
-  for (const name of ['上海市', '市辖区', '浦东新区'])
+  for (const name of ['上海市', '上海市', '浦东新区'])
     await page.getByRole('button', { name, exact: true }).click();
   await form.getByRole('textbox', { name: '详细地址' }).fill('富特北路211号');
   await form.getByRole('textbox', { name: '邮政编码' }).fill('200131');
@@ -103,7 +103,7 @@ test('a shipper reads an issued invoice with its settlements, then adds a mailin
     await addresses.getByRole('button', { name: /^编辑/ }).last().scrollIntoViewIfNeeded();
     await expect(added).toBeVisible({ timeout: 1000 });
   }).toPass();
-  await expect(addresses.getByText('上海市 市辖区 浦东新区 富特北路211号')).toBeVisible();
+  await expect(addresses.getByText('上海市 上海市 浦东新区 富特北路211号')).toBeVisible();
   const pages = (await demo.requests('/quorvane-system/express-address/page')).map((r) => r.query.current[0]);
   expect(pages).toContain('2');
   await addresses.getByRole('button', { name: '编辑 赵六' }).click();

@@ -15,11 +15,15 @@ test('the QR sheet of an order shows its code and data, and saves the card as a 
   await page.getByRole('tab', { name: /调度中/ }).click();
   const row = page.getByRole('article', { name: `订单 ${DEMO_ORDERS.dispatching}` });
   await expect(row).toBeInViewport({ ratio: 1 });
+  const detail = page.waitForResponse((r) => new URL(r.url()).pathname === DETAIL);
   await row.getByRole('button', { name: '二维码' }).click();
 
+  // The order's loading window, which the demo backend keeps open from the day it starts.
+  const { startTime, endTime } = (await (await detail).json()).data;
+  const day = (time: string) => time.slice(0, 10).replaceAll('-', '/');
   const sheet = page.getByRole('dialog', { name: '订单二维码' });
   await expect(sheet.getByRole('img', { name: `订单二维码 ${DEMO_ORDERS.dispatching}-1` })).toBeVisible();
-  await expect(sheet).toContainText('按单价计算--2026/12/01 ~ 2027/01/31');
+  await expect(sheet).toContainText(`按单价计算--${day(startTime)} ~ ${day(endTime)}`);
   await expect(sheet).toContainText(`订单编号:${DEMO_ORDERS.dispatching}`);
   await expect(sheet).toContainText('客户名称:杭州澜驿示范物流有限公司');
   await expect(sheet).toContainText('装货地址:浙江省 杭州市 余杭区 仁和街道仁和大道88号仓储园3号库');

@@ -32,7 +32,7 @@ test('adds a route, its origin by region and its destination on the map, then fi
   await map.getByRole('button', { name: /^上海浦东国际机场/ }).click();
   await map.getByRole('button', { name: '确定' }).click();
   await expect(details.nth(1)).toHaveValue('启航路900号');
-  await expect(page.getByRole('button', { name: /城市/ }).nth(1)).toContainText('上海市 市辖区 浦东新区');
+  await expect(page.getByRole('button', { name: /城市/ }).nth(1)).toContainText('上海市 上海市 浦东新区');
   await expect(details.first()).toHaveValue('柯桥街道轻纺城大道2000号');
   await page.getByRole('textbox', { name: '名称', exact: true }).nth(1).fill('陈静');
   await page.getByRole('textbox', { name: '电话' }).nth(1).fill('13816620001');
@@ -41,7 +41,7 @@ test('adds a route, its origin by region and its destination on the map, then fi
   await expect(page.getByText('新增地址成功!')).toBeVisible();
   const card = page.getByRole('button', { name: /线路名称:柯桥至浦东机场/ });
   await expect(card).toContainText('柯桥街道轻纺城大道2000号');
-  await expect(card).toContainText('上海市市辖区浦东新区');
+  await expect(card).toContainText('上海市上海市浦东新区');
   const [sent] = await demo.requests(SUBMIT);
   expect(JSON.parse(sent.body)).toEqual({
     routeName: '柯桥至浦东机场',
@@ -61,7 +61,7 @@ test('adds a route, its origin by region and its destination on the map, then fi
     aimCityCode: '310100',
     aimCountyCode: '310115',
     aimProvinceName: '上海市',
-    aimCityName: '市辖区',
+    aimCityName: '上海市',
     aimCountyName: '浦东新区',
   });
 

@@ -77,7 +77,7 @@ test('a settlement of the list opens its detail: goods, fees, the fee bill and t
 
   await detail.getByRole('tab', { name: '费用信息' }).click();
   await expect(detail.getByText('调整原因1')).toBeVisible();
-  await expect(detail).toContainText('收款人2张丽(6217000010003456789)');
+  await expect(detail).toContainText('收款人2张丽(330106198702140048)');
   await detail.getByRole('button', { name: '费用账单' }).click();
   const bill = page.getByRole('dialog', { name: '费用账单' });
   await expect(bill).toContainText('司机实收运费：4500.00元');

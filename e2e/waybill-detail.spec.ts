@@ -24,7 +24,7 @@ test('a waybill of an order opens its detail: tabs, fee bill, the rating and the
   const detail = topPage(page);
   await expect(detail.getByRole('heading', { name: '运单详情' })).toBeVisible();
   await expect(detail.getByText(`运单号:${WAYBILL}`)).toBeVisible();
-  await expect(detail.getByText('重型半挂牵引车 / 13.0米 / 32.0吨 / 6.0轴')).toBeVisible();
+  await expect(detail.getByText('重型半挂牵引车 / 13.0米 / 32.0吨 / 6.0轴/浙A8899挂')).toBeVisible();
   await expect(detail.getByText('- -/吨')).toBeVisible();
   await expect(detail.getByRole('img', { name: '待卸车' })).toBeVisible();
   expect((await demo.requests('/quorvane-carrier/portal/carrier-trans/details')).map((r) => r.query)).toEqual(
@@ -52,7 +52,7 @@ test('a waybill of an order opens its detail: tabs, fee bill, the rating and the
   );
   await detail.getByRole('tab', { name: '费用信息' }).click();
   await expect(detail.getByRole('tabpanel', { name: '费用信息' })).toContainText(
-    '收款人:张伟(6222020200001234567)',
+    '收款人:张伟(330102198506120116)',
   );
   await detail.getByRole('tab', { name: '评价信息' }).click();
   await expect(detail.getByRole('tabpanel', { name: '评价信息' })).toContainText('暂无数据');

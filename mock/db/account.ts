@@ -1,3 +1,5 @@
+import { daysFromToday } from './order';
+
 /** The company account's data: authentication records, document recognition, car sources, pay passwords. */
 
 /** A company's authentication record under the backend's keys (the form's `deptInfoVO`). */
@@ -89,8 +91,8 @@ const JIAXING_NANHU: Region = ['浙江省', '330000', '嘉兴市', '330400', '�
 const SUZHOU_KUNSHAN: Region = ['江苏省', '320000', '苏州市', '320500', '昆山市', '320583'];
 const NANJING_JIANGNING: Region = ['江苏省', '320000', '南京市', '320100', '江宁区', '320115'];
 const WUXI_JIANGYIN: Region = ['江苏省', '320000', '无锡市', '320200', '江阴市', '320281'];
-const SHANGHAI_PUDONG: Region = ['上海市', '310000', '市辖区', '310100', '浦东新区', '310115'];
-const SHANGHAI_JIADING: Region = ['上海市', '310000', '市辖区', '310100', '嘉定区', '310114'];
+const SHANGHAI_PUDONG: Region = ['上海市', '310000', '上海市', '310100', '浦东新区', '310115'];
+const SHANGHAI_JIADING: Region = ['上海市', '310000', '上海市', '310100', '嘉定区', '310114'];
 const HEFEI_FEIXI: Region = ['安徽省', '340000', '合肥市', '340100', '肥西县', '340123'];
 const WUHU: Region = ['安徽省', '340000', '芜湖市', '340200', '鸠江区', '340207'];
 
@@ -114,7 +116,8 @@ export function route(start: Region, end: Region, countyLevel = true): DemoRoute
 
 export function makeCarSource(over: Partial<DemoCarSource> & Pick<DemoCarSource, 'id'>): DemoCarSource {
   return {
-    createTime: '2026-03-02 08:30:00',
+    // Offered yesterday, for loadings to come.
+    createTime: daysFromToday(-1, '08:30:00'),
     truckNo: '',
     truckPlateColor: '2',
     truckPlateColorStr: '黄色',
@@ -270,7 +273,7 @@ export function createAccountData() {
       driverHistoryTransCount: 36,
       loadingAmount: 30,
       commonMaterialName: '日用百货',
-      predictLoadingTime: '2026-03-05 08:00:00',
+      predictLoadingTime: daysFromToday(2, '08:00:00'),
       predictLoadingTimeQuantum: 1,
       remark: '可提供回单服务',
       truckLengthNameList: ['9.6', '13'],
@@ -286,7 +289,7 @@ export function createAccountData() {
       driverHistoryTransCount: 58,
       loadingAmount: 32.5,
       commonMaterialName: '钢材',
-      predictLoadingTime: '2026-03-06 14:00:00',
+      predictLoadingTime: daysFromToday(3, '14:00:00'),
       predictLoadingTimeQuantum: 2,
       loadedType: 1,
       truckLengthNameList: ['13'],
@@ -305,7 +308,7 @@ export function createAccountData() {
       driverHistoryTransCount: 12,
       loadingAmount: 8,
       commonMaterialName: '小商品',
-      predictLoadingTime: '2026-03-05 09:00:00',
+      predictLoadingTime: daysFromToday(2, '09:00:00'),
       predictLoadingTimeQuantum: 3,
       truckLengthNameList: ['6.8'],
       truckModelNameList: ['厢式'],
@@ -340,7 +343,7 @@ export function createAccountData() {
       driverHistoryTransCount: 17,
       loadingAmount: 18,
       commonMaterialName: '建材',
-      predictLoadingTime: '2026-03-08 07:30:00',
+      predictLoadingTime: daysFromToday(5, '07:30:00'),
       predictLoadingTimeQuantum: 1,
       truckLengthNameList: ['9.6'],
       truckModelNameList: ['高栏'],
@@ -351,7 +354,7 @@ export function createAccountData() {
       driverName: '周小龙',
       driverMobile: '13758126603',
       driverHistoryTransCount: 2,
-      predictLoadingTime: '2026-03-07 13:00:00',
+      predictLoadingTime: daysFromToday(4, '13:00:00'),
       predictLoadingTimeQuantum: 2,
     }),
     makeCarSource({
@@ -386,7 +389,7 @@ export function createAccountData() {
       driverHistoryTransCount: 63,
       loadingAmount: 33,
       commonMaterialName: '集装箱货物',
-      predictLoadingTime: '2026-03-04 20:00:00',
+      predictLoadingTime: daysFromToday(1, '20:00:00'),
       predictLoadingTimeQuantum: 3,
       loadedType: 1,
       truckLengthNameList: ['17.5'],

@@ -1,4 +1,6 @@
 import type { DemoDriver } from './drivers';
+import { seededTruck } from './fleetFacts';
+import type { DemoTruck } from './vehicles';
 import { DEMO_ORDERS } from './order';
 
 /** A driver's bid on an order, under the backend's keys. */
@@ -25,46 +27,27 @@ export interface DemoBidTruck {
   trailerNo?: string;
 }
 
-export const BID_TRUCKS = {
-  zheA12345: {
-    truckId: '4001',
-    truckNo: '浙A12345',
-    truckColorStr: '黄色',
-    vehicleType: 'Q11',
-    vehicleTypeStr: '重型半挂牵引车',
-    truckLength: 13,
-    deadWeight: 32,
-    truckStatus: 3,
-    trailerId: '4101',
-    trailerNo: '浙A6789挂',
-  },
-  zheA67890: {
-    truckId: '4002',
-    truckNo: '浙A67890',
-    truckColorStr: '黄色',
-    vehicleType: 'H01',
-    vehicleTypeStr: '重型普通货车',
-    truckLength: 9.6,
-    deadWeight: 18,
-    truckStatus: 5,
-  },
-  suE54321: {
-    truckId: '4003',
-    truckNo: '苏E54321',
-    truckColorStr: '蓝色',
-    vehicleType: 'H21',
-    vehicleTypeStr: '中型厢式货车',
-    truckLength: 6.8,
-    deadWeight: 8.5,
-    truckStatus: 2,
-  },
-} satisfies Record<string, DemoBidTruck>;
+/** What a bid carries of the fleet truck it comes with: the fleet record's own values. */
+export function bidTruck(truck: DemoTruck): DemoBidTruck {
+  return {
+    truckId: truck.id,
+    truckNo: truck.truckNo,
+    truckColorStr: truck.truckPlateColor,
+    vehicleType: String(truck.vehicleType),
+    vehicleTypeStr: String(truck.vehicleTypeName),
+    truckLength: Number(truck.truckLength),
+    deadWeight: Number(truck.deadWeight),
+    truckStatus: truck.status,
+    trailerId: String(truck.trailerId ?? ''),
+    trailerNo: String(truck.trailerNo ?? ''),
+  };
+}
 
 /** A bid of `driver` with `truck`; the defaults are a new application per truck. */
 export function makeBid(
   overrides: Partial<DemoBid> & { id: string; carrierOrderId: string },
   driver?: DemoDriver,
-  truck: DemoBidTruck = BID_TRUCKS.zheA12345,
+  truck: DemoBidTruck = bidTruck(seededTruck('浙A12345')),
 ): DemoBid {
   return {
     createUser: driver?.userId ?? '',
@@ -78,8 +61,6 @@ export function makeBid(
     driverName: driver?.driverName ?? '',
     driverPhone: driver?.mobile ?? '',
     driverStatus: driver?.status ?? 3,
-    trailerId: '',
-    trailerNo: '',
     amount: 1,
     transportMode: '1',
     unitStr: '',
@@ -92,9 +73,13 @@ export function makeBid(
   };
 }
 
-/** The bids on the demo orders: every status on the per-truck order, two on the per-ton one. */
-export function createBiddingData(drivers: readonly DemoDriver[]) {
+/**
+ * The bids on the demo orders, each with a truck of the fleet: every status on the per-truck order, two on
+ * the per-ton one.
+ */
+export function createBiddingData(drivers: readonly DemoDriver[], trucks: readonly DemoTruck[]) {
   const driver = (id: string) => drivers.find((d) => d.id === id);
+  const truck = (plate: string) => bidTruck(trucks.find((t) => t.truckNo === plate)!);
   const perTruck = { carrierOrderId: DEMO_ORDERS.biddingPerTruck };
   const perTon = {
     carrierOrderId: DEMO_ORDERS.biddingPerTon,
@@ -109,31 +94,37 @@ export function createBiddingData(drivers: readonly DemoDriver[]) {
     makeBid(
       { id: '5001', ...perTruck, biddingPrice: 4150, createTime: '2026-12-18 10:21:08' },
       driver('3001'),
+      truck('浙A12345'),
     ),
     makeBid(
       { id: '5002', ...perTruck, biddingPrice: 4280, createTime: '2026-12-18 11:02:45' },
       driver('3002'),
-      BID_TRUCKS.zheA67890,
+      truck('浙AD12345'),
     ),
     makeBid(
       { id: '5003', ...perTruck, status: 2, biddingPrice: 4200, createTime: '2026-12-18 09:40:12' },
       driver('3003'),
-      BID_TRUCKS.suE54321,
+      truck('浙A67890'),
     ),
     makeBid(
       { id: '5004', ...perTruck, status: 3, biddingPrice: 4000, createTime: '2026-12-18 09:30:00' },
       driver('3004'),
+      truck('苏E54321'),
     ),
     makeBid(
       { id: '5005', ...perTruck, status: 4, biddingPrice: 4480.5, createTime: '2026-12-18 09:35:51' },
       driver('3006'),
-      BID_TRUCKS.zheA67890,
+      truck('浙C55662'),
     ),
-    makeBid({ id: '5011', ...perTon, biddingPrice: 82.5, createTime: '2026-12-17 16:05:00' }, driver('3003')),
+    makeBid(
+      { id: '5011', ...perTon, biddingPrice: 82.5, createTime: '2026-12-17 16:05:00' },
+      driver('3003'),
+      truck('浙A67890'),
+    ),
     makeBid(
       { id: '5012', ...perTon, status: 2, biddingPrice: 80, createTime: '2026-12-17 17:30:00' },
       driver('3005'),
-      BID_TRUCKS.suE54321,
+      truck('浙B77881'),
     ),
   ];
   return { bids };

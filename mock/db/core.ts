@@ -88,7 +88,7 @@ export function createCoreData() {
       birthday: '1986-04-18',
       sex: '1',
       sexName: '男',
-      identityCard: '330106198604180031',
+      identityCard: '330106198604180038',
     },
   ];
   const sessions: Session[] = [{ token: DEMO_TOKEN, userId: '1001' }];

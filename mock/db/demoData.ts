@@ -27,6 +27,7 @@ export function createDemoData() {
   const wayBill = createWayBillData();
   wayBill.wayBills.push(...paidHistoryWayBills());
   const settlement = createSettlementData(wayBill.wayBills);
+  const vehicles = createVehicleData();
   return {
     ...core,
     ...createHomeData(),
@@ -36,9 +37,9 @@ export function createDemoData() {
     ...createOrderData(),
     ...createGoodsData(),
     supply: createSupplyData(),
-    ...createBiddingData(core.drivers),
+    ...createBiddingData(core.drivers, vehicles.trucks),
     ...createAccountData(),
-    ...createVehicleData(),
+    ...vehicles,
     ...wayBill,
     ...settlement,
     ...createTicketData(settlement.settlements),

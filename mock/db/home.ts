@@ -1,4 +1,5 @@
 import { createNewsData } from './news';
+import { PLATFORM_ACCOUNT_NAME } from './pay';
 
 export interface DemoDoc {
   title: string;
@@ -30,7 +31,7 @@ export function makeContract(overrides: Partial<DemoContract> = {}): DemoContrac
     contractAuditRemark: null,
     contractUrl: '/docs/transport-contract.pdf',
     showSignTxt: '您线上签署的合同即将到期，请尽快重新签署。',
-    regionName: '澜驿供应链管理有限公司',
+    regionName: PLATFORM_ACCOUNT_NAME,
     deptName: '杭州澜驿示范物流有限公司',
     showSignAgain: false,
     ...overrides,

@@ -55,7 +55,7 @@ export const PLACES = {
   },
   shanghai: {
     province: ['310000', '上海市'],
-    city: ['310100', '市辖区'],
+    city: ['310100', '上海市'],
     county: ['310115', '浦东新区'],
     detail: '外高桥保税区富特北路211号',
   },
@@ -340,11 +340,20 @@ export function parseMoment(text: unknown): Date | null {
   return formatMoment(date) === text ? date : null;
 }
 
-/** A bidding deadline `days` after today, at 18:00, so the demo's bidding never runs out. */
-function deadlineIn(days: number): string {
+/** `time` of the day `days` after today in China Standard Time, so what the demo holds open stays open. */
+export function daysFromToday(days: number, time: string): string {
   const day = formatMoment(new Date(Date.now() + days * 24 * 3600 * 1000)).slice(0, 10);
-  return `${day} 18:00:00`;
+  return `${day} ${time}`;
 }
+
+/** A bidding deadline `days` after today, at 18:00, so the demo's bidding never runs out. */
+const deadlineIn = (days: number) => daysFromToday(days, '18:00:00');
+
+/** The loading window of an order still bidding: it opens the morning after its bidding ends. */
+const loadingAfterBidding = (days: number) => ({
+  startTime: daysFromToday(days + 1, '08:00:00'),
+  endTime: daysFromToday(days + 15, '18:00:00'),
+});
 
 /** Ids of the demo orders that journeys and tests open. */
 export const DEMO_ORDERS = {
@@ -398,6 +407,7 @@ export function createOrderData() {
       transportModeName: '按每车计算',
       biddingTruckCount: 3,
       biddingEndTime: deadlineIn(3),
+      ...loadingAfterBidding(3),
       biddingMessagePrice: 200,
       freightTotalFee: 4500,
       goods: [
@@ -420,6 +430,7 @@ export function createOrderData() {
       createTime: '2026-12-17 15:40:00',
       biddingTruckCount: 2,
       biddingEndTime: deadlineIn(2),
+      ...loadingAfterBidding(2),
       biddingMessagePrice: 100,
       freightTotalFee: 8500,
       goods: [{ amount: 100, noDispatch: 100, freightPrice: 85 }],
@@ -432,6 +443,7 @@ export function createOrderData() {
       createTime: '2026-12-16 11:05:00',
       biddingTruckCount: 1,
       biddingEndTime: deadlineIn(5),
+      ...loadingAfterBidding(5),
       biddingMessagePrice: 150,
       goods: [
         { materialName: '玻璃纤维', categoryId: '5', categoryName: '建材', amount: 30, noDispatch: 30 },
@@ -442,6 +454,8 @@ export function createOrderData() {
       id: DEMO_ORDERS.dispatching,
       status: 1,
       createTime: '2026-12-15 08:00:00',
+      startTime: '2026-12-15 08:00:00',
+      endTime: daysFromToday(30, '18:00:00'),
       goods: [{ useDispatch: 96, noDispatch: 204, loadingAmount: 64, unloadAmount: 32 }],
       remark: '进厂须佩戴安全帽，袋装另议',
       orderOilAmount: 500,
@@ -452,6 +466,8 @@ export function createOrderData() {
       from: PLACES.wuhu,
       to: PLACES.nanjing,
       createTime: '2026-12-12 13:20:00',
+      startTime: '2026-12-12 14:00:00',
+      endTime: daysFromToday(20, '18:00:00'),
       transportMode: '1',
       transportModeName: '按每车计算',
       freightTotalFee: 3200,
@@ -511,13 +527,17 @@ export function createOrderData() {
     ...completedOrders(),
   ];
 
-  const priceLogs: Row[] = Array.from({ length: 12 }, (_, i) =>
+  // The dispatching order's unit prices, one adjustment after another: the last is the order's price.
+  const prices = [80, 82, 81, 83, 84, 82, 84, 86, 85, 83, 86, 84, 85];
+  const priceLogs: Row[] = prices.slice(1).map((afterPricing, i) =>
     makePriceLog({
       id: `18100000000000000${String(i + 1).padStart(2, '0')}`,
       carrierOrderId: DEMO_ORDERS.dispatching,
       createTime: `2026-12-${String(15 + Math.floor(i / 4)).padStart(2, '0')} ${String(9 + (i % 4) * 2).padStart(2, '0')}:30:00`,
-      beforePricing: 85 + i,
-      afterPricing: 86 + i,
+      beforePricing: prices[i],
+      afterPricing,
+      freightPrice: prices[i],
+      adjustedFreightPrice: afterPricing,
       ...(i % 3 === 2 ? { appliedRange: '2', appliedRangeName: '未装车运单' } : {}),
     }),
   );

@@ -81,7 +81,7 @@ export const DRIVER_MONTH_PAY_LIMIT = 100000;
 export const SERVICE_FEE_RATIO = 3;
 /** The small amount the bank credits to a card being bound. */
 export const DEMO_BIND_AMOUNT = '0.12';
-/** The platform's collection account. */
+/** The platform company: its collection account, the second party of transport contracts, the invoices' seller. */
 export const PLATFORM_ACCOUNT_NAME = '澜驿网络科技有限公司';
 
 function bill(id: string, carrierTransId: string, fee: number, driver: Partial<DemoSettlementBill> = {}) {

@@ -100,7 +100,7 @@ export function makeSettlement(wayBill: Row, overrides: Row = {}): Row {
     statusName: SETTLEMENT_STATUS_NAMES[status] ?? '',
     shipmentCorpName: '杭州澜驿示范物流有限公司',
     payRegionId: '1869',
-    payRegionName: '浙江区',
+    payRegionName: '浙江分区',
     payDriverFee: wayBill.realFreightTotalFee ?? 0,
     payeeAmt: wayBill.realFreightTotalFee ?? 0,
     serviceFeeRatio: 3,
@@ -134,10 +134,11 @@ const SPLIT_PAYMENT: Row = {
     { adjustAmount: -20, adjustRemark: '' },
   ],
   isDistributeAccount: 1,
-  payeeAccountIdSec: '7009',
+  // 张伟's relative, as the check names a second payee: by the account's user and its certificate number.
+  payeeAccountIdSec: 'u9002',
   payeeAmt: 3600,
   payeeDriverNameSec: '张丽',
-  payeeDriverCardSec: '6217000010003456789',
+  payeeDriverCardSec: '330106198702140048',
   payeeAmtSec: 900,
 };
 

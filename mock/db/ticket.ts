@@ -1,4 +1,5 @@
 import { formatMoment } from './order';
+import { PLATFORM_ACCOUNT_NAME } from './pay';
 
 type Row = Record<string, unknown>;
 
@@ -8,7 +9,7 @@ const DEPT = '2001';
 /** The platform company that issues the invoices. */
 export const SELLER = {
   sellerDeptId: '1000',
-  sellerInvoiceTitle: '澜驿网络货运平台有限公司',
+  sellerInvoiceTitle: PLATFORM_ACCOUNT_NAME,
   sellerInvoiceType: '增值税专用发票',
   sellerTaxId: '91330100MA2KD7P01X',
   sellerBasicBankName: '中国工商银行杭州钱江支行',

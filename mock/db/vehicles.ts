@@ -1,4 +1,4 @@
-import { makeDriver, type DemoDriver } from './drivers';
+import { createPlatformDrivers } from './drivers';
 
 type Row = Record<string, unknown>;
 
@@ -14,12 +14,15 @@ const STATUS_NAMES: Record<number, string> = {
   6: '认证到期',
 };
 
+/** The carrier that owns the company's fleet; the company can dispatch no truck registered in its own name. */
+export const FLEET_OWNER = { name: '杭州驰远运输有限公司', address: '浙江省杭州市萧山区通惠南路666号' };
+
 export function makeTruck(overrides: Partial<DemoTruck> & { id: string; truckNo: string }): DemoTruck {
   const truck: DemoTruck = {
     truckPlateColor: '黄色',
     status: 3,
     isDeleted: 0,
-    ownerName: '杭州澜驿物流有限公司',
+    ownerName: FLEET_OWNER.name,
     trailerNo: '',
     trailerId: '',
     vehicleCode: 'LZZ1BLSF5KW000001',
@@ -79,8 +82,8 @@ export function makeTrailer(
 /** What recognition reads on the fleet's papers: the vehicle licence's two pages and the road transport certificate. */
 export const DEMO_VEHICLE_PAPERS = {
   'vehicle-license': {
-    owner: '杭州澜驿物流有限公司',
-    address: '浙江省杭州市上城区解放路100号',
+    owner: FLEET_OWNER.name,
+    address: FLEET_OWNER.address,
     register_date: '2021-03-05',
     issue_date: '2021-03-05',
     type: '重型半挂牵引车',
@@ -154,6 +157,12 @@ export function createVehicleData() {
       id: '5003',
       truckNo: '苏E54321',
       truckPlateColor: '蓝色',
+      vehicleType: 'H31',
+      vehicleTypeName: '轻型普通货车',
+      axle: 2,
+      truckQuality: 4.495,
+      truckWidth: 2.1,
+      truckHeight: 2.3,
       truckLength: 4.2,
       deadWeight: 1.5,
     }),
@@ -164,6 +173,12 @@ export function createVehicleData() {
       powerType: 'C',
       powerTypeName: '电',
       status: 2,
+      vehicleType: 'H32',
+      vehicleTypeName: '轻型厢式货车',
+      axle: 2,
+      truckQuality: 4.495,
+      truckWidth: 2.1,
+      truckHeight: 2.3,
       truckLength: 4.2,
       deadWeight: 1.8,
     }),
@@ -205,9 +220,5 @@ export function createVehicleData() {
     makeTruck({ id: '5102', truckNo: '皖A44556', status: 2, ownerName: '合肥顺达运输有限公司' }),
   ];
   const platformTrailers: DemoTrailer[] = [makeTrailer({ id: '6101', trailerNo: '皖A5566挂' })];
-  const platformDrivers: DemoDriver[] = [
-    makeDriver({ id: '3101', driverName: '吴刚', mobile: '13800000088' }),
-    makeDriver({ id: '3102', driverName: '郑斌', mobile: '13800000099', status: 4, rejectReason: '' }),
-  ];
-  return { trucks, trailers, platformTrucks, platformTrailers, platformDrivers };
+  return { trucks, trailers, platformTrucks, platformTrailers, platformDrivers: createPlatformDrivers() };
 }

@@ -1,3 +1,4 @@
+import { driverFacts, seededDriver, seededTruck, truckFacts } from './fleetFacts';
 import { DEMO_ORDERS, PLACES } from './order';
 
 /** A completed order of cement from Hangzhou to Suzhou, which the waybills not of another order belong to. */
@@ -93,27 +94,10 @@ export function makeWayBill(
     biddingEndTime: '',
     biddingPrice: 0,
     biddingMessagePrice: 0,
-    driverId: '3001',
-    driverName: '张伟',
-    driverPhone: '13900000001',
-    driverStatus: 3,
-    driverStatusName: '已认证',
-    truckId: '5001',
-    truckNo: '浙A12345',
-    truckNoColor: '黄色',
-    truckStatus: 3,
-    truckStatusName: '已认证',
-    truckDescription: '重型半挂牵引车 13米 32吨',
-    truckLength: 13,
-    vehicleType: 'Q11',
-    vehicleTypeName: '重型半挂牵引车',
-    axle: 6,
-    deadWeight: 32,
-    isMust: 0,
-    trailerId: '',
-    trailerNo: '',
+    ...driverFacts(seededDriver('3001')),
+    ...truckFacts(seededTruck('浙A12345')),
     cargoType: '1',
-    cargoTypeName: '普通货物',
+    cargoTypeName: '整车',
     transportMode: '2',
     transportModeName: '按单价计算',
     transportRule: '1',
@@ -144,10 +128,6 @@ export function makeWayBill(
     deliveryMobile: '13700000011',
     receiptName: '吴丽',
     receiptMobile: '13700000012',
-    payeeDriverName: '张伟',
-    payeePhone: '13900000001',
-    payeeDriverCard: '6222020200001234567',
-    payeeAccountId: '7001',
     driverEvaluateStatus: 0,
     cargoEvaluateStatus: 0,
     auditStatus: 0,
@@ -168,6 +148,13 @@ export function makeWayBill(
 
 /** The demo company's waybills in every status. */
 export function createWayBillData() {
+  /** Driver `id` on the fleet truck `plate`, with their records' own values. */
+  const driven = (id: string, plate: string) => ({
+    ...driverFacts(seededDriver(id)),
+    ...truckFacts(seededTruck(plate)),
+  });
+  /** The trucks the drivers of the waybills awaiting payment drove. */
+  const truckOf: Record<string, string> = { '3001': '浙A12345', '3003': '浙A67890', '3004': '苏E54321' };
   const unloaded = { loadingTime: '2026-12-16 09:10:00', unloadTime: '2026-12-17 15:20:00' };
   const wayBills: DemoWayBill[] = [
     // The three waybills of the dispatching order.
@@ -190,28 +177,13 @@ export function createWayBillData() {
       goods: { loadingAmount: 32, unloadAmount: 31.9 },
       loadingAmount: 32,
       unloadAmount: 31.9,
-      truckId: '5002',
-      truckNo: '浙A67890',
-      driverId: '3003',
-      driverName: '王磊',
-      driverPhone: '13900000003',
-      payeeDriverName: '王磊',
-      payeePhone: '13900000003',
+      ...driven('3003', '浙A67890'),
       payTime: '2026-12-16 10:00:00',
     }),
     makeWayBill({
       id: '1799000000000300003',
       carrierOrderId: DEMO_ORDERS.dispatching,
-      truckId: '5003',
-      truckNo: '苏E54321',
-      truckNoColor: '蓝色',
-      driverId: '3004',
-      driverName: '刘洋',
-      driverPhone: '13900000004',
-      driverStatus: 2,
-      driverStatusName: '待审核',
-      payeeDriverName: '刘洋',
-      payeePhone: '13900000004',
+      ...driven('3004', '苏E54321'),
     }),
     makeWayBill({
       id: '1799000000000310001',
@@ -227,27 +199,26 @@ export function createWayBillData() {
       biddingMessagePrice: 200,
       goods: { materialName: '袋装化肥', categoryId: '6', categoryName: '化工原料', amount: 32 },
     }),
-    ...[
-      ['1799000000000320001', '3002', '李强', '13900000002', '浙B22222'],
-      ['1799000000000320002', '3005', '陈杰', '13900000005', '皖A33333'],
-      ['1799000000000320003', '3006', '赵军', '13900000006', '苏A44444'],
-      ['1799000000000320004', '3001', '张伟', '13900000001', '浙A12345'],
-    ].map(([id, driverId, driverName, driverPhone, truckNo], i) =>
+    ...(
+      [
+        ['1799000000000320001', '3002', '浙A12345'],
+        // 陈杰 has no payee account yet.
+        ['1799000000000320002', '3005', '浙B77881', { payeeAccountId: '', payeeDriverCard: '' }],
+        // 赵军's tractor has no trailer of its own: this one went with it on this trip.
+        ['1799000000000320003', '3006', '浙C55662', { trailerId: '6003', trailerNo: '苏E1122挂' }],
+        ['1799000000000320004', '3001', '浙A12345', { cargoType: '2', cargoTypeName: '零担' }],
+      ] as Array<[string, string, string, Row?]>
+    ).map(([id, driverId, plate, own], i) =>
       makeWayBill({
         id,
         completeStatus: 3,
         createTime: `2026-12-14 ${String(11 - i).padStart(2, '0')}:00:00`,
-        driverId,
-        driverName,
-        driverPhone,
-        truckNo,
-        payeeDriverName: driverName,
-        payeePhone: driverPhone,
+        ...driven(driverId, plate),
         ...unloaded,
         loadingAmount: 32,
         unloadAmount: 31.95,
         goods: { loadingAmount: 32, unloadAmount: 31.95 },
-        cargoType: i === 3 ? '2' : '1',
+        ...own,
       }),
     ),
     makeWayBill({
@@ -278,6 +249,7 @@ export function createWayBillData() {
         completeStatus: 9,
         status: 4,
         settlementId: settlementId as string,
+        ...driven(driverId as string, truckOf[driverId as string]),
         createTime: `2026-12-10 ${String(10 - i).padStart(2, '0')}:00:00`,
         ...unloaded,
         platFormFreightTotalFee: (fee as number) + serviceFee,

@@ -1,3 +1,5 @@
+import { seededDriver } from './fleetFacts';
+
 type Row = Record<string, unknown>;
 
 /** The demo waybills that wait for their check ("待验收"), as the waybill data holds them. */
@@ -38,6 +40,18 @@ function checkDefaults(driverId: string): Row {
   };
 }
 
+/** A driver's own payee account: `pa` and the driver's id, holding the driver's identity card number. */
+function ownAccount(driverId: string): Row & { userId: string; payeeAccountId: string; name: string } {
+  const driver = seededDriver(driverId);
+  return {
+    userId: String(driver.userId),
+    payeeAccountId: `pa${driverId}`,
+    name: driver.driverName,
+    mobile: driver.mobile,
+    principalCertNo: String(driver.identityCard),
+  };
+}
+
 const payee = (overrides: Row & { userId: string; payeeAccountId: string; name: string }): Row => ({
   type: '司机本人',
   mobile: '',
@@ -64,15 +78,10 @@ export function createWaybillCheckData() {
       payeeAccountId: 'pa3002',
       firstAccountUserId: 'u3002',
       payeeDriverName: '李强',
-      payeeDriverCard: '330102198803150021',
+      payeeDriverCard: seededDriver('3002').identityCard,
     },
     [CHECK_WAYBILLS.chenJie]: checkDefaults('3005'),
-    [CHECK_WAYBILLS.zhaoJun]: {
-      ...checkDefaults('3006'),
-      isMust: 1,
-      trailerId: '6001',
-      trailerNo: '苏A4444挂',
-    },
+    [CHECK_WAYBILLS.zhaoJun]: checkDefaults('3006'),
     [CHECK_WAYBILLS.zhangWei]: { ...checkDefaults('3001'), isDistributeAccount: 1, unloadFee: 20 },
   };
 
@@ -82,20 +91,14 @@ export function createWaybillCheckData() {
       driverId: '3001',
       payRegionId: '1869',
       payees: [
-        payee({
-          userId: 'u3001',
-          payeeAccountId: 'pa3001',
-          name: '张伟',
-          mobile: '13900000001',
-          principalCertNo: '330102198506120016',
-        }),
+        payee(ownAccount('3001')),
         payee({
           type: '车队长',
           userId: 'u9001',
           payeeAccountId: 'pa9001',
           name: '陈明',
           mobile: '13700000021',
-          principalCertNo: '330106197911020035',
+          principalCertNo: '330106197911020013',
           targetDefaultFlag: 1,
         }),
         payee({
@@ -111,28 +114,14 @@ export function createWaybillCheckData() {
     {
       driverId: '3002',
       payRegionId: '1869',
-      payees: [
-        payee({
-          userId: 'u3002',
-          payeeAccountId: 'pa3002',
-          name: '李强',
-          mobile: '13900000002',
-          principalCertNo: '330102198803150021',
-        }),
-      ],
+      payees: [payee(ownAccount('3002'))],
     },
+    { driverId: '3003', payRegionId: '1869', payees: [payee(ownAccount('3003'))] },
+    { driverId: '3004', payRegionId: '1869', payees: [payee(ownAccount('3004'))] },
     {
       driverId: '3006',
       payRegionId: '1869',
-      payees: [
-        payee({
-          userId: 'u3006',
-          payeeAccountId: 'pa3006',
-          name: '赵军',
-          mobile: '13900000006',
-          principalCertNo: '320102198112090017',
-        }),
-      ],
+      payees: [payee(ownAccount('3006'))],
     },
   ];
 

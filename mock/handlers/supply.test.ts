@@ -46,7 +46,7 @@ const SUPPLY = {
   endCityCode: '310100',
   endCountyCode: '310115',
   endProvinceName: '上海市',
-  endCityName: '市辖区',
+  endCityName: '上海市',
   endCountyName: '浦东新区',
   endAddressDetail: '富特北路211号',
   deliveryName: '张伟',
@@ -66,7 +66,7 @@ const SUPPLY = {
 
 describe('supply and goods demo handlers', () => {
   it.each([
-    ['GET', where('浙江省杭州市萧山区', '上海市市辖区浦东新区')],
+    ['GET', where('浙江省杭州市萧山区', '上海市上海市浦东新区')],
     ['POST', `${ORDER}/validFreightFee`],
     ['POST', '/quorvane-pay/cost/orderCostInfo'],
     ['GET', '/quorvane-system/app/truck-length/get-publish-order-truck-length-and-model'],
@@ -90,10 +90,10 @@ describe('supply and goods demo handlers', () => {
 
   it('estimates road distances between the demo places, and refuses a place it does not know', async () => {
     expect(
-      (await call('GET', where('浙江省杭州市萧山区建设一路66号', '上海市市辖区浦东新区富特北路211号'))).data,
+      (await call('GET', where('浙江省杭州市萧山区建设一路66号', '上海市上海市浦东新区富特北路211号'))).data,
     ).toBe(210.5);
     expect((await call('GET', where('浙江省宁波市北仑区', '江苏省南京市江宁区'))).data).toBeGreaterThan(300);
-    expect(await call('GET', where('北京市朝阳区', '上海市市辖区浦东新区'))).toMatchObject({
+    expect(await call('GET', where('北京市朝阳区', '上海市上海市浦东新区'))).toMatchObject({
       success: false,
     });
   });

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { makeDriver, type DemoDriver } from '../db/drivers';
 import { db } from '../db/store';
 import { DEMO_VEHICLE_PAPERS, makeTrailer, makeTruck, type DemoTruck } from '../db/vehicles';
+import { driverPaperPicture } from '../lib/driverPapers';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 
 const MOBILE = /^1[3-9]\d{9}$/;
@@ -115,6 +116,11 @@ const FLEET_PICTURES: Record<string, string> = {
   'licence-back.svg': FLEET_PICTURE('行驶证副页'),
   'transport.svg': FLEET_PICTURE('道路运输证'),
 };
+
+function picture(svg: string | undefined): Response {
+  if (!svg) return new HttpResponse(null, { status: 404 });
+  return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+}
 
 /** The fleet register: vehicles, trailers with their binding to a truck, and drivers. */
 export const vehicleHandlers = [
@@ -289,8 +295,12 @@ export const vehicleHandlers = [
 
   http.get('*/demo-files/fleet/:file', ({ params }) => {
     const file = String(params.file);
-    const svg = Object.hasOwn(FLEET_PICTURES, file) ? FLEET_PICTURES[file] : undefined;
-    if (!svg) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+    return picture(Object.hasOwn(FLEET_PICTURES, file) ? FLEET_PICTURES[file] : undefined);
+  }),
+
+  // The papers of the seeded drivers, drawn from their records; the platform's drivers' too.
+  http.get('*/demo-files/drivers/:id/:file', ({ params }) => {
+    const driver = [...db.data.drivers, ...db.data.platformDrivers].find((d) => d.id === params.id);
+    return picture(driver && driverPaperPicture(driver, String(params.file)));
   }),
 ];

@@ -1,9 +1,13 @@
 /** Drawn pictures of the demo shipper's documents, served by the demo object store as SVG. */
 
-const frame = (body: string) =>
+/** Text as it may stand in the picture's markup. */
+export const escapeXml = (text: string) =>
+  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
+
+export const frame = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 640 400"><rect width="640" height="400" rx="18" fill="#f7f3e8" stroke="#c9a86a" stroke-width="6"/>${body}</svg>`;
 
-const line = (y: number, text: string, size = 22) =>
+export const line = (y: number, text: string, size = 22) =>
   `<text x="48" y="${y}" font-size="${size}" fill="#4a3b1f" font-family="sans-serif">${text}</text>`;
 
 export const DOCUMENT_PICTURES: Record<string, string> = {

@@ -60,7 +60,7 @@ export const DEMO_PLACES: readonly DemoPlace[] = [
     lat: 31.1443,
     lon: 121.8083,
     ...shanghai,
-    cityName: '市辖区',
+    cityName: '上海市',
     cityCode: '310100',
     countyName: '浦东新区',
     countyCode: '310115',

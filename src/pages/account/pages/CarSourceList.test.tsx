@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { db } from '@mock/db/store';
 import { api, fail } from '@mock/lib/envelope';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
@@ -36,7 +37,7 @@ describe('the car-source list', () => {
     const first = card('浙A3K628');
     for (const text of [
       '杭州市 萧山区',
-      '市辖区 浦东新区',
+      '上海市 浦东新区',
       '2条线路',
       '日用百货',
       '9.6,13,厢式,高栏等 /30吨',
@@ -44,7 +45,10 @@ describe('the car-source list', () => {
     ]) {
       expect(first.getByText(text)).toBeInTheDocument();
     }
-    expect(first.getByText(/装车预计时间: 2026-03-05 上午/)).toBeInTheDocument();
+    const loading = db.data.carSources.find((c) => c.truckNo === '浙A3K628')!.predictLoadingTime;
+    expect(
+      first.getByText(`装车预计时间: ${loading.slice(0, 10)} 上午`, { exact: false }),
+    ).toBeInTheDocument();
     expect(first.getAllByText(/历史成交量/)).toHaveLength(1);
     const bare = card('司机未上报其他信息，请电话联系');
     expect(bare.getByText('李春生')).toBeInTheDocument();

@@ -49,7 +49,7 @@ describe('AddressPage', () => {
     await screen.findByRole('heading', { name: '新增常用地址' });
     expect(screen.getByRole('button', { name: /地址类型/ })).toHaveTextContent('收货地址');
     await userEvent.click(screen.getByRole('button', { name: /城市/ }));
-    for (const name of ['上海市', '市辖区', '浦东新区']) {
+    for (const name of ['上海市', '上海市', '浦东新区']) {
       await userEvent.click(await screen.findByRole('button', { name }));
     }
     await settle();
@@ -59,7 +59,7 @@ describe('AddressPage', () => {
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
 
     expect(await screen.findByText('钱七')).toBeInTheDocument();
-    expect(screen.getByText('上海市 市辖区 浦东新区 启航路900号')).toBeInTheDocument();
+    expect(screen.getByText('上海市 上海市 浦东新区 启航路900号')).toBeInTheDocument();
     expect(toasts()).toEqual([['success', '新增地址成功!']]);
     expect(typesAsked()).toEqual(['2/1', '1/1', '1/1']);
   });

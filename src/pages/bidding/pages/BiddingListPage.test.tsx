@@ -43,7 +43,7 @@ describe('BiddingListPage', () => {
     expect(bid(2)).toHaveTextContent('张伟13900000001');
     expect(bid(2)).toHaveTextContent('重型半挂牵引车 / 13.0米 / 32.0吨竞价排名：2');
     expect(bid(2)).toHaveTextContent('竞价金额: 4150.0元订单金额:4500.0元');
-    expect(bid(4)).toHaveTextContent('认证中');
+    expect(bid(4)).toHaveTextContent('李强13900000002浙AD12345 待审核 轻型厢式货车 / 4.2米 / 1.8吨');
   });
 
   it('accepts without asking, shows the answer and reloads the tab', async () => {

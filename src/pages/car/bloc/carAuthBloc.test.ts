@@ -85,7 +85,7 @@ describe('CarAuthBloc', () => {
       truckLicensePicture: picture,
       vehicleTypeName: '重型半挂牵引车',
       vehicleType: '',
-      ownerName: '杭州澜驿物流有限公司',
+      ownerName: '杭州驰远运输有限公司',
       registerTime: '2021-03-05',
       ocrType: 'ocr识别',
     });

@@ -41,7 +41,9 @@ describe('DispatchOrderListPage', () => {
     const order = await card(DEMO_ORDERS.dispatching);
     expect(within(order).getByText('调度中')).toBeInTheDocument();
     expect(within(order).getByText('整车运输(按单价计算)')).toBeInTheDocument();
-    expect(within(order).getByText('2026-12-01~2027-01-31')).toBeInTheDocument();
+    const { startTime, endTime } = db.data.orders.find((o) => o.id === DEMO_ORDERS.dispatching)!;
+    const window = `${String(startTime).slice(0, 10)}~${String(endTime).slice(0, 10)}`;
+    expect(within(order).getByText(window)).toBeInTheDocument();
     expect(within(order).getByText('预计运费: 25500.0元')).toBeInTheDocument();
     expect(screen.queryByRole('article', { name: `订单${DEMO_ORDERS.partLoad}` })).toBeNull();
     expect(screen.queryByRole('tablist')).toBeNull();

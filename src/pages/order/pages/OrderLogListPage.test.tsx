@@ -15,14 +15,14 @@ const cellValue = (title: string) =>
   screen.getAllByText(title).map((t) => t.closest('[class*=row]')?.textContent);
 
 describe('OrderLogListPage', () => {
-  it('lists the first ten adjustments of an order, newest first', async () => {
+  it('lists the first ten adjustments of an order, newest first, the newest ending at its price', async () => {
     await open(DEMO_ORDERS.dispatching);
     await screen.findAllByText('调价时间');
     expect(screen.getByRole('heading', { name: '调价记录' })).toBeInTheDocument();
     expect(cellValue('调价时间')).toHaveLength(10);
     expect(cellValue('调价时间')[0]).toBe('调价时间2026-12-17 15:30:00');
     expect(cellValue('调价范围')[0]).toBe('调价范围未装车运单');
-    expect(cellValue('订单价格')[0]).toBe('订单价格调整前: 96.0 调整后: 97.0');
+    expect(cellValue('订单价格')[0]).toBe('订单价格调整前: 84.0 调整后: 85.0');
     expect(sentTo(LOGS)[0].query).toEqual({
       carrierOrderId: [DEMO_ORDERS.dispatching],
       current: ['1'],

@@ -19,7 +19,7 @@ describe('SettlementDetailPage', () => {
     const { navigator } = await open(DEMO_SETTLEMENTS.awaitingSplit);
     const facts = await loaded();
     expect(facts).toHaveTextContent('运单编号: 1799000000000340002');
-    expect(facts).toHaveTextContent('所属分区: 浙江区');
+    expect(facts).toHaveTextContent('所属分区: 浙江分区');
     expect(screen.getByText('待支付')).toBeInTheDocument();
     expect(
       within(screen.getByRole('region', { name: '司机' })).getByText('张伟-13900000001'),
@@ -40,7 +40,7 @@ describe('SettlementDetailPage', () => {
     expect(tab).toHaveTextContent('调整费用152.00元调整原因1高速绕行补贴调整费用2-20.00元调整原因2---');
     expect(tab).toHaveTextContent('预付运费500.00 元预付油卡100.00 元');
     expect(tab).toHaveTextContent(
-      '收款人1张伟(6222020200001234567)收款金额3600.00元收款人2张丽(6217000010003456789)收款金额900.00元',
+      '收款人1张伟(330102198506120116)收款金额3600.00元收款人2张丽(330106198702140048)收款金额900.00元',
     );
     expect(tab).toHaveTextContent('支付时间---');
     // Every showing of the loaded detail asks for the goods again.

@@ -29,7 +29,7 @@ const ROUTE = {
   startCountyName: '萧山区',
   startAddressDetail: '经济技术开发区建设一路66号',
   endProvinceName: '上海市',
-  endCityName: '市辖区',
+  endCityName: '上海市',
   endCountyName: '浦东新区',
   endAddressDetail: '外高桥保税区富特北路211号',
 };
@@ -118,7 +118,7 @@ describe('SupplyBloc', () => {
     await vi.waitFor(() => expect(tags).toEqual(['distanceAddress']));
     await new Promise((r) => setTimeout(r, 600));
     expect(sentTo(SupplyApi.distance).map((r) => r.query.endAddressDetail[0])).toEqual([
-      '上海市市辖区浦东新区外高桥保税区富特北路211号',
+      '上海市上海市浦东新区外高桥保税区富特北路211号',
     ]);
   });
 

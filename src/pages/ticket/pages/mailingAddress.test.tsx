@@ -67,10 +67,10 @@ describe('MailingAddressPage', () => {
     await fill(field('收件人姓名'), '赵六');
     await fill(field('电话'), '13912345678');
     await userEvent.click(screen.getByRole('button', { name: /省市区/ }));
-    for (const name of ['上海市', '市辖区', '浦东新区'])
+    for (const name of ['上海市', '上海市', '浦东新区'])
       await userEvent.click(await screen.findByRole('button', { name }));
     await settle();
-    expect(screen.getByRole('button', { name: /省市区 上海市 市辖区 浦东新区/ })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /省市区 上海市 上海市 浦东新区/ })).toBeInTheDocument();
     await fill(field('详细地址'), '富特北路211号');
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(toasts()).toContain('请输入邮政编码!');

@@ -47,7 +47,7 @@ describe('WayBillDetailPage', () => {
   it('shows the head, the order card and the goods tab of the waybill it was opened for', async () => {
     await open();
     expect(sentTo(DETAILS)[0].query).toEqual({ transId: [UNLOADING] });
-    expect(header().getByText('重型半挂牵引车 / 13.0米 / 32.0吨 / 6.0轴')).toBeInTheDocument();
+    expect(header().getByText('重型半挂牵引车 / 13.0米 / 32.0吨 / 6.0轴/浙A8899挂')).toBeInTheDocument();
     expect(header().getByText('- -/吨')).toBeInTheDocument();
     expect(header().getByText('浙A12345')).toBeInTheDocument();
     expect(header().getByRole('img', { name: '待卸车' })).toBeInTheDocument();

@@ -81,7 +81,7 @@ describe('the check over a payee list it cannot read', () => {
     entry.payees = payees;
     await userEvent.click(row);
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: '收款人1' })).toHaveTextContent('李强-330102198803150021'),
+      expect(screen.getByRole('button', { name: '收款人1' })).toHaveTextContent('李强-330105198803150214'),
     );
   });
 });

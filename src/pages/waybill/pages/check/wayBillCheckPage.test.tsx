@@ -54,8 +54,8 @@ describe('WayBillCheckPage', () => {
     expect(screen.getByText('李强-13900000002')).toBeInTheDocument();
     expect(screen.getByText('运单号:1799000000000320001')).toBeInTheDocument();
     // The numbers as the waybill detail writes them, the plate in the yellow the list gives it.
-    expect(screen.getByText('重型半挂牵引车 / 13.0米 / 32.0吨 / 6.0轴')).toBeInTheDocument();
-    const plate = screen.getByText('浙B22222');
+    expect(screen.getByText('重型半挂牵引车 / 13.0米 / 32.0吨 / 6.0轴/浙A8899挂')).toBeInTheDocument();
+    const plate = screen.getByText('浙A12345');
     expect([plate.style.color, plate.parentElement!.style.background]).toEqual([
       'rgb(44, 44, 44)',
       'linear-gradient(to right, rgb(255, 196, 30) 50%, rgb(255, 196, 30) 50%)',
@@ -69,7 +69,7 @@ describe('WayBillCheckPage', () => {
     const fees = within(card('费用信息'));
     // 85 a ton on the smaller of 32 and 31.95 tons, less 50 loading and 30 unloading.
     expect(fees.getAllByText('2635.75元').length).toBeGreaterThan(0);
-    expect(fees.getByText('李强-330102198803150021')).toBeInTheDocument();
+    expect(fees.getByText('李强-330105198803150214')).toBeInTheDocument();
 
     await submit();
     expect(toasts()).toContain('请选择验收结果!');
@@ -127,14 +127,14 @@ describe('WayBillCheckPage', () => {
     withImages(CHECK_WAYBILLS.zhangWei);
     await openCheck(CHECK_WAYBILLS.zhangWei);
     const fees = within(card('费用信息'));
-    expect(fees.getByText('陈明-330106197911020035')).toBeInTheDocument();
+    expect(fees.getByText('陈明-330106197911020013')).toBeInTheDocument();
     await waitFor(() =>
       expect(fees.getByText(/每月限额：80000\.000元 当月验收金额：30500\.50元/)).toBeInTheDocument(),
     );
 
     await userEvent.click(fees.getByRole('button', { name: '新增收款人' }));
     await settle(300);
-    expect(fees.getByText('张伟-330102198506120016')).toBeInTheDocument();
+    expect(fees.getByText('张伟-330102198506120116')).toBeInTheDocument();
     expect(fees.getByRole('textbox', { name: '分账金额2' })).toHaveValue('0.01');
 
     // The first payee's picker leaves out the second payee.
@@ -302,7 +302,7 @@ describe('WayBillCheckPage', () => {
     const fees = within(card('费用信息'));
     // The own account is payee 1, shown with its month.
     await waitFor(() =>
-      expect(fees.getByRole('button', { name: '收款人1' })).toHaveTextContent('赵军-320102198112090017'),
+      expect(fees.getByRole('button', { name: '收款人1' })).toHaveTextContent('赵军-320102198112090012'),
     );
     await userEvent.click(fees.getByRole('button', { name: '新增收款人' }));
     await waitFor(() => expect(fees.getByLabelText('收款人2')).toHaveTextContent('没有收款人'));

@@ -29,6 +29,7 @@ describe('WayBillDetailCostInfo', () => {
       prePayOilAmount: 300,
       oilAmount: 0,
       etc: 0,
+      payeeDriverCard: '6222020200001234567',
     });
     expect(rows()).toEqual([
       '运费计算规则 无规则',
@@ -66,7 +67,7 @@ describe('WayBillDetailCostInfo', () => {
         payeeAmtSec: 720,
       },
       [
-        '收款人1: 张伟(6222020200001234567)',
+        '收款人1: 张伟(330102198506120116)',
         '收款金额: 2000.00元',
         '收款人2: 李强(6222)',
         '收款金额: 720.00元',

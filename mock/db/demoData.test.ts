@@ -1,0 +1,160 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createDemoData } from './demoData';
+import { parseMoment } from './order';
+import { PLATFORM_ACCOUNT_NAME } from './pay';
+import { SELLER } from './ticket';
+
+type Row = Record<string, unknown>;
+
+afterEach(() => vi.useRealTimers());
+
+/** The check character of a resident identity number, from its first 17 digits. */
+function checkCharacter(id: string): string {
+  const weights = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+  const sum = [...id.slice(0, 17)].reduce((s, digit, i) => s + Number(digit) * weights[i], 0);
+  return '10X98765432'[sum % 11];
+}
+
+describe('the demo data set', () => {
+  const data = createDemoData();
+  const drivers = [...data.drivers, ...data.platformDrivers];
+  const driverOf = (id: unknown) => drivers.find((d) => d.id === id)!;
+
+  it('gives every driver papers of their own: one identity number, which agrees with the birthday and sex', () => {
+    const numbers = drivers.map((d) => String(d.identityCard));
+    expect(new Set(numbers).size).toBe(drivers.length);
+    for (const d of drivers) {
+      const id = String(d.identityCard);
+      expect(id, d.driverName).toMatch(/^\d{17}[\dX]$/);
+      expect(id[17], d.driverName).toBe(checkCharacter(id));
+      expect(id.slice(6, 14), d.driverName).toBe(String(d.driverBirthday).replaceAll('-', ''));
+      expect(Number(id[16]) % 2 === 1 ? '男' : '女', d.driverName).toBe(d.drivingSex);
+      expect([d.drivingCard, d.qualificationNo], d.driverName).toEqual([id, id]);
+    }
+    const photos = drivers.flatMap((d) => [d.idCardFront, d.driverCardFront].filter(Boolean));
+    expect(new Set(photos).size).toBe(photos.length);
+  });
+
+  it('pays each waybill and settlement to payee accounts of its driver, by their own certificate numbers', () => {
+    const accounts: Array<Record<string, string>> = data.payeeAccounts.flatMap((a) =>
+      a.payees.map((p) => ({ ...p, driverId: a.driverId }) as Record<string, string>),
+    );
+    for (const own of accounts.filter((p) => p.type === '司机本人')) {
+      expect(own.principalCertNo).toBe(driverOf(own.driverId).identityCard);
+    }
+    const payees = [
+      ...data.wayBills.map(
+        (w) => [w, 'payeeAccountId', 'payeeDriverName', 'payeeDriverCard'] as [Row, string, string, string],
+      ),
+      ...data.settlements.map(
+        (s) => [s, 'payeeAccountIdSec', 'payeeDriverNameSec', 'payeeDriverCardSec'] as const,
+      ),
+    ].filter(([r, account]) => r[account]);
+    expect(payees.length).toBeGreaterThan(data.wayBills.length / 2);
+    for (const [r, account, name, card] of payees) {
+      const payee = accounts.find(
+        (p) => p.driverId === r.driverId && [p.payeeAccountId, p.userId].includes(String(r[account])),
+      );
+      expect(payee, `${String(r.id)} ${account}`).toBeDefined();
+      expect([r[name], r[card]]).toEqual([payee!.name, payee!.principalCertNo]);
+    }
+  });
+
+  it('shows each vehicle and driver with the fleet’s own details in the waybills, settlements and bids', () => {
+    const fleet = new Map(data.trucks.map((t) => [t.truckNo, t]));
+    const asWayBill = (t: Row) => ({
+      truckId: t.id,
+      truckNoColor: t.truckPlateColor,
+      truckStatus: t.status,
+      truckDescription: t.truckDescription,
+      vehicleTypeName: t.vehicleTypeName,
+      truckLength: t.truckLength,
+      deadWeight: t.deadWeight,
+      axle: t.axle,
+      isMust: t.isMust,
+    });
+    for (const r of [...data.wayBills, ...data.settlements]) {
+      const truck = fleet.get(String(r.truckNo));
+      expect(truck, `${String(r.id)} ${String(r.truckNo)}`).toBeDefined();
+      expect(r).toMatchObject(asWayBill(truck!));
+      const driver = driverOf(r.driverId);
+      expect([r.driverName, r.driverPhone, r.driverStatus]).toEqual([
+        driver.driverName,
+        driver.mobile,
+        driver.status,
+      ]);
+    }
+    for (const bid of data.bids) {
+      const truck = fleet.get(String(bid.truckNo))!;
+      expect(bid).toMatchObject({
+        truckId: truck.id,
+        truckColorStr: truck.truckPlateColor,
+        vehicleTypeStr: truck.vehicleTypeName,
+        truckLength: truck.truckLength,
+        deadWeight: truck.deadWeight,
+        truckStatus: truck.status,
+      });
+    }
+  });
+
+  it('ends each order’s price log at the order’s price, each adjustment starting where the one before ended', () => {
+    const logged = data.orders.filter((o) => data.priceLogs.some((l) => l.carrierOrderId === o.id));
+    expect(logged.length).toBeGreaterThan(0);
+    for (const order of logged) {
+      const logs = data.priceLogs
+        .filter((l) => l.carrierOrderId === order.id)
+        .sort((a, b) => String(a.createTime).localeCompare(String(b.createTime)));
+      logs.slice(1).forEach((log, i) => expect(log.beforePricing).toBe(logs[i].afterPricing));
+      const price = order.transportMode === '1' ? order.freightTotalFee : order.detailsVOS[0].freightPrice;
+      expect(logs.at(-1)!.afterPricing).toBe(price);
+    }
+  });
+
+  it('names the company, the platform and the payment region one way each, and districts as people write them', () => {
+    const company = data.users[0].deptName;
+    const named = [
+      ...data.orders.map((o) => o.customerName),
+      ...data.settlements.map((s) => s.shipmentCorpName),
+      data.authentications['2001'].deptName,
+      data.contracts['2001'].deptName,
+      data.wallets['2001'].acctName,
+      data.invoiceTitles['2001'].invoiceTitle,
+    ];
+    expect(new Set(named)).toEqual(new Set([company]));
+    expect(data.trucks.every((t) => t.ownerName !== company)).toBe(true);
+    expect([
+      data.contracts['2001'].regionName,
+      SELLER.sellerInvoiceTitle,
+      data.rechargeInfo.accountName,
+    ]).toEqual([PLATFORM_ACCOUNT_NAME, PLATFORM_ACCOUNT_NAME, PLATFORM_ACCOUNT_NAME]);
+    const region = data.loginAccounts[0].regions[0];
+    for (const s of data.settlements)
+      expect([s.payRegionId, s.payRegionName]).toEqual([region.id, region.showTitle]);
+    expect(JSON.stringify(data)).not.toContain('市辖区');
+  });
+
+  it.each([
+    ['today', undefined],
+    ['a day years from now', new Date('2031-07-01T09:00:00+08:00')],
+  ])(
+    'keeps open what means open, on %s: bidding deadlines, loading windows, car sources’ loadings',
+    (_, today) => {
+      if (today) vi.useFakeTimers({ now: today, toFake: ['Date'] });
+      const now = Date.now();
+      const { orders, carSources } = createDemoData();
+      const at = (text: unknown) => parseMoment(text)!.getTime();
+      for (const order of orders.filter((o) => o.status === 4)) {
+        expect(at(order.biddingEndTime)).toBeGreaterThan(now);
+        expect(at(order.startTime)).toBeGreaterThan(at(order.biddingEndTime));
+        expect(at(order.endTime)).toBeGreaterThan(at(order.startTime));
+      }
+      for (const order of orders.filter((o) => o.status === 1 && o.endTime)) {
+        expect(at(order.endTime)).toBeGreaterThan(now);
+      }
+      const loadings = carSources.filter((c) => c.predictLoadingTime);
+      expect(loadings.length).toBeGreaterThan(0);
+      for (const c of loadings) expect(at(c.predictLoadingTime)).toBeGreaterThan(now);
+    },
+  );
+});

@@ -1,0 +1,56 @@
+import { createDriverData, type DemoDriver } from './drivers';
+import { createVehicleData, type DemoTruck } from './vehicles';
+
+type Row = Record<string, unknown>;
+
+/** What a waybill, and the settlement made of it, carries of its truck: the fleet record's own values. */
+export function truckFacts(truck: DemoTruck): Row {
+  return {
+    truckId: truck.id,
+    truckNo: truck.truckNo,
+    truckNoColor: truck.truckPlateColor,
+    truckStatus: truck.status,
+    truckStatusName: truck.statusName,
+    truckDescription: truck.truckDescription,
+    truckLength: truck.truckLength,
+    vehicleType: truck.vehicleType,
+    vehicleTypeName: truck.vehicleTypeName,
+    axle: truck.axle,
+    deadWeight: truck.deadWeight,
+    isMust: truck.isMust,
+    trailerId: truck.trailerId,
+    trailerNo: truck.trailerNo,
+  };
+}
+
+/**
+ * What a waybill carries of its driver, who is also its payee: the driver's own payee account
+ * (`pa` and the driver's id), shown with the certificate number the account holds, the identity card's.
+ */
+export function driverFacts(driver: DemoDriver): Row {
+  return {
+    driverId: driver.id,
+    driverName: driver.driverName,
+    driverPhone: driver.mobile,
+    driverStatus: driver.status,
+    driverStatusName: driver.statusName,
+    payeeDriverName: driver.driverName,
+    payeePhone: driver.mobile,
+    payeeDriverCard: driver.identityCard,
+    payeeAccountId: `pa${driver.id}`,
+  };
+}
+
+/** The seeded fleet truck of `plate`; the seeded data names only trucks it has. */
+export function seededTruck(plate: string): DemoTruck {
+  const truck = createVehicleData().trucks.find((t) => t.truckNo === plate);
+  if (!truck) throw new Error(`no fleet truck ${plate}`);
+  return truck;
+}
+
+/** The seeded driver `id`. */
+export function seededDriver(id: string): DemoDriver {
+  const driver = createDriverData().drivers.find((d) => d.id === id);
+  if (!driver) throw new Error(`no driver ${id}`);
+  return driver;
+}
