@@ -90,7 +90,11 @@ describe('dispatch demo handlers', () => {
 
   it.each([
     ['no trucks', { infos: [] }, '请选择车辆'],
-    ['more than is left', { infos: [entry({ amount: 300, frequency: 1 })] }, '调度数量超过待调度量'],
+    [
+      'more than is left',
+      { infos: [entry({ amount: 103, frequency: 2 })] },
+      '调度总量206吨超过待调度量204吨，请减少车辆数量或调用次数',
+    ],
     ['an unknown driver', { infos: [entry({ driverId: '9' })] }, '车辆(苏E54321)司机不存在'],
     ['no amount', { infos: [entry({ amount: null })] }, '车辆(苏E54321)数量不能为空'],
   ])('refuses a full-truckload dispatch with %s', async (_case, body, msg) => {
