@@ -87,7 +87,8 @@ function addWaybill(
   const id = `18990000000${String(++waybillsMade).padStart(8, '0')}`;
   const createTime = formatMoment(new Date());
   const mode = String(order.transportMode);
-  const price = mode === '1' ? (num(line.freightFee) ?? num(order.freightTotalFee) ?? 0) : line.freightPrice;
+  // Priced per truck, the order's freight is the price of each truck.
+  const price = mode === '1' ? order.freightTotalFee : line.freightPrice;
   const places = (prefix: string, end: 'start' | 'end') =>
     Object.fromEntries(PLACE_PARTS.map((part) => [`${prefix}${part}`, order[`${end}${part}`]]));
   const goods = Object.fromEntries(

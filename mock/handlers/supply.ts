@@ -188,7 +188,8 @@ function orderOf(body: Body, rows: Body[], session: Session) {
       useDispatch: 0,
       freightPrice: num(row.freightPrice),
       platformFreightPrice: num(row.platformFreightPrice),
-      freightFee: 0,
+      // The price of each truck, which the dispatch page shows.
+      freightFee: mode === '1' ? num(body.freightTotalFee) : 0,
       freightTotalFee: mode === '1' ? num(body.freightTotalFee) : cents(num(row.freightPrice) * amount),
       damage: num(row.damage),
       damageType: text(row.damageType),
