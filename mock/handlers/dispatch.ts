@@ -67,7 +67,8 @@ function payeeOf(driver: DemoDriver, payRegionId: string): Row {
     payeeDriverName: driver.driverName,
     payeePhone: driver.mobile,
     payeeDriverCard: String(own?.principalCertNo ?? driver.identityCard ?? ''),
-    payeeAccountId: String(own?.payeeAccountId ?? ''),
+    // Without a payee account of his own the driver is paid to his platform account.
+    payeeAccountId: String(own?.payeeAccountId ?? `acc${driver.id}`),
     driverAccountId: `acc${driver.id}`,
   };
 }

@@ -1,0 +1,71 @@
+import { expect, test } from './support/fixtures';
+import { topPage } from './support/pages';
+import { seedLoggedIn } from './support/session';
+
+const ORDER = '1786203948810240012';
+type Row = Record<string, unknown>;
+
+test('a truck dispatched from the order tab gets waybills of that order, which the waybill tab then shows', async ({
+  page,
+  demo,
+}) => {
+  await seedLoggedIn(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '订单' }).click();
+  await page.getByRole('tab', { name: /调度中/ }).click();
+  const row = page.getByRole('article', { name: /^订单 / }).filter({ hasText: ORDER });
+  await row.getByRole('button', { name: '调度' }).click();
+  await expect(page.getByRole('heading', { name: '调度订单' })).toBeVisible();
+  await expect(page.getByText('待调度量:64吨')).toBeVisible();
+
+  await page.getByRole('button', { name: '添加车辆' }).click();
+  await page.getByRole('checkbox', { name: '浙A67890' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  const truck = page.getByRole('group', { name: '车辆浙A67890' });
+  await truck.getByRole('button', { name: /司机/ }).click();
+  const sheet = page.getByRole('dialog', { name: '选择司机' });
+  await sheet.getByRole('option', { name: /王磊/ }).click();
+  await sheet.getByRole('button', { name: '确认' }).click();
+
+  // Seven trips of 10 tons are more than the 64 tons still to dispatch.
+  await truck.getByRole('textbox', { name: '次数' }).fill('7');
+  await page.getByRole('button', { name: '确认调度' }).click();
+  await expect(page.getByText('调度总量70吨超过待调度量64吨，请减少车辆数量或调用次数')).toBeVisible();
+  await truck.getByRole('textbox', { name: '次数' }).fill('2');
+  await page.getByRole('button', { name: '确认调度' }).click();
+  await expect(page.getByText('调度成功')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '订单列表' })).toBeVisible({ timeout: 5000 });
+
+  // The backend holds two waybills of the order, and the order counts what they carry.
+  const waybills = (
+    await demo.read<{ records: Row[] }>(
+      `/quorvane-carrier/portal/carrier-trans/list-order?orderId=${ORDER}&current=1&size=10`,
+    )
+  ).records.filter((w) => w.truckNo === '浙A67890');
+  expect(waybills).toHaveLength(2);
+  const line = await demo.read(`/quorvane-carrier/portal/carrier-order-details/detail?id=${ORDER}1`);
+  expect(line).toMatchObject({ useDispatch: 20, noDispatch: 44 });
+  const id = String(waybills[0].id);
+
+  // The waybill tab is opened afresh, as the shipper would look for the new waybill.
+  await page.reload();
+  await page.getByRole('tab', { name: '运单' }).click();
+  const card = page.getByRole('article', { name: `运单 ${id}` });
+  await expect(card).toContainText('王磊');
+  await expect(card).toContainText('浙A67890');
+  await card.click();
+  const detail = topPage(page);
+  await expect(detail.getByRole('heading', { name: '运单详情' })).toBeVisible();
+  await expect(detail.getByText(/芜湖市/).first()).toBeVisible();
+  await expect(detail.getByText(/南京市/).first()).toBeVisible();
+  const goods = detail.getByRole('tabpanel', { name: '货物信息' });
+  await expect(goods).toContainText('袋装化肥');
+  await expect(goods).toContainText('调度量10.0吨');
+  await detail.getByRole('tab', { name: '费用信息' }).click();
+  const fees = detail.getByRole('tabpanel', { name: '费用信息' });
+  // The order's price per truck; the platform freight has the 3 % service fee in it: 3200 / 0.97.
+  await expect(fees).toContainText('预计运费金额3200.00元');
+  await expect(fees).toContainText('平台运费3298.97元');
+  await expect(fees).toContainText('服务费98.97元');
+  await expect(fees).toContainText('收款人:王磊');
+});
