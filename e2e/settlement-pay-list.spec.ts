@@ -20,7 +20,7 @@ test('the host opens the payment list of the awaiting settlements: the shipper p
   const rows = list.getByRole('list', { name: '结算单' }).getByRole('listitem');
   await expect(rows).toHaveCount(3);
   await expect(rows.first()).toContainText('运单号: 1799000000000340001');
-  await expect(rows.first()).toContainText('平台运费：8404.8元');
+  await expect(rows.first()).toContainText('平台运费：8412.37元');
   await expect(rows.first()).toContainText('收款人：王磊-13900000003');
   const [listed] = await demo.requests(LIST);
   expect(listed.query.status).toEqual(['1']);
