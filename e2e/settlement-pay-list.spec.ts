@@ -32,7 +32,7 @@ test('the host opens the payment list of the awaiting settlements: the shipper p
 
   await list.getByRole('checkbox', { name: '选择运单 1799000000000340001' }).check();
   await list.getByRole('checkbox', { name: '选择运单 1799000000000340002' }).check();
-  await expect(footer).toContainText('合计：13039.80元');
+  await expect(footer).toContainText('合计：13051.55元');
   await footer.getByRole('button', { name: '批量支付(2)' }).click();
 
   const ids = [DEMO_SETTLEMENTS.awaiting, DEMO_SETTLEMENTS.awaitingSplit];
@@ -41,7 +41,7 @@ test('the host opens the payment list of the awaiting settlements: the shipper p
     'data-route',
     `/pay/settlement/cost?ids=${encodeURIComponent(JSON.stringify(ids))}`,
   );
-  await expect(payment.getByText('¥ 13039.8')).toBeVisible();
+  await expect(payment.getByText('¥ 13051.55')).toBeVisible();
   await payment.getByRole('button', { name: '下一步' }).click();
   const dialog = page.getByRole('dialog', { name: '支付确认' });
   await dialog.getByLabel('请输入密码').fill('Pay_2026');
