@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { http } from 'msw';
 import { db, type Session } from '../db/store';
 import { type DemoOrder, formatMoment, makePriceLog } from '../db/order';
@@ -232,6 +233,12 @@ export function dispatchTrucks(
   return null;
 }
 
+/** A goods line's freight: its unit price on its whole amount, to the cent. */
+const lineFreight = (line: Row) =>
+  new Decimal(num(line.freightPrice) ?? 0)
+    .times(num(line.amount) ?? 0)
+    .toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+
 /** The order's waybills whose price an adjustment of the order may still change. */
 const uncheckedWayBills = (order: DemoOrder) =>
   db.data.wayBills.filter((w) => w.carrierOrderId === order.id && isUnchecked(w));
@@ -400,7 +407,7 @@ export const dispatchHandlers = [
           }),
         );
         line.freightPrice = price;
-        line.freightTotalFee = round(price * (num(line.amount) ?? 0), 2);
+        line.freightTotalFee = lineFreight(line).toNumber();
         if (range === '1') {
           for (const w of uncheckedWayBills(order)) {
             const [goods] = (w.carrierTransDetails as Row[] | undefined) ?? [];
@@ -408,10 +415,9 @@ export const dispatchHandlers = [
           }
         }
       }
-      order.freightTotalFee = round(
-        order.detailsVOS.reduce((sum, l) => sum + (num(l.freightPrice) ?? 0) * (num(l.amount) ?? 0), 0),
-        2,
-      );
+      order.freightTotalFee = order.detailsVOS
+        .reduce((sum, l) => sum.plus(lineFreight(l)), new Decimal(0))
+        .toNumber();
       return ok(true, '修改成功');
     }),
   ),

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { db } from '../db/store';
-import { repriceWayBill } from '../db/waybill';
+import { isUnchecked, repriceWayBill } from '../db/waybill';
 import { api, fail, jsonBody, missingBody, ok, withAuth } from '../lib/envelope';
 import { wayBillOf } from './waybill';
 
@@ -45,7 +45,7 @@ export const waybillDetailHandlers = [
       if (refused) return refused;
       const waybill = wayBillOf(session, body.carrierTransId);
       if (!waybill) return fail('运单不存在');
-      if (![1, 2, 3].includes(waybill.completeStatus)) return fail('运单已验收，不能调价');
+      if (!isUnchecked(waybill)) return fail('运单已验收，不能调价');
       const value = amountOf(body.afterPricing);
       if (value === null || value < 0) return fail('请输入正确的金额');
       const freight = Number(waybill.freightTotalFee ?? 0);
