@@ -1,3 +1,5 @@
+import { SERVICE_FEE_RATIO } from '../lib/freight';
+
 type Row = Record<string, unknown>;
 
 /** The demo waybills that wait for their check ("待验收"), as the waybill data holds them. */
@@ -22,7 +24,7 @@ function checkDefaults(driverId: string): Row {
     payRegionId: '1869',
     loadingFee: 0,
     unloadFee: 0,
-    serviceFeeRatio: 3,
+    serviceFeeRatio: SERVICE_FEE_RATIO,
     orderSeparateRatio: 0,
     isDistributeAccount: 0,
     isPrePay: 0,

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { http } from 'msw';
 import { db, type Session } from '../db/store';
 import { type DemoWayBill, WAYBILL_STATUS_NAMES, weighWayBill } from '../db/waybill';
@@ -10,6 +11,7 @@ type Row = Record<string, unknown>;
 
 const num = (v: unknown) => (typeof v === 'number' ? v : Number(v ?? 0)) || 0;
 const money = (x: number) => Math.round(x * 100) / 100;
+const toCents = (x: Decimal.Value) => new Decimal(x).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
 const blank = (v: unknown) => v == null || String(v).trim() === '';
 
 /** A waybill of the session's company. */
@@ -162,23 +164,25 @@ export const waybillCheckHandlers = [
       const info = checkOf(session, q('transId'));
       if (!info) return fail('运单不存在');
       const { total, driver } = driverFreight(info, num(q('loadingAmount')), num(q('unloadAmount')));
-      const oilAsked = Math.max(0, num(q('oilAmountBalanceParam')));
+      const oilAsked = Decimal.max(0, num(q('oilAmountBalanceParam')));
       // "1": the freight follows the weights; "2": the shipper's adjusted driver freight stands.
-      const driverAll =
-        q('costType') === '1' ? driver : Math.max(0, num(q('driverAmountBalance'))) + oilAsked;
-      const oil = money(Math.min(oilAsked, driverAll));
-      const fees = freightsOfDriver(money(driverAll - oil), oil, num(info.serviceFeeRatio));
+      const driverAll = toCents(
+        q('costType') === '1' ? driver : Decimal.max(0, num(q('driverAmountBalance'))).plus(oilAsked),
+      );
+      const oil = toCents(Decimal.min(oilAsked, driverAll));
+      const cash = driverAll.minus(oil);
+      const fees = freightsOfDriver(cash, oil, num(info.serviceFeeRatio));
       const platform = fees.platFormFreightTotalFee;
       return ok({
-        driverAmount: money(total),
-        total: money(total),
+        driverAmount: total,
+        total,
         preDriverAmount: 0,
         preOil: 0,
-        realFreightTotalFee: money(driverAll),
-        surplusDriverAmount: money(driverAll - oil),
-        surplusOilAmount: money(oil),
+        realFreightTotalFee: driverAll.toNumber(),
+        surplusDriverAmount: cash.toNumber(),
+        surplusOilAmount: oil.toNumber(),
         shuiPlatAmount: platform,
-        reallyOilAmount: money(oil),
+        reallyOilAmount: oil.toNumber(),
         surplusPlatAmount: platform,
         serviceAmount: fees.serviceFee,
         remark: '',
