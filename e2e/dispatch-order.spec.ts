@@ -1,34 +1,46 @@
-import { expect, test } from './support/fixtures';
+import { expect, test, type Page } from './support/fixtures';
+import type { Locator } from '@playwright/test';
+import { topPage } from './support/pages';
 import { seedLoggedIn } from './support/session';
 
 const DISPATCH = '/quorvane-carrier/portal/carrier-order/submit-dispatch-v1';
 const ORDER = '1786203948810240011';
+const PER_TRUCK = '1786203948810240012';
+type Row = Record<string, unknown>;
+
+/** Opens the dispatch page of a dispatching order from the order tab. */
+async function openDispatch(page: Page, order: string): Promise<void> {
+  await seedLoggedIn(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '订单' }).click();
+  await page.getByRole('tab', { name: /调度中/ }).click();
+  const row = page.getByRole('article', { name: /^订单 / }).filter({ hasText: order });
+  await row.getByRole('button', { name: '调度' }).click();
+  await expect(page.getByRole('heading', { name: '调度订单' })).toBeVisible();
+}
+
+/** Picks a truck of the fleet and gives it its driver; answers the truck's card. */
+async function addTruck(page: Page, plate: string, driver: RegExp): Promise<Locator> {
+  await page.getByRole('button', { name: '添加车辆' }).click();
+  await expect(page.getByRole('heading', { name: '选择车辆' })).toBeVisible();
+  await page.getByRole('checkbox', { name: plate }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  const truck = page.getByRole('group', { name: `车辆${plate}` });
+  await expect(truck).toBeVisible();
+  await truck.getByRole('button', { name: /司机/ }).click();
+  const sheet = page.getByRole('dialog', { name: '选择司机' });
+  await sheet.getByRole('option', { name: driver }).click();
+  await sheet.getByRole('button', { name: '确认' }).click();
+  return truck;
+}
 
 test('from the order list the shipper sends a truck with its driver to an order and sees its new waybill', async ({
   page,
   demo,
 }) => {
-  await seedLoggedIn(page);
-  await page.goto('/');
-  await page.getByRole('tab', { name: '订单' }).click();
-  await page.getByRole('tab', { name: /调度中/ }).click();
-  const row = page.getByRole('article', { name: /^订单 / }).filter({ hasText: ORDER });
-  await row.getByRole('button', { name: '调度' }).click();
-
-  await expect(page.getByRole('heading', { name: '调度订单' })).toBeVisible();
+  await openDispatch(page, ORDER);
   await expect(page.getByText('待调度量:204吨')).toBeVisible();
-  await page.getByRole('button', { name: '添加车辆' }).click();
-
-  await expect(page.getByRole('heading', { name: '选择车辆' })).toBeVisible();
-  await page.getByRole('checkbox', { name: '苏E54321' }).click();
-  await page.getByRole('button', { name: '确认' }).click();
-
-  const truck = page.getByRole('group', { name: '车辆苏E54321' });
-  await expect(truck).toBeVisible();
-  await truck.getByRole('button', { name: /司机/ }).click();
-  const sheet = page.getByRole('dialog', { name: '选择司机' });
-  await sheet.getByRole('option', { name: /张伟/ }).click();
-  await sheet.getByRole('button', { name: '确认' }).click();
+  const truck = await addTruck(page, '苏E54321', /张伟/);
   await expect(truck.getByRole('button', { name: /司机/ })).toContainText('张伟 13900000001');
   await truck.getByRole('button', { name: '增加' }).first().click();
 
@@ -49,4 +61,55 @@ test('from the order list the shipper sends a truck with its driver to an order 
   await expect(cards).toHaveCount(5);
   await expect(cards.first()).toContainText('苏E54321');
   await expect(cards.first()).toContainText('张伟');
+});
+
+test('a truck dispatched from the order tab gets waybills of that order, which the waybill tab then shows', async ({
+  page,
+  demo,
+}) => {
+  await openDispatch(page, PER_TRUCK);
+  await expect(page.getByText('待调度量:64吨')).toBeVisible();
+  const truck = await addTruck(page, '浙A67890', /王磊/);
+
+  // Seven trips of 10 tons are more than the 64 tons still to dispatch.
+  await truck.getByRole('textbox', { name: '次数' }).fill('7');
+  await page.getByRole('button', { name: '确认调度' }).click();
+  await expect(page.getByText('调度总量70吨超过待调度量64吨，请减少车辆数量或调用次数')).toBeVisible();
+  await truck.getByRole('textbox', { name: '次数' }).fill('2');
+  await page.getByRole('button', { name: '确认调度' }).click();
+  await expect(page.getByText('调度成功')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '订单列表' })).toBeVisible({ timeout: 5000 });
+
+  // The backend holds two waybills of the order, and the order counts what they carry.
+  const waybills = (
+    await demo.read<{ records: Row[] }>(
+      `/quorvane-carrier/portal/carrier-trans/list-order?orderId=${PER_TRUCK}&current=1&size=10`,
+    )
+  ).records.filter((w) => w.truckNo === '浙A67890');
+  expect(waybills).toHaveLength(2);
+  const line = await demo.read(`/quorvane-carrier/portal/carrier-order-details/detail?id=${PER_TRUCK}1`);
+  expect(line).toMatchObject({ useDispatch: 20, noDispatch: 44 });
+  const id = String(waybills[0].id);
+
+  // The waybill tab is opened afresh, as the shipper would look for the new waybill.
+  await page.reload();
+  await page.getByRole('tab', { name: '运单' }).click();
+  const card = page.getByRole('article', { name: `运单 ${id}` });
+  await expect(card).toContainText('王磊');
+  await expect(card).toContainText('浙A67890');
+  await card.click();
+  const detail = topPage(page);
+  await expect(detail.getByRole('heading', { name: '运单详情' })).toBeVisible();
+  await expect(detail.getByText(/芜湖市/).first()).toBeVisible();
+  await expect(detail.getByText(/南京市/).first()).toBeVisible();
+  const goods = detail.getByRole('tabpanel', { name: '货物信息' });
+  await expect(goods).toContainText('袋装化肥');
+  await expect(goods).toContainText('调度量10.0吨');
+  await detail.getByRole('tab', { name: '费用信息' }).click();
+  const fees = detail.getByRole('tabpanel', { name: '费用信息' });
+  // The order's price per truck; the platform freight has the 3 % service fee in it: 3200 / 0.97.
+  await expect(fees).toContainText('预计运费金额3200.00元');
+  await expect(fees).toContainText('平台运费3298.97元');
+  await expect(fees).toContainText('服务费98.97元');
+  await expect(fees).toContainText('收款人:王磊');
 });

@@ -44,13 +44,13 @@ test('a shipper fills in the invoice title once, then applies for an invoice ove
   await expect(page.getByText('请选择发票!')).toBeVisible();
   await choice.getByRole('checkbox', { name: '选择结算单 1820000000000000101' }).click();
   await choice.getByRole('checkbox', { name: '选择结算单 1820000000000000102' }).click();
-  await expect(choice.getByText('16809.60')).toBeVisible();
+  await expect(choice.getByText('16824.74')).toBeVisible();
   // A quick second tap opens the form once.
   await choice.getByRole('button', { name: '开票(2)' }).dblclick();
 
   const form = topPage(page);
   await expect(form.getByRole('heading', { name: '申请开票' })).toBeVisible();
-  await expect(form.getByText('价税合计：16809.6元')).toBeVisible();
+  await expect(form.getByText('价税合计：16824.74元')).toBeVisible();
   await expect(form.getByText('9.0%')).toBeVisible();
   await expect(form.getByRole('button', { name: /邮寄地址 王建国/ })).toBeVisible();
   // Another mailing address: its place names and house number stay whole, the arrow at the card's right.
@@ -87,5 +87,5 @@ test('a shipper fills in the invoice title once, then applies for an invoice ove
   const list = topPage(page);
   await expect(list.getByRole('tab', { name: /开票中\s*2/ })).toBeVisible();
   await expect(list.getByText('价税合计：').first()).toBeVisible();
-  await expect(list.getByText('16809.6').first()).toBeVisible();
+  await expect(list.getByText('16824.74').first()).toBeVisible();
 });

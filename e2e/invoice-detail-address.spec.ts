@@ -38,7 +38,7 @@ test('a shipper reads an issued invoice with its settlements, then adds a mailin
   await list.getByRole('tab', { name: '已开票' }).click();
   // The tabs already built stay in place beside the one shown; the issued tab is the last of them.
   await list
-    .getByRole('button', { name: /价税合计：\s*16809.6/ })
+    .getByRole('button', { name: /价税合计：\s*16824.74/ })
     .last()
     .click();
 

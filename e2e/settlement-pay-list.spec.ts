@@ -20,7 +20,7 @@ test('the host opens the payment list of the awaiting settlements: the shipper p
   const rows = list.getByRole('list', { name: '结算单' }).getByRole('listitem');
   await expect(rows).toHaveCount(3);
   await expect(rows.first()).toContainText('运单号: 1799000000000340001');
-  await expect(rows.first()).toContainText('平台运费：8404.8元');
+  await expect(rows.first()).toContainText('平台运费：8412.37元');
   await expect(rows.first()).toContainText('收款人：王磊-13900000003');
   const [listed] = await demo.requests(LIST);
   expect(listed.query.status).toEqual(['1']);
@@ -32,7 +32,7 @@ test('the host opens the payment list of the awaiting settlements: the shipper p
 
   await list.getByRole('checkbox', { name: '选择运单 1799000000000340001' }).check();
   await list.getByRole('checkbox', { name: '选择运单 1799000000000340002' }).check();
-  await expect(footer).toContainText('合计：13039.80元');
+  await expect(footer).toContainText('合计：13051.55元');
   await footer.getByRole('button', { name: '批量支付(2)' }).click();
 
   const ids = [DEMO_SETTLEMENTS.awaiting, DEMO_SETTLEMENTS.awaitingSplit];
@@ -41,7 +41,7 @@ test('the host opens the payment list of the awaiting settlements: the shipper p
     'data-route',
     `/pay/settlement/cost?ids=${encodeURIComponent(JSON.stringify(ids))}`,
   );
-  await expect(payment.getByText('¥ 13039.8')).toBeVisible();
+  await expect(payment.getByText('¥ 13051.55')).toBeVisible();
   await payment.getByRole('button', { name: '下一步' }).click();
   const dialog = page.getByRole('dialog', { name: '支付确认' });
   await dialog.getByLabel('请输入密码').fill('Pay_2026');

@@ -16,7 +16,7 @@ test('a shipper with a pay password pays a settlement once, which the wallet the
   await page.goto(`/pay/settlement/cost?ids=${encodeURIComponent('["3301000000000000001"]')}`);
   const payment = topPage(page);
   await expect(payment.getByRole('heading', { name: '运单支付' })).toBeVisible();
-  await expect(payment.getByText('¥ 8404.8')).toBeVisible();
+  await expect(payment.getByText('¥ 8412.37')).toBeVisible();
   await expect(payment.getByText('杭州澜驿示范物流有限公司')).toBeVisible();
 
   await payment.getByRole('button', { name: '下一步' }).click();
@@ -42,6 +42,37 @@ test('a shipper with a pay password pays a settlement once, which the wallet the
 
   await page.goto('/pay/pay_me');
   const wallet = topPage(page);
-  await expect(wallet.getByText('120245.70')).toBeVisible();
-  await expect(wallet.getByText('-8404.80')).toBeVisible();
+  await expect(wallet.getByText('120238.13')).toBeVisible();
+  await expect(wallet.getByText('-8412.37')).toBeVisible();
+});
+
+test('the settlement payment refuses a settlement that would take its driver past his monthly limit', async ({
+  page,
+  demo,
+}) => {
+  await seedLoggedIn(page);
+  await setPayPassword(page, 'Pay_2026');
+  const before = await demo.read<{ acctAvailBal: string }>(
+    '/quorvane-pay/portal/bankCard/acct-balance?payeeType=1',
+  );
+
+  // 刘洋 has received 96000 of his 100000 this month; this settlement pays him 8500.
+  await page.goto(`/pay/settlement/cost?ids=${encodeURIComponent('["3301000000000000003"]')}`);
+  const payment = topPage(page);
+  await expect(payment.getByText('¥ 8762.89')).toBeVisible();
+  await payment.getByRole('button', { name: '下一步' }).click();
+  const dialog = page.getByRole('dialog', { name: '支付确认' });
+  await dialog.getByLabel('请输入密码').fill('Pay_2026');
+  await dialog.getByRole('button', { name: '确认支付' }).click();
+  await expect(page.getByText('司机刘洋本月打款已超出限额，无法支付')).toBeVisible();
+  await expect(payment.getByRole('heading', { name: '运单支付' })).toBeVisible();
+
+  // Nothing was paid: the wallet keeps its balance and the settlement still waits.
+  expect(await demo.requests(CONFIRM)).toHaveLength(1);
+  expect(
+    await demo.read<{ acctAvailBal: string }>('/quorvane-pay/portal/bankCard/acct-balance?payeeType=1'),
+  ).toEqual(before);
+  expect(
+    await demo.read('/quorvane-pay/portal/settlement/details?settlementId=3301000000000000003'),
+  ).toMatchObject({ status: 1, statusName: '待支付' });
 });

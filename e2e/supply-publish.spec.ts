@@ -111,4 +111,34 @@ test('a shipper publishes a supply from saved addresses and a catalogue good, wi
     }),
   ]);
   expect(await demo.requests('/quorvane-system/portal/truck/update-truck-trailer')).toEqual([]);
+
+  // The trucks went with the supply: one waybill per truck and trip, of 1.5 and twice 10 tons.
+  const [order] = (
+    await demo.read<{ records: Record<string, unknown>[] }>(`${PUBLISH}/page?current=1&size=1`)
+  ).records;
+  const waybills = (
+    await demo.read<{ records: Record<string, unknown>[] }>(
+      `/quorvane-carrier/portal/carrier-trans/list-order?orderId=${String(order.id)}&current=1&size=10`,
+    )
+  ).records;
+  expect(waybills.map((w) => [w.truckNo, w.driverName])).toEqual([
+    ['浙A67890', '王磊'],
+    ['浙A67890', '王磊'],
+    ['苏E54321', '张伟'],
+  ]);
+
+  // The order tab, opened afresh, shows the order dispatched and its three waybills.
+  await page.reload();
+  await page.getByRole('tab', { name: '订单' }).click();
+  await page.getByRole('tab', { name: /调度中/ }).click();
+  const row = page.getByRole('article', { name: `订单 ${String(order.id)}` });
+  await row.getByRole('button', { name: /更多/ }).click();
+  await row.getByText('货物信息').click();
+  const goods = page.getByRole('dialog');
+  await expect(goods).toContainText('已调度量：21.500吨');
+  await expect(goods).toContainText('待调度量：10.500吨');
+  await goods.getByRole('button').first().click();
+  await page.getByRole('button', { name: `订单详情 ${String(order.id)}` }).click();
+  await page.getByRole('button', { name: /^运单列表/ }).click();
+  await expect(topPage(page).getByRole('button', { name: /^运单 / })).toHaveCount(3);
 });

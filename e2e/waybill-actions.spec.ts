@@ -50,6 +50,18 @@ test('from the waybill cards the shipper adjusts a price and changes vehicle and
   ).toEqual([
     { adjustType: 1, carrierTransId: '1799000000000310001', transportMode: '1', afterPricing: '2800' },
   ]);
+  // The waybill's detail has the new price, and the platform freight and service fee follow it.
+  await perTruck.click();
+  const priced = topPage(page);
+  await expect(priced.getByRole('heading', { name: '运单详情' })).toBeVisible();
+  await priced.getByRole('tab', { name: '费用信息' }).click();
+  const fees = priced.getByRole('tabpanel', { name: '费用信息' });
+  await expect(fees).toContainText('预计运费金额2800.00元');
+  // 2800 / 0.97, the 3 % service fee in it.
+  await expect(fees).toContainText('平台运费2886.60元');
+  await expect(fees).toContainText('服务费86.60元');
+  await priced.getByRole('button', { name: '返回' }).click();
+  await expect(priced.getByRole('heading', { name: '运单详情' })).toBeHidden();
 
   // Another vehicle, with the trailer bound to it, and another driver.
   await card.getByRole('button', { name: '修改', exact: true }).click();
@@ -119,7 +131,15 @@ test('from the waybill cards the shipper clocks in the loading for the driver an
   expect(clocked.loadingTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:00$/);
   expect(clocked.loadingImgArr).toEqual([expect.stringMatching(/\/demo-files\/upload\/.+\.jpg$/)]);
   await page.getByRole('tab', { name: /^待卸车/ }).click();
-  await expect(page.getByRole('article', { name: `运单 ${WAITING}` })).toBeVisible();
+  const loaded = page.getByRole('article', { name: `运单 ${WAITING}` });
+  await expect(loaded).toBeInViewport();
+  // The detail keeps the amount typed for the driver.
+  await loaded.click();
+  const loadedDetail = topPage(page);
+  await loadedDetail.getByRole('tab', { name: '装车信息' }).click();
+  await expect(loadedDetail.getByRole('tabpanel', { name: '装车信息' })).toContainText('装车数量32.5吨');
+  await loadedDetail.getByRole('button', { name: '返回' }).click();
+  await expect(loadedDetail.getByRole('heading', { name: '运单详情' })).toBeHidden();
 
   // A rating of a waybill being audited, then seen on its detail.
   await page.getByRole('tab', { name: /^待审核/ }).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { topPage } from './support/pages';
 import { documentPhoto } from './support/photos';
 import { seedLoggedIn } from './support/session';
 import { CHECK_WAYBILLS } from '../mock/db/waybillCheck';
@@ -135,6 +136,31 @@ test('a shipper checks a delivered waybill: weights, tickets and photos, the res
   });
   expect(body.loadingImgArr).toHaveLength(1);
   expect(body.unloadImgOtherArr[0]).toMatch(/\/demo-files\/upload\//);
+
+  // The checked waybill waits for review; its detail shows what the check set.
+  await page.getByRole('tab', { name: /^待审核/ }).click();
+  await expect(page.getByRole('tab', { name: /^待审核/, selected: true })).toBeVisible();
+  const checked = page.getByRole('tabpanel').getByRole('article', { name: `运单 ${WAYBILL}` });
+  await expect(checked).toBeInViewport();
+  await checked.click();
+  const detail = topPage(page);
+  await expect(detail.getByRole('heading', { name: '运单详情' })).toBeVisible();
+  await expect(detail.getByText('司机实收运费:2470.00')).toBeVisible();
+  await expect(detail.getByRole('tabpanel', { name: '货物信息' })).toContainText('实际货损2.0吨');
+  await detail.getByRole('tab', { name: '卸车信息' }).click();
+  await expect(detail.getByRole('tabpanel', { name: '卸车信息' })).toContainText('卸车数量30吨');
+  await detail.getByRole('tab', { name: '费用信息' }).click();
+  const bill = detail.getByRole('tabpanel', { name: '费用信息' });
+  // The driver's 2470 with the 3 % service fee in the platform freight: 2470 / 0.97.
+  await expect(bill).toContainText('平台运费2546.39元');
+  await expect(bill).toContainText('服务费76.39元');
+  await expect(bill).toContainText('收款人:李强(330102198803150021)');
+  await detail.getByRole('tab', { name: '验收信息' }).click();
+  const result = detail.getByRole('tabpanel', { name: '验收信息' });
+  // One checker: the name the check page showed.
+  await expect(result).toContainText('验收人王建国');
+  await expect(result).toContainText('验收结果验收通过');
+  await expect(result).toContainText('备注少卸两吨，已核实');
 });
 
 test('a shipper adjusts the driver freight to the cent and gives exactly 40 % of it as oil card', async ({

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { startDemoServer, type DemoServer } from '../../mock/server';
+import { DEMO_TOKEN } from '../../mock/db/demoData';
 import type { RecordedRequest } from '../../mock/db/store';
 
 /** Reads the demo backend's record of what the app sent. */
@@ -10,6 +11,14 @@ export class DemoBackend {
   async requests(path?: string): Promise<RecordedRequest[]> {
     const all = (await (await fetch(`${this.url}/__demo/requests`)).json()) as RecordedRequest[];
     return path ? all.filter((r) => r.path === path) : all;
+  }
+
+  /** What the backend holds: the `data` of a GET by the demo shipper. */
+  async read<T = Record<string, unknown>>(path: string): Promise<T> {
+    const answer = await fetch(`${this.url}${path}`, {
+      headers: { 'Quorvane-Auth': `bearer ${DEMO_TOKEN}` },
+    });
+    return ((await answer.json()) as { data: T }).data;
   }
 
   async reset(): Promise<void> {

@@ -79,7 +79,7 @@ export function createCoreData() {
       account: '13800000001',
       phone: '13800000001',
       password: 'lanyi123',
-      name: '王经理',
+      name: '王建国',
       realName: '王建国',
       deptId: '2001',
       deptName: '杭州澜驿示范物流有限公司',

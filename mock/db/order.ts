@@ -1,3 +1,5 @@
+import { platformFreightOf } from '../lib/freight';
+
 /** A record under the backend's keys. */
 type Row = Record<string, unknown>;
 
@@ -87,7 +89,7 @@ function placeKeys(end: 'start' | 'end', place: DemoPlace): Row {
 
 /** One goods line of an order; the defaults are 300 吨 of cement at 85 元/吨. */
 export function makeGoodsLine(overrides: Row = {}): Row {
-  return {
+  const line: Row = {
     id: '',
     createUser: '1001',
     createDept: '2001',
@@ -114,7 +116,6 @@ export function makeGoodsLine(overrides: Row = {}): Row {
     unloadAmount: 0,
     cancelAmount: 0,
     freightPrice: 85,
-    platformFreightPrice: 87.55,
     freightFee: 0,
     damageType: '2',
     damageStr: '‰',
@@ -131,6 +132,8 @@ export function makeGoodsLine(overrides: Row = {}): Row {
     yqkTransDetailId: '',
     ...overrides,
   };
+  line.platformFreightPrice ??= platformFreightOf(line.freightPrice as number).toNumber();
+  return line;
 }
 
 let made = 0;
@@ -185,7 +188,6 @@ export function makeOrder(
     distance: 108.6,
     otherFee: 0,
     freightTotalFee: 25500,
-    platformFreightTotalFee: 26265,
     dispatchingType: '1',
     dispatchingTypeName: '自主调度',
     startTime: '2026-12-01 08:00:00',
@@ -251,6 +253,7 @@ export function makeOrder(
     customerOrderCode: '',
     ...rest,
   };
+  order.platformFreightTotalFee ??= platformFreightOf(order.freightTotalFee as number).toNumber();
   return order;
 }
 

@@ -1,3 +1,5 @@
+import { freightsOfDriver } from '../lib/freight';
+
 /** A company's platform wallet as the balance endpoint answers it. */
 export interface DemoWallet {
   acctAvailBal: string;
@@ -77,8 +79,6 @@ export interface DemoSettlementBill {
 
 /** Every driver may receive at most this much a month. */
 export const DRIVER_MONTH_PAY_LIMIT = 100000;
-/** The service fee of the platform, in percent of the driver's freight. */
-export const SERVICE_FEE_RATIO = 3;
 /** The small amount the bank credits to a card being bound. */
 export const DEMO_BIND_AMOUNT = '0.12';
 /** The platform company: its collection account, the second party of transport contracts, the invoices' seller. */
@@ -95,7 +95,7 @@ function bill(id: string, carrierTransId: string, fee: number, driver: Partial<D
     driverMonthTotalFee: 12000,
     realFreightTotalFee: fee,
     realFreightOilFee: 0,
-    serviceFee: (fee * SERVICE_FEE_RATIO) / 100,
+    serviceFee: freightsOfDriver(fee).serviceFee,
     ...driver,
   };
 }

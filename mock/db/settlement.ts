@@ -1,3 +1,4 @@
+import { SERVICE_FEE_RATIO } from '../lib/freight';
 import { PLACES } from './order';
 import { type DemoWayBill, makeWayBill } from './waybill';
 
@@ -103,7 +104,7 @@ export function makeSettlement(wayBill: Row, overrides: Row = {}): Row {
     payRegionName: '浙江分区',
     payDriverFee: wayBill.realFreightTotalFee ?? 0,
     payeeAmt: wayBill.realFreightTotalFee ?? 0,
-    serviceFeeRatio: 3,
+    serviceFeeRatio: SERVICE_FEE_RATIO,
     loadingFee: 0,
     unloadFee: 0,
     oilAmount: 0,
@@ -187,10 +188,7 @@ export function paidHistoryWayBills(): DemoWayBill[] {
       loadingTime: `${day(18 - i)} 14:00:00`,
       unloadTime: `${day(20 - i)} 18:00:00`,
       payTime: `${day(21 - i)} 09:00:00`,
-      platFormFreightTotalFee: 8404.8,
-      realFreightTotalFee: 8160,
       freightTotalFee: 8160,
-      serviceFee: 244.8,
       goods: { amount: 96, loadingAmount: 96, unloadAmount: 95.8 },
     });
   });

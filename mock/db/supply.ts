@@ -95,8 +95,6 @@ export function roadDistance(a: Point, b: Point): number {
 /** The publish form's settings of the platform: fees, caps and the vehicle table. */
 export function createSupplyData() {
   return {
-    /** The platform's service fee rate. */
-    serviceFeeRate: 0.03,
     /** Per company: 1 when the service fee is also charged on the oil card. */
     serviceFeeTypes: { '2001': 1 } as Record<string, number>,
     /** The freight cap of the price protection rule: a base and a rate per km, per truck and per ton. */

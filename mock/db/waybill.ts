@@ -1,5 +1,6 @@
+import { freightsOfDriver, SERVICE_FEE_RATIO, wayBillFreights } from '../lib/freight';
 import { driverFacts, seededDriver, seededTruck, truckFacts } from './fleetFacts';
-import { DEMO_ORDERS, PLACES } from './order';
+import { DEMO_ORDERS, type DemoOrder, PLACES } from './order';
 
 /** A completed order of cement from Hangzhou to Suzhou, which the waybills not of another order belong to. */
 const COMPLETED_ORDER = '1786203948810240101';
@@ -77,6 +78,15 @@ export function makeWayBill(
   const { from = PLACES.hangzhou, to = PLACES.suzhou, goods = {}, ...rest } = overrides;
   const completeStatus = rest.completeStatus ?? 1;
   const line = makeWayBillGoods({ id: `${rest.id}01`, transId: rest.id, ...goods });
+  // A freight given outright (a bid, a settled amount) stands; else the goods line's price makes it.
+  const freights =
+    rest.freightTotalFee !== undefined
+      ? freightsOfDriver(rest.freightTotalFee as number)
+      : wayBillFreights({
+          transportMode: rest.transportMode ?? '2',
+          price: rest.transportMode === '1' ? 2720 : (line.freightPrice as number),
+          amount: line.amount as number,
+        });
   const waybill: DemoWayBill = {
     isCheck: false,
     createUser: '1001',
@@ -118,11 +128,8 @@ export function makeWayBill(
     unloadImgOtherArr: [],
     unit: '1',
     unitStr: '吨',
-    freightTotalFee: 2720,
-    platFormFreightTotalFee: 2801.6,
-    realFreightTotalFee: 2720,
-    serviceFee: 81.6,
-    platFee: 2801.6,
+    ...freights,
+    serviceFeeRatio: SERVICE_FEE_RATIO,
     payDriverFee: 0,
     deliveryName: '周建华',
     deliveryMobile: '13700000011',
@@ -239,12 +246,11 @@ export function createWayBillData() {
     }),
     // Waiting for payment: the settlements of the payment area's demo data, 刘洋 over his monthly limit.
     ...[
-      ['1799000000000340001', '3301000000000000001', 8160, '3003', '王磊', '13900000003'],
-      ['1799000000000340002', '3301000000000000002', 4500, '3001', '张伟', '13900000001'],
-      ['1799000000000340003', '3301000000000000003', 8500, '3004', '刘洋', '13900000004'],
-    ].map(([id, settlementId, fee, driverId, driverName, driverPhone], i) => {
-      const serviceFee = ((fee as number) * 3) / 100;
-      return makeWayBill({
+      ['1799000000000340001', '3301000000000000001', 8160, '3003'],
+      ['1799000000000340002', '3301000000000000002', 4500, '3001'],
+      ['1799000000000340003', '3301000000000000003', 8500, '3004'],
+    ].map(([id, settlementId, fee, driverId], i) =>
+      makeWayBill({
         id: id as string,
         completeStatus: 9,
         status: 4,
@@ -252,18 +258,11 @@ export function createWayBillData() {
         ...driven(driverId as string, truckOf[driverId as string]),
         createTime: `2026-12-10 ${String(10 - i).padStart(2, '0')}:00:00`,
         ...unloaded,
-        platFormFreightTotalFee: (fee as number) + serviceFee,
-        realFreightTotalFee: fee as number,
-        serviceFee,
-        driverId: driverId as string,
-        driverName: driverName as string,
-        driverPhone: driverPhone as string,
-        payeeDriverName: driverName as string,
-        payeePhone: driverPhone as string,
+        freightTotalFee: fee as number,
         checkUserName: '王建国',
         checkResStr: '合格',
-      });
-    }),
+      }),
+    ),
     makeWayBill({
       id: '1799000000000350001',
       completeStatus: 10,
@@ -302,6 +301,55 @@ export function createWayBillData() {
   };
   return { wayBills, ratings };
 }
+
+/** A new price for a waybill: of its truck when priced per truck, else of its goods' unit; its freights follow. */
+export function repriceWayBill(waybill: DemoWayBill, price: number): void {
+  const [line] = (waybill.carrierTransDetails as Row[] | undefined) ?? [];
+  if (waybill.transportMode !== '1' && line) line.freightPrice = price;
+  Object.assign(
+    waybill,
+    wayBillFreights({
+      transportMode: waybill.transportMode,
+      price,
+      amount: (line?.amount as number | undefined) ?? 0,
+      ratio: waybill.serviceFeeRatio as number | undefined,
+      loadingFee: waybill.loadingFee as number | undefined,
+      unloadFee: waybill.unloadFee as number | undefined,
+    }),
+  );
+}
+
+const quantity = (n: number) => Math.round(n * 1e6) / 1e6;
+
+/**
+ * New loaded or unloaded amounts of a waybill, from a clock-in or a check: its goods line shows them with the
+ * loss between them, and its order's goods line counts them with the other waybills' amounts.
+ */
+export function weighWayBill(
+  waybill: DemoWayBill,
+  weights: { loadingAmount?: number; unloadAmount?: number },
+  orders: readonly DemoOrder[],
+): void {
+  const [line] = (waybill.carrierTransDetails as Row[] | undefined) ?? [];
+  const order = orders.find((o) => o.id === waybill.carrierOrderId);
+  const orderLine =
+    order?.detailsVOS.find((l) => l.materialId === line?.materialId) ??
+    (order?.detailsVOS.length === 1 ? order.detailsVOS[0] : undefined);
+  for (const key of ['loadingAmount', 'unloadAmount'] as const) {
+    const value = weights[key];
+    if (value === undefined) continue;
+    const before = Number(line?.[key] ?? waybill[key] ?? 0);
+    waybill[key] = value;
+    if (line) line[key] = value;
+    if (orderLine) orderLine[key] = quantity(Number(orderLine[key] ?? 0) + value - before);
+  }
+  if (line && Number(line.unloadAmount) > 0) {
+    line.realDamage = quantity(Number(line.loadingAmount) - Number(line.unloadAmount));
+  }
+}
+
+/** A waybill that has not been checked yet: its price may still change. */
+export const isUnchecked = (waybill: DemoWayBill) => [1, 2, 3].includes(waybill.completeStatus);
 
 /** A waybill as an order's waybill list shows it. */
 export function orderWayBillRow(w: DemoWayBill): Row {

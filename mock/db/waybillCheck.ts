@@ -1,3 +1,4 @@
+import { SERVICE_FEE_RATIO } from '../lib/freight';
 import { seededDriver } from './fleetFacts';
 
 type Row = Record<string, unknown>;
@@ -24,7 +25,7 @@ function checkDefaults(driverId: string): Row {
     payRegionId: '1869',
     loadingFee: 0,
     unloadFee: 0,
-    serviceFeeRatio: 3,
+    serviceFeeRatio: SERVICE_FEE_RATIO,
     orderSeparateRatio: 0,
     isDistributeAccount: 0,
     isPrePay: 0,

@@ -88,9 +88,49 @@ describe('dispatch demo handlers', () => {
     expect(data).toMatchObject({ noDispatch: 200, useDispatch: 100 });
   });
 
+  it('writes each waybill from its own order: goods, places, contacts, the trip’s amount, the price and the driver as payee', async () => {
+    const order = '1786203948810240012';
+    const answer = await call('POST', `${C}/carrier-order/submit-dispatch-v1`, {
+      orderId: `${order}1`,
+      infos: [entry({ truckId: '5002', truckNo: '浙A67890', driverId: '3003', amount: 10, frequency: 2 })],
+    });
+    expect(answer.success).toBe(true);
+    const made = db.data.wayBills.filter((w) => w.carrierOrderId === order && w.truckId === '5002');
+    expect(made).toHaveLength(2);
+    for (const waybill of made) {
+      expect(waybill).toMatchObject({
+        startCityName: '芜湖市',
+        endCityName: '南京市',
+        loadingCountyName: '鸠江区',
+        unloadCountyName: '江宁区',
+        deliveryName: '王建国',
+        receiptName: '周敏',
+        transportMode: '1',
+        driverName: '王磊',
+        payeeDriverName: '王磊',
+        payeePhone: '13900000003',
+        // The order's price per truck, with the service fee on top: 3200 / 0.97.
+        freightTotalFee: 3200,
+        realFreightTotalFee: 3200,
+        platFormFreightTotalFee: 3298.97,
+        serviceFee: 98.97,
+      });
+      expect((waybill.carrierTransDetails as object[])[0]).toMatchObject({
+        materialName: '袋装化肥',
+        amount: 10,
+      });
+    }
+    const { data } = await call('GET', `${C}/carrier-order-details/detail?id=${order}1`);
+    expect(data).toMatchObject({ useDispatch: 20, noDispatch: 44 });
+  });
+
   it.each([
     ['no trucks', { infos: [] }, '请选择车辆'],
-    ['more than is left', { infos: [entry({ amount: 300, frequency: 1 })] }, '调度数量超过待调度量'],
+    [
+      'more than is left',
+      { infos: [entry({ amount: 103, frequency: 2 })] },
+      '调度总量206吨超过待调度量204吨，请减少车辆数量或调用次数',
+    ],
     ['an unknown driver', { infos: [entry({ driverId: '9' })] }, '车辆(苏E54321)司机不存在'],
     ['no amount', { infos: [entry({ amount: null })] }, '车辆(苏E54321)数量不能为空'],
   ])('refuses a full-truckload dispatch with %s', async (_case, body, msg) => {
@@ -111,6 +151,54 @@ describe('dispatch demo handlers', () => {
       info: entry(),
     });
     expect(full).toMatchObject({ success: false, msg: `订单${DEMO_ORDERS.dispatching}不是调度中的零担订单` });
+  });
+
+  it.each([
+    ['未验收运单', 1, 90, 2880],
+    ['新生成运单', 2, 85, 2720],
+  ])(
+    'an order’s new unit price for %s reaches the waybills it applies to',
+    async (_, range, price, freight) => {
+      const answer = await call('PUT', `${C}/carrier-order/adjustment`, {
+        adjustType: 1,
+        appliedRange: range,
+        carrierOrderId: DEMO_ORDERS.dispatching,
+        detailsList: [{ id: LINE, afterPricing: '90' }],
+      });
+      expect(answer.success).toBe(true);
+      const waybill = (id: string) => db.data.wayBills.find((w) => w.id === id)!;
+      expect(waybill('1799000000000300003')).toMatchObject({
+        freightTotalFee: freight,
+        platFormFreightTotalFee: Number((freight / 0.97).toFixed(2)),
+      });
+      expect((waybill('1799000000000300003').carrierTransDetails as object[])[0]).toMatchObject({
+        freightPrice: price,
+      });
+      // A paid waybill keeps the price it was paid at.
+      expect(waybill('1799000000000300002').freightTotalFee).toBe(2720);
+      // A truck dispatched now takes the new price either way.
+      await call('POST', `${C}/carrier-order/submit-dispatch-v1`, {
+        orderId: LINE,
+        infos: [entry({ frequency: 1 })],
+      });
+      expect(db.data.wayBills[0]).toMatchObject({ freightTotalFee: 180, platFormFreightTotalFee: 185.57 });
+    },
+  );
+
+  it('an order’s new price per truck reaches its waybills not yet checked', async () => {
+    const order = '1786203948810240012';
+    const answer = await call('PUT', `${C}/carrier-order/adjustment`, {
+      adjustType: 1,
+      appliedRange: 1,
+      carrierOrderId: order,
+      afterPricing: '3300',
+    });
+    expect(answer.success).toBe(true);
+    expect(db.data.wayBills.find((w) => w.id === '1799000000000310001')).toMatchObject({
+      freightTotalFee: 3300,
+      platFormFreightTotalFee: 3402.06,
+      serviceFee: 102.06,
+    });
   });
 
   it('adjusts a unit price, refuses a blank one and logs the change', async () => {

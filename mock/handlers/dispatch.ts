@@ -1,7 +1,10 @@
+import Decimal from 'decimal.js';
 import { http } from 'msw';
 import { db, type Session } from '../db/store';
 import { type DemoOrder, formatMoment, makePriceLog } from '../db/order';
-import { makeWayBill } from '../db/waybill';
+import type { DemoDriver } from '../db/drivers';
+import { isUnchecked, makeWayBill, repriceWayBill } from '../db/waybill';
+import { wayBillFreights } from '../lib/freight';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { deptOf, orderOf } from './order';
 
@@ -46,22 +49,114 @@ function cargoOf(order: DemoOrder, line: Row): Row {
 
 let waybillsMade = 0;
 
-/** A new waybill of `order` for one chosen truck, waiting to load, in the order's list of waybills. */
-function addWaybill(order: DemoOrder, truck: Row, entry: Row, line: Row | undefined): void {
-  const driver = db.data.drivers.find((d) => d.id === entry.driverId);
+const PLACE_PARTS = [
+  'ProvinceCode',
+  'ProvinceName',
+  'CityCode',
+  'CityName',
+  'CountyCode',
+  'CountyName',
+  'AddressDetail',
+];
+
+/** The driver as the payee of his waybill: his own payee account where he has one. */
+function payeeOf(driver: DemoDriver, payRegionId: string): Row {
+  const own = db.data.payeeAccounts
+    .find((p) => p.driverId === driver.id && p.payRegionId === payRegionId)
+    ?.payees.find((p) => p.type === '司机本人');
+  return {
+    payeeDriverName: driver.driverName,
+    payeePhone: driver.mobile,
+    payeeDriverCard: String(own?.principalCertNo ?? driver.identityCard ?? ''),
+    // Without a payee account of his own the driver is paid to his platform account.
+    payeeAccountId: String(own?.payeeAccountId ?? `acc${driver.id}`),
+    driverAccountId: `acc${driver.id}`,
+  };
+}
+
+/**
+ * A new waybill of `order` for one trip of a chosen truck, waiting to load: the order's goods line with the
+ * amount of the trip, its places, contacts and price, the chosen driver as payee.
+ */
+function addWaybill(
+  order: DemoOrder,
+  line: Row,
+  trip: { truck: Row; entry: Row; amount: number },
+  payRegionId: string,
+): void {
+  const { truck, entry, amount } = trip;
+  const driver = db.data.drivers.find((d) => d.id === entry.driverId)!;
+  const id = `18990000000${String(++waybillsMade).padStart(8, '0')}`;
+  const createTime = formatMoment(new Date());
+  const mode = String(order.transportMode);
+  // Priced per truck, the order's freight is the price of each truck.
+  const price = mode === '1' ? order.freightTotalFee : line.freightPrice;
+  const places = (prefix: string, end: 'start' | 'end') =>
+    Object.fromEntries(PLACE_PARTS.map((part) => [`${prefix}${part}`, order[`${end}${part}`]]));
+  const goods = Object.fromEntries(
+    [
+      'materialId',
+      'materialName',
+      'categoryId',
+      'categoryName',
+      'specification',
+      'unit',
+      'unitStr',
+      'freightPrice',
+      'unitPrice',
+      'damage',
+      'damageType',
+      'damageStr',
+      'materialRemarks',
+    ].map((k) => [k, line[k]]),
+  );
   const trailerNo = typeof entry.trailerNo === 'string' ? entry.trailerNo : '';
   // One waybill is one record wherever the backend answers it: the order's waybills list it from here.
   db.data.wayBills.unshift(
     makeWayBill({
-      id: `18990000000${String(++waybillsMade).padStart(8, '0')}`,
+      id,
       carrierOrderId: order.id,
       createDept: order.createDept,
-      createTime: formatMoment(new Date()),
-      unit: line?.unit ?? '1',
-      unitStr: line?.unitStr ?? '吨',
+      createUser: order.createUser as string,
+      createTime,
+      updateTime: createTime,
+      ...places('start', 'start'),
+      ...places('end', 'end'),
+      ...places('loading', 'start'),
+      ...places('unload', 'end'),
+      startPlace: order.startCityName,
+      endPlace: order.endCityName,
+      distance: order.distance,
+      deliveryName: order.deliveryName,
+      deliveryMobile: order.deliveryMobile,
+      receiptName: order.receiptName,
+      receiptMobile: order.receiptMobile,
+      cargoType: order.cargoType,
+      cargoTypeName: order.cargoTypeName,
+      transportMode: mode,
+      transportModeName: order.transportModeName,
+      transportRule: order.transportRule,
+      transportRuleName: order.transportRuleName,
+      transportTerm: order.transportTerm,
+      isDistributeAccount: order.isDistributeAccount,
+      isPrePay: order.isPrePay,
+      loadingFee: order.loadingFee,
+      unloadFee: order.unloadFee,
+      unit: line.unit ?? '1',
+      unitStr: line.unitStr ?? '吨',
+      goods: { ...goods, amount },
+      ...wayBillFreights({
+        transportMode: mode,
+        price: price as number,
+        amount,
+        loadingFee: order.loadingFee as number,
+        unloadFee: order.unloadFee as number,
+      }),
       truckId: truck.id,
       truckNo: truck.truckNo,
       truckNoColor: truck.truckPlateColor,
+      truckStatus: truck.status,
+      truckStatusName: truck.statusName,
       truckDescription: truck.truckDescription,
       truckLength: truck.truckLength,
       vehicleType: truck.vehicleType,
@@ -71,17 +166,18 @@ function addWaybill(order: DemoOrder, truck: Row, entry: Row, line: Row | undefi
       isMust: truck.isMust ?? 0,
       trailerId: typeof entry.trailerId === 'string' ? entry.trailerId : '',
       trailerNo,
-      driverId: driver?.id ?? '',
-      driverName: driver?.driverName ?? '',
-      driverPhone: driver?.mobile ?? '',
-      driverStatus: driver?.status ?? 0,
-      driverStatusName: driver?.statusName ?? '',
-      transportMode: order.transportMode,
+      driverId: driver.id,
+      driverName: driver.driverName,
+      driverPhone: driver.mobile,
+      driverStatus: driver.status,
+      driverStatusName: driver.statusName,
+      payRegionId,
+      ...payeeOf(driver, payRegionId),
     }),
   );
 }
 
-/** The reason the backend refuses one truck entry, or null when it may go. */
+/** The reason the backend refuses one truck entry, or the truck it may send. */
 function refusalOfEntry(session: Session, entry: unknown): { refusal: string } | { truck: Row } {
   if (typeof entry !== 'object' || entry === null) return { refusal: '车辆信息不完整' };
   const e = entry as Row;
@@ -93,6 +189,59 @@ function refusalOfEntry(session: Session, entry: unknown): { refusal: string } |
     return { refusal: `车辆(${String(truck.truckNo)})司机不存在` };
   return { truck };
 }
+
+const quantity = (n: number) => `${String(round(n))}`;
+
+/**
+ * Sends the trucks of `infos` to a goods line of `order`: one waybill per truck and trip, each carrying the
+ * entry's amount, which the line's amount still to dispatch must hold. Answers the refusal, or null when the
+ * waybills are made.
+ */
+export function dispatchTrucks(
+  request: Request,
+  session: Session,
+  order: DemoOrder,
+  line: Row,
+  infos: unknown[],
+): string | null {
+  if (infos.length === 0) return '请选择车辆';
+  const trips: Array<{ truck: Row; entry: Row; amount: number; count: number }> = [];
+  let total = 0;
+  for (const entry of infos) {
+    const checked = refusalOfEntry(session, entry);
+    if ('refusal' in checked) return checked.refusal;
+    const e = entry as Row;
+    const plate = String(checked.truck.truckNo);
+    const amount = num(e.amount);
+    if (amount === null || amount <= 0) return `车辆(${plate})数量不能为空`;
+    const count = num(e.frequency);
+    if (count === null || count < 1 || !Number.isInteger(count)) return `车辆(${plate})调用次数不能为空`;
+    total += amount * count;
+    trips.push({ truck: checked.truck, entry: e, amount: round(amount), count });
+  }
+  const left = num(line.noDispatch) ?? 0;
+  const unit = String(line.unitStr ?? '');
+  if (round(total) > round(left))
+    return `调度总量${quantity(total)}${unit}超过待调度量${quantity(left)}${unit}，请减少车辆数量或调用次数`;
+  line.noDispatch = round(left - total);
+  line.useDispatch = round((num(line.useDispatch) ?? 0) + total);
+  // Freight is paid in the payment region the shipper works in.
+  const region = request.headers.get('payRegionId') ?? '';
+  for (const trip of trips) {
+    for (let t = 0; t < trip.count; t++) addWaybill(order, line, trip, region);
+  }
+  return null;
+}
+
+/** A goods line's freight: its unit price on its whole amount, to the cent. */
+const lineFreight = (line: Row) =>
+  new Decimal(num(line.freightPrice) ?? 0)
+    .times(num(line.amount) ?? 0)
+    .toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+
+/** The order's waybills whose price an adjustment of the order may still change. */
+const uncheckedWayBills = (order: DemoOrder) =>
+  db.data.wayBills.filter((w) => w.carrierOrderId === order.id && isUnchecked(w));
 
 const RANGE_NAMES: Record<string, string> = { '1': '未验收运单', '2': '新生成运单' };
 
@@ -137,28 +286,14 @@ export const dispatchHandlers = [
       if (!found) return fail('货物明细不存在');
       const { order, line } = found;
       if (order.status !== 1) return fail('订单不在调度中，无法调度');
-      const infos = Array.isArray(body.infos) ? body.infos : [];
-      if (infos.length === 0) return fail('请选择车辆');
-      const trucks: Row[] = [];
-      let total = 0;
-      for (const entry of infos) {
-        const checked = refusalOfEntry(session, entry);
-        if ('refusal' in checked) return fail(checked.refusal);
-        const e = entry as Row;
-        const amount = num(e.amount);
-        const trips = num(e.frequency) ?? 1;
-        if (amount === null || amount <= 0) return fail(`车辆(${String(checked.truck.truckNo)})数量不能为空`);
-        total += amount * trips;
-        trucks.push(checked.truck);
-      }
-      const left = num(line.noDispatch) ?? 0;
-      if (round(total) > round(left)) return fail('调度数量超过待调度量');
-      line.noDispatch = round(left - total);
-      line.useDispatch = round((num(line.useDispatch) ?? 0) + total);
-      infos.forEach((entry, i) => {
-        const trips = Math.max(1, Math.round(num((entry as Row).frequency) ?? 1));
-        for (let t = 0; t < trips; t++) addWaybill(order, trucks[i], entry as Row, line);
-      });
+      const refusal = dispatchTrucks(
+        request,
+        session,
+        order,
+        line,
+        Array.isArray(body.infos) ? body.infos : [],
+      );
+      if (refusal) return fail(refusal);
       return ok(true, '调度成功');
     }),
   ),
@@ -179,12 +314,16 @@ export const dispatchHandlers = [
         if (order.status !== 1 || order.cargoType !== '2') return fail(`订单${order.id}不是调度中的零担订单`);
         orders.push(order);
       }
+      const region = request.headers.get('payRegionId') ?? '';
       for (const order of orders) {
+        // The truck takes what is left of the order: the first line's amount goes on its waybill.
+        const [first] = order.detailsVOS;
+        const amount = num(first?.noDispatch) ?? 0;
         for (const line of order.detailsVOS) {
           line.useDispatch = round((num(line.useDispatch) ?? 0) + (num(line.noDispatch) ?? 0));
           line.noDispatch = 0;
         }
-        addWaybill(order, checked.truck, body.info as Row, order.detailsVOS[0]);
+        addWaybill(order, first, { truck: checked.truck, entry: body.info as Row, amount }, region);
       }
       return ok(true, '调度成功');
     }),
@@ -240,6 +379,7 @@ export const dispatchHandlers = [
         );
         order.freightTotalFee = round(price, 2);
         for (const line of order.detailsVOS) line.freightFee = round(price, 2);
+        if (range === '1') for (const w of uncheckedWayBills(order)) repriceWayBill(w, round(price, 2));
         return ok(true, '修改成功');
       }
       const changes = Array.isArray(body.detailsList) ? (body.detailsList as Row[]) : [];
@@ -267,12 +407,17 @@ export const dispatchHandlers = [
           }),
         );
         line.freightPrice = price;
-        line.freightTotalFee = round(price * (num(line.amount) ?? 0), 2);
+        line.freightTotalFee = lineFreight(line).toNumber();
+        if (range === '1') {
+          for (const w of uncheckedWayBills(order)) {
+            const [goods] = (w.carrierTransDetails as Row[] | undefined) ?? [];
+            if (goods?.materialId === line.materialId) repriceWayBill(w, price);
+          }
+        }
       }
-      order.freightTotalFee = round(
-        order.detailsVOS.reduce((sum, l) => sum + (num(l.freightPrice) ?? 0) * (num(l.amount) ?? 0), 0),
-        2,
-      );
+      order.freightTotalFee = order.detailsVOS
+        .reduce((sum, l) => sum.plus(lineFreight(l)), new Decimal(0))
+        .toNumber();
       return ok(true, '修改成功');
     }),
   ),

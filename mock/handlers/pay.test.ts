@@ -63,17 +63,18 @@ describe('pay demo handlers', () => {
     });
     const summary = (await post('/quorvane-pay/app/settlementShipment/costPreInfo', [BILL])).data;
     expect(summary).toMatchObject({
-      platFormFreightTotalFee: 8404.8,
+      // The service fee is 3 % of what the shipper pays: 8160 / 0.97.
+      platFormFreightTotalFee: 8412.37,
       realFreightTotalFee: 8160,
-      serviceFee: 244.8,
+      serviceFee: 252.37,
     });
     expect(await post(CONFIRM, { ids: [BILL], password: encrypt('Pay_2026') })).toMatchObject({
       success: true,
     });
-    expect(await balance()).toBe('120245.70');
+    expect(await balance()).toBe('120238.13');
     expect((await flow()).records[0]).toMatchObject({
       tradeType: 1,
-      tranAmt: '8404.80',
+      tranAmt: '8412.37',
       carrierTransId: '1799000000000340001',
     });
     expect(await post(CONFIRM, { ids: [BILL], password: encrypt('Pay_2026') })).toMatchObject({
@@ -97,6 +98,17 @@ describe('pay demo handlers', () => {
       status: 1,
       payLimitListVOList: [{ driverName: '刘洋', driverMonthPayLimit: 100000 }],
     });
+  });
+
+  it('pays nobody past the monthly limit, whichever page asks, and leaves the wallet as it was', async () => {
+    db.data.payPasswords['2001'] = digest('Pay_2026');
+    const answer = await post(CONFIRM, {
+      ids: [BILL, '3301000000000000003'],
+      password: encrypt('Pay_2026'),
+    });
+    expect(answer).toMatchObject({ success: false, msg: '司机刘洋本月打款已超出限额，无法支付' });
+    expect(await balance()).toBe('128650.50');
+    expect(db.data.settlementBills.filter((b) => b.status === 3)).toEqual([]);
   });
 
   it('withdraws with the SMS code of the last request only', async () => {

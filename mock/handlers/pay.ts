@@ -7,8 +7,8 @@ import {
   makeBankCard,
   makePayFlow,
   PLATFORM_ACCOUNT_NAME,
-  SERVICE_FEE_RATIO,
 } from '../db/pay';
+import { SERVICE_FEE_RATIO } from '../lib/freight';
 import { DEMO_SMS_CODE } from '../db/login';
 import { db, type Session } from '../db/store';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
@@ -47,6 +47,10 @@ function billsOf(session: Session, ids: unknown[]) {
   }
   return bills;
 }
+
+/** Paying the bill would take its driver past what he may receive this month. */
+const overLimit = (b: DemoSettlementBill) =>
+  new Decimal(b.driverMonthTotalFee).plus(b.realFreightTotalFee).greaterThan(DRIVER_MONTH_PAY_LIMIT);
 
 const platformFee = (b: { realFreightTotalFee: number; serviceFee: number }) =>
   new Decimal(b.realFreightTotalFee).plus(b.serviceFee);
@@ -251,9 +255,7 @@ export const payHandlers = [
       if (!ids) return fail('请选择结算单');
       const bills = billsOf(session, ids);
       if (bills instanceof HttpResponse) return bills;
-      const over = bills.filter(
-        (b) => b.driverMonthTotalFee + b.realFreightTotalFee > DRIVER_MONTH_PAY_LIMIT,
-      );
+      const over = bills.filter(overLimit);
       if (over.length === 0) return ok({ status: 0 });
       return ok({
         status: 1,
@@ -306,6 +308,9 @@ export const payHandlers = [
       const password = decrypt(body.password);
       if (password === null) return fail('密码解密失败');
       if (digest(password) !== stored) return fail('支付密码错误');
+      // Whichever page pays, a driver never receives more in a month than his limit.
+      const over = bills.find(overLimit);
+      if (over) return fail(`司机${over.driverName}本月打款已超出限额，无法支付`);
       const wallet = own(db.data.wallets, dept);
       if (!wallet) return fail('企业尚未开通钱包');
       const total = bills.reduce((t, b) => t.plus(platformFee(b)), new Decimal(0));

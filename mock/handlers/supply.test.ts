@@ -139,6 +139,43 @@ describe('supply and goods demo handlers', () => {
     });
   });
 
+  it('makes one waybill per truck and trip of a supply published with own trucks', async () => {
+    const truck = { truckId: '5002', truckNo: '浙A67890', driverId: '3003', amount: 10, frequency: 2 };
+    const published = await call('POST', ORDER, {
+      ...SUPPLY,
+      isDispatch: 1,
+      infos: [truck, { ...truck, truckId: '5003', truckNo: '苏E54321', driverId: '3001', frequency: 1 }],
+    });
+    expect(published.success).toBe(true);
+    const made = db.data.wayBills.filter((w) => w.carrierOrderId === published.data);
+    expect(made.map((w) => [w.truckNo, w.payeeDriverName, w.freightTotalFee])).toEqual([
+      ['苏E54321', '张伟', 3000],
+      ['浙A67890', '王磊', 3000],
+      ['浙A67890', '王磊', 3000],
+    ]);
+    expect(made[0]).toMatchObject({
+      startCountyName: '萧山区',
+      endCountyName: '浦东新区',
+      receiptName: '陈静',
+    });
+    const order = db.data.orders.find((o) => o.id === published.data)!;
+    expect(order.detailsVOS[0]).toMatchObject({ useDispatch: 30, noDispatch: 2 });
+  });
+
+  it('refuses a supply whose own trucks would carry more than it holds, and keeps no order of it', async () => {
+    const answer = await call('POST', ORDER, {
+      ...SUPPLY,
+      isDispatch: 1,
+      infos: [{ truckId: '5002', truckNo: '浙A67890', driverId: '3003', amount: 10, frequency: 4 }],
+    });
+    expect(answer).toMatchObject({
+      success: false,
+      msg: '调度总量40吨超过待调度量32吨，请减少车辆数量或调用次数',
+    });
+    expect(db.data.orders).toHaveLength(19);
+    expect(db.data.wayBills.filter((w) => w.id.startsWith('1899'))).toEqual([]);
+  });
+
   it('adds, changes and removes the company’s goods, naming the type from the dictionary', async () => {
     expect(
       await call('POST', `${GOODS}/submit`, { id: '', categoryId: '2', materialName: '  ' }),

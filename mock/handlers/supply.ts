@@ -1,8 +1,11 @@
+import Decimal from 'decimal.js';
 import { http } from 'msw';
 import { db, type Session } from '../db/store';
 import { formatMoment, makeGoodsLine, makeOrder, parseMoment } from '../db/order';
 import { locate, roadDistance } from '../db/supply';
+import { platformFreightOf } from '../lib/freight';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, withAuth } from '../lib/envelope';
+import { dispatchTrucks } from './dispatch';
 import { deptOf } from './order';
 
 type Body = Record<string, unknown>;
@@ -185,7 +188,8 @@ function orderOf(body: Body, rows: Body[], session: Session) {
       useDispatch: 0,
       freightPrice: num(row.freightPrice),
       platformFreightPrice: num(row.platformFreightPrice),
-      freightFee: 0,
+      // The price of each truck, which the dispatch page shows.
+      freightFee: mode === '1' ? num(body.freightTotalFee) : 0,
       freightTotalFee: mode === '1' ? num(body.freightTotalFee) : cents(num(row.freightPrice) * amount),
       damage: num(row.damage),
       damageType: text(row.damageType),
@@ -235,18 +239,21 @@ export const supplyHandlers = [
       const body = await jsonBody(request);
       const missing = missingBody(body, 'transportMode');
       if (missing) return missing;
-      const keep = 1 - db.data.supply.serviceFeeRate;
       if (text(body.transportMode) === '1') {
         const freightMissing = missingBody(body, 'freightTotalFee');
         if (freightMissing) return freightMissing;
         const freight = num(body.freightTotalFee);
         const oil = num(body.orderOilAmount);
-        const platform = serviceFeeTypeOf(session) === 1 ? (freight + oil) / keep : freight / keep + oil;
-        return ok({ platformFreightTotalFee: cents(platform) });
+        // The company's fee type says whether the service fee is also charged on the oil card.
+        const platform =
+          serviceFeeTypeOf(session) === 1
+            ? platformFreightOf(new Decimal(freight).plus(oil))
+            : platformFreightOf(freight).plus(oil);
+        return ok({ platformFreightTotalFee: platform.toNumber() });
       }
       const row = Array.isArray(body.detail) ? (body.detail[0] as Body | undefined) : undefined;
       if (!row) return fail('缺少必要的请求参数: detail');
-      return ok({ platformFreightPrice: cents(num(row.freightPrice) / keep) });
+      return ok({ platformFreightPrice: platformFreightOf(num(row.freightPrice)).toNumber() });
     }),
   ),
 
@@ -299,6 +306,12 @@ export const supplyHandlers = [
       const refused = refusalOf(body, rows);
       if (refused) return refused;
       const order = orderOf(body, rows, session);
+      // Own trucks sent with the supply are dispatched as on the dispatch page, to its first goods line.
+      if (text(body.isDispatch) === '1') {
+        if (order.status !== 1) return fail('竞价货源不能同时调度车辆');
+        const refusal = dispatchTrucks(request, session, order, order.detailsVOS[0], body.infos as unknown[]);
+        if (refusal) return fail(refusal);
+      }
       db.data.orders.unshift(order);
       return ok(order.id, '发布成功');
     }),

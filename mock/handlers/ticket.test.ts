@@ -49,7 +49,7 @@ describe('the invoice demo backend', () => {
   });
 
   it('refuses an application until the title is saved, then takes the settlements off the invoiceable list', async () => {
-    // Two of last month's paid settlements, of 8404.80 each.
+    // Two of last month's paid settlements, of 8412.37 each.
     const [first, second] = (await invoiceable()).filter((id) => String(id).startsWith('18200000000000001'));
     const before = (await call('/quorvane-pay/app/invoice/amount')).data.stayInvoice as number;
     const application = { addressId: '1840000000000000001', ids: [first, second], remark: '' };
@@ -67,13 +67,13 @@ describe('the invoice demo backend', () => {
 
     expect(await invoiceable()).not.toContain(first);
     expect((await call('/quorvane-pay/app/invoice/amount')).data.stayInvoice).toBeCloseTo(
-      before - 2 * 8404.8,
+      before - 2 * 8412.37,
     );
     const billing = await call('/quorvane-pay/portal/invoice/detail/my-list?current=1&size=10&id&status=2');
     expect(billing.data.records).toHaveLength(2);
     expect((await call('/quorvane-carrier/app/trans/order/num?type=4')).data.billingNum).toBe(2);
     const week = (await call('/quorvane-pay/app/invoice/total-amount?type=7')).data;
-    expect(week.totalAmount).toBeCloseTo(16809.6 + 8404.8 + 16809.6);
+    expect(week.totalAmount).toBeCloseTo(5 * 8412.37);
     const again = await call('/quorvane-pay/portal/invoice/detail', {
       body: { ...application, buyerInvoiceId: title.id },
     });

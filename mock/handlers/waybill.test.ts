@@ -67,14 +67,47 @@ describe('waybill demo handlers', () => {
     );
   });
 
-  it('moves a waybill on with each clock-in and refuses bad quantities', async () => {
+  it('moves a waybill on with each clock-in, keeps the amounts where the detail shows them and refuses bad quantities', async () => {
     const id = '1799000000000300003';
     const clock = (body: object) => call('POST', `${T}/clock`, { id, ...body });
+    const orderLine = () => db.data.orders.find((o) => o.id === DEMO_ORDERS.dispatching)!.detailsVOS[0];
+    const before = { ...orderLine() };
     expect((await clock({ loadingAmount: '32' })).msg).toBe('数量格式不正确');
-    await clock({ loadingTime: '2026-12-20 08:00:00', loadingAmount: 32, loadingImgArr: ['a.png'] });
+    await clock({ loadingTime: '2026-12-20 08:00:00', loadingAmount: 10, loadingImgArr: ['a.png'] });
     expect(wayBill(id).completeStatus).toBe(2);
-    await clock({ unloadTime: '2026-12-20 18:00:00', unloadAmount: 31.9 });
+    await clock({ unloadTime: '2026-12-20 18:00:00', loadingAmount: 10, unloadAmount: 9.9 });
     expect([wayBill(id).completeStatus, wayBill(id).driverClockNumber]).toEqual([3, 2]);
+    const { data } = await call('GET', `${T}/details?transId=${id}`);
+    expect((data.carrierTransDetails as object[])[0]).toMatchObject({
+      loadingAmount: 10,
+      unloadAmount: 9.9,
+      realDamage: 0.1,
+    });
+    // The order counts the waybill's amounts with those of its other waybills.
+    expect(orderLine()).toMatchObject({
+      loadingAmount: Number(before.loadingAmount) + 10,
+      unloadAmount: Number(before.unloadAmount) + 9.9,
+    });
+  });
+
+  it.each([
+    ['a truck', '1799000000000310001', '2880', 2880, 2969.07, 89.07],
+    ['a unit', '1799000000000300003', '90', 2880, 2969.07, 89.07],
+  ])('a new price of %s works out the waybill’s platform freight and service fee again', async (...row) => {
+    const [, id, afterPricing, freight, platform, service] = row;
+    const adjusted = await call('PUT', '/quorvane-carrier/app/trans/trans-price-adjustment', {
+      adjustType: 1,
+      carrierTransId: id,
+      afterPricing,
+    });
+    expect(adjusted.success).toBe(true);
+    expect((await call('GET', `${T}/details?transId=${id}`)).data).toMatchObject({
+      freightTotalFee: freight,
+      realFreightTotalFee: freight,
+      platFormFreightTotalFee: platform,
+      platFee: platform,
+      serviceFee: service,
+    });
   });
 
   it('takes one rating of 1 to 5 stars and answers it with the tags by name', async () => {

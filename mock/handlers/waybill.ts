@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { db, type Session } from '../db/store';
-import { type DemoWayBill, WAYBILL_STATUS_NAMES, settlePaidWayBills } from '../db/waybill';
+import { type DemoWayBill, WAYBILL_STATUS_NAMES, settlePaidWayBills, weighWayBill } from '../db/waybill';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { deptOf } from './order';
 
@@ -145,16 +145,18 @@ export const wayBillHandlers = [
         if (body[key] != null && (typeof body[key] !== 'number' || body[key] < 0))
           return fail('数量格式不正确');
       }
-      for (const key of [
-        'loadingTime',
-        'unloadTime',
-        'loadingAmount',
-        'unloadAmount',
-        'loadingImgArr',
-        'unloadImgArr',
-      ]) {
+      for (const key of ['loadingTime', 'unloadTime', 'loadingImgArr', 'unloadImgArr']) {
         if (body[key] != null) waybill[key] = body[key];
       }
+      // The amounts are shown on the waybill's goods line, where the detail and the check read them.
+      weighWayBill(
+        waybill,
+        {
+          loadingAmount: body.loadingAmount as number | undefined,
+          unloadAmount: body.unloadAmount as number | undefined,
+        },
+        db.data.orders,
+      );
       if (waybill.completeStatus === 1 && waybill.loadingTime) setStatus(waybill, 2);
       if (waybill.completeStatus === 2 && waybill.unloadTime) setStatus(waybill, 3);
       waybill.driverClockNumber = Number(waybill.driverClockNumber ?? 0) + 1;

@@ -93,13 +93,43 @@ describe('waybill check demo handlers', () => {
     expect(db.data.wayBills.find((w) => w.id === CHECK_WAYBILLS.liQiang)?.completeStatus).toBe(3);
   });
 
-  it('checks the waybill once: it then waits for review', async () => {
-    expect(await put(await readyCheck())).toMatchObject({ success: true });
-    expect(db.data.wayBills.find((w) => w.id === CHECK_WAYBILLS.liQiang)).toMatchObject({
+  it('checks the waybill once: it then waits for review with the checked weights, freights and payee', async () => {
+    const check = await readyCheck({
+      loadingAmount: 32,
+      unloadAmount: 30.5,
+      realDamage: 1.5,
+      freightTotalFee: 2592.5,
+      realFreightTotalFee: 2212.5,
+      realFreightOilFee: 300,
+      payeeAmt: 2212.5,
+      // What the phone showed is not what the backend keeps: it works the fees out itself.
+      shuiPlatAmount: 1,
+      serviceAmount: 1,
+    });
+    expect(await put(check)).toMatchObject({ success: true });
+    const waybill = db.data.wayBills.find((w) => w.id === CHECK_WAYBILLS.liQiang)!;
+    expect(waybill).toMatchObject({
       completeStatus: 4,
       completeStatusName: '待审核',
-      checkUserName: '王建国',
+      // The name the check page showed as the checker.
+      checkUserName: db.data.users[0].name,
       checkResStr: '验收通过',
+      freightTotalFee: 2592.5,
+      realFreightTotalFee: 2212.5,
+      payDriverFee: 2212.5,
+      oilAmount: 300,
+      // (2212.50 + 300) / 0.97, in cents.
+      platFormFreightTotalFee: 2590.21,
+      platFee: 2590.21,
+      serviceFee: 77.71,
+      payeeAccountId: 'pa3002',
+      payeeDriverName: '李强',
+      payeePhone: '13900000002',
+    });
+    expect((waybill.carrierTransDetails as object[])[0]).toMatchObject({
+      loadingAmount: 32,
+      unloadAmount: 30.5,
+      realDamage: 1.5,
     });
     expect(await put(await readyCheck())).toMatchObject({ success: false });
     expect(await get(INFO)).toMatchObject({ success: false, msg: '该运单不是待验收状态' });

@@ -1,6 +1,9 @@
+import Decimal from 'decimal.js';
 import { http } from 'msw';
 import { db, type Session } from '../db/store';
-import { type DemoWayBill, WAYBILL_STATUS_NAMES } from '../db/waybill';
+import { type DemoWayBill, WAYBILL_STATUS_NAMES, weighWayBill } from '../db/waybill';
+import { formatMoment } from '../db/order';
+import { freightsOfDriver, wayBillFreights } from '../lib/freight';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, withAuth } from '../lib/envelope';
 import { deptOf } from './order';
 
@@ -8,6 +11,7 @@ type Row = Record<string, unknown>;
 
 const num = (v: unknown) => (typeof v === 'number' ? v : Number(v ?? 0)) || 0;
 const money = (x: number) => Math.round(x * 100) / 100;
+const toCents = (x: Decimal.Value) => new Decimal(x).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
 const blank = (v: unknown) => v == null || String(v).trim() === '';
 
 /** A waybill of the session's company. */
@@ -35,14 +39,19 @@ function payeesOf(info: Row): Row[] {
   );
 }
 
-/** The driver freight of the waybill for the given weights: unit price times the smaller amount, less fees. */
+/** The freight of the waybill for the given weights: per unit on the smaller amount, less the fees. */
 function driverFreight(info: Row, loadingAmount: number, unloadAmount: number) {
   const line = ((info.carrierTransDetails as Row[] | undefined) ?? [])[0];
-  const total =
-    info.cargoType === '1' && info.transportMode === '2' && line
-      ? num(line.freightPrice) * Math.min(loadingAmount, unloadAmount)
-      : num(info.freightTotalFee);
-  return { total, driver: total - num(info.loadingFee) - num(info.unloadFee) };
+  const byWeight = info.cargoType === '1' && info.transportMode === '2' && line;
+  const freights = wayBillFreights({
+    transportMode: byWeight ? '2' : '1',
+    price: byWeight ? num(line.freightPrice) : num(info.freightTotalFee),
+    amount: Math.min(loadingAmount, unloadAmount),
+    ratio: num(info.serviceFeeRatio),
+    loadingFee: num(info.loadingFee),
+    unloadFee: num(info.unloadFee),
+  });
+  return { total: freights.freightTotalFee, driver: freights.realFreightTotalFee };
 }
 
 /** A month as the backend sends it: the figures as texts with 2 decimals. */
@@ -59,20 +68,12 @@ function monthOf(key: string, amount: number): Row | undefined {
 /** What the checked waybill keeps of the submitted check. */
 function checkedFields(body: Row): Row {
   const keys = [
-    'loadingAmount',
-    'unloadAmount',
-    'realDamage',
     'loadingTime',
     'unloadTime',
     'loadingImgArr',
     'unloadImgArr',
     'loadingImgOtherArr',
     'unloadImgOtherArr',
-    'freightTotalFee',
-    'realFreightTotalFee',
-    'realFreightOilFee',
-    'shuiPlatAmount',
-    'serviceAmount',
     'payeeAccountId',
     'payeeDriverName',
     'payeeDriverCard',
@@ -163,24 +164,27 @@ export const waybillCheckHandlers = [
       const info = checkOf(session, q('transId'));
       if (!info) return fail('运单不存在');
       const { total, driver } = driverFreight(info, num(q('loadingAmount')), num(q('unloadAmount')));
-      const oilAsked = Math.max(0, num(q('oilAmountBalanceParam')));
+      const oilAsked = Decimal.max(0, num(q('oilAmountBalanceParam')));
       // "1": the freight follows the weights; "2": the shipper's adjusted driver freight stands.
-      const driverAll =
-        q('costType') === '1' ? driver : Math.max(0, num(q('driverAmountBalance'))) + oilAsked;
-      const oil = Math.min(oilAsked, driverAll);
-      const platform = money(driverAll / (1 - num(info.serviceFeeRatio) * 0.01));
+      const driverAll = toCents(
+        q('costType') === '1' ? driver : Decimal.max(0, num(q('driverAmountBalance'))).plus(oilAsked),
+      );
+      const oil = toCents(Decimal.min(oilAsked, driverAll));
+      const cash = driverAll.minus(oil);
+      const fees = freightsOfDriver(cash, oil, num(info.serviceFeeRatio));
+      const platform = fees.platFormFreightTotalFee;
       return ok({
-        driverAmount: money(total),
-        total: money(total),
+        driverAmount: total,
+        total,
         preDriverAmount: 0,
         preOil: 0,
-        realFreightTotalFee: money(driverAll),
-        surplusDriverAmount: money(driverAll - oil),
-        surplusOilAmount: money(oil),
+        realFreightTotalFee: driverAll.toNumber(),
+        surplusDriverAmount: cash.toNumber(),
+        surplusOilAmount: oil.toNumber(),
         shuiPlatAmount: platform,
-        reallyOilAmount: money(oil),
+        reallyOilAmount: oil.toNumber(),
         surplusPlatAmount: platform,
-        serviceAmount: money(platform - driverAll),
+        serviceAmount: fees.serviceFee,
         remark: '',
       });
     }),
@@ -240,13 +244,28 @@ export const waybillCheckHandlers = [
       const waybill = wayBillOf(session, info.id)!;
       const checker = db.data.users.find((u) => u.id === session.userId);
       const result = db.data.dictionaries.trans_check_type?.find((r) => r.dictKey === body.checkRes);
+      const payee = payeesOf(info).find((p) => p.payeeAccountId === body.payeeAccountId);
+      weighWayBill(
+        waybill,
+        { loadingAmount: num(body.loadingAmount), unloadAmount: num(body.unloadAmount) },
+        db.data.orders,
+      );
+      // The driver is paid the checked freight in cash and oil card; the platform freight and the service fee
+      // are worked out from it here, whatever the phone showed.
+      const cash = num(body.realFreightTotalFee);
+      const oil = num(body.realFreightOilFee);
       Object.assign(waybill, {
         ...checkedFields(body),
+        ...freightsOfDriver(cash, oil, num(info.serviceFeeRatio), money(num(body.freightTotalFee))),
+        payDriverFee: cash,
+        oilAmount: oil,
+        payeePhone: payee?.mobile ?? '',
         completeStatus: 4,
         completeStatusName: WAYBILL_STATUS_NAMES[4],
         status: 4,
-        checkTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
-        checkUserName: checker?.realName ?? '',
+        checkTime: formatMoment(new Date()),
+        // The name the check page shows as the checker.
+        checkUserName: checker?.name ?? '',
         checkResStr: result?.dictValue ?? '',
       });
       db.data.acceptedChecks.push(body);

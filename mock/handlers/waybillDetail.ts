@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { db } from '../db/store';
+import { isUnchecked, repriceWayBill } from '../db/waybill';
 import { api, fail, jsonBody, missingBody, ok, withAuth } from '../lib/envelope';
 import { wayBillOf } from './waybill';
 
@@ -44,7 +45,7 @@ export const waybillDetailHandlers = [
       if (refused) return refused;
       const waybill = wayBillOf(session, body.carrierTransId);
       if (!waybill) return fail('运单不存在');
-      if (![1, 2, 3].includes(waybill.completeStatus)) return fail('运单已验收，不能调价');
+      if (!isUnchecked(waybill)) return fail('运单已验收，不能调价');
       const value = amountOf(body.afterPricing);
       if (value === null || value < 0) return fail('请输入正确的金额');
       const freight = Number(waybill.freightTotalFee ?? 0);
@@ -58,12 +59,7 @@ export const waybillDetailHandlers = [
       }
       if (body.adjustType !== 1) return fail('调整类型不正确');
       if (value <= 0) return fail('价格须大于0');
-      if (waybill.transportMode === '1') {
-        waybill.freightTotalFee = cents(value);
-      } else if (line) {
-        line.freightPrice = value;
-        waybill.freightTotalFee = cents(value * Number(line.amount ?? 0));
-      }
+      repriceWayBill(waybill, waybill.transportMode === '1' ? cents(value) : value);
       return ok(true, '调价成功');
     }),
   ),

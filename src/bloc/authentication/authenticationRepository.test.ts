@@ -39,7 +39,7 @@ describe('AuthenticationRepository', () => {
     expect(sessionFields()).toMatchObject({
       token: DEMO_TOKEN,
       phone: '13800000001',
-      nickName: '王经理',
+      nickName: '王建国',
       deptId: '2001',
       deptName: '杭州澜驿示范物流有限公司',
       status: 3,

@@ -177,7 +177,7 @@ describe('SupplyBloc', () => {
       loadingTimeArr: [],
       gasFillingCard: 500,
       freightPrice: 85,
-      platformFreightPrice: 87.55,
+      platformFreightPrice: 87.63,
       unitPrice: 320,
       damageType: '2',
     });

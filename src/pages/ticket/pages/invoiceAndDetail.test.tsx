@@ -85,7 +85,7 @@ describe('TicketDetailPage', () => {
     await open('/ticket/detail?id=1850000000000000002&id=x');
     expect(await screen.findByText('78321654098712')).toBeInTheDocument();
     expect(screen.getByText('9.0%')).toBeInTheDocument();
-    expect(screen.getByText('价税合计：16809.6元')).toBeInTheDocument();
+    expect(screen.getByText('价税合计：16824.74元')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '复制' }));
     expect(toasts()).toEqual(['已经复制到粘贴板!']);
 

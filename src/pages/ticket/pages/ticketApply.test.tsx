@@ -52,7 +52,7 @@ describe('the ids of the application route', () => {
 describe('TicketApplyPage', () => {
   it('shows the cost, the title and the default address, and applies with an untrimmed remark', async () => {
     await openForm();
-    expect(await screen.findByText('价税合计：16809.6元')).toBeInTheDocument();
+    expect(await screen.findByText('价税合计：16824.74元')).toBeInTheDocument();
     expect(screen.getByText('9.0%')).toBeInTheDocument();
     expect(screen.getByText('杭州澜驿示范物流有限公司')).toBeInTheDocument();
     expect(JSON.parse(sentTo(TicketApi.cost)[0].body)).toEqual(JSON.parse(ids));
@@ -126,7 +126,7 @@ describe('TicketApplyPage', () => {
     expect(
       await screen.findByRole('button', { name: /邮寄地址 李娜 浙江省 宁波市 北仑区/ }),
     ).toBeInTheDocument();
-    expect(screen.getByText('价税合计：16809.6元')).toBeInTheDocument();
+    expect(screen.getByText('价税合计：16824.74元')).toBeInTheDocument();
     expect(sentTo(TicketApi.cost)).toHaveLength(1);
   });
 });
@@ -146,7 +146,7 @@ describe('TicketApplyListPage', () => {
     expect(second).not.toBeChecked();
     expect(screen.getByRole('button', { name: '开票(1)' })).toBeInTheDocument();
     await userEvent.click(second);
-    expect(screen.getByText('16809.60')).toBeInTheDocument();
+    expect(screen.getByText('16824.74')).toBeInTheDocument();
     const depth = navigator.depth;
     await userEvent.dblClick(screen.getByRole('button', { name: '开票(2)' }));
     await settle();

@@ -74,7 +74,7 @@ describe('WayBillListPage', () => {
     const all = screen.getByRole('checkbox', { name: '全选' });
     await userEvent.click(all);
     expect(await screen.findByRole('button', { name: '批量支付(3)' })).toBeInTheDocument();
-    expect(screen.getByText('21794.80元')).toBeInTheDocument();
+    expect(screen.getByText('21814.44元')).toBeInTheDocument();
     const rowBoxes = () =>
       screen.getAllByRole('checkbox', { name: /^选择运单 / }).map((box) => (box as HTMLInputElement).checked);
     expect(rowBoxes()).toEqual([true, true, true]);
@@ -148,7 +148,7 @@ describe('WayBillListPage', () => {
     await vi.waitFor(() => expect(toasts()).toContain('结算单已支付'));
     await userEvent.click(screen.getByRole('button', { name: '批量支付(1)' }));
     const dialog = await screen.findByRole('dialog', { name: '支付确认' });
-    expect(within(dialog).getByText('8404.8元')).toBeInTheDocument();
+    expect(within(dialog).getByText('8412.37元')).toBeInTheDocument();
   });
 
   it('keeps the pay dialog on the back key; its cancel lets the button pay again', async () => {
