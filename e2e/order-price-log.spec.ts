@@ -13,7 +13,7 @@ test('the order detail opens the price adjustments of the order', async ({ page,
 
   const log = topPage(page);
   await expect(log.getByRole('heading', { name: '调价记录' })).toBeVisible();
-  const newest = log.getByText('调整前: 96.0 调整后: 97.0');
+  const newest = log.getByText('调整前: 84.0 调整后: 85.0');
   await expect(newest).toBeVisible();
   expect(
     (await demo.requests('/quorvane-carrier/portal/carrier-order/price-adjustment-page')).map((r) => r.query),

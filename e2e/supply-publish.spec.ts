@@ -81,6 +81,8 @@ test('a shipper publishes a supply from saved addresses and a catalogue good, wi
   await trailers.getByRole('button', { name: '确认' }).click();
   await expect(page.getByRole('heading', { name: '挂车列表' })).toHaveCount(0);
   await tractor.getByRole('button', { name: '增加' }).first().click();
+  // Two trips of 10 tons each: with the 1.5 tons of the small truck, 21.5 of the 32 tons go with the supply.
+  await tractor.getByRole('textbox', { name: '数量' }).fill('10');
 
   await page.getByRole('checkbox', { name: '同意发布协议' }).check();
   await page.getByRole('button', { name: '确认发货' }).click();
@@ -122,8 +124,8 @@ test('a shipper publishes a supply from saved addresses and a catalogue good, wi
     )
   ).records;
   expect(waybills.map((w) => [w.truckNo, w.driverName])).toEqual([
-    ['浙A67890', '王磊'],
-    ['浙A67890', '王磊'],
+    ['浙A12345', '李强'],
+    ['浙A12345', '李强'],
     ['苏E54321', '张伟'],
   ]);
 

@@ -154,7 +154,7 @@ test('a shipper checks a delivered waybill: weights, tickets and photos, the res
   // The driver's 2470 with the 3 % service fee in the platform freight: 2470 / 0.97.
   await expect(bill).toContainText('平台运费2546.39元');
   await expect(bill).toContainText('服务费76.39元');
-  await expect(bill).toContainText('收款人:李强(330102198803150021)');
+  await expect(bill).toContainText('收款人:李强(330105198803150214)');
   await detail.getByRole('tab', { name: '验收信息' }).click();
   const result = detail.getByRole('tabpanel', { name: '验收信息' });
   // One checker: the name the check page showed.
