@@ -1,7 +1,8 @@
-import { nextWheelEntry } from './support/adm';
+import { nextWheelEntry, pullDown } from './support/adm';
 import { expect, test } from './support/fixtures';
 import { seedLoggedIn } from './support/session';
 
+const LIST = '/quorvane-system/portal/materials/list';
 const SUBMIT = '/quorvane-system/portal/materials/submit';
 const REMOVE = '/quorvane-system/portal/materials/remove';
 
@@ -14,6 +15,13 @@ test('a shipper adds a good to the catalogue from the home tile, renames it, the
   await page.getByRole('button', { name: /^常用货物/ }).click();
   await expect(page.getByRole('heading', { name: '常用货物' })).toBeVisible();
   await expect(page.getByText('散装水泥')).toBeVisible();
+  const pages = async () => (await demo.requests(LIST)).map((r) => r.query.current[0]);
+  await expect(page.getByText('没有更多数据')).toBeVisible();
+  expect(await pages()).toEqual(['1', '2']);
+  // A pull-down pages afresh: the short first page ends with the empty page after it.
+  await pullDown(page, page.getByText('散装水泥'));
+  await expect.poll(pages).toEqual(['1', '2', '1', '2']);
+  await expect(page.getByText('没有更多数据')).toBeVisible();
 
   await page.getByRole('button', { name: '新增货物' }).click();
   await expect(page.getByRole('heading', { name: '新增货物' })).toBeVisible();
