@@ -5,6 +5,8 @@ import { seedLoggedIn } from './support/session';
 
 const DISPATCH = '/quorvane-carrier/portal/carrier-order/submit-dispatch-v1';
 const ORDER = '1786203948810240011';
+const WAYBILLS = '/quorvane-carrier/portal/carrier-trans/page';
+const COUNTS = '/quorvane-carrier/app/trans/order/num';
 const PER_TRUCK = '1786203948810240012';
 type Row = Record<string, unknown>;
 
@@ -34,11 +36,23 @@ async function addTruck(page: Page, plate: string, driver: RegExp): Promise<Loca
   return truck;
 }
 
-test('from the order list the shipper sends a truck with its driver to an order and sees its new waybill', async ({
+test('from the order list the shipper sends a truck with its driver to an order and sees its new waybills', async ({
   page,
   demo,
 }) => {
-  await openDispatch(page, ORDER);
+  await seedLoggedIn(page);
+  await page.goto('/');
+  // The waybill tab, once seen, stays as it was under the order tab.
+  await page.getByRole('tab', { name: '运单' }).click();
+  const waybills = page.getByRole('article', { name: /^运单 / });
+  await expect(waybills).toHaveCount(2);
+  await expect(page.getByRole('tab', { name: '待装车 2' })).toBeVisible();
+  await page.getByRole('tab', { name: '订单' }).click();
+  await page.getByRole('tab', { name: /调度中/ }).click();
+  const row = page.getByRole('article', { name: /^订单 / }).filter({ hasText: ORDER });
+  await row.getByRole('button', { name: '调度' }).click();
+
+  await expect(page.getByRole('heading', { name: '调度订单' })).toBeVisible();
   await expect(page.getByText('待调度量:204吨')).toBeVisible();
   const truck = await addTruck(page, '苏E54321', /张伟/);
   await expect(truck.getByRole('button', { name: /司机/ })).toContainText('张伟 13900000001');
@@ -61,6 +75,20 @@ test('from the order list the shipper sends a truck with its driver to an order 
   await expect(cards).toHaveCount(5);
   await expect(cards.first()).toContainText('苏E54321');
   await expect(cards.first()).toContainText('张伟');
+
+  // The waybill tab has reloaded what it shows, and its red counts follow.
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('tab', { name: '运单' }).click();
+  await expect(page.getByRole('tab', { name: '待装车 4' })).toBeVisible();
+  await expect(waybills).toHaveCount(4);
+  await expect(waybills.first()).toContainText('苏E54321');
+  const all = await demo.requests();
+  const afterDispatch = all.slice(all.findIndex((r) => r.path === DISPATCH));
+  expect(afterDispatch.filter((r) => r.path === WAYBILLS).map((r) => r.query)).toContainEqual(
+    expect.objectContaining({ completeStatus: ['1'], current: ['1'] }),
+  );
+  expect(afterDispatch.filter((r) => r.path === COUNTS).map((r) => r.query)).toContainEqual({ type: ['2'] });
 });
 
 test('a truck dispatched from the order tab gets waybills of that order, which the waybill tab then shows', async ({

@@ -1,7 +1,8 @@
-import { nextWheelEntry } from './support/adm';
+import { nextWheelEntry, pullDown } from './support/adm';
 import { expect, test } from './support/fixtures';
 import { seedLoggedIn } from './support/session';
 
+const LIST = '/quorvane-system/portal/materials/list';
 const SUBMIT = '/quorvane-system/portal/materials/submit';
 const REMOVE = '/quorvane-system/portal/materials/remove';
 
@@ -59,4 +60,32 @@ test('a shipper adds a good to the catalogue from the home tile, renames it, the
   await expect(page.getByText('删除货物成功!')).toBeVisible();
   await expect(page.getByText('高炉矿渣粉')).toHaveCount(0);
   expect(await demo.requests(REMOVE)).toHaveLength(1);
+});
+
+test('a pull-down reloads a short catalogue, which ends with the empty page after it', async ({
+  page,
+  demo,
+}) => {
+  // Three goods in all: the first page holds them, every further page is empty.
+  await page.route(
+    (url) => url.pathname === LIST,
+    async (route) => {
+      const answer = await (await route.fetch()).json();
+      const first = new URL(route.request().url()).searchParams.get('current') === '1';
+      answer.data.records = first ? answer.data.records.slice(0, 3) : [];
+      await route.fulfill({ json: answer });
+    },
+  );
+  await seedLoggedIn(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: /^常用货物/ }).click();
+  await expect(page.getByRole('button', { name: /^编辑 / })).toHaveCount(3);
+  const pages = async () => (await demo.requests(LIST)).map((r) => r.query.current[0]);
+  await expect(page.getByText('没有更多数据')).toBeVisible();
+  expect(await pages()).toEqual(['1', '2']);
+
+  await pullDown(page, page.getByText('散装水泥'));
+  await expect.poll(pages).toEqual(['1', '2', '1', '2']);
+  await expect(page.getByText('没有更多数据')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^编辑 / })).toHaveCount(3);
 });

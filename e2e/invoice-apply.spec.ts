@@ -3,7 +3,7 @@ import { expectUnbroken } from './support/layout';
 import { topPage } from './support/pages';
 import { seedLoggedIn } from './support/session';
 
-test('a shipper fills in the invoice title once, then applies for an invoice over two settlements', async ({
+test('a shipper fills in the invoice title once, then applies for an invoice over two settlements and sees the sums follow', async ({
   page,
   demo,
 }) => {
@@ -14,6 +14,9 @@ test('a shipper fills in the invoice title once, then applies for an invoice ove
   const home = topPage(page);
   await expect(home.getByText('累计开票金额')).toBeVisible();
   await expect(home.getByRole('img', { name: '开票记录图表' })).toBeVisible();
+  const [invoiced, pending] = [0, 1].map((n) => home.getByText(/^¥/).nth(n));
+  const invoicedBefore = await invoiced.textContent();
+  const pendingBefore = Number((await pending.textContent())!.slice(1));
 
   // The title still lacks its bank and registration data.
   await home.getByRole('button', { name: '发票抬头' }).click();
@@ -81,8 +84,16 @@ test('a shipper fills in the invoice title once, then applies for an invoice ove
     remark: '请尽快开具',
   });
 
-  // The new invoice is being issued.
+  // Back on the home, the two settlements are no longer waiting to be invoiced; nothing is invoiced yet.
   await choice.getByRole('button', { name: '返回' }).click();
+  const pendingAfter = Math.round((pendingBefore - 16809.6) * 100) / 100;
+  await expect(pending).toHaveText(`¥${Number.isInteger(pendingAfter) ? `${pendingAfter}.0` : pendingAfter}`);
+  await expect(invoiced).toHaveText(invoicedBefore!);
+  const all = await demo.requests();
+  const afterApplying = all.slice(all.findIndex((r) => r.path === '/quorvane-pay/portal/invoice/detail'));
+  expect(afterApplying.some((r) => r.path === '/quorvane-pay/app/invoice/amount')).toBe(true);
+
+  // The new invoice is being issued.
   await home.getByRole('button', { name: '发票列表' }).click();
   const list = topPage(page);
   await expect(list.getByRole('tab', { name: /开票中\s*2/ })).toBeVisible();

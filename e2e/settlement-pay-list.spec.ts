@@ -50,11 +50,13 @@ test('the host opens the payment list of the awaiting settlements: the shipper p
   const [paid] = await demo.requests('/quorvane-pay/app/pay/pay/confirm-pay-password');
   expect(JSON.parse(paid.body).ids).toEqual(ids);
 
-  // Back on the list, its first page again: only the settlement not paid is left.
+  // Back on the list, its first page again, from where it pages on: only the settlement not paid is left.
   await expect(topPage(page).getByRole('heading', { name: '支付列表' })).toBeVisible();
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText('运单号: 1799000000000340003');
-  expect((await demo.requests(LIST)).at(-1)?.query.current).toEqual(['1']);
+  const all = await demo.requests();
+  const afterPaying = all.slice(all.findIndex((r) => r.path === paid.path));
+  expect(afterPaying.find((r) => r.path === LIST)?.query.current).toEqual(['1']);
 });
 
 test('a settlement of the list opens its detail: goods, fees, the fee bill and the waybill link', async ({

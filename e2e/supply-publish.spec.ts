@@ -3,13 +3,21 @@ import { topPage } from './support/pages';
 import { seedLoggedIn } from './support/session';
 
 const PUBLISH = '/quorvane-carrier/portal/carrier-order';
+const ORDERS = '/quorvane-carrier/portal/carrier-order/page';
 
-test('a shipper publishes a supply from saved addresses and a catalogue good, with two own trucks dispatched', async ({
+test('a shipper publishes a supply from saved addresses and a catalogue good, with two own trucks dispatched, and finds it in the order tab', async ({
   page,
   demo,
 }) => {
   await seedLoggedIn(page);
   await page.goto('/');
+  // The order tab, once seen, stays as it was under the home tab.
+  await page.getByRole('tab', { name: '订单' }).click();
+  await page.getByRole('tab', { name: /调度中/ }).click();
+  const orders = page.getByRole('article', { name: /^订单 / });
+  await expect(orders).toHaveCount(3);
+  await expect(page.getByRole('tab', { name: '调度中 3' })).toBeVisible();
+  await page.getByRole('tab', { name: '首页' }).click();
   await page.getByRole('button', { name: /发布货源/ }).click();
   await expect(page.getByRole('heading', { name: '发布货源' })).toBeVisible();
 
@@ -129,10 +137,18 @@ test('a shipper publishes a supply from saved addresses and a catalogue good, wi
     ['苏E54321', '张伟'],
   ]);
 
-  // The order tab, opened afresh, shows the order dispatched and its three waybills.
-  await page.reload();
+  // The order tab has reloaded what it shows: the new order leads 调度中, and its count follows.
   await page.getByRole('tab', { name: '订单' }).click();
-  await page.getByRole('tab', { name: /调度中/ }).click();
+  await expect(orders).toHaveCount(4);
+  await expect(orders.first()).toContainText('热轧卷板');
+  await expect(page.getByRole('tab', { name: '调度中 4' })).toBeVisible();
+  const all = await demo.requests();
+  const afterPublish = all.slice(all.findIndex((r) => r.path === PUBLISH));
+  expect(afterPublish.filter((r) => r.path === ORDERS).map((r) => r.query)).toContainEqual(
+    expect.objectContaining({ status: ['1'], current: ['1'] }),
+  );
+
+  // The new order carries what was dispatched with it, and its three waybills.
   const row = page.getByRole('article', { name: `订单 ${String(order.id)}` });
   await row.getByRole('button', { name: /更多/ }).click();
   await row.getByText('货物信息').click();

@@ -38,7 +38,7 @@ export function AddressLinePage({ type }: { type: string }) {
     FluroRoute.pushResult(`${AddressRouter.addressLineDetail}?operate=add&address=`, (result) => {
       if (Utils.isEmpty(result)) return;
       Toast.success('新增地址成功!');
-      bloc.add(new AddressLineRefreshEvent());
+      refresh();
     });
 
   const tap = (route: Records) => {

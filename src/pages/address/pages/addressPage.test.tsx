@@ -5,6 +5,7 @@ import { sentTo, setupDemoBackend } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
+import { makeRoute } from '@mock/db/address';
 import { db } from '@mock/db/store';
 import { AddressApi } from '../repository/paths';
 
@@ -85,6 +86,32 @@ describe('AddressPage', () => {
     await settle();
     expect(toasts()).toEqual([]);
     expect(typesAsked()).toEqual(['2/1']);
+  });
+});
+
+describe('paging after a removal', () => {
+  // The kit loads more only for a footer that takes part in layout.
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(() => document.body);
+  });
+
+  it.each([
+    ['the address book', '/address/list', '编辑 张伟', AddressApi.list],
+    ['the route list', '/address/line/list?type=me', /萧山至浦东/, AddressApi.routeList],
+  ])('%s reloads page 1 and goes on to page 2 again', async (_, path, row, listApi) => {
+    for (let i = db.data.routes.length; i < 12; i++) {
+      db.data.routes.push(makeRoute({ id: `16600000000000009${String(i).padStart(2, '0')}` }));
+    }
+    const pages = () => sentTo(listApi).map((r) => r.query.current[0]);
+    await storeSession();
+    await renderApp(path);
+    expect(await screen.findByText('没有更多数据')).toBeInTheDocument();
+    expect(pages()).toEqual(['1', '2']);
+    await userEvent.click(screen.getAllByRole('button', { name: row })[0]);
+    await userEvent.click(await screen.findByRole('button', { name: '删除' }));
+    await userEvent.click(await screen.findByRole('button', { name: '确认' }));
+    await vi.waitFor(() => expect(pages()).toEqual(['1', '2', '1', '2']));
+    expect(await screen.findByText('没有更多数据')).toBeInTheDocument();
   });
 });
 

@@ -34,7 +34,7 @@ export function AddressItem({ type }: { type: string }) {
     FluroRoute.pushResult(`${AddressRouter.addressDetail}?type=${type}&operate=add`, (result) => {
       if (Utils.isEmpty(result)) return;
       Toast.success('新增地址成功!');
-      bloc.add(new AddressRefreshEvent(type));
+      refresh();
     });
 
   const edit = (address: Address) =>

@@ -30,11 +30,8 @@ export function CarListPage() {
   const bloc = useBloc(CarBloc);
   const state = useBlocState(bloc);
   const [controller] = useState(() => new RefreshController());
-  // A reload the list did not start builds a new list, so its footer can load more again.
-  const [generation, setGeneration] = useState(0);
 
   const refresh = () => bloc.add(new CarRefreshEvent(() => controller.finishRefresh({ success: true })));
-  const reload = () => bloc.add(new CarRefreshEvent(() => setGeneration((g) => g + 1)));
 
   const changeTrailer = (car: CarInfo) =>
     FluroRoute.pushResult(`${TrailerRouter.accountTrailerSelect}?source=add`, async (result) => {
@@ -51,7 +48,7 @@ export function CarListPage() {
         return;
       }
       Toast.success('修改成功');
-      reload();
+      refresh();
     });
 
   let body;
@@ -62,7 +59,6 @@ export function CarListPage() {
   } else if (state instanceof CarLoadedState) {
     body = (
       <RefreshList
-        key={generation}
         controller={controller}
         onRefresh={refresh}
         onLoad={() =>
@@ -75,10 +71,10 @@ export function CarListPage() {
               <CarItem
                 key={`${car.id ?? ''}-${index}`}
                 car={car}
-                onDetail={() => FluroRoute.pushResult(carAuthPath(car, 'detail'), reload)}
+                onDetail={() => FluroRoute.pushResult(carAuthPath(car, 'detail'), refresh)}
                 onEdit={() => {
                   if (car.status !== 2 && car.status !== 3)
-                    FluroRoute.pushResult(carAuthPath(car, 'edit'), reload);
+                    FluroRoute.pushResult(carAuthPath(car, 'edit'), refresh);
                 }}
                 onTrailer={() => changeTrailer(car)}
               />
@@ -95,7 +91,7 @@ export function CarListPage() {
     <div className={styles.page} style={{ background: FleetPalette.rowGap }}>
       <MyAppBar title="车辆列表" />
       <div className={styles.listArea}>{body}</div>
-      <FleetPageButton text="添加车辆" onPressed={() => FluroRoute.pushResult(CarRouter.carAdd, reload)} />
+      <FleetPageButton text="添加车辆" onPressed={() => FluroRoute.pushResult(CarRouter.carAdd, refresh)} />
     </div>
   );
 }

@@ -52,6 +52,8 @@ export class DriverBloc extends Bloc<DriverEvent, DriverState> {
         rows = await DriverRepository.getList(this.page);
       } catch (error) {
         Log.e('司机列表', error instanceof Error ? error.message : String(error));
+        // The retry asks for the same page, so that no rows are skipped.
+        this.page -= 1;
         event.failed?.();
         return;
       }

@@ -28,14 +28,11 @@ export function DriverListPage() {
   const bloc = useBloc(DriverBloc);
   const state = useBlocState(bloc);
   const [controller] = useState(() => new RefreshController());
-  // A reload the list did not start builds a new list, so its footer can load more again.
-  const [generation, setGeneration] = useState(0);
 
   const refresh = () => bloc.add(new DriverRefreshEvent(() => controller.finishRefresh({ success: true })));
-  const reload = () => bloc.add(new DriverRefreshEvent(() => setGeneration((g) => g + 1)));
   /** Reloads for a result the authentication page hands back; a blank one changed nothing. */
   const reloadFor = (result: unknown) => {
-    if (!Utils.isEmpty(result)) reload();
+    if (!Utils.isEmpty(result)) refresh();
   };
 
   let body;
@@ -46,7 +43,6 @@ export function DriverListPage() {
   } else if (state instanceof DriverLoadedState) {
     body = (
       <RefreshList
-        key={generation}
         controller={controller}
         onRefresh={refresh}
         onLoad={() =>
@@ -86,7 +82,7 @@ export function DriverListPage() {
       <div className={styles.listArea}>{body}</div>
       <FleetPageButton
         text="新增司机"
-        onPressed={() => FluroRoute.pushResult(DriverRouter.driverAddPhone, reload)}
+        onPressed={() => FluroRoute.pushResult(DriverRouter.driverAddPhone, refresh)}
       />
     </div>
   );

@@ -92,7 +92,7 @@ describe('DriverListPage paging', () => {
     vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(() => document.body);
   });
 
-  it('asks for the page after a failed one, and pages again after a reload', async () => {
+  it('asks for a failed page again and shows its drivers, and pages again after a reload', async () => {
     for (let i = 0; i < 18; i++) db.data.drivers.push(makeDriver({ id: `d9${i}`, driverName: `司机${i}` }));
     const pages: string[] = [];
     server.use(
@@ -104,11 +104,12 @@ describe('DriverListPage paging', () => {
     await open('/driver/list', /张伟/);
     await userEvent.click(await screen.findByRole('button', { name: /加载失败/ }));
     expect(await screen.findByText('没有更多数据')).toBeInTheDocument();
-    expect(pages).toEqual(['1', '2', '3']);
+    expect(pages).toEqual(['1', '2', '2', '3']);
+    expect(screen.getAllByRole('button', { name: /^司机 / })).toHaveLength(db.data.drivers.length);
     await userEvent.click(button('司机 张伟'));
     await userEvent.click(await screen.findByRole('button', { name: '删除' }));
     await userEvent.click(await screen.findByRole('button', { name: '确认' }));
-    await waitFor(() => expect(pages).toEqual(['1', '2', '3', '1', '2', '3']));
+    await waitFor(() => expect(pages).toEqual(['1', '2', '2', '3', '1', '2', '3']));
   });
 });
 

@@ -36,12 +36,13 @@ export function GoodsListPage() {
   const state = useBlocState(bloc);
   const [controller] = useState(() => new RefreshController());
 
-  const refresh = () => bloc.add(new GoodsRefreshEvent((noMore) => controller.finishRefresh({ noMore })));
+  // A reload starts paging afresh: a short first page ends the list with the empty page after it.
+  const refresh = () => bloc.add(new GoodsRefreshEvent(() => controller.finishRefresh()));
 
   const add = () =>
     FluroRoute.pushResult(`${GoodsRouter.driverGoodsAdd}?type=1`, () => {
       Toast.success('新增货物成功!');
-      bloc.add(new GoodsRefreshEvent());
+      refresh();
     });
 
   const edit = (goods: Goods) =>
@@ -49,7 +50,7 @@ export function GoodsListPage() {
       `${GoodsRouter.driverGoodsAdd}?type=2&goods=${FluroRoute.object2string(goods.toJson())}`,
       (result) => {
         Toast.success(EDIT_TOASTS[handedBackType(result)] ?? '删除货物成功!');
-        bloc.add(new GoodsRefreshEvent());
+        refresh();
       },
     );
 

@@ -69,6 +69,17 @@ describe('OrderListPage', () => {
     expect(sentTo(COUNTS).length).toBeGreaterThanOrEqual(3);
   });
 
+  it('reloads the tab shown and its counts once a publish or a dispatch is notified', async () => {
+    await open();
+    await vi.waitFor(() => expect(sentTo(COUNTS)).toHaveLength(1));
+    await act(async () => Application.eventBus.fire({ event: 'refreshStatisticsEvent' }));
+    await vi.waitFor(() => expect(sentTo(COUNTS)).toHaveLength(2));
+    expect(sentTo(PAGE).map((r) => [r.query.status[0], r.query.current[0]])).toEqual([
+      ['4', '1'],
+      ['4', '1'],
+    ]);
+  });
+
   it('offers on each row what its status allows', async () => {
     answerOrders(
       makeOrder({ id: '11', status: 1 }),

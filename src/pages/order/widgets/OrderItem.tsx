@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useNotice } from '@/bloc/useNotice';
 import { BadgeNumBloc, BadgeNumRefreshEvent } from '@/pages/common';
 import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -22,8 +23,6 @@ export function OrderItem({ status }: { status: OrderStatus }) {
   const badges = useBloc(BadgeNumBloc);
   const state = useBlocState(bloc);
   const [controller] = useState(() => new RefreshController());
-  // A reload the list did not start builds a new list, so its footer can load more again.
-  const [generation, setGeneration] = useState(0);
 
   useEffect(() => {
     badges.add(new BadgeNumRefreshEvent(ORDER_BADGES));
@@ -33,17 +32,16 @@ export function OrderItem({ status }: { status: OrderStatus }) {
     controller.finishRefresh();
     badges.add(new BadgeNumRefreshEvent(ORDER_BADGES));
   };
-  /** Page 1 again in a new list; after a change of an order the badge counts follow. */
-  const reload = (countsToo = true) => {
-    setGeneration((g) => g + 1);
+  /** Page 1 again, from where the list pages on; after a change of an order the badge counts follow. */
+  const reload = (countsToo = true) =>
     bloc.add(new OrderRefreshEvent(status, countsToo ? refreshed : () => controller.finishRefresh()));
-  };
+  // A publish or a dispatch, also from a page over this one, changes the orders of the tab shown.
+  useNotice('refreshStatisticsEvent', reload);
 
   if (!(state instanceof OrderLoadedState))
     return <OrderStateView state={state} onRefresh={() => reload(false)} />;
   return (
     <RefreshList
-      key={generation}
       controller={controller}
       onRefresh={() => bloc.add(new OrderRefreshEvent(status, refreshed))}
       onLoad={() => bloc.add(new OrderLoadMoreEvent(status, (noMore) => controller.finishLoad({ noMore })))}
@@ -59,7 +57,6 @@ export function OrderItem({ status }: { status: OrderStatus }) {
               onQrCode={() => openQrSheet(order)}
               onGoodsInfo={() => openGoodsSheet(order)}
               onCopyOrder={() => copyOrder(order)}
-              onDispatched={() => reload()}
             />
           )}
         </ListRows>

@@ -70,6 +70,32 @@ describe('SettlementFilterResultPage', () => {
     await vi.waitFor(() => expect(screen.getByRole('checkbox', { name: '全选' })).not.toBeChecked());
   });
 
+  it('pages on again after the payment reloaded the first page', async () => {
+    // The kit loads more only for a footer that takes part in layout.
+    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(() => document.body);
+    const pages: string[] = [];
+    server.use(
+      http.get(api(LIST), ({ request }) => {
+        const current = new URL(request.url).searchParams.get('current')!;
+        pages.push(current);
+        const count = current === '1' ? 10 : current === '2' ? 2 : 0;
+        return ok({
+          records: Array.from({ length: count }, (_, i) =>
+            settlementRow({ id: `${current}-${i}`, carrierTransId: `T${current}${i}` }),
+          ),
+        });
+      }),
+    );
+    const { navigator } = await open({ status: '1' });
+    expect(await screen.findByText('没有更多数据')).toBeInTheDocument();
+    expect(pages).toEqual(['1', '2']);
+    await userEvent.click(screen.getByRole('checkbox', { name: '全选' }));
+    await userEvent.click(within(footer()).getByRole('button', { name: /^批量支付/ }));
+    act(() => navigator.pop({ result: 'ok' }));
+    await vi.waitFor(() => expect(pages).toEqual(['1', '2', '1', '2']));
+    await vi.waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(12));
+  });
+
   it('shows the amounts as plain numbers and an unknown status as nothing', async () => {
     answer([
       settlementRow({

@@ -52,6 +52,9 @@ export function SettlementFilterResultPage() {
     if (!(state instanceof SettlementFilterInitial)) setFailure(null);
   }, [state]);
 
+  // After a payment too: the list pages on from the first page again.
+  const reload = () => bloc.add(new SettlementFilterRefreshEvent(() => controller.finishRefresh()));
+
   const pay = (rows: readonly Settlement[]) => {
     const ids = rows.filter((row) => row.isCheck).map((row) => row.id);
     if (ids.length === 0) {
@@ -62,7 +65,7 @@ export function SettlementFilterResultPage() {
     paying.current = true;
     FluroRoute.pushResult(
       `${PayRouter.paySettlementCostPage}?ids=${encodeURIComponent(JSON.stringify(ids))}`,
-      () => bloc.add(new SettlementFilterRefreshEvent()),
+      reload,
     );
     // The payment page is on top now; a later tap comes after it has closed.
     setTimeout(() => (paying.current = false), 600);
@@ -78,13 +81,7 @@ export function SettlementFilterResultPage() {
       <>
         <RefreshList
           controller={controller}
-          onRefresh={() =>
-            bloc.add(
-              new SettlementFilterRefreshEvent(() => {
-                controller.finishRefresh();
-              }),
-            )
-          }
+          onRefresh={reload}
           onLoad={() =>
             bloc.add(
               new SettlementFilterMoreEvent((noMore) => {

@@ -46,6 +46,31 @@ describe('TicketPage', () => {
     expect(screen.queryByText('加载失败')).toBeNull();
   });
 
+  it('loads the sums again when a page over it closes, keeping them when that load fails', async () => {
+    const answers = [
+      () => ok({ sumInvoice: 1200, stayInvoice: 300.5 }),
+      () => ok({ sumInvoice: 1200, stayInvoice: 88 }),
+      () => fail('服务繁忙'),
+    ];
+    let asked = 0;
+    server.use(http.get(api(TicketApi.amount), () => answers[asked++]()));
+    await openHome();
+    expect(await screen.findByText('¥300.5')).toBeInTheDocument();
+    await settle();
+    expect(asked).toBe(1);
+    for (const stay of ['¥88.0', '¥88.0']) {
+      await userEvent.click(screen.getByRole('button', { name: '申请开票' }));
+      await settle();
+      act(() => void navigator.pop());
+      expect(await screen.findByText(stay)).toBeInTheDocument();
+    }
+    await vi.waitFor(() => expect(asked).toBe(3));
+    await settle();
+    expect(screen.getByText('¥88.0')).toBeInTheDocument();
+    expect(screen.getByText('¥1200.0')).toBeInTheDocument();
+    expect(types()).toEqual(['7']);
+  });
+
   it('changes the period, also to the one shown, and loads each choice', async () => {
     await openHome();
     await choose('近30天');

@@ -4,18 +4,18 @@ import { FleetPageButton } from '@/pages/driver';
 import { useBloc } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
+import { RefreshController } from '@/pages/widgets/classical';
 import { TrailerBloc } from '../bloc/trailerBloc';
-import { TrailerRefreshEvent } from '../bloc/trailerEvents';
 import { TrailerRouter } from '../router';
 import { TrailerItem } from '../widgets/TrailerItem';
-import { TrailerStateView } from '../widgets/TrailerStateView';
+import { reloadTrailers, TrailerStateView } from '../widgets/TrailerStateView';
 import styles from '../widgets/trailer.module.css';
 
 /** "挂车列表": the company's trailers, with adding and editing in the trailer form. */
 export function TrailerList() {
   const bloc = useBloc(TrailerBloc);
-  const [generation, setGeneration] = useState(0);
-  const reload = () => bloc.add(new TrailerRefreshEvent(() => setGeneration((g) => g + 1)));
+  const [controller] = useState(() => new RefreshController());
+  const reload = () => reloadTrailers(bloc, controller);
 
   const openForm = (query = '') =>
     FluroRoute.pushResult(`${TrailerRouter.accountTrailerAdd}${query}`, reload);
@@ -25,7 +25,7 @@ export function TrailerList() {
       <MyAppBar title="挂车列表" />
       <div className={styles.listArea}>
         <TrailerStateView
-          generation={generation}
+          controller={controller}
           row={(trailer, index) => (
             <TrailerItem
               key={`${trailer.id ?? ''}-${index}`}

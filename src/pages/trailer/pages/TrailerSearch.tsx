@@ -1,19 +1,20 @@
 import { useRef, useState } from 'react';
 import { FleetPageButton } from '@/pages/driver';
 import { MyAppBar } from '@/components/appbar';
+import { RefreshController } from '@/pages/widgets/classical';
 import { useBloc } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
 import { Toast } from '@/utils/toast';
 import { TrailerBloc } from '../bloc/trailerBloc';
-import { TrailerCheckEvent, TrailerRefreshEvent } from '../bloc/trailerEvents';
+import { TrailerCheckEvent } from '../bloc/trailerEvents';
 import { messageOf } from '../bloc/failure';
 import type { Trailer } from '../models/trailer';
 import { TrailerRepository } from '../repository/trailerRepository';
 import { TrailerRouter } from '../router';
 import { AccountTrailerItem } from '../widgets/AccountTrailerItem';
 import { showBindTrailerDialog } from '../widgets/BindTrailerDialog';
-import { TrailerStateView } from '../widgets/TrailerStateView';
+import { reloadTrailers, TrailerStateView } from '../widgets/TrailerStateView';
 import styles from '../widgets/trailer.module.css';
 
 /** The pause between the question closing and what follows it, so the two never overlap on screen. */
@@ -36,7 +37,7 @@ export function TrailerSearch({
   const chosen = useRef<Trailer | null>(null);
   const busy = useRef(false);
   const pausing = useRef(false);
-  const [generation, setGeneration] = useState(0);
+  const [controller] = useState(() => new RefreshController());
 
   const handBack = (trailer: Trailer) => FluroRoute.goBackWithParams(trailer.toJson());
 
@@ -83,7 +84,7 @@ export function TrailerSearch({
       <MyAppBar title="挂车列表" actionName="确认" onAction={confirm} />
       <div className={styles.listArea}>
         <TrailerStateView
-          generation={generation}
+          controller={controller}
           sideMargins
           row={(trailer, index) => (
             <AccountTrailerItem
@@ -100,9 +101,7 @@ export function TrailerSearch({
       <FleetPageButton
         text="新增挂车"
         onPressed={() =>
-          FluroRoute.pushResult(TrailerRouter.accountTrailerAdd, () =>
-            bloc.add(new TrailerRefreshEvent(() => setGeneration((g) => g + 1))),
-          )
+          FluroRoute.pushResult(TrailerRouter.accountTrailerAdd, () => reloadTrailers(bloc, controller))
         }
       />
     </div>

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -14,20 +14,24 @@ import {
 import type { Trailer } from '../models/trailer';
 import styles from './trailer.module.css';
 
+/** The first page again; the list pages on from there. */
+export function reloadTrailers(bloc: TrailerBloc, controller: RefreshController): void {
+  bloc.add(new TrailerRefreshEvent(() => controller.finishRefresh({ success: true })));
+}
+
 /** The trailer list as its state holder has it, each row drawn by `row`; shared by the list and the picker. */
 export function TrailerStateView({
   row,
+  controller,
   sideMargins = false,
-  generation = 0,
 }: {
   row: (trailer: Trailer, index: number) => ReactNode;
+  /** The page's, which ends its own reloads there too (`reloadTrailers`). */
+  controller: RefreshController;
   sideMargins?: boolean;
-  /** A new value builds a new list, so that after a reload the list did not start it loads more again. */
-  generation?: number;
 }) {
   const bloc = useBloc(TrailerBloc);
   const state = useBlocState(bloc);
-  const [controller] = useState(() => new RefreshController());
   const failed = state instanceof TrailerErrorState;
 
   useEffect(() => {
@@ -47,9 +51,8 @@ export function TrailerStateView({
   if (!(state instanceof TrailerLoadedState)) return <XLoading text="加载中..." />;
   return (
     <RefreshList
-      key={generation}
       controller={controller}
-      onRefresh={() => bloc.add(new TrailerRefreshEvent(() => controller.finishRefresh({ success: true })))}
+      onRefresh={() => reloadTrailers(bloc, controller)}
       onLoad={() =>
         bloc.add(new TrailerLoadMoreEvent((noMore) => controller.finishLoad({ success: true, noMore })))
       }

@@ -30,17 +30,23 @@ describe('WayBillItem', () => {
     expect(await screen.findAllByRole('article', { name: /^运单 / })).toHaveLength(2);
   });
 
-  it('reloads on the check notice and asks the counts when it opens', async () => {
+  it('asks the counts when it opens, and reloads page 1 on a check and on a dispatch notice', async () => {
     await openWaybills();
     await screen.findAllByRole('article', { name: /^运单 / });
-    const asked = sentTo(PAGE).length;
-    await act(async () => {
-      Application.eventBus.fire({ event: 'refreshCheckWaybill' });
-      Application.eventBus.fire({ event: 'refreshStatisticsEvent' });
-      await new Promise((r) => setTimeout(r, 0));
-    });
-    await vi.waitFor(() => expect(sentTo(PAGE)).toHaveLength(asked + 1));
     expect(sentTo(COUNTS).map((r) => r.query.type[0])).toContain('2');
+    const fire = (event: string) => act(async () => Application.eventBus.fire({ event }));
+    const asked = sentTo(PAGE).length;
+    await fire('refreshCheckWaybill');
+    await vi.waitFor(() => expect(sentTo(PAGE)).toHaveLength(asked + 1));
+    const counted = sentTo(COUNTS).length;
+    await fire('refreshStatisticsEvent');
+    await vi.waitFor(() => expect(sentTo(PAGE)).toHaveLength(asked + 2));
+    await vi.waitFor(() => expect(sentTo(COUNTS)).toHaveLength(counted + 1));
+    expect(sentTo(PAGE).at(-1)?.query).toMatchObject({ current: ['1'], completeStatus: ['1'] });
+    expect(sentTo(COUNTS).at(-1)?.query.type).toEqual(['2']);
+    await fire('other');
+    await settle();
+    expect(sentTo(PAGE)).toHaveLength(asked + 2);
   });
 
   it('opens the detail from a card and the clock-in with the waybill’s status', async () => {

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { XAlert } from '@/components/dialog';
-import { Application } from '@/configs/application';
+import { useNotice } from '@/bloc/useNotice';
 import { BadgeNumBloc, BadgeNumRefreshEvent } from '@/pages/common';
 import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -29,33 +29,25 @@ export function WayBillItem({ status, refreshBadge }: WayBillItemProps) {
   const badges = useBloc(BadgeNumBloc);
   const state = useBlocState(bloc);
   const [controller] = useState(() => new RefreshController());
-  // A reload the list did not start builds a new list, so its footer can load more again.
-  const [generation, setGeneration] = useState(0);
 
   const plain = () => controller.finishRefresh();
   const withBadge = () => {
     controller.finishRefresh();
     badges.add(new BadgeNumRefreshEvent(WAYBILL_BADGES));
   };
-  const reload = (completion: () => void) => {
-    setGeneration((g) => g + 1);
-    bloc.add(new WayBillRefreshEvent(status, completion));
-  };
-  const latest = useRef(reload);
-  latest.current = reload;
+  /** Page 1 again, from where the list pages on. */
+  const reload = (completion: () => void) => bloc.add(new WayBillRefreshEvent(status, completion));
 
   useEffect(() => {
     badges.add(new BadgeNumRefreshEvent(WAYBILL_BADGES));
-    const sub = Application.eventBus.on('map').subscribe((e) => {
-      if ((e.event ?? '') === 'refreshCheckWaybill') latest.current(() => controller.finishRefresh());
-    });
-    return () => sub.unsubscribe();
-  }, [badges, controller]);
+  }, [badges]);
+  useNotice('refreshCheckWaybill', () => reload(plain));
+  // A dispatch, also from a page over this one, brings new waybills; the page refreshes the counts.
+  useNotice('refreshStatisticsEvent', () => reload(plain));
 
   const cancel = (row: WayBill) =>
     XAlert.show(() => {
       refreshBadge?.();
-      setGeneration((g) => g + 1);
       bloc.add(new WayBillCalcenEvent(row.id, status, withBadge));
     }, '确认撤销该运单?');
   const reloads = {
@@ -72,7 +64,6 @@ export function WayBillItem({ status, refreshBadge }: WayBillItemProps) {
   }
   return (
     <RefreshList
-      key={generation}
       controller={controller}
       onRefresh={() => bloc.add(new WayBillRefreshEvent(status, withBadge))}
       onLoad={() => bloc.add(new WayBillLoadMoreEvent(status, (noMore) => controller.finishLoad({ noMore })))}

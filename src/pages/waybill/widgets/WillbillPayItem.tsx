@@ -36,7 +36,6 @@ export function WillbillPayItem({ status }: { status: WayBillStatus }) {
   const badges = useBloc(BadgeNumBloc);
   const state = useBlocState(bloc);
   const [controller] = useState(() => new RefreshController());
-  const [generation, setGeneration] = useState(0);
   const payable = status === WayBillStatus.waitpay;
 
   const plain = () => controller.finishRefresh();
@@ -44,10 +43,8 @@ export function WillbillPayItem({ status }: { status: WayBillStatus }) {
     controller.finishRefresh();
     badges.add(new BadgeNumRefreshEvent(SETTLEMENT_BADGE_TYPE));
   };
-  const reload = () => {
-    setGeneration((g) => g + 1);
-    bloc.add(new WayBillRefreshEvent(status, plain));
-  };
+  /** Page 1 again, from where the list pages on. */
+  const reload = () => bloc.add(new WayBillRefreshEvent(status, plain));
   const pay = useBatchPay(() => {
     badges.add(new BadgeNumRefreshEvent(SETTLEMENT_BADGE_TYPE));
     reload();
@@ -62,7 +59,6 @@ export function WillbillPayItem({ status }: { status: WayBillStatus }) {
   return (
     <div className={styles.tab}>
       <RefreshList
-        key={generation}
         className={styles.list}
         controller={controller}
         onRefresh={() => bloc.add(new WayBillRefreshEvent(status, counting))}

@@ -69,6 +69,43 @@ describe('RefreshList loading more', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it.each([
+    ['the end of the list', { noMore: true }, () => screen.findByText('没有更多数据')],
+    ['a failed load', { success: false }, () => screen.findByRole('button', { name: /加载失败/ })],
+  ])('pages again after a reload the page started itself, from %s', async (_, end, footerShown) => {
+    const controller = new RefreshController();
+    const onLoad = vi.fn();
+    render(
+      <RefreshList controller={controller} onRefresh={vi.fn()} onLoad={onLoad}>
+        <div>地址 1</div>
+      </RefreshList>,
+    );
+    await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(1));
+    act(() => controller.finishLoad(end));
+    await footerShown();
+    act(() => controller.finishRefresh());
+    await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(2));
+    expect(screen.getByText('正在加载...')).toBeInTheDocument();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('keeps a load running when the page ends the refresh indicator with it', async () => {
+    const controller = new RefreshController();
+    const onLoad = vi.fn();
+    render(
+      <RefreshList controller={controller} onRefresh={vi.fn()} onLoad={onLoad}>
+        <div>结算单 1</div>
+      </RefreshList>,
+    );
+    await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(1));
+    act(() => {
+      controller.finishRefresh();
+      controller.finishLoad({ noMore: true });
+    });
+    expect(await screen.findByText('没有更多数据')).toBeInTheDocument();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
   it('takes the end of a load from the handler without a controller', async () => {
     const onLoad = vi.fn().mockRejectedValueOnce(new Error('网络不可用')).mockResolvedValue({ noMore: true });
     render(

@@ -49,6 +49,9 @@ export function RefreshList({
   const [refreshOutcome, setRefreshOutcome] = useState<Outcome>('processed');
   const [footerMode, setFooterMode] = useState<IndicatorMode>('drag');
   const [hasMore, setHasMore] = useState(true);
+  // The footer's kit keeps a failed load to itself until its retry; a new one pages afresh.
+  const [paging, setPaging] = useState(0);
+  const loadFailed = useRef(false);
   const [commits] = useState(() => new RowCommits());
   const mounted = useRef(true);
   const calmFooter = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -72,18 +75,29 @@ export function RefreshList({
     }
   };
 
-  const refresh = async () => {
-    if (!onRefresh) return;
-    const result = await run(onRefresh, controller && (() => controller.waitForRefresh()));
+  /** The end of a reload of the first page, pulled or started by the page. */
+  const refreshed = (result: FinishResult) => {
     if (!mounted.current) return;
     const outcome = outcomeOf(result);
     setRefreshOutcome(outcome);
     setRefreshedAt(new Date());
-    if (outcome !== 'failed') {
-      // A refreshed list starts paging again, unless it already holds everything.
-      setHasMore(!result.noMore);
-      setFooterMode(result.noMore ? 'noMore' : 'drag');
+    if (outcome === 'failed') return;
+    // A refreshed list starts paging again, unless it already holds everything.
+    clearTimeout(calmFooter.current);
+    setHasMore(!result.noMore);
+    setFooterMode(result.noMore ? 'noMore' : 'drag');
+    if (loadFailed.current) {
+      loadFailed.current = false;
+      setPaging((n) => n + 1);
     }
+  };
+  const latestRefreshed = useRef(refreshed);
+  latestRefreshed.current = refreshed;
+  useEffect(() => controller?.onReload((result) => latestRefreshed.current(result)), [controller]);
+
+  const refresh = async () => {
+    if (!onRefresh) return;
+    refreshed(await run(onRefresh, controller && (() => controller.waitForRefresh())));
   };
 
   const loadMore = async () => {
@@ -94,6 +108,7 @@ export function RefreshList({
     await commits.settled();
     if (!mounted.current) return;
     const outcome = outcomeOf(result);
+    loadFailed.current = outcome === 'failed';
     setLoadedAt(new Date());
     setFooterMode(outcome);
     if (outcome === 'failed') throw new Error(footer.failedText);
@@ -119,7 +134,7 @@ export function RefreshList({
     <>
       {children}
       {onLoad ? (
-        <InfiniteScroll loadMore={loadMore} hasMore={hasMore}>
+        <InfiniteScroll key={paging} loadMore={loadMore} hasMore={hasMore}>
           {(more, failed, retry) => {
             const mode: IndicatorMode = !more ? 'noMore' : failed ? 'failed' : footerMode;
             const view = (

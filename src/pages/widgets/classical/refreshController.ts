@@ -15,6 +15,22 @@ interface Pending {
 export class RefreshController {
   private refreshing: Pending | null = null;
   private loading: Pending | null = null;
+  private reloaded: ((result: FinishResult) => void) | null = null;
+
+  /**
+   * For the list: hears the end of every reload of the first page that no pull is waiting for (one the page
+   * starts after an edit, a removal or a result), so that the list pages again from there. Returns the
+   * removal, for a list that goes: what it still waited for is dropped with it.
+   */
+  onReload(listener: (result: FinishResult) => void): () => void {
+    this.reloaded = listener;
+    return () => {
+      if (this.reloaded !== listener) return;
+      this.reloaded = null;
+      this.finishRefresh({ success: false });
+      this.finishLoad({ success: false });
+    };
+  }
 
   /** For the list: waits for the page's `finishRefresh`. */
   waitForRefresh(): Promise<FinishResult> {
@@ -28,10 +44,13 @@ export class RefreshController {
     return new Promise((resolve) => (this.loading = { resolve }));
   }
 
+  /** Ends a refresh, the user's pull or one the page started itself. */
   finishRefresh(result: FinishResult = {}): void {
     const pending = this.refreshing;
     this.refreshing = null;
-    pending?.resolve(result);
+    if (pending) pending.resolve(result);
+    // Some pages end the refresh indicator, too, as a load ends: that is no reload.
+    else if (!this.loading) this.reloaded?.(result);
   }
 
   finishLoad(result: FinishResult = {}): void {

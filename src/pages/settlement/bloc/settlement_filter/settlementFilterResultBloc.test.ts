@@ -144,15 +144,18 @@ describe('SettlementFilterResultBloc', () => {
     bloc.close();
   });
 
-  it('keeps the rows and moves past the page of a failed load-more', async () => {
-    answerPages(rows(new Array(10).fill(1)));
+  it('keeps the rows and asks for the page of a failed load-more again', async () => {
+    const asked = answerPages(rows(new Array(10).fill(1)), rows([2, 2], 10));
     const bloc = make();
     await nextOutcome(bloc, new SettlementFilterRefreshEvent());
     server.use(http.get(api(LIST), () => Response.json({ code: 500, success: false }), { once: true }));
     const failed = await nextOutcome(bloc, new SettlementFilterMoreEvent());
     expect(failed.failure).toBeInstanceOf(AnswerError);
-    expect(bloc.query.current).toBe(2);
+    expect(bloc.query.current).toBe(1);
     expect(loaded({ state: bloc.state }).list).toHaveLength(10);
+    const retried = await nextOutcome(bloc, new SettlementFilterMoreEvent());
+    expect(asked.map((q) => q.get('current'))).toEqual(['1', '2']);
+    expect(loaded(retried).list.map((r) => r.id)).toContain('11');
     bloc.close();
   });
 

@@ -40,7 +40,14 @@ export class SettlementFilterResultBloc extends Bloc<SettlementFilterEvent, Sett
 
     this.on(SettlementFilterMoreEvent, async (event, emit) => {
       this.query.current += 1;
-      const page = await SettlementFilterResultRepository.getFilterResult(this.query.toJson());
+      let page: Settlement[];
+      try {
+        page = await SettlementFilterResultRepository.getFilterResult(this.query.toJson());
+      } catch (error) {
+        // The page that failed is asked again by the next load-more, so that no rows are skipped.
+        this.query.current -= 1;
+        throw error;
+      }
       this.rows.push(...page);
       if (this.rows.length === 0) return emit(new SettlementFilterEmptyState());
       event.callback?.(page.length < PAGE_SIZE);

@@ -14,7 +14,10 @@ export class InvoiceAmountLoadedState extends InvoiceAmountState {
   }
 }
 
-/** The invoiced and pending sums of the invoice home; a failure shows them as zero. */
+/**
+ * The invoiced and pending sums of the invoice home. A failed first load shows them as zero; a failed reload
+ * keeps the sums shown.
+ */
 export class InvoiceAmountBloc extends Bloc<InvoiceAmountEvent, InvoiceAmountState> {
   constructor() {
     super(new InvoiceAmountInitial());
@@ -23,7 +26,9 @@ export class InvoiceAmountBloc extends Bloc<InvoiceAmountEvent, InvoiceAmountSta
         emit(new InvoiceAmountLoadedState(await TicketRepository.getInvoiceAmount()));
       } catch (error) {
         Log.e('发票金额', error instanceof Error ? error.name : String(error));
-        emit(new InvoiceAmountLoadedState(InvoiceAmount.empty()));
+        if (!(this.state instanceof InvoiceAmountLoadedState)) {
+          emit(new InvoiceAmountLoadedState(InvoiceAmount.empty()));
+        }
       }
     });
   }
