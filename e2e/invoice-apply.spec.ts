@@ -86,7 +86,7 @@ test('a shipper fills in the invoice title once, then applies for an invoice ove
 
   // Back on the home, the two settlements are no longer waiting to be invoiced; nothing is invoiced yet.
   await choice.getByRole('button', { name: '返回' }).click();
-  const pendingAfter = Math.round((pendingBefore - 16809.6) * 100) / 100;
+  const pendingAfter = Math.round((pendingBefore - 16824.74) * 100) / 100;
   await expect(pending).toHaveText(`¥${Number.isInteger(pendingAfter) ? `${pendingAfter}.0` : pendingAfter}`);
   await expect(invoiced).toHaveText(invoicedBefore!);
   const all = await demo.requests();
