@@ -47,8 +47,8 @@ export function FullOrderPage({ id }: { id: string }) {
   const bloc = useBloc(CargoBloc);
   const state = useBlocState(bloc);
   const prices = useRef<Json>({});
-  const sending = useRef(false);
-  const succeed = useSuccessHandBack();
+  // One dispatch per tap: further taps wait for the answer, and none goes after a success.
+  const handBack = useSuccessHandBack();
 
   const fillPrices = (cargo: Cargo) => {
     prices.current.unitPrice = cargo.unitPrice;
@@ -80,24 +80,21 @@ export function FullOrderPage({ id }: { id: string }) {
   const submit = async (cargo: Cargo, infos: TruckEntry[]) => {
     const messages = validateTrucks(infos, cargo.transportMode, prices.current.freightPrice);
     if (messages.length > 0) return Toast.warning(messages[0]);
-    // One dispatch per tap: further taps wait for the answer.
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      const body: Json = { orderId: cargo.id, infos, ...prices.current };
-      const answer = await DispatchRepository.onDispatchFull(body);
-      if (answer?.success === true) {
-        Application.eventBus.fire({ event: 'refreshStatisticsEvent' });
-        succeed('调度成功', { success: 'success' });
-        return;
+    await handBack.send(async () => {
+      try {
+        const body: Json = { orderId: cargo.id, infos, ...prices.current };
+        const answer = await DispatchRepository.onDispatchFull(body);
+        if (answer?.success === true) {
+          Application.eventBus.fire({ event: 'refreshStatisticsEvent' });
+          handBack.succeed('调度成功', { success: 'success' });
+          return;
+        }
+        Toast.fail(serverMessage(answer, '调度失败'));
+      } catch {
+        // Not a refusal the request layer could map: the user may try again.
+        Toast.fail('调度失败');
       }
-      Toast.fail(serverMessage(answer, '调度失败'));
-      sending.current = false;
-    } catch {
-      // Not a refusal the request layer could map: the user may try again.
-      sending.current = false;
-      Toast.fail('调度失败');
-    }
+    });
   };
 
   let body;

@@ -113,7 +113,7 @@ export function PayCardPage({ card }: { card: BankCard }) {
   const params = useRef<Json>({});
   // Set from a save until it fails: a bound card is never sent a second time.
   const saving = useRef(false);
-  const succeed = useSuccessHandBack();
+  const { succeed } = useSuccessHandBack();
 
   /** The body of both steps. A stored card's own details win, and the inputs show them, so what is sent shows. */
   const detailsNow = (): Json => {
