@@ -1,5 +1,3 @@
-import { Application } from '@/configs/application';
-import { serverMessage } from '@/https/answerError';
 import { LAppBar } from '@/kit/components/appbar';
 import type { Order } from '@/pages/order';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -13,6 +11,7 @@ import { DispatchRepository } from '../repository/dispatchRepository';
 import { CardButton, DispatchOrderCard } from '../widgets/DispatchOrderCard';
 import { TruckPartItem } from '../widgets/TruckPartItem';
 import { SubmitButton } from '../widgets/parts';
+import { sendDispatch } from './sendDispatch';
 import styles from './pages.module.css';
 
 /** An order's own transport number to send with it; no control of the app records one yet. */
@@ -56,20 +55,9 @@ export function DispatchPartOrderPage() {
     if (Utils.isEmpty(truck.truckId)) return Toast.warning('请选择车辆');
     if (Utils.isEmpty(truck.driverId)) return Toast.warning('请选择司机');
     if (orders.length === 0) return Toast.warning('订单不能为空');
-    await handBack.send(async () => {
-      try {
-        const answer = await DispatchRepository.onDispatchPart({ orders: getIdsParams(orders), info: truck });
-        if (answer?.success === true) {
-          Application.eventBus.fire({ event: 'refreshStatisticsEvent' });
-          handBack.succeed('调度成功', { success: 'success' });
-          return;
-        }
-        Toast.fail(serverMessage(answer, '调度失败'));
-      } catch {
-        // Not a refusal the request layer could map: the user may try again.
-        Toast.fail('调度失败');
-      }
-    });
+    await sendDispatch(handBack, () =>
+      DispatchRepository.onDispatchPart({ orders: getIdsParams(orders), info: truck }),
+    );
   };
 
   return (
