@@ -1,8 +1,27 @@
-import { expect, test } from './support/fixtures';
+import { expect, test, type Page } from './support/fixtures';
 import { DEMO_PASSWORD, fillLogin } from './support/login';
-import { topPage } from './support/pages';
+import { expectWhollyOnScreen, topPage } from './support/pages';
 
-test('a company without a card, started on the payment home, binds its corporate card in two steps', async ({
+/** Picks the 平安银行 branch in 杭州滨江 through the bank search, from the card form on top. */
+async function pickBranch(page: Page) {
+  await topPage(page)
+    .getByRole('button', { name: /^开户行/ })
+    .click();
+  const search = topPage(page);
+  for (const [cell, choice] of [
+    ['总行名称', '平安银行'],
+    ['所在省份', '浙江省'],
+    ['所在城市', '杭州市'],
+  ]) {
+    await search.getByRole('button', { name: new RegExp(`^${cell}`) }).click();
+    await page.getByRole('dialog', { name: cell }).getByRole('button', { name: choice }).click();
+    await expect(search.getByRole('button', { name: new RegExp(`^${cell}`) })).toContainText(choice);
+  }
+  await search.getByRole('button', { name: '搜索' }).click();
+  await search.getByRole('button', { name: '平安银行股份有限公司杭州滨江支行' }).click();
+}
+
+test('a company without a card, started on the payment home, binds its corporate card in two steps, the transfer asked for one account never binding another', async ({
   page,
   demo,
 }) => {
@@ -20,30 +39,46 @@ test('a company without a card, started on the payment home, binds its corporate
   await expect(form.getByRole('heading', { name: '绑定银行卡' })).toBeVisible();
   await expect(form.getByText('澜驿多区物流有限公司')).toBeVisible();
 
-  await form.getByRole('button', { name: /^开户行/ }).click();
-  const search = topPage(page);
-  for (const [cell, choice] of [
-    ['总行名称', '平安银行'],
-    ['所在省份', '浙江省'],
-    ['所在城市', '杭州市'],
-  ]) {
-    await search.getByRole('button', { name: new RegExp(`^${cell}`) }).click();
-    await page.getByRole('dialog', { name: cell }).getByRole('button', { name: choice }).click();
-    await expect(search.getByRole('button', { name: new RegExp(`^${cell}`) })).toContainText(choice);
-  }
-  await search.getByRole('button', { name: '搜索' }).click();
-  await search.getByRole('button', { name: '平安银行股份有限公司杭州滨江支行' }).click();
+  // The amount's hint and the transfer link both show whole.
+  const amount = form.getByLabel('回填金额');
+  const hintFits = await amount.evaluate((input: HTMLInputElement) => {
+    const context = document.createElement('canvas').getContext('2d')!;
+    context.font = getComputedStyle(input).font;
+    return context.measureText(input.placeholder).width <= input.clientWidth;
+  });
+  expect(hintFits).toBe(true);
+  await expect(amount).toHaveAttribute('placeholder', '请输入收到的转账金额');
+  await expectWhollyOnScreen(page, form.getByRole('button', { name: '获取往账金额' }));
 
+  await pickBranch(page);
   await expect(form.getByText('平安银行股份有限公司杭州滨江支行')).toBeVisible();
   await form.getByLabel('企业银行卡号').fill('15000012345678');
   await form.getByLabel('银行预留手机号').fill('13800000002');
   await form.getByRole('button', { name: '获取往账金额' }).click();
+  await expect(page.getByText('已向该账户转入一笔小额资金，请查收后回填金额')).toBeVisible();
   await expect(form.getByRole('timer')).toHaveText(/^2[34]:\d\d:\d\d$/);
-  await form.getByLabel('回填金额').fill('0.21');
-  await form.getByRole('button', { name: '保 存' }).click();
+
+  // Left and opened again from the home page, with another account typed: the transfer asked for the first
+  // account does not bind this one.
+  await form.getByRole('button', { name: '返回' }).click();
+  await topPage(page).getByRole('button', { name: '添加银行卡' }).click();
+  const again = topPage(page);
+  await expect(again.getByRole('heading', { name: '绑定银行卡' })).toBeVisible();
+  await pickBranch(page);
+  await again.getByLabel('企业银行卡号').fill('15000099998888');
+  await again.getByLabel('银行预留手机号').fill('13800000002');
+  await again.getByLabel('回填金额').fill('0.12');
+  await again.getByRole('button', { name: '保 存' }).click();
+  await expect(page.getByText('请先获取往账金额')).toBeVisible();
+  expect(await demo.requests('/quorvane-pay/portal/bankCard/company/card-re-bind')).toHaveLength(0);
+
+  // The account the transfer went to is finished on this visit.
+  await again.getByLabel('企业银行卡号').fill('15000012345678');
+  await again.getByLabel('回填金额').fill('0.21');
+  await again.getByRole('button', { name: '保 存' }).click();
   await expect(page.getByText('回填金额不正确')).toBeVisible();
-  await form.getByLabel('回填金额').fill('0.12');
-  await form.getByRole('button', { name: '保 存' }).dblclick();
+  await again.getByLabel('回填金额').fill('0.12');
+  await again.getByRole('button', { name: '保 存' }).dblclick();
   await expect(page.getByText('绑定成功')).toBeVisible();
 
   const home = topPage(page);

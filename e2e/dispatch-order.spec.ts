@@ -36,7 +36,7 @@ async function addTruck(page: Page, plate: string, driver: RegExp): Promise<Loca
   return truck;
 }
 
-test('from the order list the shipper sends a truck with its driver to an order and sees its new waybills', async ({
+test('from the order list the shipper sends a truck with its driver to an order once and sees its new waybills', async ({
   page,
   demo,
 }) => {
@@ -60,6 +60,11 @@ test('from the order list the shipper sends a truck with its driver to an order 
 
   await page.getByRole('button', { name: '确认调度' }).click();
   await expect(page.getByText('调度成功')).toBeVisible();
+  // A tap that opens the truck picker during the success: once it is left, the dispatched page is gone too.
+  await page.getByRole('button', { name: '添加车辆' }).click();
+  await expect(page.getByRole('heading', { name: '选择车辆' })).toBeVisible();
+  await expect(page.getByText('调度成功')).toBeHidden();
+  await page.getByRole('button', { name: '返回' }).click();
   const [sent] = await demo.requests(DISPATCH);
   const body = JSON.parse(sent.body);
   expect(body.orderId).toBe(`${ORDER}1`);
@@ -67,8 +72,10 @@ test('from the order list the shipper sends a truck with its driver to an order 
     expect.objectContaining({ truckId: '5003', driverId: '3001', frequency: 2, amount: 1.5 }),
   ]);
 
-  // After the toast the order list is back, and the order's detail holds the two new waybills.
-  await expect(page.getByRole('heading', { name: '订单列表' })).toBeVisible({ timeout: 5000 });
+  // The order list is back, and the order's detail holds the two new waybills.
+  await expect(page.getByRole('heading', { name: '订单列表' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '调度订单' })).toHaveCount(0);
+  expect(await demo.requests(DISPATCH)).toHaveLength(1);
   await page.getByRole('button', { name: `订单详情 ${ORDER}` }).click();
   await page.getByRole('button', { name: /^运单列表/ }).click();
   const cards = page.getByRole('button', { name: /^运单 / });

@@ -8,7 +8,7 @@ import { seedLoggedIn } from './support/session';
 const LIST = '/quorvane-pay/app/settlementShipment/list';
 const objectParam = (query: object) => JSON.stringify([...Buffer.from(JSON.stringify(query), 'utf8')]);
 
-test('the host opens the payment list of the awaiting settlements: the shipper pays two, and the list reloads without them', async ({
+test('the host opens the payment list of the awaiting settlements: the shipper pays two, cannot leave while paying, and the list reloads without them', async ({
   page,
   demo,
 }) => {
@@ -42,21 +42,37 @@ test('the host opens the payment list of the awaiting settlements: the shipper p
     `/pay/settlement/cost?ids=${encodeURIComponent(JSON.stringify(ids))}`,
   );
   await expect(payment.getByText('¥ 13051.55')).toBeVisible();
+  // The bank's answer is held back while the shipper tries to leave.
+  let answer = () => {};
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/quorvane-pay/app/pay/pay/confirm-pay-password', async (route) => {
+    await answered;
+    await route.continue();
+  });
   await payment.getByRole('button', { name: '下一步' }).click();
   const dialog = page.getByRole('dialog', { name: '支付确认' });
   await dialog.getByLabel('请输入密码').fill('Pay_2026');
   await dialog.getByRole('button', { name: '确认支付' }).click();
+  await expect(page.getByText('支付中...')).toBeVisible();
+  await payment.getByRole('button', { name: '返回' }).click();
+  await expect(topPage(page).getByRole('heading', { name: '运单支付' })).toBeVisible();
+  answer();
   await expect(page.getByText('支付成功')).toBeVisible();
   const [paid] = await demo.requests('/quorvane-pay/app/pay/pay/confirm-pay-password');
   expect(JSON.parse(paid.body).ids).toEqual(ids);
 
-  // Back on the list, its first page again, from where it pages on: only the settlement not paid is left.
+  // Back during the toast leaves the payment only; the list, on its first page again, holds only the
+  // settlement not paid.
+  await payment.getByRole('button', { name: '返回' }).click();
   await expect(topPage(page).getByRole('heading', { name: '支付列表' })).toBeVisible();
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText('运单号: 1799000000000340003');
   const all = await demo.requests();
   const afterPaying = all.slice(all.findIndex((r) => r.path === paid.path));
   expect(afterPaying.find((r) => r.path === LIST)?.query.current).toEqual(['1']);
+  expect(afterPaying.filter((r) => r.path === LIST && r.query.current?.[0] === '1')).toHaveLength(1);
+  await expect(page.getByText('支付成功')).toBeHidden();
+  await expect(topPage(page).getByRole('heading', { name: '支付列表' })).toBeVisible();
 });
 
 test('a settlement of the list opens its detail: goods, fees, the fee bill and the waybill link', async ({

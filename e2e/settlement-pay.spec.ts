@@ -5,7 +5,7 @@ import { seedLoggedIn } from './support/session';
 
 const CONFIRM = '/quorvane-pay/app/pay/pay/confirm-pay-password';
 
-test('a shipper with a pay password pays a settlement once, which the wallet then shows', async ({
+test('a shipper with a pay password pays a settlement once on the page the host started, which then closes the app, and the wallet shows the payment', async ({
   page,
   demo,
 }) => {
@@ -32,6 +32,10 @@ test('a shipper with a pay password pays a settlement once, which the wallet the
   // A second payment cannot start while the success shows.
   await payment.getByRole('button', { name: '下一步' }).click();
   await expect(dialog).toHaveCount(0);
+  // Nothing opened this page but the host: back there ends the app, as it would on the first page anyway.
+  await page.goBack();
+  await expect(page.getByRole('alert')).toHaveText('澜驿货主已关闭');
+  await expect(page.getByRole('heading', { name: '运单支付' })).toHaveCount(0);
 
   const sent = await demo.requests(CONFIRM);
   expect(sent).toHaveLength(2);

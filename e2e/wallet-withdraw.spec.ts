@@ -1,9 +1,9 @@
 import { expect, test } from './support/fixtures';
-import { openFromMine, topPage } from './support/pages';
+import { expectWhollyOnScreen, openFromMine, topPage } from './support/pages';
 
 const FLOW = '/quorvane-pay/app/wallet/query-shipment-pay-flow-page';
 
-test('a shipper opens the wallet from the "mine" tab, filters the fund flow and, started on the withdrawal, withdraws to the bound card once', async ({
+test('a shipper opens the wallet from the "mine" tab, filters the fund flow and, started on the withdrawal, withdraws to the bound card once, after which the app ends', async ({
   page,
   demo,
 }) => {
@@ -45,6 +45,12 @@ test('a shipper opens the wallet from the "mine" tab, filters the fund flow and,
   await withdraw.getByRole('button', { name: '确定' }).click();
   const sheet = page.getByRole('dialog', { name: '提现确认' });
   await expect(sheet.getByText('2.00元')).toBeVisible();
+  // A card of its own over the page, clear of the screen's sides, with its button in view.
+  const card = await expectWhollyOnScreen(page, sheet.getByTestId('modal-space').locator('> div'));
+  const screenWidth = page.viewportSize()!.width;
+  expect(card.x).toBeGreaterThanOrEqual(screenWidth * 0.09);
+  expect(card.x + card.width).toBeLessThanOrEqual(screenWidth * 0.91);
+  await expectWhollyOnScreen(page, sheet.getByRole('button', { name: '确认提现' }));
   await sheet.getByRole('button', { name: '确认提现' }).dblclick();
   const sms = page.getByRole('dialog', { name: '短信验证' });
   await expect(sms.getByText('13800000000')).toBeVisible();
@@ -53,6 +59,9 @@ test('a shipper opens the wallet from the "mine" tab, filters the fund flow and,
   // A second withdrawal cannot start while the success shows.
   await withdraw.getByRole('button', { name: '确定' }).click();
   await expect(sheet).toHaveCount(0);
+  // Nothing but the host opened the page: once the success has shown, the app ends.
+  await expect(page.getByRole('alert')).toHaveText('澜驿货主已关闭');
+  await expect(page.getByRole('heading', { name: '提现' })).toHaveCount(0);
 
   const codes = await demo.requests('/quorvane-pay/withdraw/getSms');
   expect(codes).toHaveLength(1);

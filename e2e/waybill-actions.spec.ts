@@ -40,9 +40,13 @@ test('from the waybill cards the shipper adjusts a price and changes vehicle and
   await expect(adjust.getByRole('heading', { name: '调价' })).toBeVisible();
   await expect(adjust.getByText('2720.0元')).toBeVisible();
   await adjust.getByRole('textbox', { name: '调整价格为' }).fill('2800');
+  const listed = (await demo.requests(`${TRANS}/page`)).length;
   await adjust.getByRole('button', { name: '确认调整' }).click();
   await expect(page.getByText('修改成功')).toBeVisible();
+  // Back during the success closes the adjustment, hands it over and the tab loads its list again.
+  await adjust.getByRole('button', { name: '返回' }).click();
   await expect(topPage(page).getByRole('heading', { name: '调价' })).toHaveCount(0);
+  await expect.poll(async () => (await demo.requests(`${TRANS}/page`)).length).toBeGreaterThan(listed);
   expect(
     (await demo.requests('/quorvane-carrier/app/trans/trans-price-adjustment')).map((r) =>
       JSON.parse(r.body),
@@ -90,14 +94,21 @@ test('from the waybill cards the shipper adjusts a price and changes vehicle and
   expect(searches.map((r) => r.query.truckNo[0])).toEqual(['', '浙A1']);
 });
 
-test('from the waybill cards the shipper clocks in the loading for the driver and rates a driver', async ({
+test("from the filter's result the shipper clocks in the loading for the driver, then rates a driver from the waybill cards", async ({
   page,
   demo,
 }) => {
   await seedLoggedIn(page);
   await page.goto('/');
   await page.getByRole('tab', { name: '运单' }).click();
-  const card = page.getByRole('article', { name: `运单 ${WAITING}` });
+  // The filter's list of the waybills waiting to be loaded.
+  await page.getByRole('button', { name: '筛选' }).click();
+  const drawer = page.getByRole('dialog', { name: '运单筛选' });
+  await drawer.getByRole('button', { name: '待装车', exact: true }).click();
+  await drawer.getByRole('button', { name: '确认' }).click();
+  const results = topPage(page);
+  await expect(results.getByRole('heading', { name: '运单列表' })).toBeVisible();
+  const card = results.getByRole('article', { name: `运单 ${WAITING}` });
 
   // The loading, clocked in on the driver's behalf: the waybill moves on to 待卸车.
   await card.getByRole('button', { name: '打卡', exact: true }).click();
@@ -123,16 +134,21 @@ test('from the waybill cards the shipper clocks in the loading for the driver an
   await expect(clock.getByRole('img', { name: '图片1' })).toBeVisible();
   await clock.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('保存成功!')).toBeVisible();
+  // Back during the success closes the clock-in alone: the list it came from stays, reloaded without it.
+  await clock.getByRole('button', { name: '返回' }).click();
   await expect(card).toBeHidden();
+  await expect(page.getByText('保存成功!')).toBeHidden();
+  await expect(results.getByRole('heading', { name: '运单列表' })).toBeVisible();
   const [clocked] = (await demo.requests(`${TRANS}/clock`)).map(
     (r) => JSON.parse(r.body) as Record<string, unknown>,
   );
   expect(clocked).toMatchObject({ id: WAITING, loadingAmount: 32.5, unloadTime: '', unloadAmount: 0 });
   expect(clocked.loadingTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:00$/);
   expect(clocked.loadingImgArr).toEqual([expect.stringMatching(/\/demo-files\/upload\/.+\.jpg$/)]);
+  await results.getByRole('button', { name: '返回' }).click();
   await page.getByRole('tab', { name: /^待卸车/ }).click();
-  const loaded = page.getByRole('article', { name: `运单 ${WAITING}` });
-  await expect(loaded).toBeInViewport();
+  const loaded = page.getByRole('article', { name: `运单 ${WAITING}` }).filter({ hasText: '待卸车' });
+  await expect(loaded).toBeVisible();
   // The detail keeps the amount typed for the driver.
   await loaded.click();
   const loadedDetail = topPage(page);

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { seedLoggedIn } from './session';
 
 /** The page on top of the app's page stack; the pages below stay in the document, out of reach. */
@@ -28,4 +28,22 @@ export async function untilPagesSettled(page: Page): Promise<void> {
           a.playState !== 'running' || !(a.effect as KeyframeEffect | null)?.target?.matches('[data-route]'),
       ),
   );
+}
+
+/**
+ * The control lies wholly on the screen once its entrance has played, and the page does not scroll sideways.
+ * Answers its box, for the checks of its own place.
+ */
+export async function expectWhollyOnScreen(page: Page, control: Locator) {
+  await control.evaluate((element) =>
+    Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)),
+  );
+  const box = (await control.boundingBox())!;
+  const { width, height } = page.viewportSize()!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(width);
+  expect(box.y + box.height).toBeLessThanOrEqual(height);
+  expect(await page.evaluate(() => document.scrollingElement!.scrollWidth)).toBeLessThanOrEqual(width);
+  return box;
 }

@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { type Navigator, type PageRoute } from './navigator';
-import { PageContext } from './pageContext';
+import { PageContext, PageRouteContext } from './pageContext';
 import { PageHost } from './PageHost';
 import styles from './NavigatorView.module.css';
 
@@ -151,7 +151,9 @@ function PageFrame({ route, className, hidden, isTop, covered, sliding, leaving,
       {...(covered || leaving ? { inert: '' } : {})}
       data-route={route.name ?? undefined}
     >
-      <PageContext.Provider value={info}>{children}</PageContext.Provider>
+      <PageRouteContext.Provider value={route}>
+        <PageContext.Provider value={info}>{children}</PageContext.Provider>
+      </PageRouteContext.Provider>
     </div>
   );
 }

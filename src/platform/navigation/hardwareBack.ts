@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { leaveApp } from './leaveApp';
 import type { Navigator } from './navigator';
 
 /**
@@ -15,7 +16,7 @@ export function bindHardwareBack(navigator: Navigator): void {
     if (navigator.depth > 1) void navigator.maybePop();
     else
       void navigator.mayLeaveTop().then((leave) => {
-        if (leave) void App.exitApp();
+        if (leave) void leaveApp(navigator);
       });
   });
 }

@@ -5,9 +5,12 @@ export {
   useIsTopPage,
   usePage,
   usePageArguments,
+  usePageRoute,
   useShownAgain,
   useWillPop,
   type PageInfo,
 } from './pageContext';
 export { bindBrowserBack } from './browserBack';
 export { bindHardwareBack } from './hardwareBack';
+export { leaveApp } from './leaveApp';
+export { AppClosedView } from './AppClosedView';

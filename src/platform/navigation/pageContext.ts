@@ -10,6 +10,9 @@ export interface PageInfo {
 
 export const PageContext = createContext<PageInfo | null>(null);
 
+/** The page's route alone: what reads it is not drawn again when the page is covered or uncovered. */
+export const PageRouteContext = createContext<PageRoute | null>(null);
+
 /** The route of the page this component stands in. */
 export function usePage(): PageInfo {
   const info = useContext(PageContext);
@@ -17,9 +20,16 @@ export function usePage(): PageInfo {
   return info;
 }
 
+/** The route of the page this component stands in, without following whether it is on top. */
+export function usePageRoute(): PageRoute {
+  const route = useContext(PageRouteContext);
+  if (!route) throw new Error('usePageRoute outside a page');
+  return route;
+}
+
 /** The argument object the page was opened with, if any. */
 export function usePageArguments<T = unknown>(): T | undefined {
-  return useContext(PageContext)?.route.arguments as T | undefined;
+  return useContext(PageRouteContext)?.arguments as T | undefined;
 }
 
 /**
@@ -27,10 +37,10 @@ export function usePageArguments<T = unknown>(): T | undefined {
  * close. The latest handler is always the one asked.
  */
 export function useWillPop(handler: () => boolean | Promise<boolean>): void {
-  const info = useContext(PageContext);
+  const route = useContext(PageRouteContext);
   const latest = useRef(handler);
   latest.current = handler;
-  const key = info?.route.key;
+  const key = route?.key;
   useEffect(() => {
     if (!key) return;
     return navigator.addWillPop(key, () => latest.current());
@@ -42,10 +52,10 @@ export function useWillPop(handler: () => boolean | Promise<boolean>): void {
  * page sliding out after a pop still counts as one that could go back.
  */
 export function useCanPop(): boolean {
-  const info = useContext(PageContext);
+  const route = useContext(PageRouteContext);
   const { pages, leaving } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
-  if (!info) return false;
-  const key = info.route.key;
+  if (!route) return false;
+  const key = route.key;
   const index = pages.findIndex((p) => p.key === key);
   if (index >= 0) return index > 0;
   return leaving.some((l) => l.route.key === key && l.kind === 'pop');

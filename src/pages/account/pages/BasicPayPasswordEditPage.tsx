@@ -1,7 +1,6 @@
 import { MyAppBar } from '@/components/appbar';
 import { useTextEditingController } from '@/components/input';
 import { PayRepository } from '@/pages/pay';
-import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
@@ -20,7 +19,7 @@ export function BasicPayPasswordEditPage() {
   const password = useTextEditingController();
   const repeat = useTextEditingController();
   const publicKey = usePublicKey();
-  const submit = usePasswordSubmit('修改成功', '密码修改失败', () => FluroRoute.goBack());
+  const submit = usePasswordSubmit('修改成功', '密码修改失败', null);
 
   const onSubmit = () => {
     if (!checkNewPassword(password.text, repeat.text)) return;

@@ -2,7 +2,6 @@ import { MyAppBar } from '@/components/appbar';
 import { IconFont } from '@/components/icons/iconfont';
 import { useTextEditingController } from '@/components/input';
 import { PayRepository } from '@/pages/pay';
-import { FluroRoute } from '@/routers/fluroRoute';
 import { AccountPalette } from '@/styles/accountPalette';
 import { Palette } from '@/styles/palette';
 import { w } from '@/styles/units';
@@ -21,7 +20,7 @@ export function PasswordPage() {
   const password = useTextEditingController();
   const repeat = useTextEditingController();
   const publicKey = usePublicKey();
-  const submit = usePasswordSubmit('设置成功', '密码设置失败', () => FluroRoute.goBackWithParams('ok'));
+  const submit = usePasswordSubmit('设置成功', '密码设置失败', 'ok');
 
   const onSubmit = () => {
     if (!checkNewPassword(password.text, repeat.text)) return;

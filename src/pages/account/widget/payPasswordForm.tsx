@@ -6,6 +6,7 @@ import type { Json } from '@/models/json';
 import { serverMessage } from '@/https/answerError';
 import { MyTextField } from '@/pages/login';
 import { PayRepository } from '@/pages/pay';
+import { useSuccessHandBack } from '@/routers/useSuccessHandBack';
 import { Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
@@ -63,13 +64,13 @@ export function PasswordField({ controller, hint }: { controller: TextEditingCon
 }
 
 /**
- * Sends an encrypted change, one at a time. Success shows `done` and then runs `after`; a refusal shows the
- * server's message or `failed`. A key that cannot encrypt stops before anything is sent.
+ * Sends an encrypted change, one at a time. Success shows `done` and then hands `result` back; a refusal shows
+ * the server's message or `failed`. A key that cannot encrypt stops before anything is sent.
  */
-export function usePasswordSubmit(done: string, failed: string, after: () => void) {
-  const sending = useRef(false);
+export function usePasswordSubmit(done: string, failed: string, result: unknown) {
+  const handBack = useSuccessHandBack();
   return async (encrypt: () => Json, send: (map: Json) => Promise<HttpAnswer>) => {
-    if (sending.current) return;
+    if (!handBack.idle()) return;
     let map: Json;
     try {
       map = encrypt();
@@ -78,20 +79,16 @@ export function usePasswordSubmit(done: string, failed: string, after: () => voi
       Toast.fail('密码加密失败，请稍后重试');
       return;
     }
-    sending.current = true;
-    let answer: HttpAnswer = null;
-    try {
-      answer = await send(map);
-    } catch (error) {
-      Log.e('支付密码', error instanceof Error ? error.name : 'error');
-    }
-    if (answer?.success === true) {
-      // Stays locked until the page has gone.
-      Toast.success(done, { callback: after });
-      return;
-    }
-    Toast.fail(serverMessage(answer, failed));
-    sending.current = false;
+    await handBack.send(async () => {
+      let answer: HttpAnswer = null;
+      try {
+        answer = await send(map);
+      } catch (error) {
+        Log.e('支付密码', error instanceof Error ? error.name : 'error');
+      }
+      if (answer?.success === true) handBack.succeed(done, result);
+      else Toast.fail(serverMessage(answer, failed));
+    });
   };
 }
 

@@ -74,27 +74,23 @@ function EditFrame({ id, form }: { id: string; form: (order: CarrierOrder) => Re
 
 /** Sends the request once at a time; "修改成功" closes the page handing back "ok" when its toast ends. */
 function useSubmit(onDone: () => void) {
-  const sending = useRef(false);
-  const succeed = useSuccessHandBack();
-  return async (request: Json) => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      const answer = await DispatchRepository.editOrderAdjustment(request);
-      if (answer?.code === 200) {
-        for (const key of Object.keys(request)) delete request[key];
-        onDone();
-        succeed('修改成功', 'ok');
-        return;
+  const handBack = useSuccessHandBack();
+  return (request: Json) =>
+    handBack.send(async () => {
+      try {
+        const answer = await DispatchRepository.editOrderAdjustment(request);
+        if (answer?.code === 200) {
+          for (const key of Object.keys(request)) delete request[key];
+          onDone();
+          handBack.succeed('修改成功', 'ok');
+          return;
+        }
+        Toast.fail(serverMessage(answer, '修改失败'));
+      } catch {
+        // Not a refusal the request layer could map: the user may try again.
+        Toast.fail('修改失败');
       }
-      Toast.fail(serverMessage(answer, '修改失败'));
-      sending.current = false;
-    } catch {
-      // Not a refusal the request layer could map: the user may try again.
-      sending.current = false;
-      Toast.fail('修改失败');
-    }
-  };
+    });
 }
 
 function OilPanel({

@@ -1,6 +1,3 @@
-import { useRef } from 'react';
-import { Application } from '@/configs/application';
-import { serverMessage } from '@/https/answerError';
 import { LAppBar } from '@/kit/components/appbar';
 import type { Order } from '@/pages/order';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -14,6 +11,7 @@ import { DispatchRepository } from '../repository/dispatchRepository';
 import { CardButton, DispatchOrderCard } from '../widgets/DispatchOrderCard';
 import { TruckPartItem } from '../widgets/TruckPartItem';
 import { SubmitButton } from '../widgets/parts';
+import { sendDispatch } from './sendDispatch';
 import styles from './pages.module.css';
 
 /** An order's own transport number to send with it; no control of the app records one yet. */
@@ -45,8 +43,7 @@ export function getIdsParams(orders: readonly Order[]): Record<string, unknown>[
 export function DispatchPartOrderPage() {
   const cubit = useBloc(DispatchPartCubit);
   const state = useBlocState(cubit);
-  const sending = useRef(false);
-  const succeed = useSuccessHandBack();
+  const handBack = useSuccessHandBack();
 
   const remove = (index: number) => {
     state.orders.splice(index, 1);
@@ -58,22 +55,9 @@ export function DispatchPartOrderPage() {
     if (Utils.isEmpty(truck.truckId)) return Toast.warning('请选择车辆');
     if (Utils.isEmpty(truck.driverId)) return Toast.warning('请选择司机');
     if (orders.length === 0) return Toast.warning('订单不能为空');
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      const answer = await DispatchRepository.onDispatchPart({ orders: getIdsParams(orders), info: truck });
-      if (answer?.success === true) {
-        Application.eventBus.fire({ event: 'refreshStatisticsEvent' });
-        succeed('调度成功', { success: 'success' });
-        return;
-      }
-      Toast.fail(serverMessage(answer, '调度失败'));
-      sending.current = false;
-    } catch {
-      // Not a refusal the request layer could map: the user may try again.
-      sending.current = false;
-      Toast.fail('调度失败');
-    }
+    await sendDispatch(handBack, () =>
+      DispatchRepository.onDispatchPart({ orders: getIdsParams(orders), info: truck }),
+    );
   };
 
   return (

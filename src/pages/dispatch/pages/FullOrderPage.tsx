@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import { AddressCard } from '@/components/address_card';
 import { XAppBar } from '@/components/appbar';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { Application } from '@/configs/application';
 import { type Json } from '@/models/json';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -15,7 +14,6 @@ import ink from '@/styles/ink.module.css';
 import { TextUtil } from '@/utils/textUtil';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
-import { serverMessage } from '@/https/answerError';
 import { CargoBloc } from '../bloc/cargoBloc';
 import {
   CargoEmptyState,
@@ -35,6 +33,7 @@ import { TruckItemTag } from '../widgets/TruckItemTag';
 import { SchedulingGoodsInfo } from '../widgets/SchedulingGoodsInfo';
 import { SectionTitle, SubmitButton } from '../widgets/parts';
 import { validateTrucks } from './validateTrucks';
+import { sendDispatch } from './sendDispatch';
 import styles from './pages.module.css';
 import { DispatchRoutes } from '../routes';
 
@@ -47,8 +46,8 @@ export function FullOrderPage({ id }: { id: string }) {
   const bloc = useBloc(CargoBloc);
   const state = useBlocState(bloc);
   const prices = useRef<Json>({});
-  const sending = useRef(false);
-  const succeed = useSuccessHandBack();
+  // One dispatch per tap: further taps wait for the answer, and none goes after a success.
+  const handBack = useSuccessHandBack();
 
   const fillPrices = (cargo: Cargo) => {
     prices.current.unitPrice = cargo.unitPrice;
@@ -80,24 +79,8 @@ export function FullOrderPage({ id }: { id: string }) {
   const submit = async (cargo: Cargo, infos: TruckEntry[]) => {
     const messages = validateTrucks(infos, cargo.transportMode, prices.current.freightPrice);
     if (messages.length > 0) return Toast.warning(messages[0]);
-    // One dispatch per tap: further taps wait for the answer.
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      const body: Json = { orderId: cargo.id, infos, ...prices.current };
-      const answer = await DispatchRepository.onDispatchFull(body);
-      if (answer?.success === true) {
-        Application.eventBus.fire({ event: 'refreshStatisticsEvent' });
-        succeed('调度成功', { success: 'success' });
-        return;
-      }
-      Toast.fail(serverMessage(answer, '调度失败'));
-      sending.current = false;
-    } catch {
-      // Not a refusal the request layer could map: the user may try again.
-      sending.current = false;
-      Toast.fail('调度失败');
-    }
+    const body: Json = { orderId: cargo.id, infos, ...prices.current };
+    await sendDispatch(handBack, () => DispatchRepository.onDispatchFull(body));
   };
 
   let body;

@@ -4,7 +4,7 @@ import { XButton } from '@/components/button';
 import { XSteps } from '@/components/indicator';
 import { settings } from '@/configs/settings';
 import { type TextEditingController, useTextEditingController } from '@/components/input';
-import { FluroRoute } from '@/routers/fluroRoute';
+import { useSuccessHandBack } from '@/routers/useSuccessHandBack';
 import { Palette } from '@/styles/palette';
 import { Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
@@ -43,6 +43,7 @@ export function ForgetPage() {
   const smsCodeId = useRef('');
   const [busy, setBusy] = useState(false);
   const busyNow = useRef(false);
+  const handBack = useSuccessHandBack();
   const stepOneReady = useReady([mobile, code], (m, c) => m !== '' && c.length >= 6);
   const stepTwoReady = useReady([password, repeat], (p, r) => !isPasswordBlank(p) && !isPasswordBlank(r));
 
@@ -90,7 +91,7 @@ export function ForgetPage() {
       });
       if (answer?.success === true) {
         done = true;
-        Toast.success('修改成功', { callback: () => FluroRoute.goBack() });
+        handBack.succeed('修改成功', null);
       } else {
         Toast.fail(serverMessage(answer, '密码修改失败'));
       }

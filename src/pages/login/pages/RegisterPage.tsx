@@ -6,6 +6,7 @@ import { useStatusBarIcons } from '@/components/appbar/useStatusBarIcons';
 import { IconFont } from '@/components/icons/iconfont';
 import { useTextEditingController } from '@/components/input';
 import { FluroRoute } from '@/routers/fluroRoute';
+import { useSuccessHandBack } from '@/routers/useSuccessHandBack';
 import { Palette } from '@/styles/palette';
 import { w } from '@/styles/units';
 import ink from '@/styles/ink.module.css';
@@ -53,6 +54,7 @@ export function RegisterPage() {
   const agreementIds = useRef<string[]>([]);
   const agreed = useRef(false);
   const busy = useRef(false);
+  const handBack = useSuccessHandBack();
 
   const getMsgCode = async (): Promise<boolean> => {
     const phone = mobile.text.trim();
@@ -111,12 +113,9 @@ export function RegisterPage() {
         return;
       }
       // Stays busy: the page hands over and closes once the toast has gone.
-      Toast.success('注册成功', {
-        callback: () => {
-          Application.eventBus.fire(new RegisterEvent(form.mobile, form.password));
-          FluroRoute.goBack();
-        },
-      });
+      handBack.succeed('注册成功', null, () =>
+        Application.eventBus.fire(new RegisterEvent(form.mobile, form.password)),
+      );
     } catch (error) {
       busy.current = false;
       Toast.clear();

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { Application } from '@/configs/application';
 import { navigator } from '@/platform/navigation';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { setupSignedInBackend, sentTo } from '@/test/demoBackend';
@@ -65,6 +66,11 @@ async function fillCard() {
   );
   await userEvent.type(await screen.findByLabelText('企业银行卡号'), '6222000011112222');
   await userEvent.type(screen.getByLabelText('银行预留手机号'), '13911112222');
+}
+
+async function retype(cardNumber: string) {
+  await userEvent.clear(screen.getByLabelText('企业银行卡号'));
+  await userEvent.type(screen.getByLabelText('企业银行卡号'), cardNumber);
 }
 
 async function leaveAndReopen() {
@@ -138,5 +144,26 @@ describe('PayCardPage', () => {
     await userEvent.click(screen.getByRole('button', { name: '保 存' }));
     expect(await screen.findByText('绑定成功')).toBeInTheDocument();
     expect(JSON.parse(sentTo(REBIND)[0].body)).toMatchObject({ id, bankCard: '6222000011112222' });
+  });
+
+  it.each([
+    ['another account is typed on the same visit', false, () => retype('6222000099998888')],
+    ['another account is typed on a later visit', true, () => retype('6222000099998888')],
+    ['the user has logged in again', true, () => void (Application.token = 'demo-token-again')],
+  ])('sends no binding begun before once %s', async (_case, reopen, change) => {
+    db.data.bankCards['2001'] = [];
+    await openCard(BankCard.initial());
+    await fillCard();
+    await userEvent.click(screen.getByRole('button', { name: '获取往账金额' }));
+    expect(await screen.findByText('已向该账户转入一笔小额资金，请查收后回填金额')).toBeInTheDocument();
+    if (reopen) {
+      await leaveAndReopen();
+      await fillCard();
+    }
+    await change();
+    await userEvent.type(screen.getByLabelText('回填金额'), '0.12');
+    await userEvent.click(screen.getByRole('button', { name: '保 存' }));
+    expect(await screen.findByText('请先获取往账金额')).toBeInTheDocument();
+    expect(sentTo(REBIND)).toHaveLength(0);
   });
 });

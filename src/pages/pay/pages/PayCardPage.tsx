@@ -18,6 +18,7 @@ import { Log } from '@/utils/log';
 import { NumUtil } from '@/utils/numUtil';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
+import { PendingBinding } from '../bloc/pendingBinding';
 import { Bank } from '../models/bank';
 import { BankCard } from '../models/bankCard';
 import { PayRoutes } from '../payRoutes';
@@ -37,12 +38,6 @@ const CARD_KEYS = [
   'mobile',
   'subBankName',
 ] as const;
-/**
- * The binding that step one began, until a save finishes it: a user who leaves between the two steps can come
- * back and type the amount that arrived. Nothing else a visit typed or picked outlives it.
- */
-let pendingBindingId: unknown;
-
 const CARD_LIMIT = [lengthLimit(30)];
 const MOBILE_LIMIT = [lengthLimit(11)];
 
@@ -111,11 +106,13 @@ export function PayCardPage({ card }: { card: BankCard }) {
   const mobile = useTextEditingController(card.mobile ?? '');
   // What this visit picked, typed or was given; a new visit starts from the card alone.
   const params = useRef<Json>({});
-  // Set from a save until it fails: a bound card is never sent a second time.
-  const saving = useRef(false);
-  const succeed = useSuccessHandBack();
+  // One save at a time, and none after success: a bound card is never sent a second time.
+  const handBack = useSuccessHandBack();
 
-  /** The body of both steps. A stored card's own details win, and the inputs show them, so what is sent shows. */
+  /**
+   * The body of both steps. A stored card's own details win, and the inputs show them, so what is sent shows;
+   * a binding begun before goes only with the account it was begun for.
+   */
   const detailsNow = (): Json => {
     const map = params.current;
     if (company instanceof AuthenticateInfoSate) {
@@ -124,11 +121,12 @@ export function PayCardPage({ card }: { card: BankCard }) {
     }
     map.bankCard = cardNo.text.trim();
     map.mobile = mobile.text.trim();
-    if (map.id === undefined && pendingBindingId !== undefined) map.id = pendingBindingId;
     if (!Utils.isEmpty(card.id)) {
       for (const key of CARD_KEYS) map[key] = card[key];
       cardNo.text = card.bankCard ?? '';
       mobile.text = card.mobile ?? '';
+    } else {
+      map.id = PendingBinding.idFor(map);
     }
     return { ...map };
   };
@@ -142,36 +140,37 @@ export function PayCardPage({ card }: { card: BankCard }) {
     }
     const answer = await PayRepository.getCardBind(details);
     if (answer?.code === 200) {
-      params.current.id = answer.data?.id;
-      pendingBindingId = answer.data?.id;
+      PendingBinding.begun(answer.data?.id, details);
+      // The bank's word on the transfer it makes, when it says one.
+      const told = serverMessage(answer, '');
+      if (told) Toast.info(told);
       return true;
     }
     Toast.fail(serverMessage(answer, '获取失败'));
     return false;
   };
 
-  const onSave = async () => {
-    if (saving.current) return;
-    const details = detailsNow();
-    const missing = missingDetail(details);
-    if (missing) return Toast.warning(missing);
-    const amount = NumUtil.getNumByValueStr(details.authAmt == null ? null : String(details.authAmt));
-    if (amount === null || amount === 0) return Toast.warning('请输入回填金额');
-    saving.current = true;
-    try {
-      const answer = await PayRepository.updateCardInfo(details);
-      if (answer?.code === 200) {
-        pendingBindingId = undefined;
-        succeed('绑定成功', { result: 'ok' });
-        return;
+  const onSave = () =>
+    handBack.send(async () => {
+      const details = detailsNow();
+      const missing = missingDetail(details);
+      if (missing) return Toast.warning(missing);
+      const amount = NumUtil.getNumByValueStr(details.authAmt == null ? null : String(details.authAmt));
+      if (amount === null || amount === 0) return Toast.warning('请输入回填金额');
+      if (Utils.isEmpty(details.id)) return Toast.warning('请先获取往账金额');
+      try {
+        const answer = await PayRepository.updateCardInfo(details);
+        if (answer?.code === 200) {
+          PendingBinding.finished();
+          handBack.succeed('绑定成功', { result: 'ok' });
+          return;
+        }
+        Toast.fail(serverMessage(answer, '保存失败'));
+      } catch (error) {
+        Log.e('绑定银行卡', error instanceof Error ? error.name : String(error));
+        Toast.fail('保存失败');
       }
-      Toast.fail(serverMessage(answer, '保存失败'));
-    } catch (error) {
-      Log.e('绑定银行卡', error instanceof Error ? error.name : String(error));
-      Toast.fail('保存失败');
-    }
-    saving.current = false;
-  };
+    });
 
   return (
     <div className={shared.page} style={{ background: PayPalette.pageBackground }}>

@@ -41,12 +41,17 @@ describe('SelectBankPage', () => {
     await pick('总行名称', '中国工商银行', '工商');
     await pick('所在省份', '浙江省');
     await pick('所在城市', '杭州市');
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await userEvent.type(screen.getByLabelText('关键字'), '滨江');
+    await userEvent.click(screen.getByRole('button', { name: '搜索' }));
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    await userEvent.clear(screen.getByLabelText('关键字'));
     await userEvent.type(screen.getByLabelText('关键字'), '西湖');
     await userEvent.click(screen.getByRole('button', { name: '搜索' }));
     await userEvent.click(
       await screen.findByRole('button', { name: '中国工商银行股份有限公司杭州西湖支行' }),
     );
-    expect(sentTo('/quorvane-pay/portal/bankCard/bankBnkcode/step4')[0].query).toEqual({
+    expect(sentTo('/quorvane-pay/portal/bankCard/bankBnkcode/step4')[1].query).toEqual({
       bankClsCode: ['102'],
       bankCityCode: ['3310'],
       bankLName: ['西湖'],

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { XAppBar } from '@/components/appbar';
 import { XCard } from '@/components/card/XCard';
 import { PayVerifyDialog, showDialog } from '@/components/dialog';
@@ -29,45 +29,46 @@ const row = (title: string, value: string, bordered = true) => (
 export function SettlementCostPage({ ids }: { ids: readonly string[] }) {
   const summary = useBlocState(useBloc(WalletCubit));
   const [publicKey, setPublicKey] = useState('');
-  // Set from the confirmation until a failure: a paid settlement is never sent a second time.
-  const paying = useRef(false);
-  const succeed = useSuccessHandBack();
+  // No payment starts while one is sent or after one succeeded: a paid settlement is never sent a second time.
+  const handBack = useSuccessHandBack();
 
   useEffect(() => {
     void PayRepository.getPublicKey().then(setPublicKey);
   }, []);
 
-  const onConfirm = async (password: string) => {
+  const onConfirm = (password: string) => {
     if (!Utils.isPassword(password)) {
       Toast.info('请输入6位以上的字符字母数字组合');
       return;
     }
-    if (paying.current) return;
-    paying.current = true;
-    Toast.loading('支付中...');
-    try {
-      const answer = await PayRepository.payConfirm({ ids, password: Utils.encryptPwd(publicKey, password) });
-      Toast.clear();
-      if (answer?.code === 200 && answer?.success === true) {
-        succeed('支付成功', { result: 'ok' });
-        return;
+    void handBack.send(async () => {
+      Toast.loading('支付中...');
+      try {
+        const answer = await PayRepository.payConfirm({
+          ids,
+          password: Utils.encryptPwd(publicKey, password),
+        });
+        Toast.clear();
+        if (answer?.code === 200 && answer?.success === true) {
+          handBack.succeed('支付成功', { result: 'ok' });
+          return;
+        }
+        Toast.fail(serverMessage(answer, '支付失败'));
+      } catch (error) {
+        // A key that never arrived cannot encrypt: say so instead of leaving the spinner up.
+        Log.e('运单支付', error instanceof Error ? error.name : String(error));
+        Toast.fail('支付失败');
       }
-      Toast.fail(serverMessage(answer, '支付失败'));
-    } catch (error) {
-      // A key that never arrived cannot encrypt: say so instead of leaving the spinner up.
-      Log.e('运单支付', error instanceof Error ? error.name : String(error));
-      Toast.fail('支付失败');
-    }
-    paying.current = false;
+    });
   };
 
   const onGetPayStatus = () => {
-    if (paying.current) return;
+    if (!handBack.idle()) return;
     void showDialog(
       <PayVerifyDialog
         onConfirm={(password) => {
           FluroRoute.goBack();
-          void onConfirm(password);
+          onConfirm(password);
         }}
       />,
       { barrierDismissible: false, label: '支付确认' },

@@ -64,9 +64,8 @@ export function WithDrawPage({ card, price, acctAvailBal }: WithDrawPageProps) {
     discount: '0.00',
     cashAmt: '0.00',
   });
-  // Set while a request runs, and from a withdrawal's success on: no second withdrawal leaves this page.
-  const busy = useRef(false);
-  const succeed = useSuccessHandBack();
+  // One request at a time, and none after a withdrawal's success: no second withdrawal leaves this page.
+  const handBack = useSuccessHandBack();
 
   const requestCode = async () => {
     const answer = await PayRepository.withdrawSmsCode(card.payeeId, map.current.cashAmt ?? '');
@@ -76,58 +75,53 @@ export function WithDrawPage({ card, price, acctAvailBal }: WithDrawPageProps) {
     return { ok: true as const, answer };
   };
 
-  const submit = async (code: string) => {
-    if (busy.current) return;
-    busy.current = true;
-    FluroRoute.goBack();
-    map.current.messageCheckCode = code;
-    Toast.loading('提现中...');
-    try {
-      const answer = await PayRepository.withdrawConfirm({ ...map.current });
-      if (answer?.code === 200) {
-        succeed('提现成功', { result: 'success' });
-        return;
+  const submit = (code: string) =>
+    handBack.send(async () => {
+      FluroRoute.goBack();
+      map.current.messageCheckCode = code;
+      Toast.loading('提现中...');
+      try {
+        const answer = await PayRepository.withdrawConfirm({ ...map.current });
+        if (answer?.code === 200) {
+          handBack.succeed('提现成功', { result: 'success' });
+          return;
+        }
+        Toast.fail(serverMessage(answer, '提现失败'));
+      } catch (error) {
+        Log.e('提现', error instanceof Error ? error.name : String(error));
+        Toast.fail('提现失败');
       }
-      Toast.fail(serverMessage(answer, '提现失败'));
-    } catch (error) {
-      Log.e('提现', error instanceof Error ? error.name : String(error));
-      Toast.fail('提现失败');
-    }
-    busy.current = false;
-  };
+    });
 
-  const onGetSmsCode = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    FluroRoute.goBack();
-    Toast.loading('处理中...');
-    try {
-      const { ok, answer } = await requestCode();
-      if (!ok) {
-        Toast.warning(serverMessage(answer, '提现失败'));
-        return;
+  const onGetSmsCode = () =>
+    handBack.send(async () => {
+      FluroRoute.goBack();
+      Toast.loading('处理中...');
+      try {
+        const { ok, answer } = await requestCode();
+        if (!ok) {
+          Toast.warning(serverMessage(answer, '提现失败'));
+          return;
+        }
+        Toast.clear();
+        void showElasticDialog(
+          <SMSVerifyDialog
+            mobile={String(answer.data?.ReceiveMobile ?? '')}
+            requestCodeCallback={async () => (await requestCode()).ok}
+            onConfirm={(smsCode) => void submit(smsCode)}
+          />,
+          { label: '短信验证' },
+        );
+      } catch (error) {
+        // Not an answer the request layer could map: say so instead of leaving the spinner up.
+        Log.e('提现短信', error instanceof Error ? error.name : String(error));
+        Toast.warning('提现失败');
       }
-      Toast.clear();
-      void showElasticDialog(
-        <SMSVerifyDialog
-          mobile={String(answer.data?.ReceiveMobile ?? '')}
-          requestCodeCallback={async () => (await requestCode()).ok}
-          onConfirm={(smsCode) => void submit(smsCode)}
-        />,
-        { label: '短信验证' },
-      );
-    } catch (error) {
-      // Not an answer the request layer could map: say so instead of leaving the spinner up.
-      Log.e('提现短信', error instanceof Error ? error.name : String(error));
-      Toast.warning('提现失败');
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
   const showPriceInfo = () => {
     unfocus();
-    if (busy.current) return;
+    if (!handBack.idle()) return;
     const text = controller.text;
     if (Utils.isEmpty(text) || NumUtil.isZero(NumUtil.getNumByValueStr(text) ?? 0)) {
       Toast.info('请输入提现金额');
@@ -143,7 +137,7 @@ export function WithDrawPage({ card, price, acctAvailBal }: WithDrawPageProps) {
     const cashAmt = amount.toFixed(2);
     map.current.cashAmt = cashAmt;
     void showElasticDialog(
-      <XModal radius={20}>
+      <XModal radius={16} margin={{ left: w(75), right: w(75) }}>
         <div className={styles.sheet}>
           <button
             type="button"

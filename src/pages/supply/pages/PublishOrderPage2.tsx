@@ -6,6 +6,7 @@ import { LButtom2, LTab } from '@/pages/widgets';
 import { BlocProvider, useBloc } from '@/platform/bloc';
 import { screenMetrics } from '@/platform/screen/screenUnits';
 import { FluroRoute } from '@/routers/fluroRoute';
+import { useSuccessHandBack } from '@/routers/useSuccessHandBack';
 import { Gaps } from '@/styles/gaps';
 import { Palette } from '@/styles/palette';
 import { SupplyPalette } from '@/styles/supplyPalette';
@@ -96,7 +97,8 @@ export function PublishOrderPage2({ orderId }: { orderId: string }) {
   const [page] = useState(() => new PublishPageState(bloc, orderId));
   const [step, setStep] = useState<Step>('1');
   const body = useRef<HTMLDivElement>(null);
-  const sending = useRef(false);
+  // One publish at a time, none after success; back waits while it is sent.
+  const handBack = useSuccessHandBack();
   usePublishMapReplies(bloc);
 
   useEffect(() => {
@@ -135,7 +137,7 @@ export function PublishOrderPage2({ orderId }: { orderId: string }) {
   };
 
   const publish = () => {
-    if (sending.current) return;
+    if (!handBack.idle()) return;
     onNextStep(page, {
       showOrderPhoneDialog: () => showOrderPhoneDialog(page),
       askToPublish: () =>
@@ -146,12 +148,9 @@ export function PublishOrderPage2({ orderId }: { orderId: string }) {
             confirmText="确认"
             confirmCallback={() => {
               FluroRoute.goBack();
-              if (sending.current) return;
-              sending.current = true;
-              void onSaveData(page, bloc.form)
-                .then((published) => (sending.current = published))
+              void handBack
+                .send(async () => void (await onSaveData(page, bloc.form, handBack.succeed)))
                 .catch((error: unknown) => {
-                  sending.current = false;
                   Log.e('发布货源', error instanceof Error ? error.message : String(error));
                 });
             }}

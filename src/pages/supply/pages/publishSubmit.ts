@@ -1,7 +1,6 @@
 import { Application } from '@/configs/application';
 import { serverMessage } from '@/https/answerError';
 import type { Json } from '@/models/json';
-import { FluroRoute } from '@/routers/fluroRoute';
 import { unfocus } from '@/utils/focus';
 import { Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
@@ -78,8 +77,15 @@ export function onNextStep(page: PublishPageState, actions: PublishActions): voi
   else Toast.warning('请同意发布协议');
 }
 
-/** Completes the freight keys the backend reads, then sends the whole form; true once it is published. */
-export async function onSaveData(page: PublishPageState, form: Json): Promise<boolean> {
+/**
+ * Completes the freight keys the backend reads, then sends the whole form; true once it is published, which
+ * `succeed` ends with its toast and the hand-back.
+ */
+export async function onSaveData(
+  page: PublishPageState,
+  form: Json,
+  succeed: (text: string, result: unknown) => void,
+): Promise<boolean> {
   const row = firstRow(form);
   if (form.transportMode === '1') {
     row.isShowDamage = 0;
@@ -113,6 +119,6 @@ export async function onSaveData(page: PublishPageState, form: Json): Promise<bo
     return false;
   }
   Application.eventBus.fire({ event: 'refreshStatisticsEvent' });
-  Toast.success('发布成功', { callback: () => FluroRoute.goBackWithParams({ res: 'ok' }) });
+  succeed('发布成功', { res: 'ok' });
   return true;
 }

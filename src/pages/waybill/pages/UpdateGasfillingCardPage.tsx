@@ -10,7 +10,7 @@ import { doubleText } from '@/models/record';
 import { DispatchRepository, PriceAdjustmentType } from '@/pages/dispatch';
 import { CardFrontTag } from '@/pages/supply';
 import { LTab } from '@/pages/widgets';
-import { FluroRoute } from '@/routers/fluroRoute';
+import { useSuccessHandBack } from '@/routers/useSuccessHandBack';
 import { Gaps } from '@/styles/gaps';
 import { Palette } from '@/styles/palette';
 import { h, w } from '@/styles/units';
@@ -138,34 +138,32 @@ function AdjustForm({ id, detail }: { id: string; detail: WayBillDetail }) {
   const [type, setType] = useState(PRICE);
   // Each choice of a type, the shown one too, starts its section again from the waybill's current value.
   const [generation, setGeneration] = useState(0);
-  const sending = useRef(false);
+  // One adjustment at a time, and none after success.
+  const handBack = useSuccessHandBack();
 
   const unit = firstLine(detail)?.unitStr || '---';
   const storeText = (text: string) => {
     body.afterPricing = text;
   };
 
-  const submit = async () => {
-    if (sending.current) return;
-    const refusal = adjustmentRefusal(body, detail);
-    if (refusal) {
-      Toast.info(refusal);
-      return;
-    }
-    sending.current = true;
-    try {
-      const answer = await DispatchRepository.getTransPriceAdjustment({ ...body });
-      if (answer?.code === 200) {
-        Toast.success('修改成功', { callback: () => FluroRoute.goBackWithParams('ok') });
+  const submit = () =>
+    handBack.send(async () => {
+      const refusal = adjustmentRefusal(body, detail);
+      if (refusal) {
+        Toast.info(refusal);
         return;
       }
-      sending.current = false;
-      Toast.fail(serverMessage(answer, '修改失败'));
-    } catch (error) {
-      sending.current = false;
-      Log.e('调价', String(error));
-    }
-  };
+      try {
+        const answer = await DispatchRepository.getTransPriceAdjustment({ ...body });
+        if (answer?.code === 200) {
+          handBack.succeed('修改成功', 'ok');
+          return;
+        }
+        Toast.fail(serverMessage(answer, '修改失败'));
+      } catch (error) {
+        Log.e('调价', String(error));
+      }
+    });
 
   return (
     <>

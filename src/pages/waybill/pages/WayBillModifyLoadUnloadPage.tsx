@@ -1,11 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { MyAppBar } from '@/components/appbar';
 import { LabelCell } from '@/components/cell';
 import { useTextEditingController } from '@/components/input';
 import { showDateTimePicker } from '@/components/picker';
 import { XImagesGrid } from '@/components/upload';
 import { doubleText } from '@/models/record';
-import { FluroRoute } from '@/routers/fluroRoute';
+import { useSuccessHandBack } from '@/routers/useSuccessHandBack';
 import { Gaps } from '@/styles/gaps';
 import { Palette } from '@/styles/palette';
 import { WayBillDetailPalette } from '@/styles/waybillDetailPalette';
@@ -136,32 +136,30 @@ function PlaceCard({ detail, side, onTimeChosen }: PlaceCardProps) {
 function ClockForm({ id, status, detail }: { id: string; status: string; detail: WayBillDetail }) {
   const [, redraw] = useState(0);
   // Every clock-in counts against the driver's and the vehicle's limit: one save at a time, none after success.
-  const saving = useRef(false);
+  const handBack = useSuccessHandBack();
 
-  const submit = async () => {
-    if (saving.current) return;
-    const refusal = clockRefusal(detail, status);
-    if (refusal) {
-      Toast.info(refusal);
-      return;
-    }
-    saving.current = true;
-    try {
-      await WayBillRepository.updateLoadInfo({
-        id,
-        loadingImgArr: detail.loadingImgArr,
-        unloadImgArr: detail.unloadImgArr,
-        loadingTime: detail.loadingTime,
-        unloadTime: detail.unloadTime,
-        loadingAmount: detail.loadingAmount,
-        unloadAmount: detail.unloadAmount,
-      });
-      Toast.success('保存成功!', { callback: () => FluroRoute.goBackWithParams(true) });
-    } catch (error) {
-      saving.current = false;
-      Toast.fail(failureText(error, '系统错误'));
-    }
-  };
+  const submit = () =>
+    handBack.send(async () => {
+      const refusal = clockRefusal(detail, status);
+      if (refusal) {
+        Toast.info(refusal);
+        return;
+      }
+      try {
+        await WayBillRepository.updateLoadInfo({
+          id,
+          loadingImgArr: detail.loadingImgArr,
+          unloadImgArr: detail.unloadImgArr,
+          loadingTime: detail.loadingTime,
+          unloadTime: detail.unloadTime,
+          loadingAmount: detail.loadingAmount,
+          unloadAmount: detail.unloadAmount,
+        });
+        handBack.succeed('保存成功!', true);
+      } catch (error) {
+        Toast.fail(failureText(error, '系统错误'));
+      }
+    });
 
   const note = { color: WayBillDetailPalette.noteBlue };
   return (
