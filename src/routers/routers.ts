@@ -20,6 +20,7 @@ import { WidgetsRouter } from '@/pages/widgets';
 import { Handler, type FluroRouter } from './fluroRouter';
 import type { IRouterProvider } from './iRouterProvider';
 import { lazyPage } from './lazyPage';
+import { RouterPaths } from './routerPaths';
 
 const SplashPage = lazyPage(() => import('@/pages/splash'), 'SplashPage');
 const HomeRootRoute = lazyPage(() => import('@/pages/home/homeRootRoute'), 'HomeRootRoute');
@@ -27,9 +28,9 @@ const GuidesPage = lazyPage(() => import('@/pages/guides'), 'GuidesPage');
 
 /** Fills the route table: the app core's three paths, then every area's, in a fixed order. */
 export class Routers {
-  static readonly root = '/';
-  static readonly home = '/home';
-  static readonly guides = '/guides';
+  static readonly root = RouterPaths.root;
+  static readonly home = RouterPaths.home;
+  static readonly guides = RouterPaths.guides;
 
   private static _listRouter: IRouterProvider[] = [];
 
