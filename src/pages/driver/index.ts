@@ -1,4 +1,4 @@
-export { DriverRouter } from './router';
+export { DriverRoutes } from './routes';
 export { Driver } from './models/driver';
 export { certificationStatusText } from './models/certificationStatus';
 export { DriverRepository } from './repository/driverRepository';

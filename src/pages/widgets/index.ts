@@ -1,4 +1,4 @@
-export { WidgetsRouter } from './router';
+export { WidgetsRoutes } from './routes';
 export { LTab, type LTabProps } from './LTab';
 export { LAuthInput, type LAuthInputProps } from './LAuthInput';
 export { LButtom, LButtom2, type LButtomProps, type LButtom2Props } from './LButtom';

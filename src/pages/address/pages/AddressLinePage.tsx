@@ -17,7 +17,7 @@ import {
   AddressLineRefreshEvent,
 } from '../bloc/addressLineEvents';
 import type { Records } from '../models/addressLine';
-import { AddressRouter } from '../router';
+import { AddressRoutes } from '../routes';
 import { AddressLineItemRow } from '../widgets/AddressLineItemRow';
 import { handedBackType } from '../widgets/handBack';
 import { SubmitButton } from '../widgets/SubmitButton';
@@ -35,7 +35,7 @@ export function AddressLinePage({ type }: { type: string }) {
   const refresh = () => bloc.add(new AddressLineRefreshEvent(() => controller.finishRefresh()));
 
   const add = () =>
-    FluroRoute.pushResult(`${AddressRouter.addressLineDetail}?operate=add&address=`, (result) => {
+    FluroRoute.pushResult(`${AddressRoutes.addressLineDetail}?operate=add&address=`, (result) => {
       if (Utils.isEmpty(result)) return;
       Toast.success('新增地址成功!');
       bloc.add(new AddressLineRefreshEvent());
@@ -47,7 +47,7 @@ export function AddressLinePage({ type }: { type: string }) {
       return;
     }
     FluroRoute.pushResult(
-      `${AddressRouter.addressLineDetail}?&address=${FluroRoute.object2string(route.toJson())}&operate=edit`,
+      `${AddressRoutes.addressLineDetail}?&address=${FluroRoute.object2string(route.toJson())}&operate=edit`,
       (result) => {
         if (Utils.isEmpty(result)) return;
         Toast.success(EDIT_TOASTS[handedBackType(result)] ?? '删除线路成功!');

@@ -14,7 +14,7 @@ import {
   AddressRefreshEvent,
 } from '../bloc/addressEvents';
 import type { Address } from '../models/address';
-import { AddressRouter } from '../router';
+import { AddressRoutes } from '../routes';
 import { AddressItemRow } from './AddressItemRow';
 import { handedBackType } from './handBack';
 import { SubmitButton } from './SubmitButton';
@@ -31,7 +31,7 @@ export function AddressItem({ type }: { type: string }) {
   const refresh = () => bloc.add(new AddressRefreshEvent(type, () => controller.finishRefresh()));
 
   const add = () =>
-    FluroRoute.pushResult(`${AddressRouter.addressDetail}?type=${type}&operate=add`, (result) => {
+    FluroRoute.pushResult(`${AddressRoutes.addressDetail}?type=${type}&operate=add`, (result) => {
       if (Utils.isEmpty(result)) return;
       Toast.success('新增地址成功!');
       bloc.add(new AddressRefreshEvent(type));
@@ -39,7 +39,7 @@ export function AddressItem({ type }: { type: string }) {
 
   const edit = (address: Address) =>
     FluroRoute.pushResult(
-      `${AddressRouter.addressDetail}?type=${address.addressType}&address=${FluroRoute.object2string(address.toJson())}&operate=edit`,
+      `${AddressRoutes.addressDetail}?type=${address.addressType}&address=${FluroRoute.object2string(address.toJson())}&operate=edit`,
       (result) => {
         Toast.success(EDIT_TOASTS[handedBackType(result)] ?? '删除地址成功!');
         refresh();

@@ -4,7 +4,7 @@ import { XAppBar } from '@/components/appbar';
 import { LabelCell } from '@/components/cell';
 import { XAlert } from '@/components/dialog';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { TrailerRouter } from '@/pages/trailer';
+import { TrailerRoutes } from '@/pages/trailer';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { FleetPalette } from '@/styles/fleetPalette';
@@ -84,7 +84,7 @@ export function CarAuthPage({ type }: { type: string }) {
   };
 
   const chooseTrailer = () =>
-    FluroRoute.pushResult(`${TrailerRouter.accountTrailerSelect}?source=add`, (result) => {
+    FluroRoute.pushResult(`${TrailerRoutes.accountTrailerSelect}?source=add`, (result) => {
       if (typeof result !== 'object' || result === null) return;
       const trailer = result as { id?: unknown; trailerNo?: unknown };
       bloc.add(new CarAuthUpdateTrailerEvent(String(trailer.id ?? ''), String(trailer.trailerNo ?? '')));

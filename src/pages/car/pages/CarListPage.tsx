@@ -3,7 +3,7 @@ import { FleetPageButton } from '@/pages/driver';
 import { MyAppBar } from '@/components/appbar';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { AnswerError, serverMessage } from '@/https/answerError';
-import { TrailerRepository, TrailerRouter } from '@/pages/trailer';
+import { TrailerRepository, TrailerRoutes } from '@/pages/trailer';
 import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -18,12 +18,12 @@ import {
   CarRefreshEvent,
 } from '../bloc/carEvents';
 import type { CarInfo } from '../models/carInfo';
-import { CarRouter } from '../router';
+import { CarRoutes } from '../routes';
 import { CarItem } from '../widgets/CarItem';
 import styles from '../widgets/car.module.css';
 
 const carAuthPath = (car: CarInfo, type: string) =>
-  `${CarRouter.carAuth}?param=${FluroRoute.object2string(car.toJson())}&type=${type}`;
+  `${CarRoutes.carAuth}?param=${FluroRoute.object2string(car.toJson())}&type=${type}`;
 
 /** "车辆列表": the company's vehicles, with adding, detail, editing and the change of a bound trailer. */
 export function CarListPage() {
@@ -37,7 +37,7 @@ export function CarListPage() {
   const reload = () => bloc.add(new CarRefreshEvent(() => setGeneration((g) => g + 1)));
 
   const changeTrailer = (car: CarInfo) =>
-    FluroRoute.pushResult(`${TrailerRouter.accountTrailerSelect}?source=add`, async (result) => {
+    FluroRoute.pushResult(`${TrailerRoutes.accountTrailerSelect}?source=add`, async (result) => {
       const trailer = result as { id?: unknown; trailerNo?: unknown };
       Toast.loading('正在修改...');
       try {
@@ -95,7 +95,7 @@ export function CarListPage() {
     <div className={styles.page} style={{ background: FleetPalette.rowGap }}>
       <MyAppBar title="车辆列表" />
       <div className={styles.listArea}>{body}</div>
-      <FleetPageButton text="添加车辆" onPressed={() => FluroRoute.pushResult(CarRouter.carAdd, reload)} />
+      <FleetPageButton text="添加车辆" onPressed={() => FluroRoute.pushResult(CarRoutes.carAdd, reload)} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { DictData } from '@/configs/dictData';
 import { Driver } from '@/pages/driver';
-import { TrailerRouter } from '@/pages/trailer';
+import { TrailerRoutes } from '@/pages/trailer';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { isJsonObject } from '@/models/json';
 import type { TruckEntry } from '../models/truckEntry';
@@ -8,7 +8,7 @@ import type { TruckEntry } from '../models/truckEntry';
 /** Opens the trailer picker for the entry's truck; a trailer handed back is written into the entry. */
 export function chooseTrailer(entry: TruckEntry, redraw: () => void): void {
   FluroRoute.pushResult(
-    `${TrailerRouter.accountTrailerSelect}?source=dispatch&truckId=${String(entry.truckId ?? '')}`,
+    `${TrailerRoutes.accountTrailerSelect}?source=dispatch&truckId=${String(entry.truckId ?? '')}`,
     (trailer) => {
       if (!isJsonObject(trailer)) return;
       entry.trailerId = trailer.id;

@@ -10,7 +10,7 @@ import { unfocus } from '@/utils/focus';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import { DriverRepository } from '../repository/driverRepository';
-import { DriverRouter } from '../router';
+import { DriverRoutes } from '../routes';
 import styles from '../widgets/driver.module.css';
 
 /** "新增司机": the driver's mobile number, looked up before the authentication page opens on it. */
@@ -29,7 +29,7 @@ export function DriverAddPhonePage({ controller }: { controller: TextEditingCont
     try {
       const driver = await DriverRepository.checkMobile(mobile);
       const known = Utils.isEmpty(driver.id) ? '' : `&driver=${FluroRoute.object2string(driver.toJson())}`;
-      FluroRoute.pushResult(`${DriverRouter.driverAdd}?mobile=${mobile}&type=add${known}`, () => undefined);
+      FluroRoute.pushResult(`${DriverRoutes.driverAdd}?mobile=${mobile}&type=add${known}`, () => undefined);
     } catch (error) {
       Toast.fail(error instanceof AnswerError ? serverMessage(error.answer, '系统错误') : '系统错误');
     } finally {

@@ -16,12 +16,12 @@ import {
   DriverRefreshEvent,
 } from '../bloc/driverEvents';
 import type { Driver } from '../models/driver';
-import { DriverRouter } from '../router';
+import { DriverRoutes } from '../routes';
 import { DriverItem } from '../widgets/DriverItem';
 import styles from '../widgets/driver.module.css';
 
 const authPath = (driver: Driver, type: string) =>
-  `${DriverRouter.driverAdd}?driver=${FluroRoute.object2string(driver.toJson())}&type=${type}`;
+  `${DriverRoutes.driverAdd}?driver=${FluroRoute.object2string(driver.toJson())}&type=${type}`;
 
 /** "司机列表": the company's drivers, with adding by phone, the detail and the edit. */
 export function DriverListPage() {
@@ -86,7 +86,7 @@ export function DriverListPage() {
       <div className={styles.listArea}>{body}</div>
       <FleetPageButton
         text="新增司机"
-        onPressed={() => FluroRoute.pushResult(DriverRouter.driverAddPhone, reload)}
+        onPressed={() => FluroRoute.pushResult(DriverRoutes.driverAddPhone, reload)}
       />
     </div>
   );

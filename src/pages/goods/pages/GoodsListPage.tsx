@@ -17,7 +17,7 @@ import {
   GoodsRefreshEvent,
 } from '../bloc/goodsEvents';
 import type { Goods } from '../models/goods';
-import { GoodsRouter } from '../router';
+import { GoodsRoutes } from '../routes';
 import { GoodsItem } from '../widgets/GoodsItem';
 import styles from '../widgets/goods.module.css';
 
@@ -39,14 +39,14 @@ export function GoodsListPage() {
   const refresh = () => bloc.add(new GoodsRefreshEvent((noMore) => controller.finishRefresh({ noMore })));
 
   const add = () =>
-    FluroRoute.pushResult(`${GoodsRouter.driverGoodsAdd}?type=1`, () => {
+    FluroRoute.pushResult(`${GoodsRoutes.driverGoodsAdd}?type=1`, () => {
       Toast.success('新增货物成功!');
       bloc.add(new GoodsRefreshEvent());
     });
 
   const edit = (goods: Goods) =>
     FluroRoute.pushResult(
-      `${GoodsRouter.driverGoodsAdd}?type=2&goods=${FluroRoute.object2string(goods.toJson())}`,
+      `${GoodsRoutes.driverGoodsAdd}?type=2&goods=${FluroRoute.object2string(goods.toJson())}`,
       (result) => {
         Toast.success(EDIT_TOASTS[handedBackType(result)] ?? '删除货物成功!');
         bloc.add(new GoodsRefreshEvent());

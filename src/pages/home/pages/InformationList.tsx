@@ -18,7 +18,7 @@ import {
   InformationRefreshEvent,
 } from '../bloc/informationEvents';
 import type { Information } from '../models/information';
-import { HomeRouter } from '../router';
+import { HomeRoutes } from '../routes';
 import styles from './informationPages.module.css';
 
 const InformationRow = listRow(function InformationRow({ item }: { item: Information }) {
@@ -28,7 +28,7 @@ const InformationRow = listRow(function InformationRow({ item }: { item: Informa
       className={`${ink.bare} ${ink.ink} ${styles.row}`}
       style={{ background: Palette.white }}
       onClick={() =>
-        FluroRoute.push(`${HomeRouter.informationDetail}?id=${encodeURIComponent(item.id ?? '')}`)
+        FluroRoute.push(`${HomeRoutes.informationDetail}?id=${encodeURIComponent(item.id ?? '')}`)
       }
     >
       <span className={styles.title} style={{ color: Palette.text333 }}>

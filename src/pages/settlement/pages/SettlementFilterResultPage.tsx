@@ -3,7 +3,7 @@ import { MyAppBar } from '@/components/appbar';
 import { ColorButton } from '@/components/button';
 import { XCheckBox } from '@/components/checkbox';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { PayRouter } from '@/pages/pay';
+import { PayRoutes } from '@/pages/pay';
 import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -25,7 +25,7 @@ import type { Settlement } from '../models/settlement';
 import { AWAITING_PAYMENT } from '../models/settlementFilterParam';
 import { fixed2 } from '../widgets/amountText';
 import { SettlementItemRow } from '../widgets/SettlementItemRow';
-import { SettlementRouter } from '../router';
+import { SettlementRoutes } from '../routes';
 import styles from './settlementPages.module.css';
 
 /** "支付列表": the settlements of one query; those awaiting payment can be selected and paid together. */
@@ -61,7 +61,7 @@ export function SettlementFilterResultPage() {
     if (paying.current) return;
     paying.current = true;
     FluroRoute.pushResult(
-      `${PayRouter.paySettlementCostPage}?ids=${encodeURIComponent(JSON.stringify(ids))}`,
+      `${PayRoutes.paySettlementCostPage}?ids=${encodeURIComponent(JSON.stringify(ids))}`,
       () => bloc.add(new SettlementFilterRefreshEvent()),
     );
     // The payment page is on top now; a later tap comes after it has closed.
@@ -103,7 +103,7 @@ export function SettlementFilterResultPage() {
                     showCheck={payable}
                     ticked={row.isCheck}
                     onTap={() =>
-                      FluroRoute.push(`${SettlementRouter.settlementDetail}?id=${encodeURIComponent(row.id)}`)
+                      FluroRoute.push(`${SettlementRoutes.settlementDetail}?id=${encodeURIComponent(row.id)}`)
                     }
                     onCheck={(value) => bloc.add(new SettlementSingleCheckEvent(index, value))}
                   />

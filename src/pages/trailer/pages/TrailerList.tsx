@@ -6,7 +6,7 @@ import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
 import { TrailerBloc } from '../bloc/trailerBloc';
 import { TrailerRefreshEvent } from '../bloc/trailerEvents';
-import { TrailerRouter } from '../router';
+import { TrailerRoutes } from '../routes';
 import { TrailerItem } from '../widgets/TrailerItem';
 import { TrailerStateView } from '../widgets/TrailerStateView';
 import styles from '../widgets/trailer.module.css';
@@ -18,7 +18,7 @@ export function TrailerList() {
   const reload = () => bloc.add(new TrailerRefreshEvent(() => setGeneration((g) => g + 1)));
 
   const openForm = (query = '') =>
-    FluroRoute.pushResult(`${TrailerRouter.accountTrailerAdd}${query}`, reload);
+    FluroRoute.pushResult(`${TrailerRoutes.accountTrailerAdd}${query}`, reload);
 
   return (
     <div className={styles.page} style={{ background: Palette.pageGrey }}>

@@ -10,7 +10,7 @@ import { TrailerCheckEvent, TrailerRefreshEvent } from '../bloc/trailerEvents';
 import { messageOf } from '../bloc/failure';
 import type { Trailer } from '../models/trailer';
 import { TrailerRepository } from '../repository/trailerRepository';
-import { TrailerRouter } from '../router';
+import { TrailerRoutes } from '../routes';
 import { AccountTrailerItem } from '../widgets/AccountTrailerItem';
 import { showBindTrailerDialog } from '../widgets/BindTrailerDialog';
 import { TrailerStateView } from '../widgets/TrailerStateView';
@@ -92,7 +92,7 @@ export function TrailerSearch({ source, truckId }: { source: string; truckId: st
       <FleetPageButton
         text="新增挂车"
         onPressed={() =>
-          FluroRoute.pushResult(TrailerRouter.accountTrailerAdd, () =>
+          FluroRoute.pushResult(TrailerRoutes.accountTrailerAdd, () =>
             bloc.add(new TrailerRefreshEvent(() => setGeneration((g) => g + 1))),
           )
         }

@@ -19,7 +19,7 @@ import {
 } from '../bloc/waybill_filter_result/wayBillFilterResultBloc';
 import type { WayBill } from '../models/wayBill';
 import type { WayBillFilterParam } from '../models/wayBillFilterParam';
-import { WayBillRouter } from '../router';
+import { WayBillRoutes } from '../routes';
 import { failureText } from './failureText';
 import { WayBillItemRow } from '../widgets/WayBillItemRow';
 import { WaybillPayItemRow } from '../widgets/WaybillPayItemRow';
@@ -93,7 +93,7 @@ export function WayBillFilterResultPage() {
                   waybill={row}
                   showCheck={false}
                   ticked={false}
-                  onTap={() => FluroRoute.push(WayBillRouter.detailOf(row.id))}
+                  onTap={() => FluroRoute.push(WayBillRoutes.detailOf(row.id))}
                   onCheck={() => undefined}
                 />
               ) : (

@@ -8,7 +8,7 @@ import { WaybillPalette } from '@/styles/waybillPalette';
 import { w } from '@/styles/units';
 import type { WayBill } from '../models/wayBill';
 import { listRow } from '@/pages/widgets/classical';
-import { WayBillRouter } from '../router';
+import { WayBillRoutes } from '../routes';
 import type { CardAction } from './wayBillActions';
 import styles from './wayBillItemRow.module.css';
 
@@ -61,7 +61,7 @@ function WayBillItemCard(props: WayBillItemRowProps) {
   // The card is its article; its constant look is in classes, so the cards of a long list share their styles.
   return (
     <article aria-label={`运单 ${b.id}`} className={styles.card}>
-      <div {...tapProps(() => FluroRoute.push(WayBillRouter.detailOf(b.id)), styles.info, true)}>
+      <div {...tapProps(() => FluroRoute.push(WayBillRoutes.detailOf(b.id)), styles.info, true)}>
         <div className={styles.header}>
           <span className={styles.number}>运单号：{b.id}</span>
           <span className={styles.status} style={{ color: Ex.orderStatusColor(b.status) }}>

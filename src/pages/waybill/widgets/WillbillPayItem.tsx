@@ -18,7 +18,7 @@ import {
 } from '../bloc/wayBillEvents';
 import { WayBillLoadedState } from '../bloc/wayBillState';
 import { WayBillStatus } from '../models/wayBillStatus';
-import { WayBillRouter } from '../router';
+import { WayBillRoutes } from '../routes';
 import { useBatchPay } from './batchPay';
 import { WaybillPayItemRow } from './WaybillPayItemRow';
 import { WayBillStateView } from './WayBillStateView';
@@ -78,7 +78,7 @@ export function WillbillPayItem({ status }: { status: WayBillStatus }) {
                 waybill={row}
                 showCheck={payable}
                 ticked={row.isCheck}
-                onTap={() => FluroRoute.push(WayBillRouter.detailOf(row.id))}
+                onTap={() => FluroRoute.push(WayBillRoutes.detailOf(row.id))}
                 onCheck={(value) => bloc.add(new WaybillSingleCheckEvent(index, value))}
               />
             )}

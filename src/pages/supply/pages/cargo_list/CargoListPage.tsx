@@ -1,5 +1,5 @@
 import { XCard } from '@/components/card/XCard';
-import { GoodsRouter } from '@/pages/goods';
+import { GoodsRoutes } from '@/pages/goods';
 import { LAppBar } from '@/kit/components/appbar';
 import { BlocProvider, useBloc } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -49,7 +49,7 @@ export const CargoItemTag = listRow(function CargoItemTag({
 export function CargoListPage({ ids }: { ids: readonly string[] }) {
   const bloc = useBloc(SupplyCargoBloc);
   const add = () =>
-    FluroRoute.pushResult(`${GoodsRouter.driverGoodsAdd}?type=1`, (result) => {
+    FluroRoute.pushResult(`${GoodsRoutes.driverGoodsAdd}?type=1`, (result) => {
       if (Utils.isEmpty(result)) return;
       Toast.success('新增货物成功!');
       bloc.add(new SupplyCargoRefreshEvent());
