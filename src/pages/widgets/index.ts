@@ -14,8 +14,13 @@ export { FilterDrawer, filterDrawerStyles, type FilterDrawerProps } from './Filt
 export {
   CustomClassicalFooter,
   CustomClassicalHeader,
+  ListRows,
+  listRow,
   RefreshController,
   RefreshList,
+  useShownOutside,
+  type ClassicalIndicator,
   type FinishResult,
+  type ListRowsProps,
   type RefreshListProps,
 } from './classical';

@@ -13,7 +13,7 @@ import { AccountRoutes } from '../routes';
 import { callPhone } from './callPhone';
 import { offerText, QUANTUM } from './carSourceTexts';
 import styles from './carSourceItem.module.css';
-import { listRow } from '@/pages/widgets/classical';
+import { listRow } from '@/pages/widgets';
 
 function TradeCount({ count, color }: { count: string; color: string }) {
   return (

@@ -8,7 +8,7 @@ import trailerIcon from '../assets/trailer-link.svg';
 import truckPicture from '../assets/truck.svg';
 import type { CarInfo } from '../models/carInfo';
 import styles from './car.module.css';
-import { listRow } from '@/pages/widgets/classical';
+import { listRow } from '@/pages/widgets';
 
 /** Statuses whose data the shipper no longer edits: in review, certified, expired. */
 export const LOCKED_STATUSES: readonly number[] = [2, 3, 6];

@@ -5,7 +5,7 @@ import avatar from '../assets/avatar.svg';
 import editIcon from '../assets/edit.svg';
 import type { Driver } from '../models/driver';
 import styles from './driver.module.css';
-import { listRow } from '@/pages/widgets/classical';
+import { listRow } from '@/pages/widgets';
 
 /** Statuses whose data the shipper no longer edits: in review, certified, expired. */
 export const LOCKED_STATUSES: readonly number[] = [2, 3, 6];

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { MyAppBar } from '@/components/appbar';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { LButtom } from '@/pages/widgets';
-import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { LButtom, ListRows, RefreshController, RefreshList } from '@/pages/widgets';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { XAppBar } from '@/components/appbar';
 import { CachedThumbnail } from '@/components/image';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { listRow, ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { listRow, ListRows, RefreshController, RefreshList } from '@/pages/widgets';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { XAppBar } from '@/components/appbar';
-import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { OrderPalette } from '@/styles/orderPalette';
 import { OrderBloc } from '../bloc/orderBloc';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { BadgeNumBloc, BadgeNumRefreshEvent } from '@/pages/common';
-import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { OrderBloc } from '../bloc/orderBloc';
 import { OrderLoadedState, OrderLoadMoreEvent, OrderRefreshEvent } from '../bloc/orderEvents';

@@ -16,7 +16,7 @@ import type { Order } from '../models/order';
 import { OrderRepository } from '../repository/orderRepository';
 import { fixed, perTruck } from './orderTexts';
 import styles from './orderItemRow.module.css';
-import { listRow, useShownOutside } from '@/pages/widgets/classical';
+import { listRow, useShownOutside } from '@/pages/widgets';
 
 export interface OrderItemRowProps {
   order: Order;

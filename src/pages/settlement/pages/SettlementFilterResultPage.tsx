@@ -4,7 +4,7 @@ import { ColorButton } from '@/components/button';
 import { XCheckBox } from '@/components/checkbox';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { PayRoutes } from '@/pages/pay';
-import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';

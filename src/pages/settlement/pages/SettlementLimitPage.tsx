@@ -1,7 +1,7 @@
 import { MyAppBar } from '@/components/appbar';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
 import type { PayLimitLisInfo } from '@/pages/pay';
-import { RefreshList } from '@/pages/widgets/classical';
+import { RefreshList } from '@/pages/widgets';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { Palette } from '@/styles/palette';
 import {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { XAlert } from '@/components/dialog';
 import { Application } from '@/configs/application';
 import { BadgeNumBloc, BadgeNumRefreshEvent } from '@/pages/common';
-import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { WayBillBloc } from '../bloc/wayBillBloc';
 import { WayBillCalcenEvent, WayBillLoadMoreEvent, WayBillRefreshEvent } from '../bloc/wayBillEvents';

@@ -7,7 +7,7 @@ import { FluroRoute } from '@/routers/fluroRoute';
 import { WaybillPalette } from '@/styles/waybillPalette';
 import { w } from '@/styles/units';
 import type { WayBill } from '../models/wayBill';
-import { listRow } from '@/pages/widgets/classical';
+import { listRow } from '@/pages/widgets';
 import { WayBillRoutes } from '../routes';
 import type { CardAction } from './wayBillActions';
 import styles from './wayBillItemRow.module.css';

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { useEffect, useState } from 'react';
 import { XCheckSettlementBox } from '@/components/checkbox';
 import { BadgeNumBloc, BadgeNumRefreshEvent, SETTLEMENT_BADGE_TYPE } from '@/pages/common';
-import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';

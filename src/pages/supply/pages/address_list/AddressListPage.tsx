@@ -14,7 +14,7 @@ import {
 import { PickerList } from '../../widget/PickerList';
 import { BarAction, PickerRow } from '../../widget/PickerRow';
 import styles from '../../widget/pickers.module.css';
-import { listRow } from '@/pages/widgets/classical';
+import { listRow } from '@/pages/widgets';
 
 /** One saved address: its full text, ticked when the form uses it already. */
 export const AddressItemTag = listRow(function AddressItemTag({

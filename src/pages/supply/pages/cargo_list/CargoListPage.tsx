@@ -17,7 +17,7 @@ import type { SupplyCargo } from '../../models/supplyCargo';
 import { PickerList } from '../../widget/PickerList';
 import { BarAction, PickerRow } from '../../widget/PickerRow';
 import styles from '../../widget/pickers.module.css';
-import { listRow } from '@/pages/widgets/classical';
+import { listRow } from '@/pages/widgets';
 
 /** One goods item: name and type, specification and industry; ticked when the form holds it already. */
 export const CargoItemTag = listRow(function CargoItemTag({
