@@ -22,7 +22,7 @@ import {
   openQrSheet,
   updateBiddingTime,
 } from '../widgets/orderActions';
-import listStyles from '../widgets/orderList.module.css';
+import listStyles from '@/styles/statusListRows.module.css';
 import styles from './orderPages.module.css';
 
 /** "订单列表" of the filter's matches, 10 at a time, with the row actions of the order list. */

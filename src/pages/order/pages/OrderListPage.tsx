@@ -17,7 +17,7 @@ import type { OrderFilterParam } from '../models/orderFilterParam';
 import { OrderStatus } from '../models/orderListStatus';
 import { openOrderEndDrawer } from '../widgets/OrderEndDrawer';
 import { OrderItem } from '../widgets/OrderItem';
-import styles from './orderListPage.module.css';
+import styles from '@/styles/statusListPage.module.css';
 
 const TABS: ReadonlyArray<[label: string, status: OrderStatus]> = [
   ['竞价中', OrderStatus.bidding],

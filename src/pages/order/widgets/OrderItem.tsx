@@ -8,7 +8,7 @@ import type { OrderStatus } from '../models/orderListStatus';
 import { OrderItemRow } from './OrderItemRow';
 import { OrderStateView } from './OrderStateView';
 import { cancelOrder, copyOrder, openGoodsSheet, openQrSheet, updateBiddingTime } from './orderActions';
-import styles from './orderList.module.css';
+import styles from '@/styles/statusListRows.module.css';
 
 /** The order-list counters of the 调度中 badge. */
 const ORDER_BADGES = 1;

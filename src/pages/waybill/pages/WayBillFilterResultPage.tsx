@@ -24,8 +24,8 @@ import { failureText } from './failureText';
 import { WayBillItemRow } from '../widgets/WayBillItemRow';
 import { WaybillPayItemRow } from '../widgets/WaybillPayItemRow';
 import { actionByLabel, openAdjustPrice, openClockIn, openModify } from '../widgets/wayBillActions';
-import listStyles from '../widgets/wayBillList.module.css';
-import styles from './wayBillListPage.module.css';
+import listStyles from '@/styles/statusListRows.module.css';
+import styles from '@/styles/statusListPage.module.css';
 
 const PAY_STATUSES = [9, 10, 11];
 

@@ -21,7 +21,7 @@ import { WayBillRoutes } from '../routes';
 import { openWayBillEndDrawer } from '../widgets/WayBillEndDrawer';
 import { WayBillItem } from '../widgets/WayBillItem';
 import { WillbillPayItem } from '../widgets/WillbillPayItem';
-import styles from './wayBillListPage.module.css';
+import styles from '@/styles/statusListPage.module.css';
 
 interface TabSpec {
   title: string;

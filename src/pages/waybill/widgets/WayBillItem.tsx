@@ -12,7 +12,7 @@ import type { WayBillStatus } from '../models/wayBillStatus';
 import { WayBillItemRow } from './WayBillItemRow';
 import { WayBillStateView } from './WayBillStateView';
 import { actionByLabel, openAdjustPrice, openClockIn, openModify } from './wayBillActions';
-import styles from './wayBillList.module.css';
+import styles from '@/styles/statusListRows.module.css';
 
 /** The waybill-list counters of the tab badges. */
 const WAYBILL_BADGES = 2;

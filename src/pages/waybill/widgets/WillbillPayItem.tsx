@@ -22,7 +22,7 @@ import { WayBillRoutes } from '../routes';
 import { useBatchPay } from './batchPay';
 import { WaybillPayItemRow } from './WaybillPayItemRow';
 import { WayBillStateView } from './WayBillStateView';
-import list from './wayBillList.module.css';
+import list from '@/styles/statusListRows.module.css';
 import styles from './willbillPayItem.module.css';
 
 /** A sum with two decimals, rounded half up from the exact value of the double (0.125 gives 0.13). */
