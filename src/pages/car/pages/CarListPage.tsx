@@ -20,7 +20,7 @@ import {
 import type { CarInfo } from '../models/carInfo';
 import { CarRoutes } from '../routes';
 import { CarItem } from '../widgets/CarItem';
-import styles from '../widgets/car.module.css';
+import fleetList from '@/styles/fleetList.module.css';
 
 const carAuthPath = (car: CarInfo, type: string) =>
   `${CarRoutes.carAuth}?param=${FluroRoute.object2string(car.toJson())}&type=${type}`;
@@ -69,7 +69,7 @@ export function CarListPage() {
           bloc.add(new CarLoadMoreEvent((noMore) => controller.finishLoad({ success: true, noMore })))
         }
       >
-        <div className={styles.rows} style={{ background: FleetPalette.rowGap }}>
+        <div className={fleetList.rows} style={{ background: FleetPalette.rowGap }}>
           <ListRows items={state.list}>
             {(car, index) => (
               <CarItem
@@ -92,9 +92,9 @@ export function CarListPage() {
   }
 
   return (
-    <div className={styles.page} style={{ background: FleetPalette.rowGap }}>
+    <div className={fleetList.page} style={{ background: FleetPalette.rowGap }}>
       <MyAppBar title="车辆列表" />
-      <div className={styles.listArea}>{body}</div>
+      <div className={fleetList.listArea}>{body}</div>
       <FleetPageButton text="添加车辆" onPressed={() => FluroRoute.pushResult(CarRoutes.carAdd, reload)} />
     </div>
   );

@@ -18,7 +18,7 @@ import {
 import type { Driver } from '../models/driver';
 import { DriverRoutes } from '../routes';
 import { DriverItem } from '../widgets/DriverItem';
-import styles from '../widgets/driver.module.css';
+import fleetList from '@/styles/fleetList.module.css';
 
 const authPath = (driver: Driver, type: string) =>
   `${DriverRoutes.driverAdd}?driver=${FluroRoute.object2string(driver.toJson())}&type=${type}`;
@@ -58,7 +58,7 @@ export function DriverListPage() {
           )
         }
       >
-        <div className={styles.rows} style={{ background: FleetPalette.rowGap }}>
+        <div className={fleetList.rows} style={{ background: FleetPalette.rowGap }}>
           <ListRows items={state.list}>
             {(driver, index) => (
               <DriverItem
@@ -81,9 +81,9 @@ export function DriverListPage() {
   }
 
   return (
-    <div className={styles.page} style={{ background: FleetPalette.rowGap }}>
+    <div className={fleetList.page} style={{ background: FleetPalette.rowGap }}>
       <MyAppBar title="司机列表" />
-      <div className={styles.listArea}>{body}</div>
+      <div className={fleetList.listArea}>{body}</div>
       <FleetPageButton
         text="新增司机"
         onPressed={() => FluroRoute.pushResult(DriverRoutes.driverAddPhone, reload)}

@@ -9,7 +9,7 @@ import { TrailerRefreshEvent } from '../bloc/trailerEvents';
 import { TrailerRoutes } from '../routes';
 import { TrailerItem } from '../widgets/TrailerItem';
 import { TrailerStateView } from '../widgets/TrailerStateView';
-import styles from '../widgets/trailer.module.css';
+import fleetList from '@/styles/fleetList.module.css';
 
 /** "挂车列表": the company's trailers, with adding and editing in the trailer form. */
 export function TrailerList() {
@@ -21,9 +21,9 @@ export function TrailerList() {
     FluroRoute.pushResult(`${TrailerRoutes.accountTrailerAdd}${query}`, reload);
 
   return (
-    <div className={styles.page} style={{ background: Palette.pageGrey }}>
+    <div className={fleetList.page} style={{ background: Palette.pageGrey }}>
       <MyAppBar title="挂车列表" />
-      <div className={styles.listArea}>
+      <div className={fleetList.listArea}>
         <TrailerStateView
           generation={generation}
           row={(trailer, index) => (
