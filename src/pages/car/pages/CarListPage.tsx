@@ -20,7 +20,8 @@ import {
 import type { CarInfo } from '../models/carInfo';
 import { CarRoutes } from '../routes';
 import { CarItem } from '../widgets/CarItem';
-import fleetList from '@/styles/fleetList.module.css';
+import fleetCards from '@/styles/fleetCards.module.css';
+import pageColumn from '@/styles/pageColumn.module.css';
 
 const carAuthPath = (car: CarInfo, type: string) =>
   `${CarRoutes.carAuth}?param=${FluroRoute.object2string(car.toJson())}&type=${type}`;
@@ -69,7 +70,7 @@ export function CarListPage() {
           bloc.add(new CarLoadMoreEvent((noMore) => controller.finishLoad({ success: true, noMore })))
         }
       >
-        <div className={fleetList.rows} style={{ background: FleetPalette.rowGap }}>
+        <div className={fleetCards.rows} style={{ background: FleetPalette.rowGap }}>
           <ListRows items={state.list}>
             {(car, index) => (
               <CarItem
@@ -92,9 +93,9 @@ export function CarListPage() {
   }
 
   return (
-    <div className={fleetList.page} style={{ background: FleetPalette.rowGap }}>
+    <div className={pageColumn.page} style={{ background: FleetPalette.rowGap }}>
       <MyAppBar title="车辆列表" />
-      <div className={fleetList.listArea}>{body}</div>
+      <div className={pageColumn.body}>{body}</div>
       <FleetPageButton text="添加车辆" onPressed={() => FluroRoute.pushResult(CarRoutes.carAdd, reload)} />
     </div>
   );

@@ -7,7 +7,7 @@ import editIcon from '../assets/edit.svg';
 import trailerIcon from '../assets/trailer-link.svg';
 import truckPicture from '../assets/truck.svg';
 import type { CarInfo } from '../models/carInfo';
-import fleetList from '@/styles/fleetList.module.css';
+import fleetCards from '@/styles/fleetCards.module.css';
 import styles from './car.module.css';
 import { listRow } from '@/pages/widgets';
 
@@ -45,7 +45,7 @@ export const CarItem = listRow(function CarItem({
   );
   return (
     <div
-      className={fleetList.card}
+      className={fleetCards.card}
       style={{ background: Palette.white }}
       role="button"
       tabIndex={0}
@@ -56,7 +56,7 @@ export const CarItem = listRow(function CarItem({
       }}
     >
       <img className={styles.picture} src={truckPicture} alt="车辆" />
-      <div className={fleetList.body}>
+      <div className={fleetCards.body}>
         <div className={styles.firstLine}>
           <TruckNoColor truckNo={car.truckNo} plateColor={car.truckPlateColor} />
           {car.isMust === 1 && car.trailerNo ? (

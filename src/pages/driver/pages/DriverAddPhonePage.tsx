@@ -11,7 +11,7 @@ import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import { DriverRepository } from '../repository/driverRepository';
 import { DriverRoutes } from '../routes';
-import fleetList from '@/styles/fleetList.module.css';
+import pageColumn from '@/styles/pageColumn.module.css';
 import styles from '../widgets/driver.module.css';
 
 /** "新增司机": the driver's mobile number, looked up before the authentication page opens on it. */
@@ -39,7 +39,7 @@ export function DriverAddPhonePage({ controller }: { controller: TextEditingCont
   };
 
   return (
-    <div className={fleetList.page} style={{ background: Palette.pageGrey }}>
+    <div className={pageColumn.page} style={{ background: Palette.pageGrey }}>
       {XAppBar.normal('新增司机')}
       <div className={styles.phoneCard}>{FieldCell.phone(0, controller, '请输入手机号', '手机号')}</div>
       <div className={styles.spacer} />

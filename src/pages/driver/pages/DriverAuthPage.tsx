@@ -24,7 +24,7 @@ import type { Driver } from '../models/driver';
 import { DriverRepository } from '../repository/driverRepository';
 import { InfoCard, InfoIdentityCard, QualCard, SectionTitle } from '../widgets/DocumentCards';
 import { LOCKED_STATUSES } from '../widgets/DriverItem';
-import fleetList from '@/styles/fleetList.module.css';
+import pageColumn from '@/styles/pageColumn.module.css';
 import styles from '../widgets/driver.module.css';
 import { driverBody, validDriver } from './driverSubmit';
 
@@ -278,7 +278,7 @@ export function DriverAuthPage({
   }
 
   return (
-    <div className={fleetList.page} style={{ background: Palette.pageGrey }}>
+    <div className={pageColumn.page} style={{ background: Palette.pageGrey }}>
       {XAppBar.normal('认证资料', { actions })}
       {body}
     </div>

@@ -18,7 +18,8 @@ import {
 import type { Driver } from '../models/driver';
 import { DriverRoutes } from '../routes';
 import { DriverItem } from '../widgets/DriverItem';
-import fleetList from '@/styles/fleetList.module.css';
+import fleetCards from '@/styles/fleetCards.module.css';
+import pageColumn from '@/styles/pageColumn.module.css';
 
 const authPath = (driver: Driver, type: string) =>
   `${DriverRoutes.driverAdd}?driver=${FluroRoute.object2string(driver.toJson())}&type=${type}`;
@@ -58,7 +59,7 @@ export function DriverListPage() {
           )
         }
       >
-        <div className={fleetList.rows} style={{ background: FleetPalette.rowGap }}>
+        <div className={fleetCards.rows} style={{ background: FleetPalette.rowGap }}>
           <ListRows items={state.list}>
             {(driver, index) => (
               <DriverItem
@@ -81,9 +82,9 @@ export function DriverListPage() {
   }
 
   return (
-    <div className={fleetList.page} style={{ background: FleetPalette.rowGap }}>
+    <div className={pageColumn.page} style={{ background: FleetPalette.rowGap }}>
       <MyAppBar title="司机列表" />
-      <div className={fleetList.listArea}>{body}</div>
+      <div className={pageColumn.body}>{body}</div>
       <FleetPageButton
         text="新增司机"
         onPressed={() => FluroRoute.pushResult(DriverRoutes.driverAddPhone, reload)}

@@ -4,7 +4,7 @@ import ink from '@/styles/ink.module.css';
 import avatar from '../assets/avatar.svg';
 import editIcon from '../assets/edit.svg';
 import type { Driver } from '../models/driver';
-import fleetList from '@/styles/fleetList.module.css';
+import fleetCards from '@/styles/fleetCards.module.css';
 import styles from './driver.module.css';
 import { listRow } from '@/pages/widgets';
 
@@ -24,7 +24,7 @@ export const DriverItem = listRow(function DriverItem({
   const status = verifyStatus(driver.status);
   return (
     <div
-      className={fleetList.card}
+      className={fleetCards.card}
       style={{ background: Palette.white }}
       role="button"
       tabIndex={0}
@@ -35,7 +35,7 @@ export const DriverItem = listRow(function DriverItem({
       }}
     >
       <img className={styles.avatar} src={avatar} alt="" />
-      <div className={fleetList.body}>
+      <div className={fleetCards.body}>
         <div className={styles.firstLine} style={{ color: Palette.text333 }}>
           <span>{`${driver.driverName}-${driver.mobile}`}</span>
           <CarItemVerifyStatusTip statusText={status.text} color={status.color} />

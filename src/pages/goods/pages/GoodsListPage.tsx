@@ -18,7 +18,7 @@ import {
 import type { Goods } from '../models/goods';
 import { GoodsRoutes } from '../routes';
 import { GoodsItem } from '../widgets/GoodsItem';
-import fleetList from '@/styles/fleetList.module.css';
+import pageColumn from '@/styles/pageColumn.module.css';
 import styles from '../widgets/goods.module.css';
 
 const EDIT_TOASTS: Record<string, string> = { edit: '编辑货物成功!', save: '保存货物成功!' };
@@ -79,9 +79,9 @@ export function GoodsListPage() {
   }
 
   return (
-    <div className={fleetList.page} style={{ background: Palette.pageGrey }}>
+    <div className={pageColumn.page} style={{ background: Palette.pageGrey }}>
       <MyAppBar title="常用货物" />
-      <div className={fleetList.listArea}>{body}</div>
+      <div className={pageColumn.body}>{body}</div>
       <div className={styles.foot}>
         <LButtom
           height={h(80)}

@@ -19,6 +19,7 @@ import {
 } from '../bloc/informationEvents';
 import type { Information } from '../models/information';
 import { HomeRoutes } from '../routes';
+import pageColumn from '@/styles/pageColumn.module.css';
 import styles from './informationPages.module.css';
 
 const InformationRow = listRow(function InformationRow({ item }: { item: Information }) {
@@ -75,9 +76,9 @@ export function InformationList() {
   }
 
   return (
-    <div className={styles.page} style={{ background: Palette.pageGrey }}>
+    <div className={pageColumn.page} style={{ background: Palette.pageGrey }}>
       {XAppBar.normal('资讯列表')}
-      <div className={styles.body}>{body}</div>
+      <div className={pageColumn.body}>{body}</div>
     </div>
   );
 }

@@ -23,7 +23,7 @@ import {
   updateBiddingTime,
 } from '../widgets/orderActions';
 import listStyles from '@/styles/statusListRows.module.css';
-import styles from './orderPages.module.css';
+import pageColumn from '@/styles/pageColumn.module.css';
 
 /** "订单列表" of the filter's matches, 10 at a time, with the row actions of the order list. */
 export function OrderFilterResultPage() {
@@ -78,9 +78,9 @@ export function OrderFilterResultPage() {
   }
 
   return (
-    <div className={styles.page} style={{ background: OrderPalette.pageGround }}>
+    <div className={pageColumn.page} style={{ background: OrderPalette.pageGround }}>
       {XAppBar.normal('订单列表')}
-      <div className={styles.body}>{body}</div>
+      <div className={pageColumn.body}>{body}</div>
     </div>
   );
 }

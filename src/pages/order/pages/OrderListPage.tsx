@@ -17,6 +17,7 @@ import type { OrderFilterParam } from '../models/orderFilterParam';
 import { OrderStatus } from '../models/orderListStatus';
 import { openOrderEndDrawer } from '../widgets/OrderEndDrawer';
 import { OrderItem } from '../widgets/OrderItem';
+import pageColumn from '@/styles/pageColumn.module.css';
 import styles from '@/styles/statusListPage.module.css';
 
 const TABS: ReadonlyArray<[label: string, status: OrderStatus]> = [
@@ -64,7 +65,7 @@ export function OrderListPage() {
   useEffect(() => () => controller.dispose(), [controller]);
 
   return (
-    <div className={styles.page} style={{ background: OrderPalette.pageGround }}>
+    <div className={pageColumn.page} style={{ background: OrderPalette.pageGround }}>
       {XAppBar.normal('订单列表', {
         actions: [
           <button

@@ -14,6 +14,7 @@ import {
   OrderLogRefreshEvent,
 } from '../bloc/orderLogEvents';
 import { OrderLogItemTag } from '../widgets/OrderLogItemTag';
+import pageColumn from '@/styles/pageColumn.module.css';
 import styles from './orderPages.module.css';
 
 /** "调价记录": the price adjustments of an order, 10 at a time. */
@@ -67,9 +68,9 @@ export function OrderLogListPage() {
   }
 
   return (
-    <div className={styles.page} style={{ background: Palette.pageGrey }}>
+    <div className={pageColumn.page} style={{ background: Palette.pageGrey }}>
       {XAppBar.normal('调价记录')}
-      <div className={styles.body}>{body}</div>
+      <div className={pageColumn.body}>{body}</div>
     </div>
   );
 }

@@ -26,6 +26,7 @@ import { AWAITING_PAYMENT } from '../models/settlementFilterParam';
 import { fixed2 } from '../widgets/amountText';
 import { SettlementItemRow } from '../widgets/SettlementItemRow';
 import { SettlementRoutes } from '../routes';
+import pageColumn from '@/styles/pageColumn.module.css';
 import styles from './settlementPages.module.css';
 
 /** "支付列表": the settlements of one query; those awaiting payment can be selected and paid together. */
@@ -152,9 +153,9 @@ export function SettlementFilterResultPage() {
   }
 
   return (
-    <div className={styles.page} style={{ background: Palette.pageGrey }}>
+    <div className={pageColumn.page} style={{ background: Palette.pageGrey }}>
       <MyAppBar title="支付列表" />
-      <div className={styles.body}>{body}</div>
+      <div className={pageColumn.body}>{body}</div>
     </div>
   );
 }

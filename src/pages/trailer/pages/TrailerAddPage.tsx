@@ -12,7 +12,7 @@ import { Utils } from '@/utils/utils';
 import { messageOf } from '../bloc/failure';
 import type { Trailer } from '../models/trailer';
 import { TrailerRepository } from '../repository/trailerRepository';
-import fleetList from '@/styles/fleetList.module.css';
+import pageColumn from '@/styles/pageColumn.module.css';
 import styles from '../widgets/trailer.module.css';
 
 const REMARKS_LIMIT = 100;
@@ -93,7 +93,7 @@ export function TrailerAddPage({ trailer }: { trailer?: Trailer }) {
   const deleteAction = <BarTextAction key="delete" text="删除" onPressed={remove} />;
 
   return (
-    <div className={fleetList.page} style={{ background: Palette.pageGrey }}>
+    <div className={pageColumn.page} style={{ background: Palette.pageGrey }}>
       {XAppBar.normal(editing ? '编辑挂车' : '添加挂车', { actions: editing ? [deleteAction] : [] })}
       <div className={styles.form} style={{ background: Palette.white }}>
         {editing ? null : (

@@ -9,7 +9,7 @@ import { TrailerRefreshEvent } from '../bloc/trailerEvents';
 import { TrailerRoutes } from '../routes';
 import { TrailerItem } from '../widgets/TrailerItem';
 import { TrailerStateView } from '../widgets/TrailerStateView';
-import fleetList from '@/styles/fleetList.module.css';
+import pageColumn from '@/styles/pageColumn.module.css';
 
 /** "挂车列表": the company's trailers, with adding and editing in the trailer form. */
 export function TrailerList() {
@@ -21,9 +21,9 @@ export function TrailerList() {
     FluroRoute.pushResult(`${TrailerRoutes.accountTrailerAdd}${query}`, reload);
 
   return (
-    <div className={fleetList.page} style={{ background: Palette.pageGrey }}>
+    <div className={pageColumn.page} style={{ background: Palette.pageGrey }}>
       <MyAppBar title="挂车列表" />
-      <div className={fleetList.listArea}>
+      <div className={pageColumn.body}>
         <TrailerStateView
           generation={generation}
           row={(trailer, index) => (

@@ -14,7 +14,7 @@ import { TrailerRoutes } from '../routes';
 import { AccountTrailerItem } from '../widgets/AccountTrailerItem';
 import { showBindTrailerDialog } from '../widgets/BindTrailerDialog';
 import { TrailerStateView } from '../widgets/TrailerStateView';
-import fleetList from '@/styles/fleetList.module.css';
+import pageColumn from '@/styles/pageColumn.module.css';
 
 /** The pause between the question closing and what follows it, so the two never overlap on screen. */
 const AFTER_DIALOG_MS = 500;
@@ -71,9 +71,9 @@ export function TrailerSearch({ source, truckId }: { source: string; truckId: st
   };
 
   return (
-    <div className={fleetList.page} style={{ background: Palette.pageGrey }}>
+    <div className={pageColumn.page} style={{ background: Palette.pageGrey }}>
       <MyAppBar title="挂车列表" actionName="确认" onAction={confirm} />
-      <div className={fleetList.listArea}>
+      <div className={pageColumn.body}>
         <TrailerStateView
           generation={generation}
           sideMargins

@@ -25,6 +25,7 @@ import { WayBillItemRow } from '../widgets/WayBillItemRow';
 import { WaybillPayItemRow } from '../widgets/WaybillPayItemRow';
 import { actionByLabel, openAdjustPrice, openClockIn, openModify } from '../widgets/wayBillActions';
 import listStyles from '@/styles/statusListRows.module.css';
+import pageColumn from '@/styles/pageColumn.module.css';
 import styles from '@/styles/statusListPage.module.css';
 
 const PAY_STATUSES = [9, 10, 11];
@@ -118,7 +119,7 @@ export function WayBillFilterResultPage() {
   }
 
   return (
-    <div className={styles.page} style={{ background: WaybillPalette.pageGround }}>
+    <div className={pageColumn.page} style={{ background: WaybillPalette.pageGround }}>
       {XAppBar.normal('运单列表')}
       <div className={styles.pages}>{body}</div>
     </div>

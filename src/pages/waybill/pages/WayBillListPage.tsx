@@ -21,6 +21,7 @@ import { WayBillRoutes } from '../routes';
 import { openWayBillEndDrawer } from '../widgets/WayBillEndDrawer';
 import { WayBillItem } from '../widgets/WayBillItem';
 import { WillbillPayItem } from '../widgets/WillbillPayItem';
+import pageColumn from '@/styles/pageColumn.module.css';
 import styles from '@/styles/statusListPage.module.css';
 
 interface TabSpec {
@@ -88,7 +89,7 @@ export function WayBillListPage({ pending }: { pending?: PendingTab }) {
   const refreshBadge = () => badges.add(new BadgeNumRefreshEvent(2));
 
   return (
-    <div className={styles.page} style={{ background: WaybillPalette.pageGround }}>
+    <div className={pageColumn.page} style={{ background: WaybillPalette.pageGround }}>
       {XAppBar.normal('运单列表', {
         actions: [
           <button
