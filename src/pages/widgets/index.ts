@@ -11,6 +11,12 @@ export {
 } from './FilterTextEditingController';
 export { FilterTitleText } from './FilterTitleText';
 export { FilterDrawer, filterDrawerStyles, type FilterDrawerProps } from './FilterDrawer';
+export { FilterDateRange, FilterForm, FilterRegionRow } from './FilterForm';
+export {
+  RegionFilterDrawer,
+  type RegionFilterDrawerProps,
+  type RegionFilterFormProps,
+} from './RegionFilterDrawer';
 export {
   CustomClassicalFooter,
   CustomClassicalHeader,
