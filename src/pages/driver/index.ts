@@ -12,4 +12,4 @@ export {
 } from './widgets/DocumentCards';
 export { LONG_TERM, padDate, thirtyYearsOn } from './models/longTerm';
 export { readRecognised, writeRecognised } from './models/recognisedTexts';
-export { BarTextAction, FleetPageButton, useOnce } from './widgets/fleetParts';
+export { BarTextAction, useOnce } from './widgets/fleetParts';

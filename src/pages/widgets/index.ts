@@ -2,6 +2,7 @@ export { WidgetsRoutes } from './routes';
 export { LTab, type LTabProps } from './LTab';
 export { LAuthInput, type LAuthInputProps } from './LAuthInput';
 export { LButtom, LButtom2, type LButtomProps, type LButtom2Props } from './LButtom';
+export { FootButton } from './FootButton';
 export { AddressType, OrderFilterType } from './filterTypes';
 export { FilterCity, type FilterCityProps } from './FilterCity';
 export { FilterSingleChoice, type FilterSingleChoiceProps } from './FilterSingleChoice';

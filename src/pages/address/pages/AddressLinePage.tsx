@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { MyAppBar } from '@/components/appbar';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { RefreshController, RefreshList, ListRows } from '@/pages/widgets';
+import { RefreshController, RefreshList, ListRows, FootButton } from '@/pages/widgets';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
@@ -19,7 +19,6 @@ import type { Records } from '../models/addressLine';
 import { AddressRoutes } from '../routes';
 import { AddressLineItemRow } from '../widgets/AddressLineItemRow';
 import { handedBackType } from '../widgets/handBack';
-import { SubmitButton } from '../widgets/SubmitButton';
 import styles from '../widgets/lists.module.css';
 
 const EDIT_TOASTS: Record<string, string> = { edit: '编辑线路成功!', save: '保存线路成功!' };
@@ -84,7 +83,7 @@ export function AddressLinePage({ type }: { type: string }) {
     <div className={styles.page} style={{ background: Palette.pageGrey }}>
       <MyAppBar title="线路管理" />
       <div className={styles.listArea}>{body}</div>
-      <SubmitButton text="新增线路" onPressed={add} />
+      <FootButton text="新增线路" onPressed={add} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { ListRows, RefreshController, RefreshList } from '@/pages/widgets';
+import { ListRows, RefreshController, RefreshList, FootButton } from '@/pages/widgets';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Toast } from '@/utils/toast';
@@ -17,7 +17,6 @@ import type { Address } from '../models/address';
 import { AddressRoutes } from '../routes';
 import { AddressItemRow } from './AddressItemRow';
 import { handedBackType } from './handBack';
-import { SubmitButton } from './SubmitButton';
 import styles from './lists.module.css';
 
 const EDIT_TOASTS: Record<string, string> = { edit: '编辑地址成功!', save: '保存地址成功!' };
@@ -74,7 +73,7 @@ export function AddressItem({ type }: { type: string }) {
   return (
     <div className={styles.tab}>
       <div className={styles.listArea}>{body}</div>
-      <SubmitButton text="新增常用地址" onPressed={add} />
+      <FootButton text="新增常用地址" onPressed={add} />
     </div>
   );
 }

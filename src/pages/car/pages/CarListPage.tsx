@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { FleetPageButton } from '@/pages/driver';
 import { MyAppBar } from '@/components/appbar';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { AnswerError, serverMessage } from '@/https/answerError';
 import { TrailerRepository, TrailerRoutes } from '@/pages/trailer';
-import { ListRows, RefreshController, RefreshList } from '@/pages/widgets';
+import { ListRows, RefreshController, RefreshList, FootButton } from '@/pages/widgets';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { FleetPalette } from '@/styles/fleetPalette';
@@ -96,7 +95,7 @@ export function CarListPage() {
     <div className={pageColumn.page} style={{ background: FleetPalette.rowGap }}>
       <MyAppBar title="车辆列表" />
       <div className={pageColumn.body}>{body}</div>
-      <FleetPageButton text="添加车辆" onPressed={() => FluroRoute.pushResult(CarRoutes.carAdd, reload)} />
+      <FootButton text="添加车辆" onPressed={() => FluroRoute.pushResult(CarRoutes.carAdd, reload)} />
     </div>
   );
 }

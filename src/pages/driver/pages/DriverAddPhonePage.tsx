@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { FleetPageButton } from '../widgets/fleetParts';
 import { XAppBar } from '@/components/appbar';
 import { FieldCell } from '@/components/cell';
 import type { TextEditingController } from '@/components/input';
@@ -13,6 +12,7 @@ import { DriverRepository } from '../repository/driverRepository';
 import { DriverRoutes } from '../routes';
 import pageColumn from '@/styles/pageColumn.module.css';
 import styles from '../widgets/driver.module.css';
+import { FootButton } from '@/pages/widgets';
 
 /** "新增司机": the driver's mobile number, looked up before the authentication page opens on it. */
 export function DriverAddPhonePage({ controller }: { controller: TextEditingController }) {
@@ -43,7 +43,7 @@ export function DriverAddPhonePage({ controller }: { controller: TextEditingCont
       {XAppBar.normal('新增司机')}
       <div className={styles.phoneCard}>{FieldCell.phone(0, controller, '请输入手机号', '手机号')}</div>
       <div className={styles.spacer} />
-      <FleetPageButton text="下一步" onPressed={() => void next()} />
+      <FootButton text="下一步" onPressed={() => void next()} />
     </div>
   );
 }

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { FleetPageButton } from '../widgets/fleetParts';
 import { MyAppBar } from '@/components/appbar';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { ListRows, RefreshController, RefreshList } from '@/pages/widgets';
+import { ListRows, RefreshController, RefreshList, FootButton } from '@/pages/widgets';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { FleetPalette } from '@/styles/fleetPalette';
@@ -85,7 +84,7 @@ export function DriverListPage() {
     <div className={pageColumn.page} style={{ background: FleetPalette.rowGap }}>
       <MyAppBar title="司机列表" />
       <div className={pageColumn.body}>{body}</div>
-      <FleetPageButton
+      <FootButton
         text="新增司机"
         onPressed={() => FluroRoute.pushResult(DriverRoutes.driverAddPhone, reload)}
       />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { BarTextAction, FleetPageButton, useOnce } from '@/pages/driver';
+import { BarTextAction, useOnce } from '@/pages/driver';
 import { XAppBar } from '@/components/appbar';
 import { CellLabel } from '@/components/cell';
 import { XAlert } from '@/components/dialog';
@@ -14,6 +14,7 @@ import type { Trailer } from '../models/trailer';
 import { TrailerRepository } from '../repository/trailerRepository';
 import pageColumn from '@/styles/pageColumn.module.css';
 import styles from '../widgets/trailer.module.css';
+import { FootButton } from '@/pages/widgets';
 
 const REMARKS_LIMIT = 100;
 
@@ -122,7 +123,7 @@ export function TrailerAddPage({ trailer }: { trailer?: Trailer }) {
         </label>
       </div>
       <div className={styles.spacer} />
-      <FleetPageButton text="保存" onPressed={() => void submit()} />
+      <FootButton text="保存" onPressed={() => void submit()} />
     </div>
   );
 }

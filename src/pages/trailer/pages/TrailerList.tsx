@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { MyAppBar } from '@/components/appbar';
-import { FleetPageButton } from '@/pages/driver';
 import { useBloc } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
@@ -10,6 +9,7 @@ import { TrailerRoutes } from '../routes';
 import { TrailerItem } from '../widgets/TrailerItem';
 import { TrailerStateView } from '../widgets/TrailerStateView';
 import pageColumn from '@/styles/pageColumn.module.css';
+import { FootButton } from '@/pages/widgets';
 
 /** "挂车列表": the company's trailers, with adding and editing in the trailer form. */
 export function TrailerList() {
@@ -35,7 +35,7 @@ export function TrailerList() {
           )}
         />
       </div>
-      <FleetPageButton text="新增挂车" onPressed={() => openForm()} />
+      <FootButton text="新增挂车" onPressed={() => openForm()} />
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { FleetPageButton } from '@/pages/driver';
 import { MyAppBar } from '@/components/appbar';
 import { useBloc } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -15,6 +14,7 @@ import { AccountTrailerItem } from '../widgets/AccountTrailerItem';
 import { showBindTrailerDialog } from '../widgets/BindTrailerDialog';
 import { TrailerStateView } from '../widgets/TrailerStateView';
 import pageColumn from '@/styles/pageColumn.module.css';
+import { FootButton } from '@/pages/widgets';
 
 /** The pause between the question closing and what follows it, so the two never overlap on screen. */
 const AFTER_DIALOG_MS = 500;
@@ -89,7 +89,7 @@ export function TrailerSearch({ source, truckId }: { source: string; truckId: st
           )}
         />
       </div>
-      <FleetPageButton
+      <FootButton
         text="新增挂车"
         onPressed={() =>
           FluroRoute.pushResult(TrailerRoutes.accountTrailerAdd, () =>
