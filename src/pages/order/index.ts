@@ -1,6 +1,5 @@
 export { OrderRoutes } from './routes';
 export { OrderFilterParam } from './models/orderFilterParam';
-export { PLACE_KINDS } from './models/orderKinds';
 export { OrderDetailGoodsRow, type OrderDetailGoodsRowProps } from './widgets/OrderDetailGoodsRow';
 export { OrderStatus, ORDER_STATUS_NAMES, orderStatusOptions } from './models/orderStatus';
 export { OrderFilterBottom, type OrderFilterBottomProps } from './widgets/OrderFilterBottom';

@@ -5,7 +5,6 @@ export { WayBillCheckSeletRow, type WayBillCheckSeletRowProps } from './widgets/
 
 // Waybill records and their backend operations.
 export { WayBill } from './models/wayBill';
-export { ENDS_KINDS, EXTRA_FEE_KINDS, HANDLING_KINDS } from './models/transKinds';
 export { WayBillDetail } from './models/wayBillDetail';
 export { RatedDetail } from './models/ratedDetail';
 export { TrackListInfo } from './models/trackListInfo';

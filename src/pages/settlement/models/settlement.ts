@@ -1,8 +1,7 @@
 import type { Json } from '@/models/json';
 import { type FieldsOf, type Kinds, readRecord, writeRecord } from '@/models/record';
 import { heldList } from './heldList';
-import { PLACE_KINDS } from '@/pages/order';
-import { ENDS_KINDS, EXTRA_FEE_KINDS, HANDLING_KINDS } from '@/pages/waybill';
+import { ENDS_KINDS, EXTRA_FEE_KINDS, HANDLING_KINDS, PLACE_KINDS } from '@/models/transKinds';
 
 const KINDS = {
   id: 'text',

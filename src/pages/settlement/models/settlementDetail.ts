@@ -1,8 +1,7 @@
 import { type Json, JsonTypeError, isJsonObject } from '@/models/json';
 import { type FieldsOf, type Kinds, readRecord, writeRecord } from '@/models/record';
 import { heldList } from './heldList';
-import { PLACE_KINDS } from '@/pages/order';
-import { ENDS_KINDS, EXTRA_FEE_KINDS, HANDLING_KINDS } from '@/pages/waybill';
+import { ENDS_KINDS, EXTRA_FEE_KINDS, HANDLING_KINDS, PLACE_KINDS } from '@/models/transKinds';
 
 /** One freight adjustment as the backend sends it: `adjustAmount` (元, negative for a deduction), `adjustRemark`. */
 export type FreightAdjustment = Json | null;

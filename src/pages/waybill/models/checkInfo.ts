@@ -1,8 +1,8 @@
 import { CarrierTransDetails } from '@/models/carrierTransDetails';
 import { type Json, JsonTypeError, asObject } from '@/models/json';
-import { OrderStatus, PLACE_KINDS } from '@/pages/order';
+import { OrderStatus } from '@/pages/order';
 import type { FreightCheckRecord } from '@/utils/checkUtils';
-import { ENDS_KINDS, EXTRA_FEE_KINDS, HANDLING_KINDS } from './transKinds';
+import { ENDS_KINDS, EXTRA_FEE_KINDS, HANDLING_KINDS, PLACE_KINDS } from '@/models/transKinds';
 
 /** One freight adjustment: an unsigned amount, its reason and whether it adds ("加") or deducts ("减"). */
 export interface AdjustFreightEntry {

@@ -1,7 +1,6 @@
 import { readRecord, recordOf } from '@/models/record';
 import { textForm } from './textForm';
-import { PLACE_KINDS } from '@/pages/order';
-import { ENDS_KINDS, EXTRA_FEE_KINDS, HANDLING_KINDS } from './transKinds';
+import { ENDS_KINDS, EXTRA_FEE_KINDS, HANDLING_KINDS, PLACE_KINDS } from '@/models/transKinds';
 
 /**
  * The backend's keys of a waybill row, in the order they are written back, with how each is read. A value of

@@ -2,8 +2,7 @@ import { CarrierTransDetails } from '@/models/carrierTransDetails';
 import { type Json, JsonTypeError, isJsonObject, optText } from '@/models/json';
 import { readRecord, recordList, recordOf } from '@/models/record';
 import { textForm } from './textForm';
-import { PLACE_KINDS } from '@/pages/order';
-import { ENDS_KINDS, EXTRA_FEE_KINDS, HANDLING_KINDS } from './transKinds';
+import { ENDS_KINDS, EXTRA_FEE_KINDS, HANDLING_KINDS, PLACE_KINDS } from '@/models/transKinds';
 
 const goodsLines = recordList((value) => CarrierTransDetails.fromJson(value));
 

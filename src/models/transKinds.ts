@@ -1,4 +1,22 @@
-/** Runs of keys that the waybill and settlement records carry in the same order. */
+/** Runs of keys that the order, waybill and settlement records carry in the same order. */
+
+/** The loading (start) and unloading (end) place. */
+export const PLACE_KINDS = {
+  startProvinceName: 'text',
+  startProvinceCode: 'text',
+  startCityName: 'text',
+  startCityCode: 'text',
+  startCountyName: 'text',
+  startCountyCode: 'text',
+  startAddressDetail: 'text',
+  endProvinceName: 'text',
+  endProvinceCode: 'text',
+  endCityName: 'text',
+  endCityCode: 'text',
+  endCountyName: 'text',
+  endCountyCode: 'text',
+  endAddressDetail: 'text',
+} as const;
 
 /**
  * The plate, the shipper's serial number and company, and the loading and unloading ends, in the backend's
