@@ -2,6 +2,41 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+
+const tests = ['**/*.test.{ts,tsx}', 'src/test/**'];
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+// Only the platform layer talks to the native host plugins.
+const nativePlugins = { group: ['@capacitor/*', '@aparajita/*'], message: 'Use src/platform.' };
+// The route registry loads every area; only the app object builds it.
+const registry = {
+  regex: '^@/routers/routers$',
+  message: "Take the core paths from '@/routers/routerPaths' and an area's paths from its index.",
+};
+// Areas meet through their index.ts; a page that another area shows in place comes from its lazyPages.ts.
+const areaInsides = {
+  regex: '^@/pages/[^/]+/(?!lazyPages$)',
+  message: "Import another area from its index ('@/pages/<area>'), or its lazyPages for a page it shows.",
+};
+// Below the areas, code takes from src/pages/ only an area's model file or a shared page-level control.
+const areasFromBelow = {
+  regex: '^@/pages/(?![^/]+/models/[^/]+$|widgets/[^/]+$|common/widgets/[^/]+$)',
+  message:
+    "Below the areas, import an area's model file or a shared page-level control's own file, never an index.",
+};
+const sharedFloors = [
+  'configs',
+  'bloc',
+  'components',
+  'kit',
+  'models',
+  'utils',
+  'https',
+  'routers',
+  'styles',
+  'extension',
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'coverage'] },
@@ -32,14 +67,40 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
-    // Only the platform layer talks to the native host plugins.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['@capacitor/*', '@aparajita/*'], message: 'Use src/platform.' }] },
+    rules: restrict(nativePlugins),
+  },
+  {
+    files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: restrict(nativePlugins, registry, areaInsides),
+  },
+  {
+    files: [...sharedFloors.map((floor) => `src/${floor}/**/*.{ts,tsx}`), 'src/pageStates.tsx'],
+    ignores: [...tests, 'src/routers/routers.ts'],
+    rules: restrict(nativePlugins, registry, areasFromBelow),
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: restrict(registry, areasFromBelow),
+  },
+  {
+    // No import circle, lazy import() counted: a circle through the areas loads half the app with any page.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: tests,
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'],
+          tsconfig: { configFile: `${import.meta.dirname}/tsconfig.json` },
+        }),
       ],
     },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
 );

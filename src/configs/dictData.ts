@@ -2,7 +2,7 @@ import { AnswerError, isSuccess, serverMessage } from '@/https/answerError';
 import type { HttpAnswer } from '@/https/httpManager';
 import { DictionaryParam } from '@/models/dictionaryParam';
 import { type Json, isJsonObject } from '@/models/json';
-import { Driver } from '@/pages/driver';
+import { Driver } from '@/pages/driver/models/driver';
 import { dictPickers } from './dictPickers';
 import { DictRepository } from './dictRepository';
 

@@ -65,6 +65,7 @@ export class HttpManager {
 
   // axios and its set-up stay out of the first screen's code: the first request fetches them.
   private load(): Promise<AxiosClient> {
+    // eslint-disable-next-line import-x/no-cycle -- the client takes this module's request types back
     return (this.client ??= import('./axiosClient').then((module) => new module.AxiosClient(this.options)));
   }
 }

@@ -1,25 +1,26 @@
 import { createElement } from 'react';
 import { Log } from '@/utils/log';
-import { AccountRouter } from '@/pages/account';
-import { AddressRouter } from '@/pages/address';
-import { BiddingRouter } from '@/pages/bidding';
-import { CarRouter } from '@/pages/car';
-import { DispatchRouter } from '@/pages/dispatch';
-import { DriverRouter } from '@/pages/driver';
-import { GoodsRouter } from '@/pages/goods';
-import { HomeRouter } from '@/pages/home';
-import { LoginRouter } from '@/pages/login';
-import { OrderRouter } from '@/pages/order';
-import { PayRouter } from '@/pages/pay';
-import { SettlementRouter } from '@/pages/settlement';
-import { SupplyRouter } from '@/pages/supply';
-import { TicketRouter } from '@/pages/ticket';
-import { TrailerRouter } from '@/pages/trailer';
-import { WayBillRouter } from '@/pages/waybill';
-import { WidgetsRouter } from '@/pages/widgets';
+import { AccountRouter } from '@/pages/account/router';
+import { AddressRouter } from '@/pages/address/router';
+import { BiddingRouter } from '@/pages/bidding/router';
+import { CarRouter } from '@/pages/car/router';
+import { DispatchRouter } from '@/pages/dispatch/router';
+import { DriverRouter } from '@/pages/driver/router';
+import { GoodsRouter } from '@/pages/goods/router';
+import { HomeRouter } from '@/pages/home/router';
+import { LoginRouter } from '@/pages/login/router';
+import { OrderRouter } from '@/pages/order/router';
+import { PayRouter } from '@/pages/pay/router';
+import { SettlementRouter } from '@/pages/settlement/router';
+import { SupplyRouter } from '@/pages/supply/router';
+import { TicketRouter } from '@/pages/ticket/router';
+import { TrailerRouter } from '@/pages/trailer/router';
+import { WayBillRouter } from '@/pages/waybill/router';
+import { WidgetsRouter } from '@/pages/widgets/router';
 import { Handler, type FluroRouter } from './fluroRouter';
 import type { IRouterProvider } from './iRouterProvider';
 import { lazyPage } from './lazyPage';
+import { RouterPaths } from './routerPaths';
 
 const SplashPage = lazyPage(() => import('@/pages/splash'), 'SplashPage');
 const HomeRootRoute = lazyPage(() => import('@/pages/home/homeRootRoute'), 'HomeRootRoute');
@@ -27,9 +28,9 @@ const GuidesPage = lazyPage(() => import('@/pages/guides'), 'GuidesPage');
 
 /** Fills the route table: the app core's three paths, then every area's, in a fixed order. */
 export class Routers {
-  static readonly root = '/';
-  static readonly home = '/home';
-  static readonly guides = '/guides';
+  static readonly root = RouterPaths.root;
+  static readonly home = RouterPaths.home;
+  static readonly guides = RouterPaths.guides;
 
   private static _listRouter: IRouterProvider[] = [];
 

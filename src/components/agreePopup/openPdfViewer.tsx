@@ -3,7 +3,10 @@ import { lazyPage } from '@/routers/lazyPage';
 
 // The viewer and its file cache load when a document is first opened, not with every page that links one
 // (the start page's privacy popup among them).
-const PDFViewerFromUrl = lazyPage(() => import('@/pages/common'), 'PDFViewerFromUrl');
+const PDFViewerFromUrl = lazyPage(
+  () => import('@/pages/common/widgets/PDFViewerFromUrl'),
+  'PDFViewerFromUrl',
+);
 
 /** Shows a PDF document from its address on a page of its own. */
 export function openPdfViewer(url: string, title: string): void {

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { PayInfo } from '@/pages/settlement';
 import { useTextEditingController, type TextEditingController } from '@/components/input';
 import { Palette } from '@/styles/palette';
 import { w } from '@/styles/units';
@@ -36,10 +35,18 @@ function Card({ height, children }: { height: number; children: ReactNode }) {
   );
 }
 
+/** The amounts of the pre-payment summary that the dialog shows, as texts. */
+export interface PayDialogAmounts {
+  platFormFreightTotalFee: string;
+  realFreightTotalFee: string;
+  serviceFee: string;
+  acctAvailBal: string;
+}
+
 export interface PayDialogProps {
   onConfirm: (password: string) => void;
   onCancel: () => void;
-  payInfo: PayInfo;
+  payInfo: PayDialogAmounts;
 }
 
 /** The pre-payment summary and the pay password, with "取消" and "确认". It never closes itself. */

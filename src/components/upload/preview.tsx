@@ -1,4 +1,5 @@
-import { PhotoViewerPage, PhotoViewPage, type PhotoViewerImage } from '@/pages/common';
+import { PhotoViewPage } from '@/pages/common/widgets/PhotoViewPage';
+import { PhotoViewerPage, type PhotoViewerImage } from '@/pages/common/widgets/PhotoViewerPage';
 import { PageController } from '@/platform/photo';
 import { FluroRoute } from '@/routers/fluroRoute';
 

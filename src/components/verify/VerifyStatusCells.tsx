@@ -1,5 +1,5 @@
 import { IconFont } from '@/components/icons/iconfont';
-import { LTab } from '@/pages/widgets';
+import { LTab } from '@/pages/widgets/LTab';
 import { Palette } from '@/styles/palette';
 import { h, w } from '@/styles/units';
 

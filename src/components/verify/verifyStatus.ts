@@ -1,4 +1,4 @@
-import { certificationStatusText } from '@/pages/driver';
+import { certificationStatusText } from '@/pages/driver/models/certificationStatus';
 import { Ex } from '@/extension/statusColors';
 import { Palette } from '@/styles/palette';
 

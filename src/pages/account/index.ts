@@ -1,4 +1,4 @@
-export { AccountRouter } from './router';
+export { AccountRoutes } from './routes';
 export { Authenticate } from './models/authenticate';
 export { OcrData } from './models/ocrAuthenticate';
 export { OcrIdCarData } from './models/ocridcar';

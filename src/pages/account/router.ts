@@ -4,6 +4,7 @@ import { FluroRoute } from '@/routers/fluroRoute';
 import type { IRouterProvider } from '@/routers/iRouterProvider';
 import { lazyPage } from '@/routers/lazyPage';
 import { CarSourceParams2 } from './models/carSourceParams2';
+import { AccountRoutes } from './routes';
 
 const AuthStatusRoute = lazyPage(() => import('./pages/AuthStatusPage'), 'AuthStatusRoute');
 const EnterpriseContractRoute = lazyPage(
@@ -26,22 +27,7 @@ const SearchCarSourceListRoute = lazyPage(() => import('./pages/CarSourceList'),
 const EmptyCarRoute = lazyPage(() => import('./pages/EmptyCarPage'), 'EmptyCarRoute');
 
 /** The company account's pages: authentication, the transport contract, settings, passwords and car sources. */
-export class AccountRouter implements IRouterProvider {
-  static readonly accountStatusPage = '/account/status';
-  static readonly accountContractStatusPage = '/account/contract/status';
-  static readonly accountValidatePage = '/account/validate';
-  static readonly accountInfoPage = '/account/info';
-  static readonly accountUserInfoPage = '/account/company_user_info';
-  static readonly accountSetting = '/account/setting';
-  static readonly accountBasicInfo = '/account/basic/info';
-  static readonly basicSafeManage = '/account/basic/safe_manage';
-  static readonly basicPayPasswordPage = '/account/basic/pay_password';
-  static readonly basicPayPasswordEditPage = '/account/basic/pay_password_edit';
-  // The car-source lists lie under "/account/trailer/" and the detail outside "/account/", as the host knows them.
-  static readonly accountCarSourceList = '/account/trailer/accountcarsourcelist';
-  static readonly searchResultCarSourceList = '/account/trailer/searchCarSourceList';
-  static readonly emptyCarDesInfo = '/empty/car/info';
-
+export class AccountRouter extends AccountRoutes implements IRouterProvider {
   initRouter(router: FluroRouter): void {
     const define = (path: string, handler: Handler) => router.define(path, { handler });
     define(

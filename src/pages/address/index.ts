@@ -1,4 +1,4 @@
-export { AddressRouter } from './router';
+export { AddressRoutes } from './routes';
 export { Address, AddressKind } from './models/address';
 export { Records } from './models/addressLine';
 export { AddressRepository } from './repository/addressRepository';

@@ -7,6 +7,7 @@ import { Log } from '@/utils/log';
 import { Utils } from '@/utils/utils';
 import { Address } from './models/address';
 import { Records } from './models/addressLine';
+import { AddressRoutes } from './routes';
 
 const AddressPage = lazyPage(() => import('./pages/AddressPage'), 'AddressPage');
 const AddAddressPage = lazyPage(() => import('./pages/AddAddressPage'), 'AddAddressPage');
@@ -26,18 +27,7 @@ function objectParam<T>(params: RouteParams, read: (json: Record<string, unknown
 const text = (params: RouteParams, name: string) => param(params, name) ?? '';
 
 /** The address book, the routes and the loading and unloading form of a supply. */
-export class AddressRouter implements IRouterProvider {
-  /** The address book of loading and unloading places. */
-  static readonly addressList = '/address/list';
-  /** The address form: `type`, `operate` ("add" or "edit"), `address`. */
-  static readonly addressDetail = '/address/detail';
-  /** One end of a supply: `operate` ("loading" or "unloading"), `address`, `startTime`, `endTime`. */
-  static readonly addressPublish = '/publish/address';
-  /** The routes; `type` "me" keeps and edits them, "publish" picks one. */
-  static readonly addressLineList = '/address/line/list';
-  /** The route form: `operate` ("add" or "edit"), `address` (the route). */
-  static readonly addressLineDetail = '/address/add_addressline';
-
+export class AddressRouter extends AddressRoutes implements IRouterProvider {
   initRouter(router: FluroRouter): void {
     router.define(AddressRouter.addressList, { handler: new Handler(() => createElement(AddressPage)) });
     router.define(AddressRouter.addressPublish, {

@@ -1,4 +1,4 @@
-export { BiddingRouter } from './router';
+export { BiddingRoutes } from './routes';
 export { RecordsBidding } from './models/recordsBidding';
 export { BiddingStatus, Ex as BiddingStatusEx, biddingStatusText } from './models/biddingStatus';
 export { BiddingRepository } from './repository/biddingRepository';

@@ -1,4 +1,4 @@
-export { CarRouter } from './router';
+export { CarRoutes } from './routes';
 export { CarColorModel, carColors, generateCarColors, plateBackground } from './models/carColorModel';
 export { CarInfo, Extra } from './models/carInfo';
 export { CarRepository } from './repository/carRepository';

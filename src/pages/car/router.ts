@@ -5,19 +5,13 @@ import { lazyPage } from '@/routers/lazyPage';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Utils } from '@/utils/utils';
 import { CarInfo } from './models/carInfo';
+import { CarRoutes } from './routes';
 
 const CarListRoute = lazyPage(() => import('./pages/carRoutes'), 'CarListRoute');
 const CarAddRoute = lazyPage(() => import('./pages/carRoutes'), 'CarAddRoute');
 const CarAuthRoute = lazyPage(() => import('./pages/carRoutes'), 'CarAuthRoute');
 
-export class CarRouter implements IRouterProvider {
-  /** The vehicle list. */
-  static readonly carList = '/car/list';
-  /** Adding a vehicle: plate first, then its papers. */
-  static readonly carAdd = '/driver/car/add';
-  /** One vehicle's certification data: `param` (the encoded vehicle), `type` ("add", "edit" or "detail"). */
-  static readonly carAuth = '/car/auth';
-
+export class CarRouter extends CarRoutes implements IRouterProvider {
   initRouter(router: FluroRouter): void {
     router.define(CarRouter.carAuth, {
       handler: new Handler((params) => {

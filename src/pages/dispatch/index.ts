@@ -1,4 +1,4 @@
-export { DispatchRouter } from './router';
+export { DispatchRoutes } from './routes';
 
 // Records and the truck entry, which the supply form and the waybill pages use too.
 export { Truck } from './models/truck';

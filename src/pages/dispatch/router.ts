@@ -24,14 +24,7 @@ const DispatchPartOrderEditRoute = lazyPage(
 );
 
 /** The dispatch pages. */
-export class DispatchRouter implements IRouterProvider {
-  static readonly dispatchOrderList = DispatchRoutes.dispatchOrderList;
-  static readonly dispatchOrderFullList = DispatchRoutes.dispatchOrderFullList;
-  static readonly dispatchOrderFull = DispatchRoutes.dispatchOrderFull;
-  static readonly dispatchTruckList = DispatchRoutes.dispatchTruckList;
-  static readonly dispatchOrderFullEdit = DispatchRoutes.dispatchOrderFullEdit;
-  static readonly dispatchOrderFullEditPart = DispatchRoutes.dispatchOrderFullEditPart;
-
+export class DispatchRouter extends DispatchRoutes implements IRouterProvider {
   initRouter(router: FluroRouter): void {
     const withId = (page: typeof FullOrderRoute) =>
       new Handler((params) => createElement(page, { id: param(params, 'id') ?? '' }));

@@ -1,4 +1,4 @@
-export { DriverRouter } from './router';
+export { DriverRoutes } from './routes';
 export { Driver } from './models/driver';
 export { certificationStatusText } from './models/certificationStatus';
 export { DriverRepository } from './repository/driverRepository';
@@ -12,4 +12,4 @@ export {
 } from './widgets/DocumentCards';
 export { LONG_TERM, padDate, thirtyYearsOn } from './models/longTerm';
 export { readRecognised, writeRecognised } from './models/recognisedTexts';
-export { BarTextAction, FleetPageButton, useOnce } from './widgets/fleetParts';
+export { BarTextAction, useOnce } from './widgets/fleetParts';

@@ -1,27 +1,19 @@
 import { createElement } from 'react';
 import { TextEditingController } from '@/components/input';
-import { GoodsRouter } from '@/pages/goods';
+import { GoodsRoutes } from '@/pages/goods';
 import { Handler, param, type FluroRouter } from '@/routers/fluroRouter';
 import type { IRouterProvider } from '@/routers/iRouterProvider';
 import { lazyPage } from '@/routers/lazyPage';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Utils } from '@/utils/utils';
 import { Driver } from './models/driver';
+import { DriverRoutes } from './routes';
 
 const DriverListRoute = lazyPage(() => import('./pages/driverRoutes'), 'DriverListRoute');
 const DriverAuthRoute = lazyPage(() => import('./pages/driverRoutes'), 'DriverAuthRoute');
 const DriverAddPhonePage = lazyPage(() => import('./pages/DriverAddPhonePage'), 'DriverAddPhonePage');
 
-export class DriverRouter implements IRouterProvider {
-  /** The driver list. */
-  static readonly driverList = '/driver/list';
-  /** Adding a driver by mobile number. */
-  static readonly driverAddPhone = '/driver/add_phone';
-  /** A driver's certification data: `mobile`, `type` ("add", "edit" or "detail"), `driver` (encoded). */
-  static readonly driverAdd = '/driver/add';
-  /** Opens the goods catalogue, as its own route builds it. */
-  static readonly corporationAuth = '/corporation/auth';
-
+export class DriverRouter extends DriverRoutes implements IRouterProvider {
   initRouter(router: FluroRouter): void {
     router.define(DriverRouter.driverList, { handler: new Handler(() => createElement(DriverListRoute)) });
     router.define(DriverRouter.driverAddPhone, {
@@ -43,7 +35,7 @@ export class DriverRouter implements IRouterProvider {
     });
     router.define(DriverRouter.corporationAuth, {
       handler: new Handler((params, settings) => {
-        const { handler } = router.matchRoute(GoodsRouter.driverGoodsList);
+        const { handler } = router.matchRoute(GoodsRoutes.driverGoodsList);
         return handler ? handler.handlerFunc(params, settings) : null;
       }),
     });

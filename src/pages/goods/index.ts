@@ -1,4 +1,4 @@
-export { GoodsRouter } from './router';
+export { GoodsRoutes } from './routes';
 export { Goods } from './models/goods';
 export { GoodsIndustry } from './models/goodsIndustry';
 export { GoodsRepository } from './repository/goodsRepository';

@@ -5,17 +5,13 @@ import type { IRouterProvider } from '@/routers/iRouterProvider';
 import { lazyPage } from '@/routers/lazyPage';
 import { Utils } from '@/utils/utils';
 import { Goods } from './models/goods';
+import { GoodsRoutes } from './routes';
 
 const GoodsListRoute = lazyPage(() => import('./pages/GoodsListPage'), 'GoodsListRoute');
 const GoodsAddPage = lazyPage(() => import('./pages/GoodsAddPage'), 'GoodsAddPage');
 
 /** The goods catalogue and its form. */
-export class GoodsRouter implements IRouterProvider {
-  /** The goods catalogue. */
-  static readonly driverGoodsList = '/goods/list';
-  /** The goods form: `type` "1" adds, "2" edits `goods` (the encoded record). */
-  static readonly driverGoodsAdd = '/goods/add';
-
+export class GoodsRouter extends GoodsRoutes implements IRouterProvider {
   initRouter(router: FluroRouter): void {
     router.define(GoodsRouter.driverGoodsList, { handler: new Handler(() => createElement(GoodsListRoute)) });
     router.define(GoodsRouter.driverGoodsAdd, {

@@ -1,4 +1,4 @@
-export { HomeRouter } from './router';
+export { HomeRoutes } from './routes';
 export { HomeRepository } from './repository/homeRepository';
 export { AgreementsData, AgreementDoc } from './models/agreementsData';
 export { RootTabs, RootTabsBloc, RootTabsEvent, ChangeRootTab } from './bloc/rootTabsBloc';

@@ -1,4 +1,4 @@
-export { LoginRouter } from './router';
+export { LoginRoutes } from './routes';
 export { XCheckBox2 } from './widgets/XCheckBox2';
 export { MyTextField, type MyTextFieldProps } from './widgets/MyTextField';
 export { MySmsField, type MySmsFieldProps } from './widgets/MySmsField';

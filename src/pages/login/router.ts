@@ -3,17 +3,14 @@ import { Handler, param, type FluroRouter } from '@/routers/fluroRouter';
 import type { IRouterProvider } from '@/routers/iRouterProvider';
 import { lazyPage } from '@/routers/lazyPage';
 import { Log } from '@/utils/log';
+import { LoginRoutes } from './routes';
 
 const LoginRoute = lazyPage(() => import('./pages/LoginPage'), 'LoginRoute');
 const RegisterPage = lazyPage(() => import('./pages/RegisterPage'), 'RegisterPage');
 const ForgetPage = lazyPage(() => import('./pages/ForgetPage'), 'ForgetPage');
 
 /** The log-in area's pages: log-in, registration and password reset. */
-export class LoginRouter implements IRouterProvider {
-  static readonly loginPage = '/login';
-  static readonly registerPage = '/login/register';
-  static readonly forgetPage = '/login/forget';
-
+export class LoginRouter extends LoginRoutes implements IRouterProvider {
   initRouter(router: FluroRouter): void {
     router.define(LoginRouter.loginPage, {
       handler: new Handler((params) => {

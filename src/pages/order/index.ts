@@ -1,4 +1,4 @@
-export { OrderRouter, BiddingUpdateTimePage, OrderListPage } from './router';
+export { OrderRoutes } from './routes';
 export { OrderFilterParam } from './models/orderFilterParam';
 export { OrderDetailGoodsRow, type OrderDetailGoodsRowProps } from './widgets/OrderDetailGoodsRow';
 export { OrderStatus, ORDER_STATUS_NAMES, orderStatusOptions } from './models/orderStatus';

@@ -2,8 +2,10 @@ import { createElement } from 'react';
 import { Handler, param, type FluroRouter, type RouteParams } from '@/routers/fluroRouter';
 import type { IRouterProvider } from '@/routers/iRouterProvider';
 import { lazyPage } from '@/routers/lazyPage';
+
 import { string2map } from '@/routers/routeCodecs';
 import { OrderFilterParam } from './models/orderFilterParam';
+import { OrderRoutes } from './routes';
 
 const OrderListRoute = lazyPage(() => import('./pages/OrderListPage'), 'OrderListRoute');
 const OrderDetailRoute = lazyPage(() => import('./pages/OrderDetailPage'), 'OrderDetailRoute');
@@ -17,23 +19,8 @@ const OrderDetailWayBillRoute = lazyPage(
 );
 const OrderLogListRoute = lazyPage(() => import('./pages/OrderLogListPage'), 'OrderLogListRoute');
 
-/** The bidding deadline page, which the bidding area's router registers. */
-export const BiddingUpdateTimePage = lazyPage(
-  () => import('./pages/BiddingUpdateTimePage'),
-  'BiddingUpdateTimePage',
-);
-
-/** The order list of the root page's order tab, which provides its counter holder. */
-export const OrderListPage = lazyPage(() => import('./pages/OrderListPage'), 'OrderListPage');
-
 /** The order area's pages. Every opening of a path makes its own state holder, which the page owns. */
-export class OrderRouter implements IRouterProvider {
-  static readonly orderList = '/order/list';
-  static readonly orderDetail = '/order/detail';
-  static readonly orderResult = '/order/result';
-  static readonly orderDetailWayBill = '/order/detail/waybill';
-  static readonly orderPriceLogList = '/order/price/log/list';
-
+export class OrderRouter extends OrderRoutes implements IRouterProvider {
   initRouter(router: FluroRouter): void {
     const id = (params: RouteParams) => param(params, 'id') ?? '';
     router.define(OrderRouter.orderList, { handler: new Handler(() => createElement(OrderListRoute)) });

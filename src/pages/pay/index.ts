@@ -1,4 +1,4 @@
-export { PayRouter } from './router';
+export { PayRoutes } from './payRoutes';
 export { PayRepository } from './repository/payRepository';
 export { WalletCubit } from './bloc/walletCubit';
 export { BankCubit } from './bloc/bankCubit';

@@ -1,11 +1,12 @@
 /** The pay area's paths, apart from its router so that pages can name them without importing it. */
-export const PayRoutes = {
-  selectBank: '/pay/select/bank',
-  payWithdrawPage: '/pay/withdraw',
-  payInfoPage: '/pay/card/info',
-  payCardPage: '/pay/card',
-  paySettlementCostPage: '/pay/settlement/cost',
-  paylistResult: '/pay/pay_list_result',
-  payRootPage2: '/pay/pay_me',
-  payRootPage: '/pay/root',
-} as const;
+export class PayRoutes {
+  static readonly selectBank = '/pay/select/bank';
+  static readonly payWithdrawPage = '/pay/withdraw';
+  static readonly payInfoPage = '/pay/card/info';
+  static readonly payCardPage = '/pay/card';
+  static readonly paySettlementCostPage = '/pay/settlement/cost';
+  static readonly paylistResult = '/pay/pay_list_result';
+  /** The wallet page with its balance and fund flow. */
+  static readonly payRootPage2 = '/pay/pay_me';
+  static readonly payRootPage = '/pay/root';
+}

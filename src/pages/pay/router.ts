@@ -27,17 +27,7 @@ function settlementIds(text: string | null): string[] {
 }
 
 /** The pay area's pages: the wallet, its fund flow, the card, recharge, withdrawal and settlement payment. */
-export class PayRouter implements IRouterProvider {
-  static readonly selectBank = PayRoutes.selectBank;
-  static readonly payWithdrawPage = PayRoutes.payWithdrawPage;
-  static readonly payInfoPage = PayRoutes.payInfoPage;
-  static readonly payCardPage = PayRoutes.payCardPage;
-  static readonly paySettlementCostPage = PayRoutes.paySettlementCostPage;
-  static readonly paylistResult = PayRoutes.paylistResult;
-  /** The wallet page with its balance and fund flow. */
-  static readonly payRootPage2 = PayRoutes.payRootPage2;
-  static readonly payRootPage = PayRoutes.payRootPage;
-
+export class PayRouter extends PayRoutes implements IRouterProvider {
   initRouter(router: FluroRouter): void {
     const define = (
       path: string,

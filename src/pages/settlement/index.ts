@@ -1,4 +1,4 @@
-export { SettlementRouter } from './router';
+export { SettlementRoutes } from './routes';
 export { PayInfo } from './models/payInfo';
 export { Settlement, settlementStatusName } from './models/settlement';
 export { SettlementItemRow, type SettlementItemRowProps } from './widgets/SettlementItemRow';

@@ -6,6 +6,7 @@ import { lazyPage } from '@/routers/lazyPage';
 import { PayLimitLisInfo } from '@/pages/pay';
 import { Utils } from '@/utils/utils';
 import { SettlementFilterParam } from './models/settlementFilterParam';
+import { SettlementRoutes } from './routes';
 
 const SettlementFilterResultRoute = lazyPage(
   () => import('./pages/SettlementFilterResultRoute'),
@@ -16,14 +17,7 @@ const SettlementDetailRoute = lazyPage(() => import('./pages/SettlementDetailPag
 const SettlementLimitRoute = lazyPage(() => import('./pages/SettlementLimitPage'), 'SettlementLimitRoute');
 
 /** The settlement list, the settlement detail and the driver-limit page. */
-export class SettlementRouter implements IRouterProvider {
-  /** `id`: the settlement. */
-  static readonly settlementDetail = '/settlement/detail';
-  /** `params`: the list's query in object form. */
-  static readonly settlementResult = '/settlement/result';
-  /** `info`: the monthly limit check's result in object form. */
-  static readonly settlementLimit = '/settlement/limit';
-
+export class SettlementRouter extends SettlementRoutes implements IRouterProvider {
   initRouter(router: FluroRouter): void {
     router.define(SettlementRouter.settlementDetail, {
       handler: new Handler((params) =>

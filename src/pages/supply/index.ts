@@ -1,4 +1,4 @@
-export { SupplyRouter } from './router';
+export { SupplyRoutes } from './routes';
 export { SupplyState, type SupplyForm } from './models/supplyState';
 export { CardFrontTag } from './widget/CardFrontTag';
 export { CardFrontTag2 } from './widget/CardFrontTag2';

@@ -3,6 +3,7 @@ import { Handler, param, type FluroRouter } from '@/routers/fluroRouter';
 import type { IRouterProvider } from '@/routers/iRouterProvider';
 import { lazyPage } from '@/routers/lazyPage';
 import { Utils } from '@/utils/utils';
+import { SupplyRoutes } from './routes';
 
 const PublishOrderRoute = lazyPage(() => import('./pages/PublishOrderPage2'), 'PublishOrderRoute');
 const CargoListRoute = lazyPage(() => import('./pages/cargo_list/CargoListPage'), 'CargoListRoute');
@@ -17,15 +18,7 @@ function idsOf(text: string | undefined): string[] {
 }
 
 /** Supply publishing: the two-step form and the pickers of saved addresses and goods. */
-export class SupplyRouter implements IRouterProvider {
-  /** The publish form; `orderId` copies that order. */
-  static readonly supplyCreatePage = '/supply/create';
-  static readonly supplyCreatePage2 = '/supply/publish';
-  /** The goods picker: `ids`, the JSON list of the goods on the form. */
-  static readonly supplyCargoListPage = '/supply/cargo/list';
-  /** The saved-address picker: `id` (the address in use), `type` ("2" loading, "1" unloading). */
-  static readonly supplyAddressListPage = '/supply/address/list';
-
+export class SupplyRouter extends SupplyRoutes implements IRouterProvider {
   initRouter(router: FluroRouter): void {
     const publish = new Handler((params) =>
       createElement(PublishOrderRoute, { orderId: param(params, 'orderId') ?? '' }),

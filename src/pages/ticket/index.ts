@@ -1,1 +1,1 @@
-export { TicketRouter } from './router';
+export { TicketRoutes } from './routes';

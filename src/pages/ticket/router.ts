@@ -5,6 +5,7 @@ import type { IRouterProvider } from '@/routers/iRouterProvider';
 import { lazyPage } from '@/routers/lazyPage';
 import { Log } from '@/utils/log';
 import { MailingAddress } from './models/mailingAddress';
+import { TicketRoutes } from './routes';
 
 const TicketRoute = lazyPage(() => import('./pages/TicketPage'), 'TicketRoute');
 const TicketListRoute = lazyPage(() => import('./pages/TicketListPage'), 'TicketListRoute');
@@ -53,18 +54,7 @@ export function decodeAddress(value: string | undefined): MailingAddress {
 const id = (params: RouteParams) => param(params, 'id') ?? '';
 
 /** The invoice area: its home, invoices, applications, invoice title and mailing addresses. */
-export class TicketRouter implements IRouterProvider {
-  static readonly ticket = '/ticket';
-  static readonly ticketList = '/ticket/list';
-  static readonly ticketDetail = '/ticket/detail';
-  static readonly ticketDetailFeeList = '/ticket/detail/fee_list';
-  static readonly ticketApplyList = '/ticket/apply_list';
-  static readonly ticketApply = '/ticket/apply';
-  static readonly mailingAddress = '/mailing/address';
-  static readonly mailingAddressAdd = '/mailing/address/add';
-  static readonly invoice = '/invoice';
-  static readonly ticketApplyAddressList = '/ticket/apply/address_list';
-
+export class TicketRouter extends TicketRoutes implements IRouterProvider {
   initRouter(router: FluroRouter): void {
     const page = (path: string, build: (params: RouteParams) => ReturnType<typeof createElement>) =>
       router.define(path, { handler: new Handler((params) => build(params)) });

@@ -1,3 +1,3 @@
-export { TrailerRouter } from './router';
+export { TrailerRoutes } from './routes';
 export { Trailer } from './models/trailer';
 export { TrailerRepository } from './repository/trailerRepository';

@@ -5,6 +5,7 @@ import { lazyPage } from '@/routers/lazyPage';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Utils } from '@/utils/utils';
 import { Trailer } from './models/trailer';
+import { TrailerRoutes } from './routes';
 
 const TrailerListRoute = lazyPage(() => import('./pages/trailerRoutes'), 'TrailerListRoute');
 const TrailerSearchRoute = lazyPage(() => import('./pages/trailerRoutes'), 'TrailerSearchRoute');
@@ -12,17 +13,7 @@ const TrailerAddPage = lazyPage(() => import('./pages/TrailerAddPage'), 'Trailer
 
 const text = (params: RouteParams, name: string) => param(params, name) ?? '';
 
-export class TrailerRouter implements IRouterProvider {
-  /** The trailer list. */
-  static readonly accountTrailerList = '/account/trailer/list';
-  /** The trailer form: `trailer` (optional, the encoded trailer to edit). */
-  static readonly accountTrailerAdd = '/account/trailer/add';
-  /**
-   * The trailer picker: `source` ("add" or "dispatch"), `truckId` and, from dispatch, `trailerId` (the
-   * trailer the truck goes with now); hands back the chosen trailer's map.
-   */
-  static readonly accountTrailerSelect = '/account/trailer/select';
-
+export class TrailerRouter extends TrailerRoutes implements IRouterProvider {
   initRouter(router: FluroRouter): void {
     router.define(TrailerRouter.accountTrailerSelect, {
       handler: new Handler((params) =>

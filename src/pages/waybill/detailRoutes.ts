@@ -15,7 +15,7 @@ const WayBillCheckModifyDriverCar = lazyPage(
   'WayBillCheckModifyDriverCar',
 );
 
-// The paths are those of `WayBillRouter`, written out here because its router module imports this one.
+// The paths are those of `WayBillRoutes`, written out here because its router module imports this one.
 const PATHS = {
   wayBillDetail: '/waybill/detail',
   wayBillEvaluate: '/waybill/evaluate',

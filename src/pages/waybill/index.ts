@@ -1,6 +1,5 @@
-export { WayBillRouter, WayBillListPage, WayBillFilterResultRoute } from './router';
+export { WayBillRoutes } from './routes';
 export { WayBillFilterParam } from './models/wayBillFilterParam';
-export { WayBillTab } from './WayBillTab';
 export { CheckInfo } from './models/checkInfo';
 export { WayBillCheckSeletRow, type WayBillCheckSeletRowProps } from './widgets/WayBillCheckSeletRow';
 

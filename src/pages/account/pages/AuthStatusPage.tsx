@@ -14,7 +14,7 @@ import authPicture from '../assets/icon_auth1.svg';
 import { AuthenticateBloc } from '../bloc/authenticate/authenticateBloc';
 import { AuthenticateInfoSate } from '../bloc/authenticate/authenticateState';
 import type { Authenticate } from '../models/authenticate';
-import { AccountRouter } from '../router';
+import { AccountRoutes } from '../routes';
 import { askLogout } from '../widget/askLogout';
 import { CompanyRecordRoute, CompanyRecordWaiting } from '../widget/CompanyRecordRoute';
 import styles from './authStatusPage.module.css';
@@ -58,7 +58,7 @@ function Panel({ index, record, type }: { index: number; record: Authenticate; t
           type="button"
           className={`${ink.bare} ${ink.ink} ${styles.go}`}
           style={{ color: Palette.brand }}
-          onClick={() => FluroRoute.push(AccountRouter.accountInfoPage, { replace: type !== 'start' })}
+          onClick={() => FluroRoute.push(AccountRoutes.accountInfoPage, { replace: type !== 'start' })}
         >
           去认证
         </button>
@@ -90,7 +90,7 @@ function Panel({ index, record, type }: { index: number; record: Authenticate; t
           type="button"
           className={`${ink.bare} ${ink.ink} ${styles.rounded}`}
           style={{ background: Palette.brand, color: Palette.white }}
-          onClick={() => FluroRoute.push(AccountRouter.accountUserInfoPage)}
+          onClick={() => FluroRoute.push(AccountRoutes.accountUserInfoPage)}
         >
           查看认证详情
         </button>
@@ -105,7 +105,7 @@ function Panel({ index, record, type }: { index: number; record: Authenticate; t
       </p>
       <CompanyLines record={record} reason />
       <div className={styles.submit}>
-        <PageButton text="重新审核" onPressed={() => FluroRoute.push(AccountRouter.accountInfoPage)} />
+        <PageButton text="重新审核" onPressed={() => FluroRoute.push(AccountRoutes.accountInfoPage)} />
       </div>
     </div>
   );

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { AuthenticationBloc } from '@/bloc/authentication';
 import { XAppBar } from '@/components/appbar';
 import { CellLabel } from '@/components/cell';
-import { LoginRouter } from '@/pages/login';
+import { LoginRoutes } from '@/pages/login';
 import { PayRepository } from '@/pages/pay';
 import { useBloc } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -13,7 +13,7 @@ import { Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import setPicture from '../assets/right.svg';
 import unsetPicture from '../assets/warning.svg';
-import { AccountRouter } from '../router';
+import { AccountRoutes } from '../routes';
 import styles from './basicInfo.module.css';
 
 type PayStatus = '0' | '1';
@@ -53,8 +53,8 @@ export function BasicSafeManagePage() {
   }, [initPayStatus]);
 
   const openPayPassword = () => {
-    if (status === '0') FluroRoute.pushResult(AccountRouter.basicPayPasswordPage, () => void initPayStatus());
-    else FluroRoute.push(AccountRouter.basicPayPasswordEditPage);
+    if (status === '0') FluroRoute.pushResult(AccountRoutes.basicPayPasswordPage, () => void initPayStatus());
+    else FluroRoute.push(AccountRoutes.basicPayPasswordEditPage);
   };
 
   return (
@@ -67,7 +67,7 @@ export function BasicSafeManagePage() {
             height={w(100)}
             arrow
             background={Palette.white}
-            onTap={() => FluroRoute.push(LoginRouter.forgetPage)}
+            onTap={() => FluroRoute.push(LoginRoutes.forgetPage)}
           />
         </div>
         {isAdmin ? (

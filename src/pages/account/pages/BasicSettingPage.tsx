@@ -20,7 +20,7 @@ import { NumUtil } from '@/utils/numUtil';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import { SettingRepository } from '../bloc/setting/settingRepository';
-import { AccountRouter } from '../router';
+import { AccountRoutes } from '../routes';
 import { askLogout } from '../widget/askLogout';
 import { callPhone } from '../widget/callPhone';
 import styles from './basicSettingPage.module.css';
@@ -107,7 +107,7 @@ export function BasicSettingPage() {
           type="button"
           className={`${ink.bare} ${ink.ink} ${styles.profile}`}
           style={{ background: Palette.white }}
-          onClick={() => FluroRoute.push(AccountRouter.accountBasicInfo)}
+          onClick={() => FluroRoute.push(AccountRoutes.accountBasicInfo)}
         >
           <XCircleAvatar url={user.avatar ?? ''} size={w(100)} />
           <span className={styles.name} style={{ color: Palette.text333 }}>
@@ -123,7 +123,7 @@ export function BasicSettingPage() {
             label="安全管理"
             {...row}
             noLine
-            onTap={() => FluroRoute.push(AccountRouter.basicSafeManage)}
+            onTap={() => FluroRoute.push(AccountRoutes.basicSafeManage)}
           />
         </div>
         <div className={styles.group}>

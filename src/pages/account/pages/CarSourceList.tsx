@@ -17,7 +17,7 @@ import {
   SearchResultCarSourceRefreshEvent,
 } from '../bloc/car_source/carSourceEvent';
 import type { CarSourceParams2 } from '../models/carSourceParams2';
-import { AccountRouter } from '../router';
+import { AccountRoutes } from '../routes';
 import { CarSourceEndDrawer } from '../widget/CarSourceEndDrawer';
 import { CarSourceListBody } from '../widget/CarSourceListBody';
 import styles from '../widget/carSourceList.module.css';
@@ -31,7 +31,7 @@ function openResult(regions: OrderFilterParam, params: CarSourceParams2): void {
   params.endCityCode = regions.endCityCode;
   params.endCountyCode = regions.endCountyCode;
   const info = FluroRoute.object2string(params.toJson());
-  FluroRoute.push(`${AccountRouter.searchResultCarSourceList}?info=${encodeURIComponent(info)}`);
+  FluroRoute.push(`${AccountRoutes.searchResultCarSourceList}?info=${encodeURIComponent(info)}`);
 }
 
 /** Every car source offered to the company, with the filter drawer behind "搜索". */

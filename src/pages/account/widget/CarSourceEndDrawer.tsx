@@ -5,7 +5,7 @@ import { AddressType, FilterCity, OrderFilterType } from '@/pages/widgets';
 import { Palette } from '@/styles/palette';
 import { CarSourceParams2 } from '../models/carSourceParams2';
 import { CarSourceFilter } from './CarSourceFilter';
-import styles from './carSourceDrawer.module.css';
+import endDrawer from '@/styles/endDrawer.module.css';
 
 export interface CarSourceEndDrawerProps {
   onAccept: (regions: OrderFilterParam, params: CarSourceParams2) => void;
@@ -37,14 +37,14 @@ export function CarSourceEndDrawer({ onAccept, onClose }: CarSourceEndDrawerProp
   const [pair, setPair] = useState(emptyPair);
 
   return (
-    <div className={styles.drawer} role="dialog" aria-modal="true" aria-label="车源筛选">
+    <div className={endDrawer.drawer} role="dialog" aria-modal="true" aria-label="车源筛选">
       <button
         type="button"
-        className={styles.strip}
+        className={endDrawer.strip}
         aria-label={view === OrderFilterType.filter ? '关闭筛选' : '返回筛选'}
         onClick={() => (view === OrderFilterType.filter ? onClose() : setView(OrderFilterType.filter))}
       />
-      <div className={styles.panel} style={{ background: Palette.white }}>
+      <div className={endDrawer.panel} style={{ background: Palette.white }}>
         {view === OrderFilterType.filter ? (
           <CarSourceFilter
             regions={pair.regions}

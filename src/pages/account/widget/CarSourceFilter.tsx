@@ -10,6 +10,7 @@ import { h, w } from '@/styles/units';
 import ink from '@/styles/ink.module.css';
 import { Utils } from '@/utils/utils';
 import type { CarSourceParams2, CarSourceParamKey } from '../models/carSourceParams2';
+import endDrawer from '@/styles/endDrawer.module.css';
 import styles from './carSourceDrawer.module.css';
 
 export interface CarSourceFilterProps {
@@ -70,7 +71,7 @@ function TextField(props: {
 export function CarSourceFilter({ onAccept, onPick, onReset, regions, params }: CarSourceFilterProps) {
   const r = regions;
   return (
-    <div className={styles.form}>
+    <div className={endDrawer.form}>
       <div className={styles.scroll}>
         <div style={{ height: h(70), flex: 'none' }} />
         <RegionRow

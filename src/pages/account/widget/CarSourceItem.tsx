@@ -9,11 +9,11 @@ import arrowPicture from '../assets/icon_arrow_right.svg';
 import phoneOn from '../assets/icon_phone1.svg';
 import phoneOff from '../assets/icon_phone2.svg';
 import type { RecordsList } from '../models/recordsList';
-import { AccountRouter } from '../router';
+import { AccountRoutes } from '../routes';
 import { callPhone } from './callPhone';
 import { offerText, QUANTUM } from './carSourceTexts';
 import styles from './carSourceItem.module.css';
-import { listRow } from '@/pages/widgets/classical';
+import { listRow } from '@/pages/widgets';
 
 function TradeCount({ count, color }: { count: string; color: string }) {
   return (
@@ -36,7 +36,7 @@ export const CarSourceItem = listRow(function CarSourceItem({ row }: { row: Reco
   return (
     <div
       {...tapProps(
-        () => FluroRoute.push(`${AccountRouter.emptyCarDesInfo}?id=${encodeURIComponent(row.id)}`),
+        () => FluroRoute.push(`${AccountRoutes.emptyCarDesInfo}?id=${encodeURIComponent(row.id)}`),
         styles.card,
       )}
       style={{ background: Palette.white, borderColor: AccountPalette.cardBorder }}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets';
 import { useBlocListener, useBlocState } from '@/platform/bloc';
 import { Toast } from '@/utils/toast';
 import type { CarSourceBloc } from '../bloc/car_source/carSourceBloc';

@@ -1,6 +1,6 @@
 import { type AuthenticationBloc, LoggedOut } from '@/bloc/authentication';
 import { XAlert } from '@/components/dialog';
-import { LoginRouter } from '@/pages/login';
+import { LoginRoutes } from '@/pages/login';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
 
@@ -9,7 +9,7 @@ export function askLogout(authentication: AuthenticationBloc): void {
   XAlert.show(
     () => {
       authentication.add(new LoggedOut());
-      FluroRoute.push(LoginRouter.loginPage, { clearStack: true, replace: true });
+      FluroRoute.push(LoginRoutes.loginPage, { clearStack: true, replace: true });
     },
     '确认退出当前帐号？',
     Palette.brand,

@@ -14,7 +14,7 @@ import { Utils } from '@/utils/utils';
 import { LAuthInput, LTab } from '@/pages/widgets';
 import { AuthenticateRepository } from '../bloc/authenticate/authenticateRepository';
 import type { Authenticate } from '../models/authenticate';
-import { AccountRouter } from '../router';
+import { AccountRoutes } from '../routes';
 import styles from './authForm.module.css';
 import { PageButton } from './PageButton';
 
@@ -211,7 +211,7 @@ export async function submitAuthentication(deptInfoVO: Record<string, unknown>):
   if (answer?.code === 200) {
     Toast.success('提交成功', {
       callback: () =>
-        FluroRoute.push(`${AccountRouter.accountStatusPage}?type=start`, { clearStack: true, replace: true }),
+        FluroRoute.push(`${AccountRoutes.accountStatusPage}?type=start`, { clearStack: true, replace: true }),
     });
     return true;
   }

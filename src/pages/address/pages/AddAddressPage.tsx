@@ -14,10 +14,10 @@ import { showAddressTypeSheet } from '../widgets/AddressTypeSheet';
 import { BarTextAction } from '../widgets/BarTextAction';
 import { passes } from '../widgets/checks';
 import { PlaceCard, valueLook } from '../widgets/PlaceCard';
-import { SubmitButton } from '../widgets/SubmitButton';
 import { useAddressPlace } from '../widgets/useAddressPlace';
 import { sayWhy, useSending } from '../widgets/sending';
 import styles from '../widgets/forms.module.css';
+import { FootButton } from '@/pages/widgets';
 
 export interface AddAddressPageProps {
   /** "2" loading, "1" unloading. */
@@ -129,7 +129,7 @@ export function AddAddressPage({ type, operate, address: given }: AddAddressPage
         </button>
         <PlaceCard {...place} onRegion={place.chooseRegion} />
       </div>
-      <SubmitButton text="保存" onPressed={save} />
+      <FootButton text="保存" onPressed={save} />
     </div>
   );
 }

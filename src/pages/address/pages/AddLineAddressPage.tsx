@@ -19,11 +19,11 @@ import { passes } from '../widgets/checks';
 import { BarTextAction } from '../widgets/BarTextAction';
 import { InputRow } from '../widgets/InputRow';
 import { PlaceCard } from '../widgets/PlaceCard';
-import { SubmitButton } from '../widgets/SubmitButton';
 import { MapTag, useMapPick } from '../widgets/mapPick';
 import { regionText } from '../widgets/regionText';
 import { orSayWhy, useSending } from '../widgets/sending';
 import styles from '../widgets/forms.module.css';
+import { FootButton } from '@/pages/widgets';
 
 export interface AddLineAddressPageProps {
   /** Edited in place; the empty record adds a route. */
@@ -210,7 +210,7 @@ export function AddLineAddressPage({ address: route, operate }: AddLineAddressPa
         />
         <div style={{ height: w(30), flex: 'none' }} />
       </div>
-      <SubmitButton text="保存" onPressed={save} />
+      <FootButton text="保存" onPressed={save} />
     </div>
   );
 }

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { MyAppBar } from '@/components/appbar';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { RefreshController, RefreshList } from '@/pages/widgets';
-import { ListRows } from '@/pages/widgets/classical';
+import { RefreshController, RefreshList, ListRows, FootButton } from '@/pages/widgets';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
@@ -17,10 +16,9 @@ import {
   AddressLineRefreshEvent,
 } from '../bloc/addressLineEvents';
 import type { Records } from '../models/addressLine';
-import { AddressRouter } from '../router';
+import { AddressRoutes } from '../routes';
 import { AddressLineItemRow } from '../widgets/AddressLineItemRow';
 import { handedBackType } from '../widgets/handBack';
-import { SubmitButton } from '../widgets/SubmitButton';
 import styles from '../widgets/lists.module.css';
 
 const EDIT_TOASTS: Record<string, string> = { edit: '编辑线路成功!', save: '保存线路成功!' };
@@ -35,7 +33,7 @@ export function AddressLinePage({ type }: { type: string }) {
   const refresh = () => bloc.add(new AddressLineRefreshEvent(() => controller.finishRefresh()));
 
   const add = () =>
-    FluroRoute.pushResult(`${AddressRouter.addressLineDetail}?operate=add&address=`, (result) => {
+    FluroRoute.pushResult(`${AddressRoutes.addressLineDetail}?operate=add&address=`, (result) => {
       if (Utils.isEmpty(result)) return;
       Toast.success('新增地址成功!');
       refresh();
@@ -47,7 +45,7 @@ export function AddressLinePage({ type }: { type: string }) {
       return;
     }
     FluroRoute.pushResult(
-      `${AddressRouter.addressLineDetail}?&address=${FluroRoute.object2string(route.toJson())}&operate=edit`,
+      `${AddressRoutes.addressLineDetail}?&address=${FluroRoute.object2string(route.toJson())}&operate=edit`,
       (result) => {
         if (Utils.isEmpty(result)) return;
         Toast.success(EDIT_TOASTS[handedBackType(result)] ?? '删除线路成功!');
@@ -85,7 +83,7 @@ export function AddressLinePage({ type }: { type: string }) {
     <div className={styles.page} style={{ background: Palette.pageGrey }}>
       <MyAppBar title="线路管理" />
       <div className={styles.listArea}>{body}</div>
-      <SubmitButton text="新增线路" onPressed={add} />
+      <FootButton text="新增线路" onPressed={add} />
     </div>
   );
 }

@@ -15,9 +15,9 @@ import type { Address } from '../models/address';
 import { BarTextAction } from '../widgets/BarTextAction';
 import { passes } from '../widgets/checks';
 import { PlaceCard, valueLook } from '../widgets/PlaceCard';
-import { SubmitButton } from '../widgets/SubmitButton';
 import { useAddressPlace } from '../widgets/useAddressPlace';
 import styles from '../widgets/forms.module.css';
+import { FootButton } from '@/pages/widgets';
 
 export interface EditAddressPageProps {
   /** Edited in place. */
@@ -119,7 +119,7 @@ export function EditAddressPage({ address, operate, startTime, endTime }: EditAd
           )}
         </PlaceCard>
       </div>
-      <SubmitButton text="确定" onPressed={save} />
+      <FootButton text="确定" onPressed={save} />
     </div>
   );
 }

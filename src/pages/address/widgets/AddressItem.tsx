@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { ListRows, RefreshController, RefreshList, FootButton } from '@/pages/widgets';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Toast } from '@/utils/toast';
@@ -14,10 +14,9 @@ import {
   AddressRefreshEvent,
 } from '../bloc/addressEvents';
 import type { Address } from '../models/address';
-import { AddressRouter } from '../router';
+import { AddressRoutes } from '../routes';
 import { AddressItemRow } from './AddressItemRow';
 import { handedBackType } from './handBack';
-import { SubmitButton } from './SubmitButton';
 import styles from './lists.module.css';
 
 const EDIT_TOASTS: Record<string, string> = { edit: '编辑地址成功!', save: '保存地址成功!' };
@@ -31,7 +30,7 @@ export function AddressItem({ type }: { type: string }) {
   const refresh = () => bloc.add(new AddressRefreshEvent(type, () => controller.finishRefresh()));
 
   const add = () =>
-    FluroRoute.pushResult(`${AddressRouter.addressDetail}?type=${type}&operate=add`, (result) => {
+    FluroRoute.pushResult(`${AddressRoutes.addressDetail}?type=${type}&operate=add`, (result) => {
       if (Utils.isEmpty(result)) return;
       Toast.success('新增地址成功!');
       refresh();
@@ -39,7 +38,7 @@ export function AddressItem({ type }: { type: string }) {
 
   const edit = (address: Address) =>
     FluroRoute.pushResult(
-      `${AddressRouter.addressDetail}?type=${address.addressType}&address=${FluroRoute.object2string(address.toJson())}&operate=edit`,
+      `${AddressRoutes.addressDetail}?type=${address.addressType}&address=${FluroRoute.object2string(address.toJson())}&operate=edit`,
       (result) => {
         Toast.success(EDIT_TOASTS[handedBackType(result)] ?? '删除地址成功!');
         refresh();
@@ -74,7 +73,7 @@ export function AddressItem({ type }: { type: string }) {
   return (
     <div className={styles.tab}>
       <div className={styles.listArea}>{body}</div>
-      <SubmitButton text="新增常用地址" onPressed={add} />
+      <FootButton text="新增常用地址" onPressed={add} />
     </div>
   );
 }

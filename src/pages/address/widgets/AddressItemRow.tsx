@@ -4,7 +4,7 @@ import ink from '@/styles/ink.module.css';
 import editIcon from '../assets/edit.svg';
 import { type Address, AddressKind } from '../models/address';
 import styles from './lists.module.css';
-import { listRow } from '@/pages/widgets/classical';
+import { listRow } from '@/pages/widgets';
 
 export interface AddressItemRowProps {
   address: Address;

@@ -3,7 +3,7 @@ import { Palette } from '@/styles/palette';
 import ink from '@/styles/ink.module.css';
 import type { Records } from '../models/addressLine';
 import styles from './lists.module.css';
-import { listRow } from '@/pages/widgets/classical';
+import { listRow } from '@/pages/widgets';
 
 export interface AddressLineItemRowProps {
   address: Records;

@@ -4,7 +4,7 @@ import { XAlert } from '@/components/dialog';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { isSuccess, serverMessage } from '@/https/answerError';
 import type { HttpAnswer } from '@/https/httpManager';
-import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';

@@ -10,7 +10,7 @@ import { w } from '@/styles/units';
 import { biddingStatusText } from '../models/biddingStatus';
 import type { RecordsBidding } from '../models/recordsBidding';
 import styles from './biddingItemRow.module.css';
-import { listRow } from '@/pages/widgets/classical';
+import { listRow } from '@/pages/widgets';
 
 const TRUCK_STATUS_TEXTS: Record<number, string> = {
   0: '未认证',

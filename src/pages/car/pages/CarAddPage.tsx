@@ -20,6 +20,8 @@ import { CarRepository } from '../repository/carRepository';
 import { CarDetailsForm } from '../widgets/CarDetailsForm';
 import { FormButtons } from '../widgets/FormButtons';
 import { CarColor } from '../widgets/formParts';
+import fleetForm from '@/styles/fleetForm.module.css';
+import pageColumn from '@/styles/pageColumn.module.css';
 import styles from '../widgets/carForm.module.css';
 import { failureMessage, relateCar, submitCar, validate, type SubmitFlag } from './carSubmit';
 import { useOcrToastEnd } from './useOcrToastEnd';
@@ -96,13 +98,17 @@ export function CarAddPage() {
   const back = () => setStep(0);
 
   return (
-    <div className={styles.page} style={{ background: Palette.pageGrey }}>
+    <div className={pageColumn.page} style={{ background: Palette.pageGrey }}>
       {XAppBar.normal('新增车辆')}
       <div className={styles.step} style={{ background: Palette.white }}>
         <XSteps step={step} firstCaption="填写车牌号码" secondCaption="完善车辆信息" />
       </div>
-      <div className={styles.page} hidden={step !== 0} style={{ display: step === 0 ? undefined : 'none' }}>
-        <div className={styles.scroll}>
+      <div
+        className={pageColumn.page}
+        hidden={step !== 0}
+        style={{ display: step === 0 ? undefined : 'none' }}
+      >
+        <div className={fleetForm.scroll}>
           <button
             type="button"
             className={`${ink.bare} ${ink.ink} ${styles.plateRow}`}
@@ -138,12 +144,12 @@ export function CarAddPage() {
         </div>
         <FormButtons buttons={[['下一步', () => void nextStep(), 'filled']]} />
       </div>
-      <div className={styles.page} style={{ display: step === 1 ? undefined : 'none' }}>
+      <div className={pageColumn.page} style={{ display: step === 1 ? undefined : 'none' }}>
         {car === null ? (
           <XLoading text="加载中..." />
         ) : (
           <>
-            <div className={styles.scroll}>
+            <div className={fleetForm.scroll}>
               <CarDetailsForm car={car} bloc={bloc} readOnly={readOnly} forAdding />
             </div>
             <FormButtons

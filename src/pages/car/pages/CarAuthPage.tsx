@@ -4,7 +4,7 @@ import { XAppBar } from '@/components/appbar';
 import { LabelCell } from '@/components/cell';
 import { XAlert } from '@/components/dialog';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { TrailerRouter } from '@/pages/trailer';
+import { TrailerRoutes } from '@/pages/trailer';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { FleetPalette } from '@/styles/fleetPalette';
@@ -23,7 +23,8 @@ import { CarRepository } from '../repository/carRepository';
 import { CarDetailsForm } from '../widgets/CarDetailsForm';
 import { LOCKED_STATUSES } from '../widgets/CarItem';
 import { type FormButton, FormButtons } from '../widgets/FormButtons';
-import styles from '../widgets/carForm.module.css';
+import fleetForm from '@/styles/fleetForm.module.css';
+import pageColumn from '@/styles/pageColumn.module.css';
 import { loadCarDictionaries } from './CarAddPage';
 import { failureMessage, relateCar, submitCar, validate, type SubmitFlag } from './carSubmit';
 import { useOcrToastEnd } from './useOcrToastEnd';
@@ -84,7 +85,7 @@ export function CarAuthPage({ type }: { type: string }) {
   };
 
   const chooseTrailer = () =>
-    FluroRoute.pushResult(`${TrailerRouter.accountTrailerSelect}?source=add`, (result) => {
+    FluroRoute.pushResult(`${TrailerRoutes.accountTrailerSelect}?source=add`, (result) => {
       if (typeof result !== 'object' || result === null) return;
       const trailer = result as { id?: unknown; trailerNo?: unknown };
       bloc.add(new CarAuthUpdateTrailerEvent(String(trailer.id ?? ''), String(trailer.trailerNo ?? '')));
@@ -133,13 +134,13 @@ export function CarAuthPage({ type }: { type: string }) {
       <>
         {Utils.isEmpty(car.returnReason) ? null : (
           <div
-            className={styles.banner}
+            className={fleetForm.banner}
             style={{ color: Palette.brand, background: FleetPalette.refusalBlue }}
           >
             {`拒绝原因: ${car.returnReason}`}
           </div>
         )}
-        <div className={styles.scroll}>
+        <div className={fleetForm.scroll}>
           <CarDetailsForm
             car={car}
             bloc={bloc}
@@ -154,7 +155,7 @@ export function CarAuthPage({ type }: { type: string }) {
   }
 
   return (
-    <div className={styles.page} style={{ background: Palette.pageGrey }}>
+    <div className={pageColumn.page} style={{ background: Palette.pageGrey }}>
       {XAppBar.normal(TITLES[type] ?? '', { actions })}
       {body}
     </div>

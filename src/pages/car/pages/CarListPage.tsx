@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { FleetPageButton } from '@/pages/driver';
 import { MyAppBar } from '@/components/appbar';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { AnswerError, serverMessage } from '@/https/answerError';
-import { TrailerRepository, TrailerRouter } from '@/pages/trailer';
-import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { TrailerRepository, TrailerRoutes } from '@/pages/trailer';
+import { ListRows, RefreshController, RefreshList, FootButton } from '@/pages/widgets';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { FleetPalette } from '@/styles/fleetPalette';
@@ -18,12 +17,13 @@ import {
   CarRefreshEvent,
 } from '../bloc/carEvents';
 import type { CarInfo } from '../models/carInfo';
-import { CarRouter } from '../router';
+import { CarRoutes } from '../routes';
 import { CarItem } from '../widgets/CarItem';
-import styles from '../widgets/car.module.css';
+import fleetCards from '@/styles/fleetCards.module.css';
+import pageColumn from '@/styles/pageColumn.module.css';
 
 const carAuthPath = (car: CarInfo, type: string) =>
-  `${CarRouter.carAuth}?param=${FluroRoute.object2string(car.toJson())}&type=${type}`;
+  `${CarRoutes.carAuth}?param=${FluroRoute.object2string(car.toJson())}&type=${type}`;
 
 /** "车辆列表": the company's vehicles, with adding, detail, editing and the change of a bound trailer. */
 export function CarListPage() {
@@ -34,7 +34,7 @@ export function CarListPage() {
   const refresh = () => bloc.add(new CarRefreshEvent(() => controller.finishRefresh({ success: true })));
 
   const changeTrailer = (car: CarInfo) =>
-    FluroRoute.pushResult(`${TrailerRouter.accountTrailerSelect}?source=add`, async (result) => {
+    FluroRoute.pushResult(`${TrailerRoutes.accountTrailerSelect}?source=add`, async (result) => {
       const trailer = result as { id?: unknown; trailerNo?: unknown };
       Toast.loading('正在修改...');
       try {
@@ -65,7 +65,7 @@ export function CarListPage() {
           bloc.add(new CarLoadMoreEvent((noMore) => controller.finishLoad({ success: true, noMore })))
         }
       >
-        <div className={styles.rows} style={{ background: FleetPalette.rowGap }}>
+        <div className={fleetCards.rows} style={{ background: FleetPalette.rowGap }}>
           <ListRows items={state.list}>
             {(car, index) => (
               <CarItem
@@ -88,10 +88,10 @@ export function CarListPage() {
   }
 
   return (
-    <div className={styles.page} style={{ background: FleetPalette.rowGap }}>
+    <div className={pageColumn.page} style={{ background: FleetPalette.rowGap }}>
       <MyAppBar title="车辆列表" />
-      <div className={styles.listArea}>{body}</div>
-      <FleetPageButton text="添加车辆" onPressed={() => FluroRoute.pushResult(CarRouter.carAdd, refresh)} />
+      <div className={pageColumn.body}>{body}</div>
+      <FootButton text="添加车辆" onPressed={() => FluroRoute.pushResult(CarRoutes.carAdd, refresh)} />
     </div>
   );
 }

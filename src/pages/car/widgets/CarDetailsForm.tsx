@@ -18,9 +18,10 @@ import {
 } from '../bloc/carAuthEvents';
 import type { CarInfo } from '../models/carInfo';
 import { CarCard, TrailerSearchVehicleType, UploadOneImage } from './formParts';
+import fleetForm from '@/styles/fleetForm.module.css';
 import styles from './carForm.module.css';
 
-const line = <div className={styles.line} style={{ background: Palette.line }} />;
+const line = <div className={fleetForm.line} style={{ background: Palette.line }} />;
 
 /** Opens the searchable vehicle types; a choice closes the sheet and goes to the form's state holder. */
 export function chooseVehicleType(bloc: CarAuthBloc): void {

@@ -7,8 +7,9 @@ import editIcon from '../assets/edit.svg';
 import trailerIcon from '../assets/trailer-link.svg';
 import truckPicture from '../assets/truck.svg';
 import type { CarInfo } from '../models/carInfo';
+import fleetCards from '@/styles/fleetCards.module.css';
 import styles from './car.module.css';
-import { listRow } from '@/pages/widgets/classical';
+import { listRow } from '@/pages/widgets';
 
 /** Statuses whose data the shipper no longer edits: in review, certified, expired. */
 export const LOCKED_STATUSES: readonly number[] = [2, 3, 6];
@@ -44,7 +45,7 @@ export const CarItem = listRow(function CarItem({
   );
   return (
     <div
-      className={styles.card}
+      className={fleetCards.card}
       style={{ background: Palette.white }}
       role="button"
       tabIndex={0}
@@ -55,7 +56,7 @@ export const CarItem = listRow(function CarItem({
       }}
     >
       <img className={styles.picture} src={truckPicture} alt="车辆" />
-      <div className={styles.body}>
+      <div className={fleetCards.body}>
         <div className={styles.firstLine}>
           <TruckNoColor truckNo={car.truckNo} plateColor={car.truckPlateColor} />
           {car.isMust === 1 && car.trailerNo ? (

@@ -1,6 +1,6 @@
 import { Palette } from '@/styles/palette';
 import ink from '@/styles/ink.module.css';
-import styles from './carForm.module.css';
+import fleetForm from '@/styles/fleetForm.module.css';
 
 export type FormButton = readonly [text: string, run: () => void, look: 'outline' | 'filled' | 'plain'];
 
@@ -8,12 +8,12 @@ export type FormButton = readonly [text: string, run: () => void, look: 'outline
 export function FormButtons({ buttons }: { buttons: readonly FormButton[] }) {
   if (buttons.length === 0) return null;
   return (
-    <div className={styles.buttons} style={{ background: Palette.white }}>
+    <div className={fleetForm.buttons} style={{ background: Palette.white }}>
       {buttons.map(([text, run, look]) => (
         <button
           key={text}
           type="button"
-          className={`${ink.bare} ${ink.ink} ${styles.button}`}
+          className={`${ink.bare} ${ink.ink} ${fleetForm.button}`}
           style={{
             color: look === 'filled' ? Palette.white : look === 'outline' ? Palette.brand : Palette.text333,
             background: look === 'filled' ? Palette.brand : Palette.white,

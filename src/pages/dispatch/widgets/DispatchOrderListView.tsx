@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
 import type { Order } from '@/pages/order';
-import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { Toast } from '@/utils/toast';
 import { CountCubit } from '../bloc/countCubit';

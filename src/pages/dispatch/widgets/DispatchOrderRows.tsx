@@ -13,7 +13,7 @@ import { CardButton, DispatchOrderCard } from './DispatchOrderCard';
 import { SubmitButton } from './parts';
 import styles from './orderRows.module.css';
 import { DispatchRoutes } from '../routes';
-import { listRow } from '@/pages/widgets/classical';
+import { listRow } from '@/pages/widgets';
 
 /** Opens the full-order dispatch list of an order inside its shipping window. */
 export function dispatchFullOrder(order: Order): void {

@@ -9,7 +9,7 @@ import type { Truck } from '../models/truck';
 import { type TruckEntry, truckEntryOf } from '../models/truckEntry';
 import { TruckStatusCard2 } from './TruckStatus';
 import styles from './truckItem.module.css';
-import { listRow } from '@/pages/widgets/classical';
+import { listRow } from '@/pages/widgets';
 
 export interface TruckItemTagProps {
   truck: Truck;

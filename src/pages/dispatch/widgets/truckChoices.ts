@@ -1,6 +1,6 @@
 import { DictData } from '@/configs/dictData';
 import { Driver } from '@/pages/driver';
-import { TrailerRouter } from '@/pages/trailer';
+import { TrailerRoutes } from '@/pages/trailer';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { isJsonObject } from '@/models/json';
 import type { TruckEntry } from '../models/truckEntry';
@@ -13,7 +13,7 @@ export function chooseTrailer(entry: TruckEntry, redraw: () => void): void {
   const truckId = encodeURIComponent(String(entry.truckId ?? ''));
   const trailerId = encodeURIComponent(String(entry.trailerId ?? ''));
   FluroRoute.pushResult(
-    `${TrailerRouter.accountTrailerSelect}?source=dispatch&truckId=${truckId}&trailerId=${trailerId}`,
+    `${TrailerRoutes.accountTrailerSelect}?source=dispatch&truckId=${truckId}&trailerId=${trailerId}`,
     (trailer) => {
       if (!isJsonObject(trailer)) return;
       entry.trailerId = trailer.id;

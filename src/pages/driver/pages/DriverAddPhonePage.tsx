@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { FleetPageButton } from '../widgets/fleetParts';
 import { XAppBar } from '@/components/appbar';
 import { FieldCell } from '@/components/cell';
 import type { TextEditingController } from '@/components/input';
@@ -10,8 +9,10 @@ import { unfocus } from '@/utils/focus';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import { DriverRepository } from '../repository/driverRepository';
-import { DriverRouter } from '../router';
+import { DriverRoutes } from '../routes';
+import pageColumn from '@/styles/pageColumn.module.css';
 import styles from '../widgets/driver.module.css';
+import { FootButton } from '@/pages/widgets';
 
 /** "新增司机": the driver's mobile number, looked up before the authentication page opens on it. */
 export function DriverAddPhonePage({ controller }: { controller: TextEditingController }) {
@@ -29,7 +30,7 @@ export function DriverAddPhonePage({ controller }: { controller: TextEditingCont
     try {
       const driver = await DriverRepository.checkMobile(mobile);
       const known = Utils.isEmpty(driver.id) ? '' : `&driver=${FluroRoute.object2string(driver.toJson())}`;
-      FluroRoute.pushResult(`${DriverRouter.driverAdd}?mobile=${mobile}&type=add${known}`, () => undefined);
+      FluroRoute.pushResult(`${DriverRoutes.driverAdd}?mobile=${mobile}&type=add${known}`, () => undefined);
     } catch (error) {
       Toast.fail(error instanceof AnswerError ? serverMessage(error.answer, '系统错误') : '系统错误');
     } finally {
@@ -38,11 +39,11 @@ export function DriverAddPhonePage({ controller }: { controller: TextEditingCont
   };
 
   return (
-    <div className={styles.page} style={{ background: Palette.pageGrey }}>
+    <div className={pageColumn.page} style={{ background: Palette.pageGrey }}>
       {XAppBar.normal('新增司机')}
       <div className={styles.phoneCard}>{FieldCell.phone(0, controller, '请输入手机号', '手机号')}</div>
       <div className={styles.spacer} />
-      <FleetPageButton text="下一步" onPressed={() => void next()} />
+      <FootButton text="下一步" onPressed={() => void next()} />
     </div>
   );
 }

@@ -24,10 +24,12 @@ import type { Driver } from '../models/driver';
 import { DriverRepository } from '../repository/driverRepository';
 import { InfoCard, InfoIdentityCard, QualCard, SectionTitle } from '../widgets/DocumentCards';
 import { LOCKED_STATUSES } from '../widgets/DriverItem';
+import pageColumn from '@/styles/pageColumn.module.css';
+import fleetForm from '@/styles/fleetForm.module.css';
 import styles from '../widgets/driver.module.css';
 import { driverBody, validDriver } from './driverSubmit';
 
-const line = <div className={styles.line} style={{ background: Palette.line }} />;
+const line = <div className={fleetForm.line} style={{ background: Palette.line }} />;
 
 /**
  * "认证资料": one driver's identity card, driving licence and qualification certificate, to save, submit for
@@ -181,11 +183,14 @@ export function DriverAuthPage({
     body = (
       <>
         {Utils.isEmpty(record.rejectReason) ? null : (
-          <div className={styles.banner} style={{ color: Palette.red, background: FleetPalette.refusalRed }}>
+          <div
+            className={fleetForm.banner}
+            style={{ color: Palette.red, background: FleetPalette.refusalRed }}
+          >
             {`拒绝原因: ${record.rejectReason}`}
           </div>
         )}
-        <div className={styles.scroll}>
+        <div className={fleetForm.scroll}>
           {existing ? <VerifyStatusDriverCell statusText={status.text} colors={status.colors} /> : null}
           <SectionTitle title="基本信息" />
           <DriverPhoneCell phone={existing ? routeDriver.mobile : mobile} />
@@ -254,12 +259,12 @@ export function DriverAuthPage({
           />
         </div>
         {buttons.length === 0 ? null : (
-          <div className={styles.buttons} style={{ background: Palette.white }}>
+          <div className={fleetForm.buttons} style={{ background: Palette.white }}>
             {buttons.map(([text, run, filled]) => (
               <button
                 key={text}
                 type="button"
-                className={`${ink.bare} ${ink.ink} ${styles.button}`}
+                className={`${ink.bare} ${ink.ink} ${fleetForm.button}`}
                 style={{
                   color: filled ? Palette.white : Palette.brand,
                   background: filled ? Palette.brand : Palette.white,
@@ -277,7 +282,7 @@ export function DriverAuthPage({
   }
 
   return (
-    <div className={styles.page} style={{ background: Palette.pageGrey }}>
+    <div className={pageColumn.page} style={{ background: Palette.pageGrey }}>
       {XAppBar.normal('认证资料', { actions })}
       {body}
     </div>

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { FleetPageButton } from '../widgets/fleetParts';
 import { MyAppBar } from '@/components/appbar';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { ListRows, RefreshController, RefreshList, FootButton } from '@/pages/widgets';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { FleetPalette } from '@/styles/fleetPalette';
@@ -16,12 +15,13 @@ import {
   DriverRefreshEvent,
 } from '../bloc/driverEvents';
 import type { Driver } from '../models/driver';
-import { DriverRouter } from '../router';
+import { DriverRoutes } from '../routes';
 import { DriverItem } from '../widgets/DriverItem';
-import styles from '../widgets/driver.module.css';
+import fleetCards from '@/styles/fleetCards.module.css';
+import pageColumn from '@/styles/pageColumn.module.css';
 
 const authPath = (driver: Driver, type: string) =>
-  `${DriverRouter.driverAdd}?driver=${FluroRoute.object2string(driver.toJson())}&type=${type}`;
+  `${DriverRoutes.driverAdd}?driver=${FluroRoute.object2string(driver.toJson())}&type=${type}`;
 
 /** "司机列表": the company's drivers, with adding by phone, the detail and the edit. */
 export function DriverListPage() {
@@ -54,7 +54,7 @@ export function DriverListPage() {
           )
         }
       >
-        <div className={styles.rows} style={{ background: FleetPalette.rowGap }}>
+        <div className={fleetCards.rows} style={{ background: FleetPalette.rowGap }}>
           <ListRows items={state.list}>
             {(driver, index) => (
               <DriverItem
@@ -77,12 +77,12 @@ export function DriverListPage() {
   }
 
   return (
-    <div className={styles.page} style={{ background: FleetPalette.rowGap }}>
+    <div className={pageColumn.page} style={{ background: FleetPalette.rowGap }}>
       <MyAppBar title="司机列表" />
-      <div className={styles.listArea}>{body}</div>
-      <FleetPageButton
+      <div className={pageColumn.body}>{body}</div>
+      <FootButton
         text="新增司机"
-        onPressed={() => FluroRoute.pushResult(DriverRouter.driverAddPhone, refresh)}
+        onPressed={() => FluroRoute.pushResult(DriverRoutes.driverAddPhone, refresh)}
       />
     </div>
   );

@@ -4,8 +4,9 @@ import ink from '@/styles/ink.module.css';
 import avatar from '../assets/avatar.svg';
 import editIcon from '../assets/edit.svg';
 import type { Driver } from '../models/driver';
+import fleetCards from '@/styles/fleetCards.module.css';
 import styles from './driver.module.css';
-import { listRow } from '@/pages/widgets/classical';
+import { listRow } from '@/pages/widgets';
 
 /** Statuses whose data the shipper no longer edits: in review, certified, expired. */
 export const LOCKED_STATUSES: readonly number[] = [2, 3, 6];
@@ -23,7 +24,7 @@ export const DriverItem = listRow(function DriverItem({
   const status = verifyStatus(driver.status);
   return (
     <div
-      className={styles.card}
+      className={fleetCards.card}
       style={{ background: Palette.white }}
       role="button"
       tabIndex={0}
@@ -34,7 +35,7 @@ export const DriverItem = listRow(function DriverItem({
       }}
     >
       <img className={styles.avatar} src={avatar} alt="" />
-      <div className={styles.body}>
+      <div className={fleetCards.body}>
         <div className={styles.firstLine} style={{ color: Palette.text333 }}>
           <span>{`${driver.driverName}-${driver.mobile}`}</span>
           <CarItemVerifyStatusTip statusText={status.text} color={status.color} />

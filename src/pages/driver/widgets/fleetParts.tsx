@@ -1,27 +1,6 @@
 import { useRef } from 'react';
-import { LButtom } from '@/pages/widgets';
 import { Palette } from '@/styles/palette';
 import ink from '@/styles/ink.module.css';
-import { h, w } from '@/styles/units';
-
-/** The full-width blue button at the foot of the vehicle, trailer and driver pages. */
-export function FleetPageButton({ text, onPressed }: { text: string; onPressed: () => void }) {
-  return (
-    <div style={{ flex: 'none', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
-      <LButtom
-        height={h(80)}
-        fontSize={w(30)}
-        textColor={Palette.white}
-        fontWeight="bold"
-        margin={`${w(20)} ${w(30)}`}
-        text={text}
-        onPressed={onPressed}
-        startColor={Palette.brand}
-        endColor={Palette.brand}
-      />
-    </div>
-  );
-}
 
 /** The text action of a form's app bar, such as "删除". */
 export function BarTextAction({ text, onPressed }: { text: string; onPressed: () => void }) {

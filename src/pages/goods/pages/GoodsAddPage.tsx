@@ -16,6 +16,7 @@ import { Utils } from '@/utils/utils';
 import ink from '@/styles/ink.module.css';
 import type { Goods } from '../models/goods';
 import { GoodsRepository } from '../repository/goodsRepository';
+import pageColumn from '@/styles/pageColumn.module.css';
 import styles from '../widgets/goods.module.css';
 
 export interface GoodsAddPageProps {
@@ -111,7 +112,7 @@ export function GoodsAddPage({ type, goods }: GoodsAddPageProps) {
       ];
 
   return (
-    <div className={styles.page} style={{ background: Palette.pageGrey }}>
+    <div className={pageColumn.page} style={{ background: Palette.pageGrey }}>
       {XAppBar.normal(type === '1' ? '新增货物' : '编辑货物', { actions })}
       <div className={styles.form}>
         <div className={styles.card} style={{ background: Palette.white }}>

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { MyAppBar } from '@/components/appbar';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { LButtom } from '@/pages/widgets';
-import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { LButtom, ListRows, RefreshController, RefreshList } from '@/pages/widgets';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
@@ -17,8 +16,9 @@ import {
   GoodsRefreshEvent,
 } from '../bloc/goodsEvents';
 import type { Goods } from '../models/goods';
-import { GoodsRouter } from '../router';
+import { GoodsRoutes } from '../routes';
 import { GoodsItem } from '../widgets/GoodsItem';
+import pageColumn from '@/styles/pageColumn.module.css';
 import styles from '../widgets/goods.module.css';
 
 const EDIT_TOASTS: Record<string, string> = { edit: '编辑货物成功!', save: '保存货物成功!' };
@@ -40,14 +40,14 @@ export function GoodsListPage() {
   const refresh = () => bloc.add(new GoodsRefreshEvent(() => controller.finishRefresh()));
 
   const add = () =>
-    FluroRoute.pushResult(`${GoodsRouter.driverGoodsAdd}?type=1`, () => {
+    FluroRoute.pushResult(`${GoodsRoutes.driverGoodsAdd}?type=1`, () => {
       Toast.success('新增货物成功!');
       refresh();
     });
 
   const edit = (goods: Goods) =>
     FluroRoute.pushResult(
-      `${GoodsRouter.driverGoodsAdd}?type=2&goods=${FluroRoute.object2string(goods.toJson())}`,
+      `${GoodsRoutes.driverGoodsAdd}?type=2&goods=${FluroRoute.object2string(goods.toJson())}`,
       (result) => {
         Toast.success(EDIT_TOASTS[handedBackType(result)] ?? '删除货物成功!');
         refresh();
@@ -80,9 +80,9 @@ export function GoodsListPage() {
   }
 
   return (
-    <div className={styles.page} style={{ background: Palette.pageGrey }}>
+    <div className={pageColumn.page} style={{ background: Palette.pageGrey }}>
       <MyAppBar title="常用货物" />
-      <div className={styles.listArea}>{body}</div>
+      <div className={pageColumn.body}>{body}</div>
       <div className={styles.foot}>
         <LButtom
           height={h(80)}

@@ -4,7 +4,7 @@ import cargoIcon from '../assets/cargo.svg';
 import editIcon from '../assets/edit.svg';
 import type { Goods } from '../models/goods';
 import styles from './goods.module.css';
-import { listRow } from '@/pages/widgets/classical';
+import { listRow } from '@/pages/widgets';
 
 /** One goods item of the catalogue; only its edit icon answers a tap. */
 export const GoodsItem = listRow(function GoodsItem({ goods, onEdit }: { goods: Goods; onEdit: () => void }) {

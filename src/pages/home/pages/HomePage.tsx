@@ -9,7 +9,7 @@ import { Log } from '@/utils/log';
 import headerPicture from '../assets/bg_home.svg';
 import { InformationBloc } from '../bloc/informationBloc';
 import { InformationRefreshEvent } from '../bloc/informationEvents';
-import { HomeRouter } from '../router';
+import { HomeRoutes } from '../routes';
 import { ActionBlock } from '../widgets/ActionBlock';
 import { ContractReminder } from '../widgets/ContractReminder';
 import { NoticeBar } from '../widgets/NoticeBar';
@@ -47,7 +47,7 @@ export function HomePage() {
       <div className={styles.scroll}>
         <NoticeBar
           state={newsState}
-          onOpen={() => FluroRoute.push(HomeRouter.informationList)}
+          onOpen={() => FluroRoute.push(HomeRoutes.informationList)}
           onRefresh={() => news.add(new InformationRefreshEvent())}
         />
         <ContractReminder state={contractState} />

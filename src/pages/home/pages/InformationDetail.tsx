@@ -10,6 +10,7 @@ import {
   InformationErrorState,
 } from '../bloc/informationEvents';
 import { NewsWebView } from '../widgets/NewsWebView';
+import pageColumn from '@/styles/pageColumn.module.css';
 import styles from './informationPages.module.css';
 
 /** One news item: its HTML body alone, under the bar. */
@@ -35,9 +36,9 @@ export function InformationDetail({ id }: { id: string | undefined }) {
   }
 
   return (
-    <div className={styles.page} style={{ background: Palette.white }}>
+    <div className={pageColumn.page} style={{ background: Palette.white }}>
       {XAppBar.normal('资讯详情')}
-      <div className={styles.body}>{body}</div>
+      <div className={pageColumn.body}>{body}</div>
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { XAppBar } from '@/components/appbar';
 import { CachedThumbnail } from '@/components/image';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { listRow, ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { listRow, ListRows, RefreshController, RefreshList } from '@/pages/widgets';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
@@ -18,7 +18,8 @@ import {
   InformationRefreshEvent,
 } from '../bloc/informationEvents';
 import type { Information } from '../models/information';
-import { HomeRouter } from '../router';
+import { HomeRoutes } from '../routes';
+import pageColumn from '@/styles/pageColumn.module.css';
 import styles from './informationPages.module.css';
 
 const InformationRow = listRow(function InformationRow({ item }: { item: Information }) {
@@ -28,7 +29,7 @@ const InformationRow = listRow(function InformationRow({ item }: { item: Informa
       className={`${ink.bare} ${ink.ink} ${styles.row}`}
       style={{ background: Palette.white }}
       onClick={() =>
-        FluroRoute.push(`${HomeRouter.informationDetail}?id=${encodeURIComponent(item.id ?? '')}`)
+        FluroRoute.push(`${HomeRoutes.informationDetail}?id=${encodeURIComponent(item.id ?? '')}`)
       }
     >
       <span className={styles.title} style={{ color: Palette.text333 }}>
@@ -75,9 +76,9 @@ export function InformationList() {
   }
 
   return (
-    <div className={styles.page} style={{ background: Palette.pageGrey }}>
+    <div className={pageColumn.page} style={{ background: Palette.pageGrey }}>
       {XAppBar.normal('资讯列表')}
-      <div className={styles.body}>{body}</div>
+      <div className={pageColumn.body}>{body}</div>
     </div>
   );
 }

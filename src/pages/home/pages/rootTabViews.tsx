@@ -10,9 +10,9 @@ import {
   GetTopContractStateEvent,
   StatisticsCubit,
 } from '@/pages/common';
-import { OrderListPage } from '@/pages/order';
+import { OrderListPage } from '@/pages/order/lazyPages';
 import { WalletCubit } from '@/pages/pay';
-import { WayBillTab } from '@/pages/waybill';
+import { WayBillTab } from '@/pages/waybill/lazyPages';
 import { Log } from '@/utils/log';
 import { InformationBloc } from '../bloc/informationBloc';
 import { GetTopInformationEvent, InformationRefreshEvent } from '../bloc/informationEvents';

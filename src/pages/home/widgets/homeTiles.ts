@@ -4,11 +4,11 @@ import routeImage from '../assets/changyongxianlu.svg';
 import trailerImage from '../assets/guacheliebiao.svg';
 import truckImage from '../assets/home_cheliang.svg';
 import driverImage from '../assets/home_siji.svg';
-import { AddressRouter } from '@/pages/address';
-import { CarRouter } from '@/pages/car';
-import { DriverRouter } from '@/pages/driver';
-import { GoodsRouter } from '@/pages/goods';
-import { TrailerRouter } from '@/pages/trailer';
+import { AddressRoutes } from '@/pages/address';
+import { CarRoutes } from '@/pages/car';
+import { DriverRoutes } from '@/pages/driver';
+import { GoodsRoutes } from '@/pages/goods';
+import { TrailerRoutes } from '@/pages/trailer';
 
 /** Where a card or tile leads with a session: a page to open, or a notice for the root page. */
 export type HomeAction = { open: string } | { fire: string };
@@ -31,7 +31,7 @@ export const homeTiles: readonly HomeTile[] = [
     image: driverImage,
     bgColor: '0xffE8F8F2',
     titleColor: '0xff00A870',
-    action: { open: DriverRouter.driverList },
+    action: { open: DriverRoutes.driverList },
   },
   {
     title: '车辆列表',
@@ -39,7 +39,7 @@ export const homeTiles: readonly HomeTile[] = [
     image: truckImage,
     bgColor: '0xffFEF3E6',
     titleColor: '0xffED7B2F',
-    action: { open: CarRouter.carList },
+    action: { open: CarRoutes.carList },
   },
   {
     title: '挂车列表',
@@ -47,7 +47,7 @@ export const homeTiles: readonly HomeTile[] = [
     image: trailerImage,
     bgColor: '0xffECF2FE',
     titleColor: '0xff266FE8',
-    action: { open: TrailerRouter.accountTrailerList },
+    action: { open: TrailerRoutes.accountTrailerList },
   },
   {
     title: '常用地址',
@@ -55,7 +55,7 @@ export const homeTiles: readonly HomeTile[] = [
     image: addressImage,
     bgColor: '0xffFEF3E6',
     titleColor: '0xffBA431B',
-    action: { open: AddressRouter.addressList },
+    action: { open: AddressRoutes.addressList },
   },
   {
     title: '常用货物',
@@ -63,7 +63,7 @@ export const homeTiles: readonly HomeTile[] = [
     image: goodsImage,
     bgColor: '0xffECF2FE',
     titleColor: '0xff0034B5',
-    action: { open: GoodsRouter.driverGoodsList },
+    action: { open: GoodsRoutes.driverGoodsList },
   },
   {
     title: '线路管理',
@@ -71,6 +71,6 @@ export const homeTiles: readonly HomeTile[] = [
     image: routeImage,
     bgColor: '0xffFDECEE',
     titleColor: '0xffC9353F',
-    action: { open: `${AddressRouter.addressLineList}?type=me` },
+    action: { open: `${AddressRoutes.addressLineList}?type=me` },
   },
 ];

@@ -11,7 +11,7 @@ import { useWillPop } from '@/platform/navigation';
 import { whenIdleAfterPaint } from '@/platform/screen/frames';
 import { useTextEditingController } from '@/components/input';
 import { FluroRoute } from '@/routers/fluroRoute';
-import { Routers } from '@/routers/routers';
+import { RouterPaths } from '@/routers/routerPaths';
 import { Palette } from '@/styles/palette';
 import { w } from '@/styles/units';
 import ink from '@/styles/ink.module.css';
@@ -59,7 +59,7 @@ export function LoginRoute({ sign }: { sign: string }) {
 }
 
 function openHome(): void {
-  FluroRoute.push(Routers.home, { clearStack: true, transition: 'inFromLeft' });
+  FluroRoute.push(RouterPaths.home, { clearStack: true, transition: 'inFromLeft' });
 }
 
 function openStatusPage(): void {

@@ -4,10 +4,10 @@ import { useStatusBarIcons } from '@/components/appbar/useStatusBarIcons';
 import { XCircleAvatar } from '@/components/avatar/XCircleAvatar';
 import { XCard } from '@/components/card/XCard';
 import { Application } from '@/configs/application';
-import { AccountRouter } from '@/pages/account';
+import { AccountRoutes } from '@/pages/account';
 import { StatisticsCubit } from '@/pages/common';
-import { LoginRouter } from '@/pages/login';
-import { PayRouter, WalletCubit } from '@/pages/pay';
+import { LoginRoutes } from '@/pages/login';
+import { PayRoutes, WalletCubit } from '@/pages/pay';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { HomePalette } from '@/styles/homePalette';
@@ -27,7 +27,7 @@ const button = `${ink.bare} ${ink.ink}`;
 
 function onItemClick(index: number): void {
   if (Application.token === '') {
-    FluroRoute.push(LoginRouter.loginPage);
+    FluroRoute.push(LoginRoutes.loginPage);
     return;
   }
   Application.eventBus.fire({ event: waybillShortcuts[index].event });
@@ -108,7 +108,7 @@ export function MePage() {
             aria-label="个人信息"
             className={`${button} ${styles.avatarFrame}`}
             style={{ padding: w(noAvatar ? 8 : 4), background: Palette.white }}
-            onClick={() => FluroRoute.push(AccountRouter.accountBasicInfo)}
+            onClick={() => FluroRoute.push(AccountRoutes.accountBasicInfo)}
           >
             <XCircleAvatar url={user.avatar?.trim() ?? ''} size={w(110)} />
           </button>
@@ -120,7 +120,7 @@ export function MePage() {
               type="button"
               className={`${button} ${styles.company}`}
               style={{ background: Palette.white, color: Palette.brand }}
-              onClick={() => FluroRoute.push(AccountRouter.accountUserInfoPage)}
+              onClick={() => FluroRoute.push(AccountRoutes.accountUserInfoPage)}
             >
               <img className={styles.icon} src={companyIcon} alt="" />
               <span className={styles.companyName}>{Utils.text(user.deptName)}</span>
@@ -130,7 +130,7 @@ export function MePage() {
             type="button"
             aria-label="设置"
             className={`${button} ${styles.setting}`}
-            onClick={() => FluroRoute.push(AccountRouter.accountSetting)}
+            onClick={() => FluroRoute.push(AccountRoutes.accountSetting)}
           >
             <img className={styles.settingIcon} src={settingIcon} alt="" />
           </button>
@@ -147,7 +147,7 @@ export function MePage() {
             type="button"
             className={`${button} ${styles.pill}`}
             style={{ background: Palette.brand, color: Palette.white }}
-            onClick={() => FluroRoute.push(PayRouter.payRootPage2)}
+            onClick={() => FluroRoute.push(PayRoutes.payRootPage2)}
           >
             查看信息
           </button>

@@ -1,10 +1,10 @@
-import { AccountRouter } from '@/pages/account';
-import { AddressRouter } from '@/pages/address';
-import { CarRouter } from '@/pages/car';
-import { DriverRouter } from '@/pages/driver';
-import { GoodsRouter } from '@/pages/goods';
-import { PayRouter } from '@/pages/pay';
-import { TrailerRouter } from '@/pages/trailer';
+import { AccountRoutes } from '@/pages/account';
+import { AddressRoutes } from '@/pages/address';
+import { CarRoutes } from '@/pages/car';
+import { DriverRoutes } from '@/pages/driver';
+import { GoodsRoutes } from '@/pages/goods';
+import { PayRoutes } from '@/pages/pay';
+import { TrailerRoutes } from '@/pages/trailer';
 import unloadImage from '../assets/daixieche.svg';
 import checkImage from '../assets/daiyanshou.svg';
 import loadImage from '../assets/daizhuangche.svg';
@@ -34,18 +34,18 @@ export const waybillShortcuts: ReadonlyArray<MeEntry & { event: string }> = [
 
 /** "常用工具": each opens its page; the contract only once the company is authenticated. */
 export const tools: ReadonlyArray<MeEntry & { path: string; needsAuthenticatedCompany?: boolean }> = [
-  { title: '常用货物', image: goodsImage, path: GoodsRouter.driverGoodsList },
-  { title: '常用地址', image: addressImage, path: AddressRouter.addressList },
-  { title: '线路管理', image: routeImage, path: `${AddressRouter.addressLineList}?type=me` },
-  { title: '车源信息', image: carSourceImage, path: AccountRouter.accountCarSourceList },
-  { title: '车辆列表', image: truckImage, path: CarRouter.carList },
-  { title: '司机列表', image: driverImage, path: DriverRouter.driverList },
+  { title: '常用货物', image: goodsImage, path: GoodsRoutes.driverGoodsList },
+  { title: '常用地址', image: addressImage, path: AddressRoutes.addressList },
+  { title: '线路管理', image: routeImage, path: `${AddressRoutes.addressLineList}?type=me` },
+  { title: '车源信息', image: carSourceImage, path: AccountRoutes.accountCarSourceList },
+  { title: '车辆列表', image: truckImage, path: CarRoutes.carList },
+  { title: '司机列表', image: driverImage, path: DriverRoutes.driverList },
   {
     title: '运输合同',
     image: contractImage,
-    path: AccountRouter.accountContractStatusPage,
+    path: AccountRoutes.accountContractStatusPage,
     needsAuthenticatedCompany: true,
   },
-  { title: '我的钱包', image: walletImage, path: PayRouter.payRootPage2 },
-  { title: '挂车列表', image: trailerImage, path: TrailerRouter.accountTrailerList },
+  { title: '我的钱包', image: walletImage, path: PayRoutes.payRootPage2 },
+  { title: '挂车列表', image: trailerImage, path: TrailerRoutes.accountTrailerList },
 ];

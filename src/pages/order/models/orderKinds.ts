@@ -1,22 +1,7 @@
 /** Runs of keys that several order records carry in the same order. */
 
-/** The loading (start) and unloading (end) place. */
-export const PLACE_KINDS = {
-  startProvinceName: 'text',
-  startProvinceCode: 'text',
-  startCityName: 'text',
-  startCityCode: 'text',
-  startCountyName: 'text',
-  startCountyCode: 'text',
-  startAddressDetail: 'text',
-  endProvinceName: 'text',
-  endProvinceCode: 'text',
-  endCityName: 'text',
-  endCityCode: 'text',
-  endCountyName: 'text',
-  endCountyCode: 'text',
-  endAddressDetail: 'text',
-} as const;
+// The place run is the one the waybill and settlement records carry too.
+export { PLACE_KINDS } from '@/models/transKinds';
 
 /** The shipping window, the loading terms and the loading-side contact. */
 export const SCHEDULE_KINDS = {

@@ -15,6 +15,7 @@ import { Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { OrderDetailGoodsRow } from '../widgets/OrderDetailGoodsRow';
 import { OrderRepository } from '../repository/orderRepository';
+import pageColumn from '@/styles/pageColumn.module.css';
 import styles from './orderPages.module.css';
 
 export interface BiddingUpdateTimePageProps {
@@ -66,7 +67,7 @@ export function BiddingUpdateTimePage({ id, time }: BiddingUpdateTimePageProps) 
   };
 
   return (
-    <div className={styles.page} style={{ background: Palette.pageGrey }}>
+    <div className={pageColumn.page} style={{ background: Palette.pageGrey }}>
       {XAppBar.normal('修改时间')}
       <div className={styles.block} style={{ background: Palette.white }}>
         <OrderDetailGoodsRow name="修改前截止时间:" value={time} valueColor={Palette.text999} />

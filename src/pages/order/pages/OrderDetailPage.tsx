@@ -16,6 +16,7 @@ import { OrderDetailStatus } from '../widgets/OrderDetailStatus';
 import { OrderStateView } from '../widgets/OrderStateView';
 import { priceLabel, priceValue, trimmedAmount } from '../widgets/orderTexts';
 import detailStyles from '../widgets/orderDetail.module.css';
+import pageColumn from '@/styles/pageColumn.module.css';
 import styles from './orderPages.module.css';
 
 function Summary({ detail }: { detail: OrderDetail }) {
@@ -84,9 +85,9 @@ export function OrderDetailPage({ id }: { id: string }) {
     body = <OrderStateView state={state} onRefresh={() => bloc.add(new OrderDetailEvent(id))} />;
   }
   return (
-    <div className={styles.page} style={{ background: OrderPalette.pageGround }}>
+    <div className={pageColumn.page} style={{ background: OrderPalette.pageGround }}>
       <MyAppBar title="订单详情" />
-      <div className={styles.body}>{body}</div>
+      <div className={pageColumn.body}>{body}</div>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { XAppBar } from '@/components/appbar';
-import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { OrderPalette } from '@/styles/orderPalette';
 import { OrderBloc } from '../bloc/orderBloc';
@@ -12,7 +12,7 @@ import {
 import { OrderDetailWayBillRow } from '../widgets/OrderDetailWayBillRow';
 import { OrderStateView } from '../widgets/OrderStateView';
 import rowStyles from '../widgets/orderWayBill.module.css';
-import styles from './orderPages.module.css';
+import pageColumn from '@/styles/pageColumn.module.css';
 
 /** "运单列表": the waybills of one order, 10 at a time. */
 export function OrderDetailWayBillPage({ id }: { id: string }) {
@@ -43,9 +43,9 @@ export function OrderDetailWayBillPage({ id }: { id: string }) {
     );
   }
   return (
-    <div className={styles.page} style={{ background: OrderPalette.pageGround }}>
+    <div className={pageColumn.page} style={{ background: OrderPalette.pageGround }}>
       {XAppBar.normal('运单列表')}
-      <div className={styles.body}>{body}</div>
+      <div className={pageColumn.body}>{body}</div>
     </div>
   );
 }

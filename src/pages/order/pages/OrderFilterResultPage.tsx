@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { XAppBar } from '@/components/appbar';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { OrderPalette } from '@/styles/orderPalette';
 import { Log } from '@/utils/log';
@@ -22,8 +22,8 @@ import {
   openQrSheet,
   updateBiddingTime,
 } from '../widgets/orderActions';
-import listStyles from '../widgets/orderList.module.css';
-import styles from './orderPages.module.css';
+import listStyles from '@/styles/statusListRows.module.css';
+import pageColumn from '@/styles/pageColumn.module.css';
 
 /** "订单列表" of the filter's matches, 10 at a time, with the row actions of the order list. */
 export function OrderFilterResultPage() {
@@ -78,9 +78,9 @@ export function OrderFilterResultPage() {
   }
 
   return (
-    <div className={styles.page} style={{ background: OrderPalette.pageGround }}>
+    <div className={pageColumn.page} style={{ background: OrderPalette.pageGround }}>
       {XAppBar.normal('订单列表')}
-      <div className={styles.body}>{body}</div>
+      <div className={pageColumn.body}>{body}</div>
     </div>
   );
 }

@@ -17,7 +17,8 @@ import type { OrderFilterParam } from '../models/orderFilterParam';
 import { OrderStatus } from '../models/orderListStatus';
 import { openOrderEndDrawer } from '../widgets/OrderEndDrawer';
 import { OrderItem } from '../widgets/OrderItem';
-import styles from './orderListPage.module.css';
+import pageColumn from '@/styles/pageColumn.module.css';
+import styles from '@/styles/statusListPage.module.css';
 
 const TABS: ReadonlyArray<[label: string, status: OrderStatus]> = [
   ['竞价中', OrderStatus.bidding],
@@ -64,7 +65,7 @@ export function OrderListPage() {
   useEffect(() => () => controller.dispose(), [controller]);
 
   return (
-    <div className={styles.page} style={{ background: OrderPalette.pageGround }}>
+    <div className={pageColumn.page} style={{ background: OrderPalette.pageGround }}>
       {XAppBar.normal('订单列表', {
         actions: [
           <button

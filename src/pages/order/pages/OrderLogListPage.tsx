@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { XAppBar } from '@/components/appbar';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { Palette } from '@/styles/palette';
 import { Toast } from '@/utils/toast';
@@ -14,6 +14,7 @@ import {
   OrderLogRefreshEvent,
 } from '../bloc/orderLogEvents';
 import { OrderLogItemTag } from '../widgets/OrderLogItemTag';
+import pageColumn from '@/styles/pageColumn.module.css';
 import styles from './orderPages.module.css';
 
 /** "调价记录": the price adjustments of an order, 10 at a time. */
@@ -67,9 +68,9 @@ export function OrderLogListPage() {
   }
 
   return (
-    <div className={styles.page} style={{ background: Palette.pageGrey }}>
+    <div className={pageColumn.page} style={{ background: Palette.pageGrey }}>
       {XAppBar.normal('调价记录')}
-      <div className={styles.body}>{body}</div>
+      <div className={pageColumn.body}>{body}</div>
     </div>
   );
 }

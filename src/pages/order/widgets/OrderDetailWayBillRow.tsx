@@ -6,7 +6,7 @@ import { OrderPalette } from '@/styles/orderPalette';
 import { Palette } from '@/styles/palette';
 import type { OrderDetailWayBill } from '../models/orderDetailWayBill';
 import styles from './orderWayBill.module.css';
-import { listRow } from '@/pages/widgets/classical';
+import { listRow } from '@/pages/widgets';
 
 /** The card of one waybill of an order; a tap opens the waybill's detail. */
 export const OrderDetailWayBillRow = listRow(function OrderDetailWayBillRow({

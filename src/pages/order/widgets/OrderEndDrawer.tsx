@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { showDialog } from '@/components/dialog';
 import type { FilterAddress } from '@/models/filterAddress';
-import { AddressType, FilterCity, FilterDrawer, OrderFilterType } from '@/pages/widgets';
-import { FluroRoute } from '@/routers/fluroRoute';
+import { AddressType, RegionFilterDrawer } from '@/pages/widgets';
 import { OrderFilterParam } from '../models/orderFilterParam';
 import { orderStatusOptions } from '../models/orderStatus';
 import { OrderFilter } from './OrderFilter';
@@ -18,42 +17,16 @@ export function takeRegion(param: OrderFilterParam, side: AddressType, picked: F
   param[`${half}CountyCode`] = picked[`${half}CountyCode`];
 }
 
-/**
- * The filter drawer: the form, or the region picker in its place. It starts empty at every opening; "确认"
- * closes it and then hands on the parameter.
- */
+/** The filter drawer: the form, or the region picker in its place, empty at every opening. */
 export function OrderEndDrawer({ onAccept }: { onAccept: (param: OrderFilterParam) => void }) {
-  const [view, setView] = useState(OrderFilterType.filter);
-  const [side, setSide] = useState(AddressType.start);
-  const [param] = useState(() => OrderFilterParam.fromJson({}));
   const [options] = useState(orderStatusOptions);
-  const onForm = view === OrderFilterType.filter;
-
   return (
-    <FilterDrawer onForm={onForm} onBackToForm={() => setView(OrderFilterType.filter)}>
-      {onForm ? (
-        <OrderFilter
-          param={param}
-          options={options}
-          onSwitch={(next, picked) => {
-            setSide(picked);
-            setView(next);
-          }}
-          onAccept={(filled) => {
-            FluroRoute.goBack();
-            onAccept(filled);
-          }}
-        />
-      ) : (
-        <FilterCity
-          addressType={side}
-          callback={(next, address) => {
-            takeRegion(param, side, address);
-            setView(next);
-          }}
-        />
-      )}
-    </FilterDrawer>
+    <RegionFilterDrawer
+      create={() => OrderFilterParam.fromJson({})}
+      takeRegion={takeRegion}
+      onAccept={onAccept}
+      form={(props) => <OrderFilter {...props} options={options} />}
+    />
   );
 }
 

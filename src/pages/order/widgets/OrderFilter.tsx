@@ -1,30 +1,22 @@
 import { useLayoutEffect, useReducer, useState } from 'react';
-import { ForwardArrow } from '@/components/cell';
 import { TextEditingController } from '@/components/input';
 import { showDateTimePicker } from '@/components/picker';
 import {
   AddressType,
+  FilterDateRange,
+  FilterForm,
+  FilterRegionRow,
   FilterSingleChoice,
   FilterTextEditingController,
   FilterTitleText,
-  OrderFilterType,
-  filterDrawerStyles as styles,
+  type RegionFilterFormProps,
 } from '@/pages/widgets';
 import { FormPalette } from '@/styles/formPalette';
-import { Palette } from '@/styles/palette';
-import { w } from '@/styles/units';
 import { DateUtil } from '@/utils/dateUtil';
-import ink from '@/styles/ink.module.css';
 import type { OrderFilterParam } from '../models/orderFilterParam';
 import type { OrderStatus } from '../models/orderStatus';
-import { OrderFilterBottom } from './OrderFilterBottom';
-import { OrderFilterTimeText } from './OrderFilterTimeText';
 
-export interface OrderFilterProps {
-  onAccept: (param: OrderFilterParam) => void;
-  onSwitch: (view: OrderFilterType, side: AddressType) => void;
-  /** The drawer's own parameter, which the form fills in place. */
-  param: OrderFilterParam;
+export interface OrderFilterProps extends RegionFilterFormProps<OrderFilterParam> {
   /** The drawer's own status options. */
   options: OrderStatus[];
 }
@@ -66,7 +58,7 @@ function TextField({
 }
 
 /** The order filter form: numbers, publication dates, regions, goods name and one status. */
-export function OrderFilter({ onAccept, onSwitch, param, options }: OrderFilterProps) {
+export function OrderFilter({ onAccept, onPickRegion, param, options }: OrderFilterProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [orderNo] = useState(() => new TextEditingController(param.id));
   const [goodsName] = useState(() => new TextEditingController(param.materialName));
@@ -94,36 +86,6 @@ export function OrderFilter({ onAccept, onSwitch, param, options }: OrderFilterP
     rebuild();
   };
 
-  const region = (label: string, side: AddressType, text: string | null) => (
-    <div className={styles.region}>
-      <FilterTitleText text={label} />
-      <button
-        type="button"
-        className={`${ink.bare} ${styles.regionText}`}
-        style={{ color: text === null ? Palette.text999 : Palette.black }}
-        aria-label={`${label} ${text ?? '请选择'}`}
-        onClick={() => onSwitch(OrderFilterType.filterCity, side)}
-      >
-        {text ?? '请选择'}
-        <ForwardArrow size={w(28)} color={Palette.text999} />
-      </button>
-    </div>
-  );
-
-  const date = (end: boolean) => {
-    const text = end ? param.orderEndDate : param.orderStartDate;
-    const hint = end ? '请选择结束时间' : '请选择开始时间';
-    return (
-      <div className={styles.date}>
-        <OrderFilterTimeText
-          text={text || hint}
-          textColor={text ? Palette.black : Palette.text999}
-          onTap={() => void pickDate(end)}
-        />
-      </div>
-    );
-  };
-
   const accept = () => {
     const status = options.find((o) => o.isSelected)?.status ?? '';
     param.cargoType = '1';
@@ -138,39 +100,40 @@ export function OrderFilter({ onAccept, onSwitch, param, options }: OrderFilterP
   };
 
   return (
-    <div className={styles.form}>
-      <div className={styles.fields}>
-        <FilterTitleText text="订单编号" />
-        <TextField hint="请输入订单编号" controller={orderNo} onChanged={(t) => (param.id = t)} />
-        <FilterTitleText text="客单号" />
-        <TextField
-          hint="请输入客单号"
-          controller={customerNo}
-          onChanged={(t) => (param.customerOrderCode = t)}
-        />
-        <FilterTitleText text="发布时间" />
-        <div className={styles.dates}>
-          {date(false)}
-          <span className={styles.dash} style={{ background: Palette.text999 }} />
-          {date(true)}
-        </div>
-        {region(
-          '装货城市',
-          AddressType.start,
-          regionText(param.startProvince, param.startCity, param.startCounty),
-        )}
-        {region('卸货城市', AddressType.end, regionText(param.endProvince, param.endCity, param.endCounty))}
-        <FilterTitleText text="货物名称" />
-        <TextField hint="请输入货物名称" controller={goodsName} onChanged={(t) => (param.materialName = t)} />
-        <FilterTitleText text="订单状态" />
-        <FilterSingleChoice
-          options={options}
-          onSelect={(o) => (param.status = o.status)}
-          crossAxisCount={3}
-          childAspectRatio={2.6}
-        />
-      </div>
-      <OrderFilterBottom onReset={reset} onAccept={accept} resetText="重置" acceptText="确认" />
-    </div>
+    <FilterForm onReset={reset} onAccept={accept}>
+      <FilterTitleText text="订单编号" />
+      <TextField hint="请输入订单编号" controller={orderNo} onChanged={(t) => (param.id = t)} />
+      <FilterTitleText text="客单号" />
+      <TextField
+        hint="请输入客单号"
+        controller={customerNo}
+        onChanged={(t) => (param.customerOrderCode = t)}
+      />
+      <FilterTitleText text="发布时间" />
+      <FilterDateRange
+        start={param.orderStartDate}
+        end={param.orderEndDate}
+        onPick={(end) => void pickDate(end)}
+      />
+      <FilterRegionRow
+        label="装货城市"
+        text={regionText(param.startProvince, param.startCity, param.startCounty)}
+        onTap={() => onPickRegion(AddressType.start)}
+      />
+      <FilterRegionRow
+        label="卸货城市"
+        text={regionText(param.endProvince, param.endCity, param.endCounty)}
+        onTap={() => onPickRegion(AddressType.end)}
+      />
+      <FilterTitleText text="货物名称" />
+      <TextField hint="请输入货物名称" controller={goodsName} onChanged={(t) => (param.materialName = t)} />
+      <FilterTitleText text="订单状态" />
+      <FilterSingleChoice
+        options={options}
+        onSelect={(o) => (param.status = o.status)}
+        crossAxisCount={3}
+        childAspectRatio={2.6}
+      />
+    </FilterForm>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useNotice } from '@/bloc/useNotice';
 import { BadgeNumBloc, BadgeNumRefreshEvent } from '@/pages/common';
-import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { OrderBloc } from '../bloc/orderBloc';
 import { OrderLoadedState, OrderLoadMoreEvent, OrderRefreshEvent } from '../bloc/orderEvents';
@@ -9,7 +9,7 @@ import type { OrderStatus } from '../models/orderListStatus';
 import { OrderItemRow } from './OrderItemRow';
 import { OrderStateView } from './OrderStateView';
 import { cancelOrder, copyOrder, openGoodsSheet, openQrSheet, updateBiddingTime } from './orderActions';
-import styles from './orderList.module.css';
+import styles from '@/styles/statusListRows.module.css';
 
 /** The order-list counters of the 调度中 badge. */
 const ORDER_BADGES = 1;

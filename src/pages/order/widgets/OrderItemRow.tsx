@@ -15,8 +15,9 @@ import { failureOf } from '../bloc/failure';
 import type { Order } from '../models/order';
 import { OrderRepository } from '../repository/orderRepository';
 import { fixed, perTruck } from './orderTexts';
+import statusCard from '@/styles/statusListRows.module.css';
 import styles from './orderItemRow.module.css';
-import { listRow, useShownOutside } from '@/pages/widgets/classical';
+import { listRow, useShownOutside } from '@/pages/widgets';
 
 export interface OrderItemRowProps {
   order: Order;
@@ -112,31 +113,31 @@ function OrderItemCard(props: OrderItemRowProps) {
   const bidding = order.status === 4;
   // The card is its article; its constant look is in classes, so the cards of a long list share their styles.
   return (
-    <article aria-label={`订单 ${order.id}`} className={styles.card}>
+    <article aria-label={`订单 ${order.id}`} className={statusCard.card}>
       <div
-        {...tapProps(() => FluroRoute.push(`/order/detail?id=${order.id}`), styles.info, true)}
+        {...tapProps(() => FluroRoute.push(`/order/detail?id=${order.id}`), statusCard.info, true)}
         aria-label={`订单详情 ${order.id}`}
       >
-        <div className={styles.header}>
+        <div className={statusCard.header}>
           <span className={styles.headerText}>
             {bidding ? `竞价时间: ${order.biddingEndTime}` : `订单号: ${order.id}`}
           </span>
-          <span className={styles.status} style={{ color: Ex.orderStatusColor(order.status) }}>
+          <span className={statusCard.status} style={{ color: Ex.orderStatusColor(order.status) }}>
             {order.statusName}
           </span>
         </div>
-        <div className={styles.line} />
-        <div className={styles.route}>
+        <div className={statusCard.line} />
+        <div className={statusCard.route}>
           <AddressCard
-            className={styles.routeCard}
+            className={statusCard.routeCard}
             startTitle={order.startAddressDetail}
             startAddress={order.startProvinceName + order.startCityName + order.startCountyName}
             endTitle={order.endAddressDetail}
             endAddress={order.endProvinceName + order.endCityName + order.endCountyName}
           />
-          <span className={styles.mode}>{perTruck(order.transportMode) ? '按每车' : '按每吨'}</span>
+          <span className={statusCard.mode}>{perTruck(order.transportMode) ? '按每车' : '按每吨'}</span>
         </div>
-        <div className={styles.line} />
+        <div className={statusCard.line} />
         <div className={styles.goods}>
           <span className={styles.goodsName}>货物名称: {order.materialName}</span>
           <span className={styles.freight}>

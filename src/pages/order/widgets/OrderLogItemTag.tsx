@@ -3,7 +3,7 @@ import { _CellPrimary } from '@/kit/components/cell';
 import { Utils } from '@/utils/utils';
 import { doubleText } from '@/models/record';
 import type { OrderLog } from '../models/orderLog';
-import { listRow } from '@/pages/widgets/classical';
+import { listRow } from '@/pages/widgets';
 
 const price = (value: number | undefined) => Utils.text(value === undefined ? value : doubleText(value));
 

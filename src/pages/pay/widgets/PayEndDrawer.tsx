@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { OrderFilterParam, OrderStatus } from '@/pages/order';
 import { Palette } from '@/styles/palette';
 import { PayFilter } from './PayFilter';
-import styles from './payWidgets.module.css';
+import endDrawer from '@/styles/endDrawer.module.css';
 
 export interface PayEndDrawerProps {
   onAccept: (values: OrderFilterParam) => void;
@@ -20,9 +20,9 @@ export function PayEndDrawer({ onAccept, onClose }: PayEndDrawerProps) {
   const [values] = useState(() => OrderFilterParam.fromJson({}));
   const [options] = useState(tradeOptions);
   return (
-    <div className={styles.drawer} role="dialog" aria-modal="true" aria-label="资金流水筛选">
-      <button type="button" className={styles.strip} aria-label="关闭筛选" onClick={onClose} />
-      <div className={styles.panel} style={{ background: Palette.white }}>
+    <div className={endDrawer.drawer} role="dialog" aria-modal="true" aria-label="资金流水筛选">
+      <button type="button" className={endDrawer.strip} aria-label="关闭筛选" onClick={onClose} />
+      <div className={endDrawer.panel} style={{ background: Palette.white }}>
         <PayFilter
           values={values}
           options={options}

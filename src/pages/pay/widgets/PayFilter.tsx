@@ -11,6 +11,7 @@ import { FilterSingleChoice, FilterTextEditingController, FilterTitleText } from
 import { Palette } from '@/styles/palette';
 import { PayPalette } from '@/styles/payPalette';
 import { DateUtil } from '@/utils/dateUtil';
+import endDrawer from '@/styles/endDrawer.module.css';
 import styles from './payWidgets.module.css';
 
 export interface PayFilterProps {
@@ -57,7 +58,7 @@ export function PayFilter({ onAccept, values, options }: PayFilterProps) {
   };
 
   return (
-    <div className={styles.filterForm}>
+    <div className={endDrawer.form}>
       <div className={styles.filterScroll}>
         <FilterTitleText text="运单编号" />
         <FilterTextEditingController

@@ -6,7 +6,7 @@ import expenseIcon from '../assets/balance_out.svg';
 import incomeIcon from '../assets/balance_in.svg';
 import type { Records } from '../models/payList';
 import styles from './payWidgets.module.css';
-import { listRow } from '@/pages/widgets/classical';
+import { listRow } from '@/pages/widgets';
 
 /** One movement of the fund flow: an expense (`tradeType` 1) signed "-", anything else "+". */
 export const PayItem = listRow(function PayItem({ record, onTap }: { record: Records; onTap?: () => void }) {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets';
 import { useBlocState } from '@/platform/bloc';
 import type { PayListBloc } from '../bloc/paylist/paylistBloc';
 import {

@@ -6,7 +6,7 @@ import { IconFont } from '@/components/icons/iconfont';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { Tab, TabBar, TabBarIndicatorSize } from '@/components/tab_bar';
 import { TruckNoColor, TruckStatus } from '@/components/tags';
-import { WayBillBloc, WayBillDetailEvent, WayBillRouter } from '@/pages/waybill';
+import { WayBillBloc, WayBillDetailEvent, WayBillRoutes } from '@/pages/waybill';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { TabController } from '@/platform/tabs';
 import { screenMetrics } from '@/platform/screen/screenUnits';
@@ -199,7 +199,7 @@ function LoadedDetail({
           className={`${ink.ink} ${styles.link}`}
           style={{ background: Palette.white, color: Palette.text333 }}
           onClick={() =>
-            FluroRoute.push(`${WayBillRouter.wayBillDetail}?id=${encodeURIComponent(d.carrierTransId)}`)
+            FluroRoute.push(`${WayBillRoutes.wayBillDetail}?id=${encodeURIComponent(d.carrierTransId)}`)
           }
         >
           <span>运单详情</span>

@@ -3,8 +3,8 @@ import { MyAppBar } from '@/components/appbar';
 import { ColorButton } from '@/components/button';
 import { XCheckBox } from '@/components/checkbox';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { PayRouter } from '@/pages/pay';
-import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { PayRoutes } from '@/pages/pay';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
@@ -25,7 +25,8 @@ import type { Settlement } from '../models/settlement';
 import { AWAITING_PAYMENT } from '../models/settlementFilterParam';
 import { fixed2 } from '../widgets/amountText';
 import { SettlementItemRow } from '../widgets/SettlementItemRow';
-import { SettlementRouter } from '../router';
+import { SettlementRoutes } from '../routes';
+import pageColumn from '@/styles/pageColumn.module.css';
 import styles from './settlementPages.module.css';
 
 /** "支付列表": the settlements of one query; those awaiting payment can be selected and paid together. */
@@ -64,7 +65,7 @@ export function SettlementFilterResultPage() {
     if (paying.current) return;
     paying.current = true;
     FluroRoute.pushResult(
-      `${PayRouter.paySettlementCostPage}?ids=${encodeURIComponent(JSON.stringify(ids))}`,
+      `${PayRoutes.paySettlementCostPage}?ids=${encodeURIComponent(JSON.stringify(ids))}`,
       reload,
     );
     // The payment page is on top now; a later tap comes after it has closed.
@@ -100,7 +101,7 @@ export function SettlementFilterResultPage() {
                     showCheck={payable}
                     ticked={row.isCheck}
                     onTap={() =>
-                      FluroRoute.push(`${SettlementRouter.settlementDetail}?id=${encodeURIComponent(row.id)}`)
+                      FluroRoute.push(`${SettlementRoutes.settlementDetail}?id=${encodeURIComponent(row.id)}`)
                     }
                     onCheck={(value) => bloc.add(new SettlementSingleCheckEvent(index, value))}
                   />
@@ -149,9 +150,9 @@ export function SettlementFilterResultPage() {
   }
 
   return (
-    <div className={styles.page} style={{ background: Palette.pageGrey }}>
+    <div className={pageColumn.page} style={{ background: Palette.pageGrey }}>
       <MyAppBar title="支付列表" />
-      <div className={styles.body}>{body}</div>
+      <div className={pageColumn.body}>{body}</div>
     </div>
   );
 }

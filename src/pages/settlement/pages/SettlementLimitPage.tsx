@@ -1,7 +1,7 @@
 import { MyAppBar } from '@/components/appbar';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
 import type { PayLimitLisInfo } from '@/pages/pay';
-import { RefreshList } from '@/pages/widgets/classical';
+import { RefreshList } from '@/pages/widgets';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { Palette } from '@/styles/palette';
 import {
@@ -11,6 +11,7 @@ import {
   SettlementLimitRefreshEvent,
 } from '../bloc/settlement_limit/settlementLimitBloc';
 import { SettlementILimitItem } from '../widgets/SettlementILimitItem';
+import pageColumn from '@/styles/pageColumn.module.css';
 import styles from './settlementPages.module.css';
 
 /** "限额详情": the drivers whose receipts this month would pass their monthly limit. Shows only what it got. */
@@ -35,9 +36,9 @@ export function SettlementLimitPage() {
     body = <XLoading />;
   }
   return (
-    <div className={styles.page} style={{ background: Palette.pageGrey }}>
+    <div className={pageColumn.page} style={{ background: Palette.pageGrey }}>
       <MyAppBar title="限额详情" />
-      <div className={styles.body}>{body}</div>
+      <div className={pageColumn.body}>{body}</div>
     </div>
   );
 }

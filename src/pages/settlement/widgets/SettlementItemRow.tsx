@@ -7,7 +7,7 @@ import { w } from '@/styles/units';
 import { type Settlement, settlementStatusName } from '../models/settlement';
 import { plainAmount } from './amountText';
 import styles from './settlementItemRow.module.css';
-import { listRow } from '@/pages/widgets/classical';
+import { listRow } from '@/pages/widgets';
 
 export interface SettlementItemRowProps {
   settlement: Settlement;

@@ -1,6 +1,6 @@
 import { Application } from '@/configs/application';
 import { FluroRoute } from '@/routers/fluroRoute';
-import { Routers } from '@/routers/routers';
+import { RouterPaths } from '@/routers/routerPaths';
 import { Log } from '@/utils/log';
 import { SPUtils } from '@/utils/spUtils';
 
@@ -17,9 +17,9 @@ const ACCOUNT_STATUS_START = '/account/status?type=start';
 
 /** The first real page: the guides on a first run, else log-in without a region, else by company status. */
 export function startTarget(user: StartUser, payRegionId: string): string {
-  if (!user.install) return Routers.guides;
+  if (!user.install) return RouterPaths.guides;
   if (payRegionId === '') return LOGIN_ROUTE;
-  return user.status === 3 ? Routers.home : ACCOUNT_STATUS_START;
+  return user.status === 3 ? RouterPaths.home : ACCOUNT_STATUS_START;
 }
 
 /**
@@ -44,7 +44,7 @@ export async function routeAfterRestore(user: StartUser, precacheGuides: () => v
     } catch (error) {
       Log.e('引导图预加载', String(error));
     }
-    target = Routers.guides;
+    target = RouterPaths.guides;
   } else {
     target = startTarget(user, await SPUtils.getPayRegionId().catch(() => ''));
     if (target === LOGIN_ROUTE) Application.token = '';

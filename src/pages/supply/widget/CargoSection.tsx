@@ -4,7 +4,7 @@ import { cargoRows } from '../bloc/supplyForm';
 import { UpdateSupplySyncEvent } from '../bloc/supplyEvents';
 import { CARGO_TAGS, COPY, anyOf } from '../pages/publishTags';
 import { usePublishPage } from '../pages/publishPageState';
-import { SupplyRouter } from '../router';
+import { SupplyRoutes } from '../routes';
 import { CargoInfo2 } from './CargoInfo2';
 import { buildCargoRows, chosenRow } from './cargoRows';
 import { useSectionBuild } from './useSectionBuild';
@@ -21,7 +21,7 @@ export function CargoSection() {
 
   const chooseCargo = () => {
     const ids = JSON.stringify(cargoRows(form).map((r) => r.id));
-    FluroRoute.pushResult(`${SupplyRouter.supplyCargoListPage}?ids=${encodeURIComponent(ids)}`, (result) => {
+    FluroRoute.pushResult(`${SupplyRoutes.supplyCargoListPage}?ids=${encodeURIComponent(ids)}`, (result) => {
       const list = cargoRows(form);
       list.push(chosenRow(result as Json));
       bloc.add(new UpdateSupplySyncEvent({ bloc: 'cargoItems', isMoveGoods: true, detail: list }));

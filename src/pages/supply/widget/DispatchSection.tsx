@@ -1,7 +1,7 @@
 import { AddOutline } from 'antd-mobile-icons';
 import { XSwitch } from '@/components/switch';
 import type { Json } from '@/models/json';
-import { DispatchRouter, TruckFullItem } from '@/pages/dispatch';
+import { DispatchRoutes, TruckFullItem } from '@/pages/dispatch';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Gaps } from '@/styles/gaps';
 import { Palette } from '@/styles/palette';
@@ -17,7 +17,7 @@ import styles from './publish.module.css';
 /** Appends the trucks the picker hands back; the trucks already chosen are offered locked. */
 function addVehicles(page: PublishPageState): void {
   const ids = JSON.stringify(page.vehicles.map((vehicle) => vehicle.truckId));
-  FluroRoute.pushResult(`${DispatchRouter.dispatchTruckList}?ids=${encodeURIComponent(ids)}`, (picked) => {
+  FluroRoute.pushResult(`${DispatchRoutes.dispatchTruckList}?ids=${encodeURIComponent(ids)}`, (picked) => {
     if (!Array.isArray(picked)) return;
     page.vehicles.push(...(picked as Json[]));
     rebuild(page);

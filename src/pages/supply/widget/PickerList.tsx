@@ -5,9 +5,9 @@ import {
   CustomClassicalHeader,
   RefreshController,
   RefreshList,
+  ListRows,
+  type ClassicalIndicator,
 } from '@/pages/widgets';
-import { ListRows } from '@/pages/widgets/classical';
-import type { ClassicalIndicator } from '@/pages/widgets/classical';
 import { useBlocState } from '@/platform/bloc';
 import { Toast } from '@/utils/toast';
 import type { PagedPickerBloc } from '../bloc/pagedPickerBloc';

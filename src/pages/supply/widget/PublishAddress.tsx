@@ -1,7 +1,7 @@
 import { IconFont } from '@/components/icons/iconfont';
 import type { Json } from '@/models/json';
 import { MapInfo } from '@/models/mapInfo';
-import { AddressRouter } from '@/pages/address';
+import { AddressRoutes } from '@/pages/address';
 import { useBlocListener } from '@/platform/bloc';
 import { useAppChannelHandler } from '@/platform/channel';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -14,7 +14,7 @@ import ink from '@/styles/ink.module.css';
 import { DISTANCE_KEYS } from '../bloc/supplyForm';
 import { UpdateSupplyAsyncEvent, UpdateSupplySyncEvent } from '../bloc/supplyEvents';
 import type { SupplyBloc } from '../bloc/supplyBloc';
-import { SupplyRouter } from '../router';
+import { SupplyRoutes } from '../routes';
 import { ADDRESS_TAGS, anyOf } from '../pages/publishTags';
 import { usePublishPage } from '../pages/publishPageState';
 import { useSectionBuild } from './useSectionBuild';
@@ -115,7 +115,7 @@ function Point({ end, form, bloc }: { end: End; form: Json; bloc: SupplyBloc }) 
   const commonAddress = () => {
     const id = text(form[`${end}AddressId`]);
     FluroRoute.pushResult(
-      `${SupplyRouter.supplyAddressListPage}?id=${id}&type=${loading ? '2' : '1'}`,
+      `${SupplyRoutes.supplyAddressListPage}?id=${id}&type=${loading ? '2' : '1'}`,
       (result) => {
         const picked = result as Json;
         bloc.add(new UpdateSupplySyncEvent({ ...placeOf(end, picked), [`${end}AddressId`]: picked.id }));
@@ -134,7 +134,7 @@ function Point({ end, form, bloc }: { end: End; form: Json; bloc: SupplyBloc }) 
     const query =
       `?operate=${loading ? 'loading' : 'unloading'}&type=2&address=${FluroRoute.object2string(address)}` +
       `&startTime=${encodeURIComponent(text(form.startTime))}&endTime=${encodeURIComponent(text(form.endTime))}`;
-    FluroRoute.pushResult(`${AddressRouter.addressPublish}${query}`, (result) => {
+    FluroRoute.pushResult(`${AddressRoutes.addressPublish}${query}`, (result) => {
       const picked = result as Json;
       const time = loading ? { startTime: picked.startTime } : { endTime: picked.endTime };
       bloc.add(new UpdateSupplySyncEvent({ ...placeOf(end, picked), ...time }));
@@ -182,7 +182,7 @@ export function PublishAddress() {
   const { form } = useSectionBuild(bloc, anyOf(ADDRESS_TAGS));
 
   const selectLine = () =>
-    FluroRoute.pushResult(`${AddressRouter.addressLineList}?type=publish`, (result) => {
+    FluroRoute.pushResult(`${AddressRoutes.addressLineList}?type=publish`, (result) => {
       const route = result as Json;
       bloc.add(
         new UpdateSupplySyncEvent({

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { XAppBar } from '@/components/appbar';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { SettlementItemRow, SettlementRouter } from '@/pages/settlement';
+import { SettlementItemRow, SettlementRoutes } from '@/pages/settlement';
 import { RefreshController, RefreshList } from '@/pages/widgets';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -48,7 +48,7 @@ export function TicketDetailFeeListPage({ id }: { id: string }) {
               ticked={false}
               onTap={() =>
                 FluroRoute.push(
-                  `${SettlementRouter.settlementDetail}?id=${encodeURIComponent(settlement.id)}`,
+                  `${SettlementRoutes.settlementDetail}?id=${encodeURIComponent(settlement.id)}`,
                 )
               }
             />

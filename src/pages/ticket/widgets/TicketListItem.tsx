@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { doubleText } from '@/models/record';
-import { listRow, ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { listRow, ListRows, RefreshController, RefreshList } from '@/pages/widgets';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { BarTextAction, FleetPageButton, useOnce } from '@/pages/driver';
+import { BarTextAction, useOnce } from '@/pages/driver';
 import { XAppBar } from '@/components/appbar';
 import { CellLabel } from '@/components/cell';
 import { XAlert } from '@/components/dialog';
@@ -12,7 +12,9 @@ import { Utils } from '@/utils/utils';
 import { messageOf } from '../bloc/failure';
 import type { Trailer } from '../models/trailer';
 import { TrailerRepository } from '../repository/trailerRepository';
+import pageColumn from '@/styles/pageColumn.module.css';
 import styles from '../widgets/trailer.module.css';
+import { FootButton } from '@/pages/widgets';
 
 const REMARKS_LIMIT = 100;
 
@@ -92,7 +94,7 @@ export function TrailerAddPage({ trailer }: { trailer?: Trailer }) {
   const deleteAction = <BarTextAction key="delete" text="删除" onPressed={remove} />;
 
   return (
-    <div className={styles.page} style={{ background: Palette.pageGrey }}>
+    <div className={pageColumn.page} style={{ background: Palette.pageGrey }}>
       {XAppBar.normal(editing ? '编辑挂车' : '添加挂车', { actions: editing ? [deleteAction] : [] })}
       <div className={styles.form} style={{ background: Palette.white }}>
         {editing ? null : (
@@ -121,7 +123,7 @@ export function TrailerAddPage({ trailer }: { trailer?: Trailer }) {
         </label>
       </div>
       <div className={styles.spacer} />
-      <FleetPageButton text="保存" onPressed={() => void submit()} />
+      <FootButton text="保存" onPressed={() => void submit()} />
     </div>
   );
 }

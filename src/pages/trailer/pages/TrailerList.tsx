@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { MyAppBar } from '@/components/appbar';
-import { FleetPageButton } from '@/pages/driver';
 import { useBloc } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
-import { RefreshController } from '@/pages/widgets/classical';
 import { TrailerBloc } from '../bloc/trailerBloc';
-import { TrailerRouter } from '../router';
+import { TrailerRoutes } from '../routes';
 import { TrailerItem } from '../widgets/TrailerItem';
 import { reloadTrailers, TrailerStateView } from '../widgets/TrailerStateView';
-import styles from '../widgets/trailer.module.css';
+import pageColumn from '@/styles/pageColumn.module.css';
+import { FootButton, RefreshController } from '@/pages/widgets';
 
 /** "挂车列表": the company's trailers, with adding and editing in the trailer form. */
 export function TrailerList() {
@@ -18,12 +17,12 @@ export function TrailerList() {
   const reload = () => reloadTrailers(bloc, controller);
 
   const openForm = (query = '') =>
-    FluroRoute.pushResult(`${TrailerRouter.accountTrailerAdd}${query}`, reload);
+    FluroRoute.pushResult(`${TrailerRoutes.accountTrailerAdd}${query}`, reload);
 
   return (
-    <div className={styles.page} style={{ background: Palette.pageGrey }}>
+    <div className={pageColumn.page} style={{ background: Palette.pageGrey }}>
       <MyAppBar title="挂车列表" />
-      <div className={styles.listArea}>
+      <div className={pageColumn.body}>
         <TrailerStateView
           controller={controller}
           row={(trailer, index) => (
@@ -35,7 +34,7 @@ export function TrailerList() {
           )}
         />
       </div>
-      <FleetPageButton text="新增挂车" onPressed={() => openForm()} />
+      <FootButton text="新增挂车" onPressed={() => openForm()} />
     </div>
   );
 }

@@ -1,7 +1,5 @@
 import { useRef, useState } from 'react';
-import { FleetPageButton } from '@/pages/driver';
 import { MyAppBar } from '@/components/appbar';
-import { RefreshController } from '@/pages/widgets/classical';
 import { useBloc } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
@@ -11,11 +9,12 @@ import { TrailerCheckEvent } from '../bloc/trailerEvents';
 import { messageOf } from '../bloc/failure';
 import type { Trailer } from '../models/trailer';
 import { TrailerRepository } from '../repository/trailerRepository';
-import { TrailerRouter } from '../router';
+import { TrailerRoutes } from '../routes';
 import { AccountTrailerItem } from '../widgets/AccountTrailerItem';
 import { showBindTrailerDialog } from '../widgets/BindTrailerDialog';
 import { reloadTrailers, TrailerStateView } from '../widgets/TrailerStateView';
-import styles from '../widgets/trailer.module.css';
+import pageColumn from '@/styles/pageColumn.module.css';
+import { FootButton, RefreshController } from '@/pages/widgets';
 
 /** The pause between the question closing and what follows it, so the two never overlap on screen. */
 const AFTER_DIALOG_MS = 500;
@@ -80,9 +79,9 @@ export function TrailerSearch({
   };
 
   return (
-    <div className={styles.page} style={{ background: Palette.pageGrey }}>
+    <div className={pageColumn.page} style={{ background: Palette.pageGrey }}>
       <MyAppBar title="挂车列表" actionName="确认" onAction={confirm} />
-      <div className={styles.listArea}>
+      <div className={pageColumn.body}>
         <TrailerStateView
           controller={controller}
           sideMargins
@@ -98,10 +97,10 @@ export function TrailerSearch({
           )}
         />
       </div>
-      <FleetPageButton
+      <FootButton
         text="新增挂车"
         onPressed={() =>
-          FluroRoute.pushResult(TrailerRouter.accountTrailerAdd, () => reloadTrailers(bloc, controller))
+          FluroRoute.pushResult(TrailerRoutes.accountTrailerAdd, () => reloadTrailers(bloc, controller))
         }
       />
     </div>

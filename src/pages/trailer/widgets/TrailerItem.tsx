@@ -6,7 +6,7 @@ import editIcon from '../assets/edit.svg';
 import trailerPicture from '../assets/trailer.svg';
 import type { Trailer } from '../models/trailer';
 import styles from './trailer.module.css';
-import { listRow } from '@/pages/widgets/classical';
+import { listRow } from '@/pages/widgets';
 
 /**
  * The plate badge: white on a diagonal of the plate's two colours, blended for the new-energy gradient plate

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { Toast } from '@/utils/toast';
 import { TrailerBloc } from '../bloc/trailerBloc';

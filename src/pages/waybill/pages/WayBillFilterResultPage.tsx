@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { XAppBar } from '@/components/appbar';
 import { XAlert } from '@/components/dialog';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { WaybillPalette } from '@/styles/waybillPalette';
@@ -19,13 +19,14 @@ import {
 } from '../bloc/waybill_filter_result/wayBillFilterResultBloc';
 import type { WayBill } from '../models/wayBill';
 import type { WayBillFilterParam } from '../models/wayBillFilterParam';
-import { WayBillRouter } from '../router';
+import { WayBillRoutes } from '../routes';
 import { failureText } from './failureText';
 import { WayBillItemRow } from '../widgets/WayBillItemRow';
 import { WaybillPayItemRow } from '../widgets/WaybillPayItemRow';
 import { actionByLabel, openAdjustPrice, openClockIn, openModify } from '../widgets/wayBillActions';
-import listStyles from '../widgets/wayBillList.module.css';
-import styles from './wayBillListPage.module.css';
+import listStyles from '@/styles/statusListRows.module.css';
+import pageColumn from '@/styles/pageColumn.module.css';
+import styles from '@/styles/statusListPage.module.css';
 
 const PAY_STATUSES = [9, 10, 11];
 
@@ -93,7 +94,7 @@ export function WayBillFilterResultPage() {
                   waybill={row}
                   showCheck={false}
                   ticked={false}
-                  onTap={() => FluroRoute.push(WayBillRouter.detailOf(row.id))}
+                  onTap={() => FluroRoute.push(WayBillRoutes.detailOf(row.id))}
                   onCheck={() => undefined}
                 />
               ) : (
@@ -118,7 +119,7 @@ export function WayBillFilterResultPage() {
   }
 
   return (
-    <div className={styles.page} style={{ background: WaybillPalette.pageGround }}>
+    <div className={pageColumn.page} style={{ background: WaybillPalette.pageGround }}>
       {XAppBar.normal('运单列表')}
       <div className={styles.pages}>{body}</div>
     </div>

@@ -18,11 +18,12 @@ import { WayBillRefreshEvent } from '../bloc/wayBillEvents';
 import type { WayBillFilterParam } from '../models/wayBillFilterParam';
 import { noticeTab, type PendingTab } from '../models/wayBillNotices';
 import { WayBillStatus } from '../models/wayBillStatus';
-import { WayBillRouter } from '../router';
+import { WayBillRoutes } from '../routes';
 import { openWayBillEndDrawer } from '../widgets/WayBillEndDrawer';
 import { WayBillItem } from '../widgets/WayBillItem';
 import { WillbillPayItem } from '../widgets/WillbillPayItem';
-import styles from './wayBillListPage.module.css';
+import pageColumn from '@/styles/pageColumn.module.css';
+import styles from '@/styles/statusListPage.module.css';
 
 interface TabSpec {
   title: string;
@@ -59,7 +60,7 @@ function CountedTitle({ title, count }: { title: string; count: (b: BadgeNum) =>
 
 /** The filter results of a parameter; the list stays as it was under them. */
 function openResult(param: WayBillFilterParam): void {
-  FluroRoute.push(WayBillRouter.resultOf(param.toJson()));
+  FluroRoute.push(WayBillRoutes.resultOf(param.toJson()));
 }
 
 /** "运单列表": the company's waybills in nine status tabs, with the filter drawer. */
@@ -91,7 +92,7 @@ export function WayBillListPage({ pending }: { pending?: PendingTab }) {
   useNotice('refreshStatisticsEvent', refreshBadge);
 
   return (
-    <div className={styles.page} style={{ background: WaybillPalette.pageGround }}>
+    <div className={pageColumn.page} style={{ background: WaybillPalette.pageGround }}>
       {XAppBar.normal('运单列表', {
         actions: [
           <button

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { showDialog } from '@/components/dialog';
 import type { FilterAddress } from '@/models/filterAddress';
-import { AddressType, FilterCity, FilterDrawer, OrderFilterType } from '@/pages/widgets';
-import { FluroRoute } from '@/routers/fluroRoute';
+import { AddressType, RegionFilterDrawer } from '@/pages/widgets';
 import { WayBillFilterParam } from '../models/wayBillFilterParam';
 import { wayBillStatusOptions } from '../models/wayBillStatusOptions';
 import { WayBillFilter } from './WayBillFilter';
@@ -16,42 +15,16 @@ export function takeRegion(param: WayBillFilterParam, side: AddressType, picked:
   }
 }
 
-/**
- * The waybill filter drawer: the form, or the region picker in its place. Every opening starts empty;
- * "确认" closes it and then hands on the parameter.
- */
+/** The waybill filter drawer: the form, or the region picker in its place, empty at every opening. */
 export function WayBillEndDrawer({ onConfirm }: { onConfirm: (param: WayBillFilterParam) => void }) {
-  const [view, setView] = useState(OrderFilterType.filter);
-  const [side, setSide] = useState(AddressType.start);
-  const [param] = useState(() => WayBillFilterParam.fromJson({}));
   const [statusOptions] = useState(wayBillStatusOptions);
-  const onForm = view === OrderFilterType.filter;
-
   return (
-    <FilterDrawer onForm={onForm} onBackToForm={() => setView(OrderFilterType.filter)}>
-      {onForm ? (
-        <WayBillFilter
-          param={param}
-          statusOptions={statusOptions}
-          onPickRegion={(next, picked) => {
-            setSide(picked);
-            setView(next);
-          }}
-          onConfirm={(filled) => {
-            FluroRoute.goBack();
-            onConfirm(filled);
-          }}
-        />
-      ) : (
-        <FilterCity
-          addressType={side}
-          callback={(next, address) => {
-            takeRegion(param, side, address);
-            setView(next);
-          }}
-        />
-      )}
-    </FilterDrawer>
+    <RegionFilterDrawer
+      create={() => WayBillFilterParam.fromJson({})}
+      takeRegion={takeRegion}
+      onAccept={onConfirm}
+      form={(props) => <WayBillFilter {...props} statusOptions={statusOptions} />}
+    />
   );
 }
 

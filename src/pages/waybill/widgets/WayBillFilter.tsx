@@ -1,29 +1,24 @@
 import { useLayoutEffect, useReducer, useState } from 'react';
-import { ForwardArrow } from '@/components/cell';
 import { TextEditingController } from '@/components/input';
 import { showDatePicker } from '@/components/picker';
-import { OrderFilterBottom, OrderFilterTimeText, type OrderStatus } from '@/pages/order';
+import type { OrderStatus } from '@/pages/order';
 import {
   AddressType,
+  FilterDateRange,
+  FilterForm,
+  FilterRegionRow,
   FilterSingleChoice,
   FilterTextEditingController,
   FilterTitleText,
-  OrderFilterType,
   filterDrawerStyles as styles,
+  type RegionFilterFormProps,
 } from '@/pages/widgets';
 import { FormPalette } from '@/styles/formPalette';
-import { Palette } from '@/styles/palette';
-import { w } from '@/styles/units';
 import { DateUtil } from '@/utils/dateUtil';
 import { Utils } from '@/utils/utils';
-import ink from '@/styles/ink.module.css';
 import type { WayBillFilterParam } from '../models/wayBillFilterParam';
 
-export interface WayBillFilterProps {
-  onConfirm: (param: WayBillFilterParam) => void;
-  onPickRegion: (view: OrderFilterType, side: AddressType) => void;
-  /** The drawer's own parameter, which the form fills in place. */
-  param: WayBillFilterParam;
+export interface WayBillFilterProps extends RegionFilterFormProps<WayBillFilterParam> {
   /** The drawer's own status options. */
   statusOptions: OrderStatus[];
 }
@@ -44,7 +39,7 @@ const FIELDS: ReadonlyArray<[title: string, hint: string, key: TextKey | 'payeeD
 ];
 
 /** The waybill filter form: numbers, status, vehicle, driver, goods, payee, dispatch dates and regions. */
-export function WayBillFilter({ onConfirm, onPickRegion, param, statusOptions }: WayBillFilterProps) {
+export function WayBillFilter({ onAccept, onPickRegion, param, statusOptions }: WayBillFilterProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [controllers] = useState(() => FIELDS.map(([, , key]) => new TextEditingController(param[key])));
 
@@ -79,39 +74,9 @@ export function WayBillFilter({ onConfirm, onPickRegion, param, statusOptions }:
     );
   };
 
-  const date = (end: boolean) => {
-    const text = end ? param.endScheduleDate : param.startScheduleDate;
-    const hint = end ? '请选择结束时间' : '请选择开始时间';
-    return (
-      <div className={styles.date}>
-        <OrderFilterTimeText
-          text={text || hint}
-          textColor={text ? Palette.black : Palette.text999}
-          onTap={() => void pickDate(end)}
-        />
-      </div>
-    );
-  };
-
-  const region = (label: string, hint: string, side: AddressType, text: string | null) => (
-    <div className={styles.region}>
-      <FilterTitleText text={label} />
-      <button
-        type="button"
-        className={`${ink.bare} ${styles.regionText}`}
-        style={{ color: text === null ? Palette.text999 : Palette.black }}
-        aria-label={`${label} ${text ?? hint}`}
-        onClick={() => onPickRegion(OrderFilterType.filterCity, side)}
-      >
-        {text ?? hint}
-        <ForwardArrow size={w(28)} color={Palette.text999} />
-      </button>
-    </div>
-  );
-
   const confirm = () => {
     param.completeStatus = statusOptions.find((o) => o.isSelected)?.status ?? '';
-    onConfirm(param);
+    onAccept(param);
   };
 
   const reset = () => {
@@ -123,37 +88,39 @@ export function WayBillFilter({ onConfirm, onPickRegion, param, statusOptions }:
   const { startProvinceName: sp, startCityName: sc, startCountyName: sn } = param;
   const { endProvinceName: ep, endCityName: ec, endCountyName: en } = param;
   return (
-    <div className={styles.form}>
-      <div className={styles.fields}>
-        {field(0)}
-        {field(1)}
-        <div className={styles.section}>
-          <FilterTitleText text="运单状态" />
-          <FilterSingleChoice
-            options={statusOptions}
-            onSelect={(o) => (param.completeStatus = o.status)}
-            crossAxisCount={3}
-            childAspectRatio={2.6}
-          />
-        </div>
-        {[2, 3, 4, 5, 6].map(field)}
-        <div className={styles.section}>
-          <FilterTitleText text="调度时间" />
-          <div className={styles.dates}>
-            {date(false)}
-            <span className={styles.dash} style={{ background: Palette.text999 }} />
-            {date(true)}
-          </div>
-        </div>
-        {region(
-          '发货城市',
-          '请选择发货城市',
-          AddressType.start,
-          Utils.isEmpty(sp) ? null : `${sp} ${sc} ${sn}`,
-        )}
-        {region('收货城市', '请选择收货城市', AddressType.end, Utils.isEmpty(ep) ? null : ep + ec + en)}
+    <FilterForm onReset={reset} onAccept={confirm}>
+      {field(0)}
+      {field(1)}
+      <div className={styles.section}>
+        <FilterTitleText text="运单状态" />
+        <FilterSingleChoice
+          options={statusOptions}
+          onSelect={(o) => (param.completeStatus = o.status)}
+          crossAxisCount={3}
+          childAspectRatio={2.6}
+        />
       </div>
-      <OrderFilterBottom onReset={reset} onAccept={confirm} resetText="重置" acceptText="确认" />
-    </div>
+      {[2, 3, 4, 5, 6].map(field)}
+      <div className={styles.section}>
+        <FilterTitleText text="调度时间" />
+        <FilterDateRange
+          start={param.startScheduleDate}
+          end={param.endScheduleDate}
+          onPick={(end) => void pickDate(end)}
+        />
+      </div>
+      <FilterRegionRow
+        label="发货城市"
+        hint="请选择发货城市"
+        text={Utils.isEmpty(sp) ? null : `${sp} ${sc} ${sn}`}
+        onTap={() => onPickRegion(AddressType.start)}
+      />
+      <FilterRegionRow
+        label="收货城市"
+        hint="请选择收货城市"
+        text={Utils.isEmpty(ep) ? null : ep + ec + en}
+        onTap={() => onPickRegion(AddressType.end)}
+      />
+    </FilterForm>
   );
 }

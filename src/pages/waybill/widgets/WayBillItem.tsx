@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { XAlert } from '@/components/dialog';
 import { useNotice } from '@/bloc/useNotice';
 import { BadgeNumBloc, BadgeNumRefreshEvent } from '@/pages/common';
-import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { WayBillBloc } from '../bloc/wayBillBloc';
 import { WayBillCalcenEvent, WayBillLoadMoreEvent, WayBillRefreshEvent } from '../bloc/wayBillEvents';
@@ -12,7 +12,7 @@ import type { WayBillStatus } from '../models/wayBillStatus';
 import { WayBillItemRow } from './WayBillItemRow';
 import { WayBillStateView } from './WayBillStateView';
 import { actionByLabel, openAdjustPrice, openClockIn, openModify } from './wayBillActions';
-import styles from './wayBillList.module.css';
+import styles from '@/styles/statusListRows.module.css';
 
 /** The waybill-list counters of the tab badges. */
 const WAYBILL_BADGES = 2;

@@ -7,9 +7,10 @@ import { FluroRoute } from '@/routers/fluroRoute';
 import { WaybillPalette } from '@/styles/waybillPalette';
 import { w } from '@/styles/units';
 import type { WayBill } from '../models/wayBill';
-import { listRow } from '@/pages/widgets/classical';
-import { WayBillRouter } from '../router';
+import { listRow } from '@/pages/widgets';
+import { WayBillRoutes } from '../routes';
 import type { CardAction } from './wayBillActions';
+import statusCard from '@/styles/statusListRows.module.css';
 import styles from './wayBillItemRow.module.css';
 
 export interface WayBillItemRowProps {
@@ -60,26 +61,26 @@ function WayBillItemCard(props: WayBillItemRowProps) {
   const buttons = wayBillButtons(props);
   // The card is its article; its constant look is in classes, so the cards of a long list share their styles.
   return (
-    <article aria-label={`运单 ${b.id}`} className={styles.card}>
-      <div {...tapProps(() => FluroRoute.push(WayBillRouter.detailOf(b.id)), styles.info, true)}>
-        <div className={styles.header}>
+    <article aria-label={`运单 ${b.id}`} className={statusCard.card}>
+      <div {...tapProps(() => FluroRoute.push(WayBillRoutes.detailOf(b.id)), statusCard.info, true)}>
+        <div className={`${statusCard.header} ${styles.header}`}>
           <span className={styles.number}>运单号：{b.id}</span>
-          <span className={styles.status} style={{ color: Ex.orderStatusColor(b.status) }}>
+          <span className={statusCard.status} style={{ color: Ex.orderStatusColor(b.status) }}>
             {b.completeStatusName}
           </span>
         </div>
-        <div className={styles.line} />
-        <div className={styles.route}>
+        <div className={statusCard.line} />
+        <div className={statusCard.route}>
           <AddressCardWaybill
-            className={styles.routeCard}
+            className={statusCard.routeCard}
             startAddress={place(b.startProvinceName, b.startCityName, b.startCountyName)}
             startNote={timeOf(b.loadingTime)}
             endAddress={place(b.endProvinceName, b.endCityName, b.endCountyName)}
             endNote={timeOf(b.unloadTime)}
           />
-          <span className={styles.mode}>{b.transportMode === '1' ? '按每车' : '按单价'}</span>
+          <span className={statusCard.mode}>{b.transportMode === '1' ? '按每车' : '按单价'}</span>
         </div>
-        <div className={styles.line} />
+        <div className={statusCard.line} />
         <div className={styles.driver}>
           <span>{b.driverName}</span>
           <span style={{ color: Ex.driverStatusColor(b.driverStatus) }}>({b.driverStatusName})</span>

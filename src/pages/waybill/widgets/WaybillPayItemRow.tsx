@@ -8,7 +8,7 @@ import { WaybillPalette } from '@/styles/waybillPalette';
 import { w } from '@/styles/units';
 import type { WayBill } from '../models/wayBill';
 import styles from './waybillPayItemRow.module.css';
-import { listRow } from '@/pages/widgets/classical';
+import { listRow } from '@/pages/widgets';
 
 export interface WaybillPayItemRowProps {
   waybill: WayBill;

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { useEffect, useState } from 'react';
 import { XCheckSettlementBox } from '@/components/checkbox';
 import { BadgeNumBloc, BadgeNumRefreshEvent, SETTLEMENT_BADGE_TYPE } from '@/pages/common';
-import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
+import { ListRows, RefreshController, RefreshList } from '@/pages/widgets';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
@@ -18,11 +18,11 @@ import {
 } from '../bloc/wayBillEvents';
 import { WayBillLoadedState } from '../bloc/wayBillState';
 import { WayBillStatus } from '../models/wayBillStatus';
-import { WayBillRouter } from '../router';
+import { WayBillRoutes } from '../routes';
 import { useBatchPay } from './batchPay';
 import { WaybillPayItemRow } from './WaybillPayItemRow';
 import { WayBillStateView } from './WayBillStateView';
-import list from './wayBillList.module.css';
+import list from '@/styles/statusListRows.module.css';
 import styles from './willbillPayItem.module.css';
 
 /** A sum with two decimals, rounded half up from the exact value of the double (0.125 gives 0.13). */
@@ -74,7 +74,7 @@ export function WillbillPayItem({ status }: { status: WayBillStatus }) {
                 waybill={row}
                 showCheck={payable}
                 ticked={row.isCheck}
-                onTap={() => FluroRoute.push(WayBillRouter.detailOf(row.id))}
+                onTap={() => FluroRoute.push(WayBillRoutes.detailOf(row.id))}
                 onCheck={(value) => bloc.add(new WaybillSingleCheckEvent(index, value))}
               />
             )}

@@ -1,6 +1,6 @@
 import { FluroRoute } from '@/routers/fluroRoute';
 import type { WayBill } from '../models/wayBill';
-import { WayBillRouter } from '../router';
+import { WayBillRoutes } from '../routes';
 
 /** What a card's owner does when a page opened from it closes with a result. */
 export interface CardReloads {
@@ -16,16 +16,16 @@ export type CardAction = '撤单' | '验收' | '评价';
 export function actionByLabel(row: WayBill, reloads: CardReloads): (label: CardAction) => void {
   return (label) => {
     if (label === '撤单') reloads.cancel(row);
-    else if (label === '验收') FluroRoute.pushResult(WayBillRouter.checkOf(row.id), reloads.checked);
-    else FluroRoute.pushResult(WayBillRouter.evaluateOf(row.id), reloads.evaluated);
+    else if (label === '验收') FluroRoute.pushResult(WayBillRoutes.checkOf(row.id), reloads.checked);
+    else FluroRoute.pushResult(WayBillRoutes.evaluateOf(row.id), reloads.evaluated);
   };
 }
 
 export const openClockIn = (row: WayBill, then: () => void) =>
-  FluroRoute.pushResult(WayBillRouter.modifyLoadUnloadOf(row), then);
+  FluroRoute.pushResult(WayBillRoutes.modifyLoadUnloadOf(row), then);
 
 export const openModify = (row: WayBill, then: () => void) =>
-  FluroRoute.pushResult(WayBillRouter.checkModifyOf(row), then);
+  FluroRoute.pushResult(WayBillRoutes.checkModifyOf(row), then);
 
 export const openAdjustPrice = (row: WayBill, then: () => void) =>
-  FluroRoute.pushResult(WayBillRouter.updateGasFillingCardOf(row), then);
+  FluroRoute.pushResult(WayBillRoutes.updateGasFillingCardOf(row), then);

@@ -1,5 +1,5 @@
 import { XAppBar } from '@/components/appbar';
-import { type Address, AddressRouter } from '@/pages/address';
+import { type Address, AddressRoutes } from '@/pages/address';
 import { BlocProvider, useBloc } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { SupplyPalette } from '@/styles/supplyPalette';
@@ -14,7 +14,7 @@ import {
 import { PickerList } from '../../widget/PickerList';
 import { BarAction, PickerRow } from '../../widget/PickerRow';
 import styles from '../../widget/pickers.module.css';
-import { listRow } from '@/pages/widgets/classical';
+import { listRow } from '@/pages/widgets';
 
 /** One saved address: its full text, ticked when the form uses it already. */
 export const AddressItemTag = listRow(function AddressItemTag({
@@ -44,7 +44,7 @@ export interface AddressListPageProps {
 export function AddressListPage({ id, type }: AddressListPageProps) {
   const bloc = useBloc(SupplyAddressBloc);
   const add = () =>
-    FluroRoute.pushResult(`${AddressRouter.addressDetail}?type=${type}&operate=add`, (result) => {
+    FluroRoute.pushResult(`${AddressRoutes.addressDetail}?type=${type}&operate=add`, (result) => {
       if (Utils.isEmpty(result)) return;
       Toast.success('新增地址成功!');
       bloc.add(new SupplyAddressRefreshEvent());

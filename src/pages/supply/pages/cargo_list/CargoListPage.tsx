@@ -1,5 +1,5 @@
 import { XCard } from '@/components/card/XCard';
-import { GoodsRouter } from '@/pages/goods';
+import { GoodsRoutes } from '@/pages/goods';
 import { LAppBar } from '@/kit/components/appbar';
 import { BlocProvider, useBloc } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -17,7 +17,7 @@ import type { SupplyCargo } from '../../models/supplyCargo';
 import { PickerList } from '../../widget/PickerList';
 import { BarAction, PickerRow } from '../../widget/PickerRow';
 import styles from '../../widget/pickers.module.css';
-import { listRow } from '@/pages/widgets/classical';
+import { listRow } from '@/pages/widgets';
 
 /** One goods item: name and type, specification and industry; ticked when the form holds it already. */
 export const CargoItemTag = listRow(function CargoItemTag({
@@ -49,7 +49,7 @@ export const CargoItemTag = listRow(function CargoItemTag({
 export function CargoListPage({ ids }: { ids: readonly string[] }) {
   const bloc = useBloc(SupplyCargoBloc);
   const add = () =>
-    FluroRoute.pushResult(`${GoodsRouter.driverGoodsAdd}?type=1`, (result) => {
+    FluroRoute.pushResult(`${GoodsRoutes.driverGoodsAdd}?type=1`, (result) => {
       if (Utils.isEmpty(result)) return;
       Toast.success('新增货物成功!');
       bloc.add(new SupplyCargoRefreshEvent());

@@ -2,8 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import avatar from '@/assets/images/me_touxiang.svg';
 import truckPicture from '@/assets/images/driving_license.svg';
 import { TruckNoColor } from '@/components/tags';
-import { VerifyStatusTip2 } from '@/components/verify';
-import { Ex } from '@/extension/statusColors';
+import { VerifyStatusTip2, verifyStatus } from '@/components/verify';
 import { CarInfo } from '@/pages/car';
 import type { Driver } from '@/pages/driver';
 import { FilterTextEditingController } from '@/pages/widgets';
@@ -15,26 +14,10 @@ import { Utils } from '@/utils/utils';
 import { WayBillRepository } from '../../bloc/wayBillRepository';
 import styles from './searchSheet.module.css';
 
-/** Certification words of the pick lists. */
-export function certificationWord(status: number): string {
-  switch (status) {
-    case 0:
-    case 1:
-      return '草稿';
-    case 2:
-      return '待审核';
-    case 4:
-      return '认证失败';
-    case 6:
-      return '认证到期';
-    default:
-      return '已认证';
-  }
+function StatusTag({ status }: { status: number }) {
+  const shown = verifyStatus(status);
+  return <VerifyStatusTip2 statusText={shown.text} color={shown.color} />;
 }
-
-const StatusTag = ({ status }: { status: number }) => (
-  <VerifyStatusTip2 statusText={certificationWord(status)} color={Ex.authenticationColor(status)} />
-);
 
 /**
  * A sheet that lists what one search asks for, first with the empty text and then with every change of the box.

@@ -1,9 +1,9 @@
-import { LButtom } from '@/pages/widgets';
+import { LButtom } from './LButtom';
 import { Palette } from '@/styles/palette';
 import { h, w } from '@/styles/units';
 
-/** The blue button at the foot of the address pages. */
-export function SubmitButton({ text, onPressed }: { text: string; onPressed: () => void }) {
+/** The full-width blue button at the foot of a page, above the phone's home bar. */
+export function FootButton({ text, onPressed }: { text: string; onPressed: () => void }) {
   return (
     <div style={{ flex: 'none', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
       <LButtom
