@@ -6,7 +6,7 @@ import { isSuccess, serverMessage } from '@/https/answerError';
 import type { HttpAnswer } from '@/https/httpManager';
 import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classical';
 import { useBloc, useBlocState } from '@/platform/bloc';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { BiddingBloc } from '../bloc/biddingBloc';
 import {
@@ -62,7 +62,7 @@ export function BiddingItem({ status, id }: BiddingItemProps) {
       Toast.info(serverMessage(answer, done ? '操作成功' : '操作失败'));
       if (done) latestReload.current();
     } catch (error) {
-      Log.e('竞价操作', error instanceof Error ? error.name : String(error));
+      Log.e('竞价操作', errorForLog(error));
       Toast.info('操作失败');
     } finally {
       acting.current = false;

@@ -6,7 +6,7 @@ import { ListRows, RefreshController, RefreshList } from '@/pages/widgets/classi
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { WaybillPalette } from '@/styles/waybillPalette';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { WayBillRepository } from '../bloc/wayBillRepository';
 import {
@@ -57,7 +57,7 @@ export function WayBillFilterResultPage() {
         },
         (error: unknown) => {
           Toast.clear();
-          Log.e('撤单', error instanceof Error ? error.name : String(error));
+          Log.e('撤单', errorForLog(error));
           Toast.fail(failureText(error, '撤单失败'));
         },
       );
