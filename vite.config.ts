@@ -107,5 +107,6 @@ export default defineConfig({
     // machine makes them slower, never failing.
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    expect: { poll: { timeout: 15_000 } },
   },
 });

@@ -23,9 +23,10 @@ async function pageLoadsSettled(): Promise<void> {
 // What is left of a wait is the page's own work (its requests to the demo backend and its renders), which
 // a machine starved by other work stretches far past the default second; the cap only ends a wait that
 // would never be met.
+const WAIT_CAP = 15_000;
 const { asyncWrapper } = getConfig();
 configure({
-  asyncUtilTimeout: 15_000,
+  asyncUtilTimeout: WAIT_CAP,
   asyncWrapper: (run) =>
     asyncWrapper(async () => {
       for (;;) {
@@ -39,6 +40,15 @@ configure({
       }
     }),
 });
+
+// Vitest's own wait ends after a second unless told otherwise: it gets the same cap, so that a wait ends
+// early only when it is met. `expect.poll` takes its cap from the config.
+const vitestWaitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  vitestWaitFor(callback, {
+    timeout: WAIT_CAP,
+    ...(typeof options === 'number' ? { timeout: options } : options),
+  })) as typeof vi.waitFor;
 
 afterEach(() => {
   cleanup();

@@ -3,7 +3,7 @@ import { AnswerError, isSuccess } from '@/https/answerError';
 import { AppInfo } from '@/models/appInfo';
 import { Statical } from '@/models/statical';
 import { BadgeNum } from '@/pages/common/models/badgeNum';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 
 /** The counters, statistics and app version that several areas share. */
 export class CommonRepository {
@@ -15,7 +15,7 @@ export class CommonRepository {
       });
       return isSuccess(answer) ? BadgeNum.fromJson(answer.data ?? {}) : new BadgeNum();
     } catch (error) {
-      Log.d('getBadgeNum', String(error));
+      Log.d('getBadgeNum', errorForLog(error));
       return new BadgeNum();
     }
   }

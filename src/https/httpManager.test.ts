@@ -214,8 +214,8 @@ describe('failure answers', () => {
     expect(toastStore.getSnapshot()).toHaveLength(0);
   });
 
-  it('logs the address, method and mapped answer, and never a header, body, query or token', async () => {
-    reply = json(400, { message: '错误' });
+  it("logs the address, method and answer's code, and never a header, body, query or token", async () => {
+    reply = json(400, { message: '账号 13800000000 密码错误' });
     Application.token = 'secret-token-123';
     const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await client().request('/quorvane-auth/oauth/token?username=13800000000&password=pw-777', {
@@ -225,7 +225,7 @@ describe('failure answers', () => {
       header: { 'Captcha-Code': 'cap-999' },
     });
     const text = log.mock.calls.flat().join('\n');
-    expect(text).toContain('==errorRes:');
+    expect(text).toContain('errorRes: code 400');
     expect(text).toContain(`异常url:${base}/quorvane-auth/oauth/token`);
     expect(text).toContain('方法: POST');
     for (const secret of [

@@ -7,7 +7,8 @@ const failures = new WeakSet<object>();
 
 /**
  * Hands back the answer of a transport failure, marked as the client's own and written to the log: the address
- * without its query, the method and the answer, nothing that could carry a credential.
+ * without its query, the method and the answer's code. The server's message stays out: it may quote what was
+ * sent.
  */
 export function reportFailure(
   answer: FailureAnswer,
@@ -16,8 +17,7 @@ export function reportFailure(
   method: string,
 ): FailureAnswer {
   failures.add(answer);
-  Log.w('==errorRes:', JSON.stringify(answer));
-  Log.w(`异常url:${joinUrl(base, url.split('?')[0])}\n方法: ${method}\nerrorRes:${JSON.stringify(answer)}`);
+  Log.w(`异常url:${joinUrl(base, url.split('?')[0])}\n方法: ${method}\nerrorRes: code ${answer.code}`);
   return answer;
 }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Application } from '@/configs/application';
 import { navigator, type TransitionType } from '@/platform/navigation';
 import { unfocus } from '@/utils/focus';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { fluroCnParamsDecode, fluroCnParamsEncode, object2string, string2map } from './routeCodecs';
 
 /**
@@ -34,9 +34,9 @@ export class FluroRoute {
         .then((result) => {
           if (result !== null && result !== undefined) callback(result);
         })
-        .catch((error: unknown) => Log.e(String(error)));
+        .catch((error: unknown) => Log.e(errorForLog(error)));
     } catch (error) {
-      Log.e(String(error));
+      Log.e(errorForLog(error));
     }
   }
 
@@ -48,9 +48,9 @@ export class FluroRoute {
         .then((result) => {
           if (result !== null && result !== undefined) options.callback?.(result);
         })
-        .catch((error: unknown) => Log.e(String(error)));
+        .catch((error: unknown) => Log.e(errorForLog(error)));
     } catch (error) {
-      Log.e(String(error));
+      Log.e(errorForLog(error));
     }
   }
 

@@ -1,6 +1,6 @@
 import { openAppSettings, requestLocationPermission } from '@/platform/permissions/location';
 import { Device } from './device';
-import { Log } from './log';
+import { errorForLog, Log } from './log';
 import { Toast } from './toast';
 
 export class CheckPermissions {
@@ -14,7 +14,10 @@ export class CheckPermissions {
     const forGood = Device.isAndroid ? state === 'permanentlyDenied' : Device.isIOS && state === 'restricted';
     if (forGood) {
       Toast.info('请开启定位权限');
-      setTimeout(() => openAppSettings().catch((e: unknown) => Log.e('openAppSettings', String(e))), 1000);
+      setTimeout(
+        () => openAppSettings().catch((e: unknown) => Log.e('openAppSettings', errorForLog(e))),
+        1000,
+      );
     }
     return false;
   }

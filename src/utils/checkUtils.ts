@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { DataFormats, DateUtil } from './dateUtil';
-import { Log } from './log';
+import { errorForLog, Log } from './log';
 import { Money } from './money';
 
 /** The goods-line fields the freight reads. */
@@ -126,7 +126,7 @@ function checkedDate(text: string | null | undefined, format: string): string {
       date.year > 1850 && date.year < 10000 && date.month >= 1 && date.month <= 12 && date.day >= 1;
     return valid && date.day <= date.daysInMonth ? DateUtil.formatDate(date, format) : '';
   } catch (error) {
-    Log.d('dateRule', String(error));
+    Log.d('dateRule', errorForLog(error));
     return '';
   }
 }

@@ -1,7 +1,7 @@
 import { Application } from '@/configs/application';
 import { settings } from '@/configs/settings';
 import { platformName, readDeviceFacts, readPackageInfo } from '@/platform/device/deviceInfo';
-import { Log } from './log';
+import { errorForLog, Log } from './log';
 
 /** The device description sent, Base64-encoded, in the `clientData` header. */
 export class RequestInfo {
@@ -55,7 +55,7 @@ export class Device {
       Log.d(Device.version, '=版本=', Device.appName);
       return true;
     } catch (error) {
-      Log.e(String(error));
+      Log.e(errorForLog(error));
       return false;
     }
   }
@@ -69,9 +69,9 @@ export class Device {
       const json = JSON.stringify(info.toJson());
       Application.clientId = facts.uuid;
       Application.clientData = Device.encodeBase64(json);
-      Log.d(facts.uuid, '===设备信息=======', json);
+      Log.d('===设备信息已读取===');
     } catch (error) {
-      Log.e(String(error));
+      Log.e(errorForLog(error));
     }
   }
 

@@ -8,7 +8,7 @@ import Decimal from 'decimal.js';
 export class Money {
   /** The amount as an exact decimal: a double reads as the shortest decimal that names it (4.35, not 4.3499…). */
   static exact(x: number): Decimal {
-    if (!Number.isFinite(x)) throw new RangeError(`不是金额: ${x}`);
+    if (!Number.isFinite(x)) throw new RangeError('不是金额');
     return new Decimal(x);
   }
 

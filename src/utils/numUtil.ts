@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { Log } from './log';
+import { errorForLog, Log } from './log';
 import { parseDouble, parseInteger } from './parseNumber';
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -23,11 +23,11 @@ export class NumUtil {
    */
   static formatNum(x: number): number {
     try {
-      if (typeof x !== 'number') throw new TypeError(`不是数字: ${String(x)}`);
+      if (typeof x !== 'number') throw new TypeError(`不是数字: ${typeof x}`);
       // toFixed rounds the exact binary value, half away from zero, as the money rule wants.
       return Number((x + 0.004).toFixed(2));
     } catch (error) {
-      Log.d('formatNum', String(error));
+      Log.d('formatNum', errorForLog(error));
       return 0;
     }
   }

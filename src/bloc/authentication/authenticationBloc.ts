@@ -82,7 +82,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       LoggedOut,
       orUnauthenticated(async (_, emit) => {
         AuthenticationRepository.deleteToken().catch((error: unknown) =>
-          Log.e('deleteToken', error instanceof Error ? error.name : 'error'),
+          Log.e('deleteToken', errorForLog(error)),
         );
         emit(new AuthenticationUnauthenticated(User.initial()));
       }),

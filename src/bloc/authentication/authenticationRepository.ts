@@ -5,7 +5,7 @@ import { isTransportFailure } from '@/https/transportFailure';
 import { asObject, type Json } from '@/models/json';
 import { User } from '@/models/user';
 import { secureStore } from '@/platform/storage/secureStore';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { SPUtils } from '@/utils/spUtils';
 
 const TOKEN_KEY = '_user_token';
@@ -13,7 +13,7 @@ const INSTALL_KEY = '_user_install';
 
 /** Runs a store write in the background; nobody waits for it, so its failure is only logged. */
 function inBackground(work: Promise<void>, what: string): void {
-  work.catch((error: unknown) => Log.e(what, error instanceof Error ? error.name : 'error'));
+  work.catch((error: unknown) => Log.e(what, errorForLog(error)));
 }
 
 /**

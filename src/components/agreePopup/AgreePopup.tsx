@@ -2,7 +2,7 @@ import { HttpAPI } from '@/https/httpApi';
 import { Palette } from '@/styles/palette';
 import ink from '@/styles/ink.module.css';
 import { FileUtils } from '@/utils/fileUtils';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import { openPdfViewer } from './openPdfViewer';
@@ -39,7 +39,7 @@ export async function openUrl(title: string, url: string): Promise<void> {
   try {
     await FileUtils.createFileOfPdfUrl(url);
   } catch (error) {
-    Log.e('agreement download', error instanceof Error ? error.message : String(error));
+    Log.e('agreement download', errorForLog(error));
     return;
   }
   openPdfViewer(url, title);

@@ -5,7 +5,7 @@ import { DictData, type DivisionNode } from '@/configs/dictData';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
 import ink from '@/styles/ink.module.css';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import styles from './addressPicker.module.css';
 
 /** A chosen division: its code and its name. */
@@ -44,9 +44,7 @@ export function AddressPickerDialog({ address = '', selectCallback }: AddressPic
     DictData.divisionTree()
       .then((provinces) => open && setLists([provinces, [], []]))
       // The sheet stays empty and can be closed; the next opening asks again.
-      .catch((error: unknown) =>
-        Log.e('division tree', error instanceof Error ? error.message : String(error)),
-      );
+      .catch((error: unknown) => Log.e('division tree', errorForLog(error)));
     return () => {
       open = false;
     };

@@ -1,5 +1,5 @@
 import { pickImage } from '@/platform/media';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { linkOf, sourceOf, UploadUtils, type ChoiceKind } from './utils';
 
@@ -37,7 +37,7 @@ export async function runUploadChain(kind: ChoiceKind, options: ChainOptions): P
     try {
       uploaded = await UploadUtils.compress(picked);
     } catch (error) {
-      Log.e('compress', error instanceof Error ? error.message : String(error));
+      Log.e('compress', errorForLog(error));
       return { kind: 'stopped' };
     }
     if (!uploaded) return { kind: 'stopped' };
@@ -49,7 +49,7 @@ export async function runUploadChain(kind: ChoiceKind, options: ChainOptions): P
     answer = await UploadUtils.uploadAction(uploaded, options.onProgress);
   } catch (error) {
     // Not a transport failure (those come back as answers): still a failed upload, and the spinner goes.
-    Log.e('upload', error instanceof Error ? error.message : String(error));
+    Log.e('upload', errorForLog(error));
     answer = null;
   }
   Toast.clear();

@@ -1,7 +1,7 @@
 import { compressImage, imagePermissionGranted, requestImagePermission } from '@/platform/media';
 import type { HttpAnswer } from '@/https/httpManager';
 import { platformName } from '@/platform/device/deviceInfo';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { UploadRepository } from './uploadRepository';
 
@@ -89,7 +89,7 @@ export class UploadUtils {
       if (!file) throw new Error('no file');
       return await toBase64(file);
     } catch (error) {
-      Log.e('image2Base64', error instanceof Error ? error.message : String(error));
+      Log.e('image2Base64', errorForLog(error));
       return '';
     }
   }

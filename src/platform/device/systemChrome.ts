@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { Capacitor, SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
@@ -22,11 +21,4 @@ export async function setSystemChrome(): Promise<void> {
 export async function lockPortrait(): Promise<void> {
   if (!Capacitor.isNativePlatform()) return;
   await ScreenOrientation.lock({ orientation: 'portrait-primary' });
-}
-
-/** Leaves the app. A browser cannot close its tab, so the caller shows what is left instead. */
-export async function exitApp(): Promise<boolean> {
-  if (!Capacitor.isNativePlatform()) return false;
-  await App.exitApp();
-  return true;
 }

@@ -7,7 +7,7 @@ import type { Json } from '@/models/json';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { AccountPalette } from '@/styles/accountPalette';
 import { CheckUtils } from '@/utils/checkUtils';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Toast, toastStore } from '@/utils/toast';
 import idBack from '@/assets/images/driver_back.svg';
 import idFront from '@/assets/images/driver_front.svg';
@@ -41,7 +41,7 @@ export function AuthInfoPage() {
   const readOnly = record.status === 3;
 
   useEffect(() => {
-    const loaded = (what: string) => (error: unknown) => Log.e(what, String(error));
+    const loaded = (what: string) => (error: unknown) => Log.e(what, errorForLog(error));
     DictData.getDeptNatures().catch(loaded('dept_nature'));
     DictData.getIndustries().catch(loaded('industry'));
   }, []);

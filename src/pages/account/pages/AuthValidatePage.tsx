@@ -2,7 +2,7 @@ import { XAppBar } from '@/components/appbar';
 import type { Json } from '@/models/json';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { AccountPalette } from '@/styles/accountPalette';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { AuthenticateBloc } from '../bloc/authenticate/authenticateBloc';
 import { AuthTabsBloc, ChangeAuthTabsEvent, ChangeAuthTabState } from '../bloc/auth_tabs/authTabsBloc';
@@ -23,7 +23,7 @@ export function AuthValidatePage() {
     try {
       record = Authenticate.fromJson(json);
     } catch (error) {
-      Log.e('企业信息', error instanceof Error ? error.name : 'error');
+      Log.e('企业信息', errorForLog(error));
       Toast.fail('查询企业信息失败');
       return;
     }

@@ -9,7 +9,7 @@ import { FluroRoute } from '@/routers/fluroRoute';
 import { AccountPalette } from '@/styles/accountPalette';
 import { Palette } from '@/styles/palette';
 import { w } from '@/styles/units';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import setPicture from '../assets/right.svg';
 import unsetPicture from '../assets/warning.svg';
@@ -44,7 +44,7 @@ export function BasicSafeManagePage() {
       if (typeof answer.data === 'boolean') setStatus(answer.data ? '1' : '0');
       else Toast.info('数据异常，请稍后重试');
     } catch (error) {
-      Log.e('支付密码状态', error instanceof Error ? error.name : 'error');
+      Log.e('支付密码状态', errorForLog(error));
     }
   }, []);
 

@@ -15,7 +15,7 @@ import { Palette } from '@/styles/palette';
 import { h, w } from '@/styles/units';
 import ink from '@/styles/ink.module.css';
 import { Device } from '@/utils/device';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { NumUtil } from '@/utils/numUtil';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
@@ -81,7 +81,7 @@ async function getFenQu(onChanged: () => void): Promise<void> {
 /** Catches what a row's tap raises and says so: the page stays usable. */
 const safely = (what: string, work: () => Promise<void>) => () => {
   work().catch((error: unknown) => {
-    Log.e(what, error instanceof Error ? error.name : 'error');
+    Log.e(what, errorForLog(error));
     Toast.fail('数据异常，请稍后重试');
   });
 };

@@ -7,7 +7,7 @@ import { FluroRoute } from '@/routers/fluroRoute';
 import { AccountPalette } from '@/styles/accountPalette';
 import { Palette } from '@/styles/palette';
 import ink from '@/styles/ink.module.css';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { CarSourceBloc } from '../bloc/car_source/carSourceBloc';
 import {
   CarSourceLoadMoreEvent,
@@ -40,7 +40,7 @@ export function CarSourceList() {
   const [drawer, setDrawer] = useState(false);
 
   useEffect(() => {
-    DictData.getVehicleTypes().catch((error: unknown) => Log.e('vehicleType', String(error)));
+    DictData.getVehicleTypes().catch((error: unknown) => Log.e('vehicleType', errorForLog(error)));
   }, []);
 
   const search = (

@@ -17,7 +17,7 @@ import { FluroRoute } from '@/routers/fluroRoute';
 import { AccountPalette } from '@/styles/accountPalette';
 import { Palette } from '@/styles/palette';
 import ink from '@/styles/ink.module.css';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import signedPicture from '../assets/contract1.svg';
 import nonePicture from '../assets/contract2.svg';
@@ -122,7 +122,7 @@ export function EnterpriseContractPage() {
         Toast.info(serverMessage(answer, '请稍后重试'));
       }
     } catch (error) {
-      Log.e('线上签订', error instanceof Error ? error.message : 'error');
+      Log.e('线上签订', errorForLog(error));
       closeDialog();
       // An accepted answer's message says nothing about what went wrong after it.
       Toast.info(answer?.success === true ? '请稍后重试' : serverMessage(answer, '请稍后重试'));
@@ -165,7 +165,7 @@ export function EnterpriseContractPage() {
       if (answer?.success === true && answer.data === true) bloc.add(new EnterpriseContractRefreshEvent());
       else Toast.fail(serverMessage(answer, '提交失败'));
     } catch (error) {
-      Log.e('线下合同', error instanceof Error ? error.message : 'error');
+      Log.e('线下合同', errorForLog(error));
       Toast.fail('上传失败，请稍后重试');
     } finally {
       busy.current = false;

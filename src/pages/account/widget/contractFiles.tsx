@@ -2,7 +2,7 @@ import { PDFViewerFromUrl, PhotoViewerPage } from '@/pages/common';
 import { PageController } from '@/platform/photo';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { FileUtils } from '@/utils/fileUtils';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 
@@ -48,7 +48,7 @@ export async function openPdfUrl(address: string): Promise<void> {
   try {
     path = (await FileUtils.createFileOfPdfUrl(address))?.path;
   } catch (error) {
-    Log.e('合同下载', error instanceof Error ? error.message : 'error');
+    Log.e('合同下载', errorForLog(error));
     return;
   }
   if (!path) {

@@ -7,7 +7,7 @@ import { serverMessage } from '@/https/answerError';
 import { MyTextField } from '@/pages/login';
 import { PayRepository } from '@/pages/pay';
 import { useSuccessHandBack } from '@/routers/useSuccessHandBack';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import styles from './payPassword.module.css';
@@ -41,7 +41,7 @@ export function usePublicKey(): () => string {
     let live = true;
     PayRepository.getPublicKey().then(
       (pem) => live && (key.current = pem),
-      (error: unknown) => Log.e('公钥', error instanceof Error ? error.name : 'error'),
+      (error: unknown) => Log.e('公钥', errorForLog(error)),
     );
     return () => {
       live = false;
@@ -75,7 +75,7 @@ export function usePasswordSubmit(done: string, failed: string, result: unknown)
     try {
       map = encrypt();
     } catch (error) {
-      Log.e('支付密码', error instanceof Error ? error.name : 'error');
+      Log.e('支付密码', errorForLog(error));
       Toast.fail('密码加密失败，请稍后重试');
       return;
     }
@@ -84,7 +84,7 @@ export function usePasswordSubmit(done: string, failed: string, result: unknown)
       try {
         answer = await send(map);
       } catch (error) {
-        Log.e('支付密码', error instanceof Error ? error.name : 'error');
+        Log.e('支付密码', errorForLog(error));
       }
       if (answer?.success === true) handBack.succeed(done, result);
       else Toast.fail(serverMessage(answer, failed));

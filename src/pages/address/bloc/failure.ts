@@ -1,5 +1,5 @@
 import { AnswerError, serverMessage } from '@/https/answerError';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 
 /** What the user reads when an answer cannot be read; the detail goes to the log. */
 export const UNREADABLE = '数据异常，请稍后重试';
@@ -12,6 +12,6 @@ export function failureOf(error: unknown, what: string): { code: number; message
   if (error instanceof AnswerError) {
     return { code: error.code, message: serverMessage(error.answer, '系统错误') };
   }
-  Log.e(what, error instanceof Error ? error.message : String(error));
+  Log.e(what, errorForLog(error));
   return { code: 500, message: UNREADABLE };
 }

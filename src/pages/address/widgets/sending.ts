@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { AnswerError, serverMessage } from '@/https/answerError';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 
 /** A refused save or removal keeps the form as it is and says why: the server's reason, or `fallback`. */
@@ -28,7 +28,7 @@ export function useSending(): (work: () => Promise<unknown>) => void {
     if (busy.current) return;
     busy.current = true;
     work()
-      .catch((error: unknown) => Log.e(error instanceof Error ? error.name : String(error)))
+      .catch((error: unknown) => Log.e(errorForLog(error)))
       .finally(() => {
         busy.current = false;
       });

@@ -6,7 +6,7 @@ import { isSuccess, serverMessage } from '@/https/answerError';
 import type { HttpAnswer } from '@/https/httpManager';
 import { ListRows, RefreshController, RefreshList } from '@/pages/widgets';
 import { useBloc, useBlocState } from '@/platform/bloc';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { BiddingBloc } from '../bloc/biddingBloc';
 import {
@@ -33,22 +33,16 @@ export function BiddingItem({ status, id }: BiddingItemProps) {
   const bloc = useBloc(BiddingBloc);
   const state = useBlocState(bloc);
   const [controller] = useState(() => new RefreshController());
-  // A reload the list did not start builds a new list, so its footer can load more again.
-  const [generation, setGeneration] = useState(0);
   const acting = useRef(false);
 
   const refresh = () => bloc.add(new BiddingRefreshEvent(id, status, () => controller.finishRefresh()));
-  const reload = () => {
-    setGeneration((g) => g + 1);
-    refresh();
-  };
-  const latestReload = useRef(reload);
-  latestReload.current = reload;
+  const latestRefresh = useRef(refresh);
+  latestRefresh.current = refresh;
 
   useEffect(() => {
     const sub = Application.eventBus
       .on('map')
-      .subscribe((e) => e.event === 'refreshCheckWaybill' && latestReload.current());
+      .subscribe((e) => e.event === 'refreshCheckWaybill' && latestRefresh.current());
     return () => sub.unsubscribe();
   }, []);
 
@@ -60,9 +54,9 @@ export function BiddingItem({ status, id }: BiddingItemProps) {
       const answer = await send();
       const done = isSuccess(answer);
       Toast.info(serverMessage(answer, done ? '操作成功' : '操作失败'));
-      if (done) latestReload.current();
+      if (done) latestRefresh.current();
     } catch (error) {
-      Log.e('竞价操作', error instanceof Error ? error.name : String(error));
+      Log.e('竞价操作', errorForLog(error));
       Toast.info('操作失败');
     } finally {
       acting.current = false;
@@ -74,12 +68,11 @@ export function BiddingItem({ status, id }: BiddingItemProps) {
 
   if (state instanceof BiddingEmptyState) return <XPlaceholder code={200} message="暂无数据" />;
   if (state instanceof BiddingErrorState) {
-    return <XPlaceholder code={state.code} message={state.message} onRefresh={reload} />;
+    return <XPlaceholder code={state.code} message={state.message} onRefresh={refresh} />;
   }
   if (!(state instanceof BiddingLoadedState)) return <XLoading text="加载中..." />;
   return (
     <RefreshList
-      key={generation}
       controller={controller}
       onRefresh={refresh}
       onLoad={() =>

@@ -23,7 +23,7 @@ function tonnes(text: string): number {
 /** A length or mass in thousandths, as a whole unit: millimetres to metres, kilograms to tonnes. */
 function millis(text: string): number {
   const trimmed = text.trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(trimmed)) throw new TypeError(`不是数字: ${text}`);
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(trimmed)) throw new TypeError('不是数字');
   return new Decimal(trimmed).div(1000).toNumber();
 }
 

@@ -9,7 +9,7 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
 import ink from '@/styles/ink.module.css';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import { CarAuthBloc } from '../bloc/carAuthBloc';
@@ -28,7 +28,7 @@ import { useOcrToastEnd } from './useOcrToastEnd';
 
 /** Loads the dictionaries the forms match recognised names against, without waiting for them. */
 export function loadCarDictionaries(): void {
-  const report = (what: string) => (error: unknown) => Log.e(what, String(error));
+  const report = (what: string) => (error: unknown) => Log.e(what, errorForLog(error));
   DictData.getVehicleTypes().catch(report('vehicleType'));
   DictData.getDriverList().catch(report('司机列表'));
   DictData.getPowerType().catch(report('power_type'));

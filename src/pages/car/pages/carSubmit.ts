@@ -2,7 +2,7 @@ import { AnswerError, serverMessage } from '@/https/answerError';
 import { DictData, type DictOption } from '@/configs/dictData';
 import { LONG_TERM, padDate, thirtyYearsOn } from '@/pages/driver';
 import { CheckUtils } from '@/utils/checkUtils';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import { CarInfo } from '../models/carInfo';
@@ -79,7 +79,7 @@ export async function submitCar(
   try {
     getType(car);
   } catch (error) {
-    Log.e('车辆类型', String(error));
+    Log.e('车辆类型', errorForLog(error));
   }
   getPowerType(car);
   // The record goes out as held, each field without a value as null; only its dates are put in the

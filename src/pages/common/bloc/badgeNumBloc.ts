@@ -1,6 +1,6 @@
 import { CommonRepository } from '@/bloc/commonRepository';
 import { Bloc, Equatable } from '@/platform/bloc';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { BadgeNum } from '../models/badgeNum';
 
 /** The kind of counters that asks only for the number of unpaid settlements. */
@@ -56,7 +56,7 @@ export class BadgeNumBloc extends Bloc<BadgeNumEvent, BadgeNumState> {
       try {
         unPayMentNum = await CommonRepository.getBadgeNumSettlement();
       } catch (error) {
-        Log.e('结算数量', error instanceof Error ? error.name : String(error));
+        Log.e('结算数量', errorForLog(error));
       }
       emit(new BadgeNumLoaded(Object.assign(new BadgeNum(), kept, { unPayMentNum })));
     });

@@ -1,5 +1,5 @@
 import { Bloc, Equatable } from '@/platform/bloc';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import type { Carousel } from '../models/carousel';
 import { CarouselRepository } from '../repository/carouselRepository';
 
@@ -41,7 +41,7 @@ export class CarouselBloc extends Bloc<CarouselEvent, CarouselState> {
         const list = await CarouselRepository.getList();
         emit(list.length === 0 ? new CarouselEmptyState() : new CarouselLoadedState(list));
       } catch (error) {
-        Log.e('轮播', error instanceof Error ? error.message : String(error));
+        Log.e('轮播', errorForLog(error));
         emit(new CarouselErrorState());
       }
     });

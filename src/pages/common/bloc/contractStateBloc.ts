@@ -1,6 +1,6 @@
 import { Application } from '@/configs/application';
 import { Bloc, Equatable } from '@/platform/bloc';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { ContractRepository } from '../repository/contractRepository';
 
 export abstract class ContractStateEvent extends Equatable {
@@ -47,7 +47,7 @@ export class ContractStateBloc extends Bloc<ContractStateEvent, ContractStateSta
         const show = info.showSignAgain === true && info.contractStatus === 3;
         emit(new ContractStateLoadedState(info.showSignTxt ?? '', show));
       } catch (error) {
-        Log.e('合同状态', error instanceof Error ? error.message : String(error));
+        Log.e('合同状态', errorForLog(error));
         emit(new ContractStateLoadedState(FALLBACK, false));
       }
     });

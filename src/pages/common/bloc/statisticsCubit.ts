@@ -1,7 +1,7 @@
 import { CommonRepository } from '@/bloc/commonRepository';
 import { Statical } from '@/models/statical';
 import { Cubit } from '@/platform/bloc';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 
 /** The company's four work counters. */
 export class StatisticsCubit extends Cubit<Statical> {
@@ -14,7 +14,7 @@ export class StatisticsCubit extends Cubit<Statical> {
     try {
       this.emit(await CommonRepository.getStatistic());
     } catch (error) {
-      Log.e('统计数量', error instanceof Error ? error.name : String(error));
+      Log.e('统计数量', errorForLog(error));
     }
   }
 }

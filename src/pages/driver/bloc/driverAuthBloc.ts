@@ -1,7 +1,7 @@
 import { AuthenticateRepository, OcrIdCarData } from '@/pages/account';
 import type { Json } from '@/models/json';
 import { Bloc } from '@/platform/bloc';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Driver } from '../models/driver';
 import { OcrDriverData, WorkLicenseData } from '../models/driverOcr';
 import {
@@ -117,7 +117,7 @@ export class DriverAuthBloc extends Bloc<DriverAuthEvent, DriverAuthState> {
               fill(AuthenticateRepository.isUsable(answer) ? answer.data : null),
             );
         } catch (error) {
-          Log.e('识别', type, error instanceof Error ? error.message : String(error));
+          Log.e('识别', type, errorForLog(error));
         }
       }
       const marker = this.driver.ocrType;

@@ -1,5 +1,5 @@
 import { Bloc } from '@/platform/bloc';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import type { Driver } from '../models/driver';
 import { DRIVER_PAGE_SIZE, DriverRepository } from '../repository/driverRepository';
 import {
@@ -19,7 +19,7 @@ import {
  */
 function failureMessage(error: unknown): string {
   if (error instanceof Error && !(error instanceof TypeError)) return error.message || '系统错误';
-  Log.e('司机列表', error instanceof Error ? error.message : String(error));
+  Log.e('司机列表', errorForLog(error));
   return '系统错误';
 }
 
@@ -51,7 +51,7 @@ export class DriverBloc extends Bloc<DriverEvent, DriverState> {
       try {
         rows = await DriverRepository.getList(this.page);
       } catch (error) {
-        Log.e('司机列表', error instanceof Error ? error.message : String(error));
+        Log.e('司机列表', errorForLog(error));
         // The retry asks for the same page, so that no rows are skipped.
         this.page -= 1;
         event.failed?.();

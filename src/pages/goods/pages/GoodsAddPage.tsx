@@ -10,7 +10,7 @@ import { FluroRoute } from '@/routers/fluroRoute';
 import { Gaps } from '@/styles/gaps';
 import { Palette } from '@/styles/palette';
 import { h, w } from '@/styles/units';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import ink from '@/styles/ink.module.css';
@@ -36,7 +36,7 @@ export function GoodsAddPage({ type, goods }: GoodsAddPageProps) {
   const sending = useRef(false);
 
   useEffect(() => {
-    void DictData.getGoodsTypes().catch((error: unknown) => Log.e('货物类型', String(error)));
+    void DictData.getGoodsTypes().catch((error: unknown) => Log.e('货物类型', errorForLog(error)));
     const offName = name.addListener(() => (goods.materialName = name.text));
     const offSpec = specification.addListener(() => (goods.specification = specification.text));
     return () => {
@@ -89,7 +89,7 @@ export function GoodsAddPage({ type, goods }: GoodsAddPageProps) {
           try {
             await GoodsRepository.deleteAGoods({ ids: goods.id });
           } catch (error) {
-            Log.e('删除货物', error instanceof Error ? error.message : String(error));
+            Log.e('删除货物', errorForLog(error));
             return;
           }
           FluroRoute.goBackWithParams({ type: 'delete' });

@@ -1,7 +1,7 @@
 import { Application } from '@/configs/application';
 import { AnswerError, serverMessage } from '@/https/answerError';
 import { Bloc, type Emitter } from '@/platform/bloc';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { InformationRepository } from '../repository/informationRepository';
 import {
   GetInformationEvent,
@@ -88,7 +88,7 @@ export class InformationBloc extends Bloc<InformationEvent, InformationState> {
     try {
       await work();
     } catch (error) {
-      Log.e('资讯', error instanceof Error ? error.name : String(error));
+      Log.e('资讯', errorForLog(error));
       const answer = error instanceof AnswerError ? error.answer : undefined;
       const code = typeof answer?.code === 'number' ? answer.code : 500;
       emit(new InformationErrorState(code, serverMessage(answer, '系统错误')));

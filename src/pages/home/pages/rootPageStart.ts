@@ -1,13 +1,13 @@
 import { Application } from '@/configs/application';
 import { DictData } from '@/configs/dictData';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { SPUtils } from '@/utils/spUtils';
 
 function background(name: string, step: () => Promise<unknown>): void {
   try {
-    step().catch((error: unknown) => Log.e(name, error instanceof Error ? error.message : String(error)));
+    step().catch((error: unknown) => Log.e(name, errorForLog(error)));
   } catch (error) {
-    Log.e(name, String(error));
+    Log.e(name, errorForLog(error));
   }
 }
 

@@ -13,7 +13,7 @@ import {
 import { OrderListPage } from '@/pages/order/lazyPages';
 import { WalletCubit } from '@/pages/pay';
 import { WayBillTab } from '@/pages/waybill/lazyPages';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { InformationBloc } from '../bloc/informationBloc';
 import { GetTopInformationEvent, InformationRefreshEvent } from '../bloc/informationEvents';
 import { RootTabs } from '../bloc/rootTabsBloc';
@@ -23,10 +23,7 @@ const MePage = lazyPage(() => import('@/pages/mine'), 'MePage');
 
 /** The first work of a holder that loads by a method call; its failures stay in the log. */
 function run<C>(first: (c: C) => Promise<void>): (c: C) => void {
-  return (cubit) =>
-    void first(cubit).catch((error: unknown) =>
-      Log.e('标签页', error instanceof Error ? error.name : String(error)),
-    );
+  return (cubit) => void first(cubit).catch((error: unknown) => Log.e('标签页', errorForLog(error)));
 }
 
 /**

@@ -4,7 +4,7 @@ import { Application } from '@/configs/application';
 import { settings } from '@/configs/settings';
 import { appUpdatePrompt, type UpdatePromptInitOptions } from '@/platform/update/appUpdatePrompt';
 import { Device } from '@/utils/device';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { NumUtil } from '@/utils/numUtil';
 import { Utils } from '@/utils/utils';
 import { HomeRepository } from '../repository/homeRepository';
@@ -37,7 +37,7 @@ export async function initAppUpdate(): Promise<void> {
   try {
     ready = await appUpdatePrompt.init(INIT_OPTIONS);
   } catch (error) {
-    Log.e('升级初始化失败', error instanceof Error ? error.message : String(error));
+    Log.e('升级初始化失败', errorForLog(error));
     return;
   }
   if (ready && (await Device.init())) await getAppInfo();

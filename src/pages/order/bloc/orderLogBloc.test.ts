@@ -52,7 +52,7 @@ describe('OrderLogBloc', () => {
     await expect.poll(() => bloc.state).toBeInstanceOf(OrderLogLoadedState);
     const noMore = vi.fn();
     for (let i = 0; i < 3; i++) bloc.add(new OrderLogLoadMoreEvent(() => noMore(i)));
-    await expect.poll(() => (bloc.state as OrderLogLoadedState).list.length, { timeout: 2000 }).toBe(12);
+    await expect.poll(() => (bloc.state as OrderLogLoadedState).list.length).toBe(12);
     expect(noMore.mock.calls).toEqual([[2]]);
     expect(pagesAsked()).toEqual(['1', '2']);
     bloc.close();

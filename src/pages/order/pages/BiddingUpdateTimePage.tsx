@@ -11,7 +11,7 @@ import { Gaps } from '@/styles/gaps';
 import { Palette } from '@/styles/palette';
 import { DataFormats, DateUtil } from '@/utils/dateUtil';
 import { unfocus } from '@/utils/focus';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { OrderDetailGoodsRow } from '../widgets/OrderDetailGoodsRow';
 import { OrderRepository } from '../repository/orderRepository';
@@ -43,7 +43,7 @@ export function BiddingUpdateTimePage({ id, time }: BiddingUpdateTimePageProps) 
       // Only while this page is still the one shown: a late answer must not close another page.
       if (saved && navigator.top?.key === route.key) FluroRoute.goBackWithParams('ok');
     } catch (error) {
-      Log.e('修改竞价时间', error instanceof Error ? error.name : String(error));
+      Log.e('修改竞价时间', errorForLog(error));
       Toast.info('修改失败');
     }
   };

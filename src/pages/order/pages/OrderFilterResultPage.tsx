@@ -30,24 +30,16 @@ export function OrderFilterResultPage() {
   const bloc = useBloc(OrderFilterBloc);
   const state = useBlocState(bloc);
   const [controller] = useState(() => new RefreshController());
-  // A reload the list did not start builds a new list, so its footer can load more again.
-  const [generation, setGeneration] = useState(0);
-
   const refresh = () => bloc.add(new OrderFilterRefreshEvent(() => controller.finishRefresh()));
-  const reload = () => {
-    setGeneration((g) => g + 1);
-    refresh();
-  };
 
   let body;
   if (state instanceof OrderFilterEmptyState) {
     body = <XPlaceholder code={200} message="暂无数据" />;
   } else if (state instanceof OrderFilterErrorState) {
-    body = <XPlaceholder code={state.code} message={state.message} onRefresh={reload} />;
+    body = <XPlaceholder code={state.code} message={state.message} onRefresh={refresh} />;
   } else if (state instanceof OrderFilterLoadedState) {
     body = (
       <RefreshList
-        key={generation}
         controller={controller}
         onRefresh={refresh}
         onLoad={() => bloc.add(new OrderFilterMoreEvent((noMore) => controller.finishLoad({ noMore })))}
@@ -58,15 +50,15 @@ export function OrderFilterResultPage() {
               <OrderItemRow
                 key={`${order.id}-${index}`}
                 order={order}
-                onCancel={() => cancelOrder(order.id, '确认作废该订单?', reload)}
-                onUpdateTime={() => updateBiddingTime(order, reload)}
+                onCancel={() => cancelOrder(order.id, '确认作废该订单?', refresh)}
+                onUpdateTime={() => updateBiddingTime(order, refresh)}
                 onQrCode={() => openQrSheet(order)}
                 onGoodsInfo={() => openGoodsSheet(order)}
                 onCopyOrder={() => {
                   Log.d(`===再来一单====${order.id}`);
                   copyOrder(order);
                 }}
-                onDispatched={reload}
+                onDispatched={refresh}
               />
             )}
           </ListRows>

@@ -15,7 +15,7 @@ import { QrImageView } from '@/platform/qr';
 import { OrderPalette } from '@/styles/orderPalette';
 import { Palette } from '@/styles/palette';
 import { h, w } from '@/styles/units';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { OrderBloc } from '../bloc/orderBloc';
 import { OrderGoodsInfoState } from '../bloc/orderEvents';
@@ -102,7 +102,7 @@ export function OrderQrCard({ order, logResult = false }: { order: QrOrder; logR
       if (await requestGalleryPermission()) await capturePng();
       else await openAppSettings();
     } catch (error) {
-      Log.e('二维码保存', error instanceof Error ? error.message : String(error));
+      Log.e('二维码保存', errorForLog(error));
     } finally {
       saving.current = false;
     }

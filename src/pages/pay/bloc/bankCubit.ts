@@ -1,4 +1,4 @@
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Cubit } from '@/platform/bloc';
 import { BankCard } from '../models/bankCard';
 import { PayRepository } from '../repository/payRepository';
@@ -14,7 +14,7 @@ export class BankCubit extends Cubit<BankCard> {
     try {
       this.emit(await PayRepository.getBankCard());
     } catch (error) {
-      Log.e('银行卡', error instanceof Error ? error.message : String(error));
+      Log.e('银行卡', errorForLog(error));
     }
   }
 }

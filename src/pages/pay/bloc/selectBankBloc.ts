@@ -1,5 +1,5 @@
 import { Bloc, Equatable } from '@/platform/bloc';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import type { BankCity, BankItem, BankProvince } from '../models/bank';
 import { SelectBankRepository } from '../repository/selectBankRepository';
@@ -34,7 +34,7 @@ export class SelectBankInitialState extends SelectBankState {}
 
 /** A load that raised instead of answering: the spinner must not stay up for its whole time limit. */
 const logged = (error: unknown) => {
-  Log.e('选择银行', error instanceof Error ? error.message : String(error));
+  Log.e('选择银行', errorForLog(error));
   Toast.fail('数据加载失败');
 };
 

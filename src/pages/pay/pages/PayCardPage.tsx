@@ -14,7 +14,7 @@ import { Palette } from '@/styles/palette';
 import { PayPalette } from '@/styles/payPalette';
 import { h, w } from '@/styles/units';
 import { unfocus } from '@/utils/focus';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { NumUtil } from '@/utils/numUtil';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
@@ -167,7 +167,7 @@ export function PayCardPage({ card }: { card: BankCard }) {
         }
         Toast.fail(serverMessage(answer, '保存失败'));
       } catch (error) {
-        Log.e('绑定银行卡', error instanceof Error ? error.name : String(error));
+        Log.e('绑定银行卡', errorForLog(error));
         Toast.fail('保存失败');
       }
     });

@@ -13,7 +13,7 @@ import { Palette } from '@/styles/palette';
 import { PayPalette } from '@/styles/payPalette';
 import { w } from '@/styles/units';
 import { unfocus } from '@/utils/focus';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { SelectBankBloc, SelectBankFilterCityEvent, SelectBankInitEvent } from '../bloc/selectBankBloc';
 import type { Bank, BankCity, BankItem, BankProvince } from '../models/bank';
@@ -50,7 +50,7 @@ export function SelectBankPage() {
       Toast.clear();
       setBranches(list);
     } catch (error) {
-      Log.e('选择银行', error instanceof Error ? error.message : String(error));
+      Log.e('选择银行', errorForLog(error));
       Toast.fail('操作失败');
     }
   };

@@ -13,7 +13,7 @@ import { useSuccessHandBack } from '@/routers/useSuccessHandBack';
 import { Palette } from '@/styles/palette';
 import { PayPalette } from '@/styles/payPalette';
 import { h, w } from '@/styles/units';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import { WalletCubit } from '../bloc/walletCubit';
@@ -56,7 +56,7 @@ export function SettlementCostPage({ ids }: { ids: readonly string[] }) {
         Toast.fail(serverMessage(answer, '支付失败'));
       } catch (error) {
         // A key that never arrived cannot encrypt: say so instead of leaving the spinner up.
-        Log.e('运单支付', error instanceof Error ? error.name : String(error));
+        Log.e('运单支付', errorForLog(error));
         Toast.fail('支付失败');
       }
     });

@@ -21,7 +21,7 @@ import { w } from '@/styles/units';
 import ink from '@/styles/ink.module.css';
 import { unfocus } from '@/utils/focus';
 import { UsNumberTextInputFormatter } from '@/utils/inputFormatters';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { NumUtil } from '@/utils/numUtil';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
@@ -88,7 +88,7 @@ export function WithDrawPage({ card, price, acctAvailBal }: WithDrawPageProps) {
         }
         Toast.fail(serverMessage(answer, '提现失败'));
       } catch (error) {
-        Log.e('提现', error instanceof Error ? error.name : String(error));
+        Log.e('提现', errorForLog(error));
         Toast.fail('提现失败');
       }
     });
@@ -114,7 +114,7 @@ export function WithDrawPage({ card, price, acctAvailBal }: WithDrawPageProps) {
         );
       } catch (error) {
         // Not an answer the request layer could map: say so instead of leaving the spinner up.
-        Log.e('提现短信', error instanceof Error ? error.name : String(error));
+        Log.e('提现短信', errorForLog(error));
         Toast.warning('提现失败');
       }
     });
@@ -242,7 +242,7 @@ export function WithDrawRoute({
     PayRepository.getBankCard().then(
       (found) => live && setBound(found),
       (error: unknown) => {
-        Log.e('提现银行卡', error instanceof Error ? error.message : String(error));
+        Log.e('提现银行卡', errorForLog(error));
         if (live) setBound('failed');
       },
     );

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { AnswerError } from '@/https/answerError';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 
 /**
  * Where a settlement state holder reports an event whose handling failed. The holder keeps its state; pages
@@ -13,8 +13,7 @@ export class FailureHook {
   constructor(private readonly area: string) {}
 
   report(error: unknown): void {
-    // The code only: the answer itself may carry what must never reach a log.
-    Log.e(this.area, error instanceof AnswerError ? `请求失败 ${error.code}` : '数据异常');
+    Log.e(this.area, errorForLog(error));
     this.subject.next(error);
   }
 

@@ -10,7 +10,6 @@ import { XPlaceholder } from '@/components/placeholder';
 import { SpinKitFadingCube } from '@/components/spin';
 import { Spin2 } from '@/components/spin/index2';
 import { useBloc, useBlocListener } from '@/platform/bloc';
-import { AppClosedView } from '@/platform/navigation';
 import { whenIdleAfterPaint } from '@/platform/screen/frames';
 import { Palette } from '@/styles/palette';
 import { errorForLog, Log } from '@/utils/log';
@@ -29,7 +28,6 @@ const UNREACHABLE = '网络不可用，请检查网络后重试';
 export function SplashPage() {
   const auth = useBloc(AuthenticationBloc);
   const [started, setStarted] = useState(false);
-  const [closed, setClosed] = useState(false);
   const [unreachable, setUnreachable] = useState(false);
   const startedRef = useRef(false);
   const routed = useRef(false);
@@ -83,7 +81,6 @@ export function SplashPage() {
               void SPUtils.setAgree().catch(() => undefined);
               start();
             },
-            onClosed: () => live && setClosed(true),
           });
       });
     return () => {
@@ -91,7 +88,6 @@ export function SplashPage() {
     };
   }, [auth]);
 
-  if (closed) return <AppClosedView />;
   if (unreachable)
     return (
       <main style={{ flex: 1, display: 'flex', flexDirection: 'column', background: Palette.white }}>

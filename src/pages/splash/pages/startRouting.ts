@@ -1,7 +1,7 @@
 import { Application } from '@/configs/application';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { RouterPaths } from '@/routers/routerPaths';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { SPUtils } from '@/utils/spUtils';
 
 /** What the start routing reads of the restored user. */
@@ -42,7 +42,7 @@ export async function routeAfterRestore(user: StartUser, precacheGuides: () => v
     try {
       precacheGuides();
     } catch (error) {
-      Log.e('引导图预加载', String(error));
+      Log.e('引导图预加载', errorForLog(error));
     }
     target = RouterPaths.guides;
   } else {

@@ -1,15 +1,12 @@
 import { AgreePopup } from '@/components/agreePopup';
 import { showDialog } from '@/components/dialog';
-import { exitApp } from '@/platform/device/systemChrome';
-import { useWillPop } from '@/platform/navigation';
+import { leaveApp, navigator, useWillPop } from '@/platform/navigation';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Toast } from '@/utils/toast';
 
 interface Handlers {
   /** The agreements were accepted; the dialog is already closed. */
   onAgree: () => void;
-  /** Refused where the app cannot close itself. */
-  onClosed: () => void;
 }
 
 /** Back and taps beside the card leave the popup open: only an answer closes it. */
@@ -18,11 +15,7 @@ function Modal({ handlers }: { handlers: Handlers }) {
   const onChoice = async (choice: string, read: boolean) => {
     if (choice === '1') {
       // Nothing is stored, so the popup comes again at the next start.
-      const exited = await exitApp().catch(() => false);
-      if (!exited) {
-        FluroRoute.goBackWithParams(null);
-        handlers.onClosed();
-      }
+      await leaveApp(navigator);
     } else if (choice === '2') {
       if (!read) {
         Toast.info('请先阅读协议');

@@ -1,6 +1,6 @@
 import { Bloc, debounceRestartable } from '@/platform/bloc';
 import { failureOf } from '@/pages/order';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import {
   type PickerErrorState,
   PickerLoadedState,
@@ -35,7 +35,7 @@ export abstract class PagedPickerBloc<T> extends Bloc<PickerRefreshEvent | Picke
     );
 
     const failed = (error: unknown) => {
-      Log.e(`error: ${error instanceof Error ? error.message : String(error)}`);
+      Log.e(`error: ${errorForLog(error)}`);
       const { code, message } = failureOf(error, kit.what);
       return kit.error(message, code);
     };

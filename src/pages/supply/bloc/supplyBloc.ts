@@ -2,7 +2,7 @@ import type { Json } from '@/models/json';
 import { doubleText } from '@/models/record';
 import { OrderRepository } from '@/pages/order';
 import { Bloc, debounceRestartable } from '@/platform/bloc';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { parseDouble } from '@/utils/parseNumber';
 import { SupplyState } from '../models/supplyState';
 import { SupplyRepository } from '../repository/supplyRepository';
@@ -69,7 +69,7 @@ export class SupplyBloc extends Bloc<SupplyEvent, SupplyState> {
       await work();
     } catch (error) {
       // The page keeps showing the last state; keys merged before the failure stay in the form.
-      Log.e(what, error instanceof Error ? error.message : String(error));
+      Log.e(what, errorForLog(error));
     }
   }
 
@@ -108,7 +108,7 @@ export class SupplyBloc extends Bloc<SupplyEvent, SupplyState> {
       const data: unknown = answer?.code === 200 ? answer.data : null;
       return typeof data === 'number' && Number.isFinite(data) ? data : 0;
     } catch (error) {
-      Log.e('预估里程', error instanceof Error ? error.message : String(error));
+      Log.e('预估里程', errorForLog(error));
       return 0;
     }
   }
@@ -133,7 +133,7 @@ export class SupplyBloc extends Bloc<SupplyEvent, SupplyState> {
     const answer = await SupplyRepository.getValidFreightFee(body);
     if (answer?.code !== 200) return 0;
     const cap = parseDouble(String(answer.data));
-    if (cap === null) throw new TypeError(`运价上限不是数字: ${String(answer.data)}`);
+    if (cap === null) throw new TypeError('运价上限不是数字');
     return cap;
   }
 
@@ -163,7 +163,7 @@ export class SupplyBloc extends Bloc<SupplyEvent, SupplyState> {
     form.isPrePay = String(record.isPrePay);
     form.isAutoCheck = String(record.isAutoCheck);
     if (!/^[+-]?\d+$/.test(record.transportRule)) {
-      throw new TypeError(`运费计算规则不是整数: ${record.transportRule}`);
+      throw new TypeError('运费计算规则不是整数');
     }
     form.transportRule = Number(record.transportRule);
     (json.detailsVOS as Json[])[0].unit = '1';

@@ -12,7 +12,7 @@ import { Palette } from '@/styles/palette';
 import { SupplyPalette } from '@/styles/supplyPalette';
 import { h, w } from '@/styles/units';
 import { unfocus } from '@/utils/focus';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { SupplyBloc } from '../bloc/supplyBloc';
 import { CopyOrderEvent, UpdateSupplySyncEvent } from '../bloc/supplyEvents';
@@ -104,7 +104,7 @@ export function PublishOrderPage2({ orderId }: { orderId: string }) {
   useEffect(() => {
     void SupplyRepository.getCurrentServiceFeeType()
       .then((answer) => (page.serviceFeeType = typeof answer?.data === 'number' ? answer.data : 1))
-      .catch((error: unknown) => Log.e('服务费类型', String(error)));
+      .catch((error: unknown) => Log.e('服务费类型', errorForLog(error)));
     // A new supply starts with the user as the loading contact; a copy keeps the copied one.
     if (orderId === '') {
       bloc.add(
@@ -151,7 +151,7 @@ export function PublishOrderPage2({ orderId }: { orderId: string }) {
               void handBack
                 .send(async () => void (await onSaveData(page, bloc.form, handBack.succeed)))
                 .catch((error: unknown) => {
-                  Log.e('发布货源', error instanceof Error ? error.message : String(error));
+                  Log.e('发布货源', errorForLog(error));
                 });
             }}
           />,

@@ -2,7 +2,7 @@ import { Application } from '@/configs/application';
 import { serverMessage } from '@/https/answerError';
 import type { Json } from '@/models/json';
 import { unfocus } from '@/utils/focus';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import { firstRow } from '../bloc/supplyForm';
@@ -110,7 +110,7 @@ export async function onSaveData(
     // No answer to show: the loading box must not stay up, and the user may send again.
     Toast.clear();
     Toast.fail('发布失败');
-    Log.e('发布货源', error instanceof Error ? error.message : String(error));
+    Log.e('发布货源', errorForLog(error));
     return false;
   }
   Toast.clear();

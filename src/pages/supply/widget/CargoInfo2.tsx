@@ -9,7 +9,7 @@ import { isJsonObject, type Json } from '@/models/json';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
 import { SupplyPalette } from '@/styles/supplyPalette';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Money } from '@/utils/money';
 import { parseInteger } from '@/utils/parseNumber';
 import { Utils } from '@/utils/utils';
@@ -116,7 +116,7 @@ export function CargoInfo2({ row, cargoType, transportMode, build, onChooseCargo
       freightTotalFee: '0',
       detail: [row],
     }).catch((error: unknown) => {
-      Log.e('平台运输单价', error instanceof Error ? error.message : String(error));
+      Log.e('平台运输单价', errorForLog(error));
       return null;
     });
     if (answer?.success !== true) return;

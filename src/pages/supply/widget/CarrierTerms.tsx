@@ -5,7 +5,7 @@ import { LTab } from '@/pages/widgets';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
 import { w } from '@/styles/units';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { SupplyState } from '../models/supplyState';
 import { SupplyRepository } from '../repository/supplyRepository';
@@ -31,7 +31,7 @@ export async function getVehicleTypeNet(page: PublishPageState): Promise<void> {
     page.mode = freshItems(table.allTruckModelNameList);
     page.choice = toJsonInfo(page.lenght, page.mode);
   } catch (error) {
-    Log.e('车长车型', error instanceof Error ? error.message : String(error));
+    Log.e('车长车型', errorForLog(error));
   }
 }
 

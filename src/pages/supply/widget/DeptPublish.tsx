@@ -4,7 +4,7 @@ import { isJsonObject } from '@/models/json';
 import { PhotoViewPage } from '@/pages/common';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import ink from '@/styles/ink.module.css';
 import { SupplyRepository } from '../repository/supplyRepository';
@@ -18,7 +18,7 @@ async function templatePath(): Promise<string> {
     const path = isJsonObject(data) ? data.templatePath : undefined;
     return typeof path === 'string' ? path : '';
   } catch (error) {
-    Log.e('合同预览', error instanceof Error ? error.message : String(error));
+    Log.e('合同预览', errorForLog(error));
     return '';
   }
 }

@@ -3,7 +3,7 @@ import { Application } from '@/configs/application';
 import { isJsonObject, type Json } from '@/models/json';
 import { Palette } from '@/styles/palette';
 import { SupplyPalette } from '@/styles/supplyPalette';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Money } from '@/utils/money';
 import { NumUtil } from '@/utils/numUtil';
 import { SupplyRepository } from '../repository/supplyRepository';
@@ -35,7 +35,7 @@ export async function getAllPrice(form: Json, fee: Ticker): Promise<void> {
       orderOilAmount: form.totalGasFillingCard,
       freightTotalFee: form.freightTotalFee,
     }).catch((error: unknown) => {
-      Log.e('平台运费', error instanceof Error ? error.message : String(error));
+      Log.e('平台运费', errorForLog(error));
       return null;
     });
     // A failed computation keeps the last amount, and "下一步" waits once more.

@@ -8,7 +8,7 @@ import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
 import { SupplyPalette } from '@/styles/supplyPalette';
 import { w } from '@/styles/units';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Utils } from '@/utils/utils';
 import ink from '@/styles/ink.module.css';
 import { DISTANCE_KEYS } from '../bloc/supplyForm';
@@ -101,7 +101,7 @@ export function usePublishMapReplies(bloc: SupplyBloc): void {
       const info = MapInfo.fromMessage(message);
       if (info.method === 'searchMap') mapUpdateAddress(bloc, info);
     } catch (error) {
-      Log.e('地图选点回传无法读取', error instanceof Error ? error.message : String(error));
+      Log.e('地图选点回传无法读取', errorForLog(error));
     }
     return null;
   });

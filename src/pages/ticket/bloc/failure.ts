@@ -1,6 +1,5 @@
 import { AnswerError } from '@/https/answerError';
-import { JsonTypeError } from '@/models/json';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 
 /**
  * The code and message a failed load shows: the refusal's own (500 when it has none or says 200, "系统错误"
@@ -12,13 +11,6 @@ export function failureOf(error: unknown, what: string): { code: number; message
     // A refusal that still says 200 would show the empty picture without "刷新", a dead end: it is an error.
     return { code: error.code === 200 ? 500 : error.code, message: error.serverMessage('系统错误') };
   }
-  Log.e(
-    what,
-    error instanceof JsonTypeError
-      ? `${error.name}: ${error.key}`
-      : error instanceof Error
-        ? error.name
-        : String(error),
-  );
+  Log.e(what, errorForLog(error));
   return { code: 500, message: '系统错误' };
 }

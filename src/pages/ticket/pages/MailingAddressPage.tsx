@@ -64,21 +64,19 @@ export function MailingAddressPage() {
   const bloc = useBloc(TicketMailBloc);
   const state = useBlocState(bloc);
   const [controller] = useState(() => new RefreshController());
-  // A reload after the form starts the list's paging afresh, as a pulled refresh does.
-  const [generation, setGeneration] = useState(0);
 
   const refresh = () => bloc.add(new TicketMailRefreshEvent(() => controller.finishRefresh()));
   const more = () => bloc.add(new TicketMailMoreEvent((noMore) => controller.finishLoad({ noMore })));
   const open = (address: MailingAddress) =>
-    FluroRoute.pushResult(`/mailing/address/add?params=${FluroRoute.object2string(address.toJson())}`, () => {
-      setGeneration((g) => g + 1);
-      refresh();
-    });
+    FluroRoute.pushResult(
+      `/mailing/address/add?params=${FluroRoute.object2string(address.toJson())}`,
+      refresh,
+    );
 
   let body;
   if (state instanceof TicketMailLoadedState) {
     body = (
-      <RefreshList key={generation} controller={controller} onRefresh={refresh} onLoad={more}>
+      <RefreshList controller={controller} onRefresh={refresh} onLoad={more}>
         <div className={styles.rows}>
           <ListRows items={state.list}>
             {(address, index) => (

@@ -74,8 +74,6 @@ export function TicketApplyListPage() {
   const state = useBlocState(bloc);
   const [controller] = useState(() => new RefreshController());
   const { route } = usePage();
-  // A reload after an application starts the list's paging afresh, as a pulled refresh does.
-  const [generation, setGeneration] = useState(0);
 
   const failed = (finish: () => void) => (message: string) => {
     finish();
@@ -104,10 +102,7 @@ export function TicketApplyListPage() {
     }
     // A second tap lands while the form is already on top: it opens nothing more.
     if (navigator.top !== route) return;
-    FluroRoute.pushResult(`/ticket/apply?ids=${encodeURIComponent(JSON.stringify(ids))}`, () => {
-      setGeneration((g) => g + 1);
-      refresh();
-    });
+    FluroRoute.pushResult(`/ticket/apply?ids=${encodeURIComponent(JSON.stringify(ids))}`, refresh);
   };
 
   let body;
@@ -118,7 +113,7 @@ export function TicketApplyListPage() {
     body = (
       <>
         <div className={styles.body}>
-          <RefreshList key={generation} controller={controller} onRefresh={refresh} onLoad={more}>
+          <RefreshList controller={controller} onRefresh={refresh} onLoad={more}>
             <div className={styles.rows}>
               <ListRows items={state.list}>
                 {(row, index) => (

@@ -119,7 +119,7 @@ describe('MailingAddressPage', () => {
     expect(db.data.mailingAddresses).toHaveLength(1);
   });
 
-  it('pages through a book of more than ten addresses, so the last one can be edited', async () => {
+  it('pages through a book of more than ten addresses, so the last one can be edited, and again after a removal', async () => {
     for (let i = 3; i <= 12; i++)
       db.data.mailingAddresses.push(
         makeMailingAddress(`18400000000000000${String(i).padStart(2, '0')}`, { contactName: `收件人${i}` }),
@@ -131,8 +131,13 @@ describe('MailingAddressPage', () => {
     await userEvent.click(await screen.findByRole('button', { name: '编辑 收件人12' }));
     await screen.findByRole('heading', { name: '编辑邮寄地址' });
     expect(field('收件人姓名')).toHaveValue('收件人12');
-    const pages = sentTo(TicketApi.addressPage).map((r) => r.query.current[0]);
-    expect(pages.slice(0, 2)).toEqual(['1', '2']);
+    const pages = () => sentTo(TicketApi.addressPage).map((r) => r.query.current[0]);
+    expect(pages()).toEqual(['1', '2']);
+    await userEvent.click(screen.getByRole('button', { name: '删除' }));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确认' }));
+    await vi.waitFor(() => expect(pages()).toEqual(['1', '2', '1', '2']));
+    expect(screen.queryByText('收件人12')).toBeNull();
+    expect(screen.getByText('收件人11')).toBeInTheDocument();
   });
 
   it.each([

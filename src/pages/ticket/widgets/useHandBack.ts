@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { navigator, usePage } from '@/platform/navigation';
 import { FluroRoute } from '@/routers/fluroRoute';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 
 /**
  * For forms that send a change: `send` ignores further taps until the answer is in, and `handBack` closes the
@@ -14,7 +14,7 @@ export function useSendAndHandBack() {
     if (busy.current) return;
     busy.current = true;
     work()
-      .catch((error: unknown) => Log.e(error instanceof Error ? error.name : String(error)))
+      .catch((error: unknown) => Log.e(errorForLog(error)))
       .finally(() => {
         busy.current = false;
       });

@@ -1,5 +1,5 @@
 import { AnswerError, serverMessage } from '@/https/answerError';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 
 /**
  * The code and message of a failed list request; 500 and "系统错误" where the answer has none, and for an
@@ -8,7 +8,7 @@ import { Log } from '@/utils/log';
 export function failureOf(error: unknown, what: string): { code: number; message: string } {
   if (error instanceof AnswerError)
     return { code: error.code, message: serverMessage(error.answer, '系统错误') };
-  Log.e(what, error instanceof Error ? error.message : String(error));
+  Log.e(what, errorForLog(error));
   return { code: 500, message: '系统错误' };
 }
 

@@ -2,7 +2,7 @@ import { AnswerError } from '@/https/answerError';
 import { JsonTypeError } from '@/models/json';
 import { PayRepository } from '@/pages/pay';
 import { Bloc, type Emitter } from '@/platform/bloc';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import type { WayBill } from '../models/wayBill';
 import { WayBillStatus, WayBillStatusEx } from '../models/wayBillStatus';
 import {
@@ -117,7 +117,7 @@ export class WayBillBloc extends Bloc<WayBillEvent, WayBillState> {
         emit(new WayBillErrorState(error.code, error.serverMessage('系统错误')));
         return;
       }
-      Log.e('运单', error instanceof Error ? error.name : String(error));
+      Log.e('运单', errorForLog(error));
       emit(new WayBillErrorState(500, '系统错误'));
     }
   }

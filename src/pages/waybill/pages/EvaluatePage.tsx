@@ -7,7 +7,7 @@ import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
 import { WayBillDetailPalette } from '@/styles/waybillDetailPalette';
 import { h, w } from '@/styles/units';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { WayBillRepository } from '../bloc/wayBillRepository';
 import { EvaluateParam } from '../models/evaluateParam';
@@ -43,7 +43,7 @@ export function EvaluatePage({ id }: { id: string }) {
   const refresh = () => redraw((n) => n + 1);
 
   useEffect(() => {
-    const failed = (error: unknown) => Log.e('评价标签', String(error));
+    const failed = (error: unknown) => Log.e('评价标签', errorForLog(error));
     DictData.getBillRatedShipperExcellent().catch(failed);
     DictData.getBillRatedShipperOrdinary().catch(failed);
   }, []);

@@ -15,7 +15,7 @@ import { Gaps } from '@/styles/gaps';
 import { Palette } from '@/styles/palette';
 import { h, w } from '@/styles/units';
 import { PrecisionLimitFormatter } from '@/utils/inputFormatters';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { NumUtil } from '@/utils/numUtil';
 import { Toast } from '@/utils/toast';
 import { WayBillDetailEvent } from '../bloc/wayBillEvents';
@@ -161,7 +161,7 @@ function AdjustForm({ id, detail }: { id: string; detail: WayBillDetail }) {
         }
         Toast.fail(serverMessage(answer, '修改失败'));
       } catch (error) {
-        Log.e('调价', String(error));
+        Log.e('调价', errorForLog(error));
       }
     });
 

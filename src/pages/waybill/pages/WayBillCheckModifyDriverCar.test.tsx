@@ -13,6 +13,7 @@ const server = setupSignedInBackend();
 const UPDATE = '/quorvane-carrier/portal/carrier-trans/update-truck-driver';
 const CARS = '/quorvane-system/portal/truck/all_list';
 const DRIVERS = '/quorvane-system/admin/driver/all-driver-list';
+const BIND = '/quorvane-system/portal/truck/update-truck-trailer';
 const WAYBILL = '1799000000000300003';
 const enc = FluroRoute.fluroCnParamsEncode;
 
@@ -145,6 +146,26 @@ describe('WayBillCheckModifyDriverCar', () => {
     expect(rowValue('挂车牌号')).toBe('请选择挂车');
     await confirm();
     expect(toasts()).toEqual(['请选择挂车']);
+  });
+
+  it('takes the trailer the vehicle shows as chosen without asking, and asks for another one', async () => {
+    await open();
+    await pick('车牌', '选择车辆', /浙A12345/);
+    const chooseTrailer = async (trailerNo: string) => {
+      await userEvent.click(screen.getByText('挂车牌号').nextElementSibling as HTMLElement);
+      await userEvent.click(await screen.findByRole('button', { name: trailerNo }));
+      await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    };
+    await chooseTrailer('苏E1122挂');
+    expect(await screen.findByText('当前车辆已绑定其他挂车，是否同步更换绑定的挂车?')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '取消' }));
+    await settle(700);
+    await userEvent.click(screen.getByRole('button', { name: '浙A8899挂' }));
+    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    await screen.findByRole('heading', { name: '修改车辆和司机信息' });
+    expect(rowValue('挂车牌号')).toBe('浙A8899挂');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(sentTo(BIND)).toEqual([]);
   });
 
   it('reads an empty encoded name as "-" and the phone, and shows an optional trailer row for rule 2', async () => {

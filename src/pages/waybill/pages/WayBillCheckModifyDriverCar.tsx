@@ -3,6 +3,7 @@ import { XAppBar } from '@/components/appbar';
 import { showModalBottomSheet } from '@/components/dialog';
 import { LabelCell } from '@/components/cell';
 import { isJsonObject } from '@/models/json';
+import { TrailerRoutes } from '@/pages/trailer';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Gaps } from '@/styles/gaps';
 import { Palette } from '@/styles/palette';
@@ -72,9 +73,11 @@ export function WayBillCheckModifyDriverCar(props: WayBillCheckModifyDriverCarPr
       { label: '选择司机' },
     );
 
+  // The picker takes the trailer the row shows as chosen, and asks about rebinding only for another one.
   const chooseTrailer = () =>
     FluroRoute.pushResult(
-      `/account/trailer/select?source=dispatch&truckId=${encodeURIComponent(choice.truckId)}`,
+      `${TrailerRoutes.accountTrailerSelect}?source=dispatch&truckId=${encodeURIComponent(choice.truckId)}` +
+        `&trailerId=${encodeURIComponent(choice.trailerId)}`,
       (trailer) => {
         if (!isJsonObject(trailer)) return;
         setChoice((c) => ({

@@ -6,7 +6,7 @@ import { ListRows, RefreshController, RefreshList } from '@/pages/widgets';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { WaybillPalette } from '@/styles/waybillPalette';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { WayBillRepository } from '../bloc/wayBillRepository';
 import {
@@ -35,18 +35,12 @@ export function WayBillFilterResultPage() {
   const bloc = useBloc(WayBillFilterResultBloc);
   const state = useBlocState(bloc);
   const [controller] = useState(() => new RefreshController());
-  // A reload the list did not start builds a new list, so its footer can load more again.
-  const [generation, setGeneration] = useState(0);
 
   const failed = () => {
     controller.finishRefresh({ success: false });
     controller.finishLoad({ success: false });
   };
   const refresh = () => bloc.add(new WayBillFilterRefreshEvent(() => controller.finishRefresh(), failed));
-  const reload = () => {
-    setGeneration((g) => g + 1);
-    refresh();
-  };
 
   const cancel = (row: WayBill) =>
     XAlert.show(() => {
@@ -54,26 +48,25 @@ export function WayBillFilterResultPage() {
       void WayBillRepository.cancel(row.id).then(
         () => {
           Toast.clear();
-          reload();
+          refresh();
         },
         (error: unknown) => {
           Toast.clear();
-          Log.e('撤单', error instanceof Error ? error.name : String(error));
+          Log.e('撤单', errorForLog(error));
           Toast.fail(failureText(error, '撤单失败'));
         },
       );
     }, '确认撤销该运单?');
-  const reloads = { cancel, checked: reload, evaluated: reload };
+  const reloads = { cancel, checked: refresh, evaluated: refresh };
 
   let body;
   if (state instanceof WaybillFilterEmptyState) {
     body = <XPlaceholder code={200} message="暂无数据" />;
   } else if (state instanceof WaybillFilterErrorState) {
-    body = <XPlaceholder code={state.code} message={state.message} onRefresh={reload} />;
+    body = <XPlaceholder code={state.code} message={state.message} onRefresh={refresh} />;
   } else if (state instanceof WaybillFilterLoadedState) {
     body = (
       <RefreshList
-        key={generation}
         controller={controller}
         onRefresh={refresh}
         onLoad={() =>
@@ -104,9 +97,9 @@ export function WayBillFilterResultPage() {
                   wayBill={row}
                   cancelPressed={() => cancel(row)}
                   actionPressed={actionByLabel(row, reloads)}
-                  clockPressed={() => openClockIn(row, reload)}
-                  modifyPressed={() => openModify(row, reload)}
-                  adjustPricePressed={() => openAdjustPrice(row, reload)}
+                  clockPressed={() => openClockIn(row, refresh)}
+                  modifyPressed={() => openModify(row, refresh)}
+                  adjustPricePressed={() => openAdjustPrice(row, refresh)}
                 />
               )
             }

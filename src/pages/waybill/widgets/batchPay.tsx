@@ -9,7 +9,7 @@ import { useWillPop } from '@/platform/navigation';
 import { sw } from '@/platform/screen/screenUnits';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { object2string } from '@/routers/routeCodecs';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { parsePublicKey } from '@/utils/rsaEncrypt';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
@@ -59,7 +59,7 @@ async function limitCheck(ids: string[]): Promise<LimitCheck> {
     if (data.status === 0) return { go: true };
     return { go: false, over: PayLimitLisInfo.fromJson(data) };
   } catch (error) {
-    Log.e('限额检查', error instanceof Error ? error.name : String(error));
+    Log.e('限额检查', errorForLog(error));
     return { go: false, refusal: LIMIT_CHECK_FAILED };
   }
 }
@@ -71,7 +71,7 @@ async function usablePublicKey(): Promise<string | null> {
     parsePublicKey(pem);
     return pem;
   } catch (error) {
-    Log.e('支付公钥', error instanceof Error ? error.name : String(error));
+    Log.e('支付公钥', errorForLog(error));
     return null;
   }
 }
@@ -126,7 +126,7 @@ export function useBatchPay(onPaid: () => void) {
       }
       Toast.fail(serverMessage(answer, '支付失败'));
     } catch (error) {
-      Log.e('批量支付', error instanceof Error ? error.name : String(error));
+      Log.e('批量支付', errorForLog(error));
       Toast.fail('支付失败');
     }
     confirming.current = false;
@@ -191,7 +191,7 @@ export function useBatchPay(onPaid: () => void) {
       }
       openPayDialog(PayInfo.fromJson(isJsonObject(answer.data) ? answer.data : {}), ids);
     } catch (error) {
-      Log.e('支付信息', error instanceof Error ? error.name : String(error));
+      Log.e('支付信息', errorForLog(error));
       Toast.clear();
       payInProgress.current = false;
     }

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { mediumImpact } from '@/platform/device/haptics';
 import { ClassicalIndicatorView, type IndicatorMode } from './ClassicalIndicatorView';
 import { CustomClassicalFooter, CustomClassicalHeader, type ClassicalIndicator } from './classicalIndicator';
-import type { FinishResult, RefreshController } from './refreshController';
+import { type FinishResult, type RefreshController, SUPERSEDED } from './refreshController';
 import { RowCommits, RowCommitsContext } from './rowCommits';
 import ink from '@/styles/ink.module.css';
 import styles from './classical.module.css';
@@ -97,7 +97,9 @@ export function RefreshList({
 
   const refresh = async () => {
     if (!onRefresh) return;
-    refreshed(await run(onRefresh, controller && (() => controller.waitForRefresh())));
+    const result = await run(onRefresh, controller && (() => controller.waitForRefresh()));
+    controller?.supersedeLoad();
+    refreshed(result);
   };
 
   const loadMore = async () => {
@@ -105,6 +107,10 @@ export function RefreshList({
     clearTimeout(calmFooter.current);
     setFooterMode('processing');
     const result = await run(onLoad, controller && (() => controller.waitForLoad()));
+    if (result === SUPERSEDED) {
+      if (mounted.current) setFooterMode('drag');
+      return;
+    }
     await commits.settled();
     if (!mounted.current) return;
     const outcome = outcomeOf(result);

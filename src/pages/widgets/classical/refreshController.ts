@@ -4,6 +4,9 @@ export interface FinishResult {
   noMore?: boolean;
 }
 
+/** What a load still waited for gets when a pull ends first: the list pages afresh from the refreshed rows. */
+export const SUPERSEDED: FinishResult = Object.freeze({});
+
 interface Pending {
   resolve: (result: FinishResult) => void;
 }
@@ -51,6 +54,16 @@ export class RefreshController {
     if (pending) pending.resolve(result);
     // Some pages end the refresh indicator, too, as a load ends: that is no reload.
     else if (!this.loading) this.reloaded?.(result);
+  }
+
+  /**
+   * For the list, as a pull ends: a load still waited for is over. A page that switches to the refresh drops
+   * that load and never reports its end, which would otherwise keep the footer from loading again.
+   */
+  supersedeLoad(): void {
+    const pending = this.loading;
+    this.loading = null;
+    pending?.resolve(SUPERSEDED);
   }
 
   finishLoad(result: FinishResult = {}): void {

@@ -84,7 +84,7 @@ export class AuthenticateBloc extends Bloc<AuthenticateEvent, AuthenticateState>
 
   /** The failure's kind only: a read error names the value it could not take. */
   protected override onError(error: unknown): void {
-    Log.e('企业认证', error instanceof Error ? error.name : 'error');
+    Log.e('企业认证', errorForLog(error));
   }
 
   override close(): void {

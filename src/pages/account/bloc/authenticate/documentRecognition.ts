@@ -31,7 +31,7 @@ export function idCardOutDate(validity: string | null): string | undefined {
   if (end !== '长期') return `${end.replaceAll('.', '-')} 00:00:00`;
   const date = DateUtil.getDateTime(start.replaceAll('.', '-'));
   if (!date) {
-    Log.e('身份证有效期', `无法读取日期: ${start}`);
+    Log.e('身份证有效期', '起始日期无法读取');
     return undefined;
   }
   // On the text only: a 29 February stays one thirty years on.

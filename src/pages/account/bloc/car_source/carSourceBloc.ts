@@ -1,6 +1,6 @@
 import { AnswerError } from '@/https/answerError';
 import { Bloc, type Emitter } from '@/platform/bloc';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { CarSourceParams2 } from '../../models/carSourceParams2';
 import type { RecordsList } from '../../models/recordsList';
 import { CAR_SOURCE_PAGE_SIZE, CarSourceRepository } from './carSourceRepository';
@@ -119,6 +119,6 @@ export class CarSourceBloc extends Bloc<CarSourceEvent, CarSourceState> {
   }
 
   protected override onError(error: unknown): void {
-    Log.e('车源', error instanceof Error ? error.name : 'error');
+    Log.e('车源', errorForLog(error));
   }
 }

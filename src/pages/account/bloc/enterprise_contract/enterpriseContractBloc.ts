@@ -1,6 +1,6 @@
 import { AnswerError } from '@/https/answerError';
 import { Bloc, Equatable } from '@/platform/bloc';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import type { ContractInfo } from '@/pages/common';
 import { EnterpriseContractRepository } from './enterpriseContractRepository';
 
@@ -61,6 +61,6 @@ export class EnterpriseContractBloc extends Bloc<EnterpriseContractEvent, Enterp
 
   /** The refusal's kind only: its message holds the whole answer. */
   protected override onError(error: unknown): void {
-    Log.e('运输合同', error instanceof Error ? error.name : 'error');
+    Log.e('运输合同', errorForLog(error));
   }
 }

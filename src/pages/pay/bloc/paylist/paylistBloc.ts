@@ -1,6 +1,6 @@
 import { AnswerError } from '@/https/answerError';
 import { Bloc } from '@/platform/bloc';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import type { Records } from '../../models/payList';
 import { PAY_LIST_SIZE, type PayListFilter, PayListRepository } from '../../repository/payListRepository';
 import {
@@ -60,7 +60,7 @@ export class PayListBloc extends Bloc<PayListEvent, PayListState> {
         emit(new PayListErrorState(error.code, error.serverMessage('系统错误')));
       } else {
         // A record of the wrong types: the page shows the error view instead of a list that drops rows.
-        Log.e('资金流水', error instanceof Error ? error.message : String(error));
+        Log.e('资金流水', errorForLog(error));
         emit(new PayListErrorState(500, '系统错误'));
       }
     }

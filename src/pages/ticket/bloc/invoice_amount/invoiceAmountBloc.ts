@@ -1,5 +1,5 @@
 import { Bloc, Identity } from '@/platform/bloc';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { InvoiceAmount } from '../../models/invoiceAmount';
 import { TicketRepository } from '../ticketRepository';
 
@@ -25,7 +25,7 @@ export class InvoiceAmountBloc extends Bloc<InvoiceAmountEvent, InvoiceAmountSta
       try {
         emit(new InvoiceAmountLoadedState(await TicketRepository.getInvoiceAmount()));
       } catch (error) {
-        Log.e('发票金额', error instanceof Error ? error.name : String(error));
+        Log.e('发票金额', errorForLog(error));
         if (!(this.state instanceof InvoiceAmountLoadedState)) {
           emit(new InvoiceAmountLoadedState(InvoiceAmount.empty()));
         }

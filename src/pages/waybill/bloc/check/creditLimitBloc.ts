@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { Application } from '@/configs/application';
 import { AnswerError } from '@/https/answerError';
 import { Bloc, Identity } from '@/platform/bloc';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { CreditLimit } from '../../models/creditLimit';
 import { doubleText } from '../../models/checkNumbers';
 import { WaybillCheckRepository } from '../../repository/waybillCheckRepository';
@@ -90,8 +90,7 @@ export class WayBillCheckCreditLimitBloc extends Bloc<
         await this.recalculate(e);
       } catch (error) {
         // The interlock stays down; the page shows why and offers to ask again.
-        if (!(error instanceof AnswerError))
-          Log.e('费用计算', error instanceof Error ? error.name : 'unknown');
+        if (!(error instanceof AnswerError)) Log.e('费用计算', errorForLog(error));
         emit(
           new WayBillCheckCreditLimitFailed(
             error instanceof AnswerError ? error.serverMessage('费用计算失败') : '费用计算失败',

@@ -1,6 +1,6 @@
 import { AnswerError } from '@/https/answerError';
 import { Bloc, Identity } from '@/platform/bloc';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import type { PayeeInfo } from '../../models/payeeInfo';
 import { WaybillCheckRepository } from '../../repository/waybillCheckRepository';
@@ -36,7 +36,7 @@ export class WaybillCheckPayeeInfoBloc extends Bloc<WaybillCheckPayeeInfoEvent, 
       try {
         this.payees = await WaybillCheckRepository.getPayee(event.driverId, event.payRegionId);
       } catch (error) {
-        if (!(error instanceof AnswerError)) Log.e('收款人', error instanceof Error ? error.name : 'unknown');
+        if (!(error instanceof AnswerError)) Log.e('收款人', errorForLog(error));
         Toast.fail(error instanceof AnswerError ? error.serverMessage('系统错误') : '收款人加载失败');
         emit(new WaybillCheckPayeeInfoFailed());
         return;

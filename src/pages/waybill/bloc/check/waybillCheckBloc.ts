@@ -1,7 +1,7 @@
 import { AnswerError } from '@/https/answerError';
 import { Bloc, Identity } from '@/platform/bloc';
 import { CheckUtils } from '@/utils/checkUtils';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Money } from '@/utils/money';
 import { NumUtil } from '@/utils/numUtil';
 import { CheckInfo } from '../../models/checkInfo';
@@ -79,8 +79,7 @@ export class WaybillCheckBloc extends Bloc<WaybillCheckEvent, WaybillCheckState>
         emit(new WaybillCheckGetCheckInfoState(info));
       } catch (error) {
         // An unreadable record ends in the same error view as a refusal, never in an endless spinner.
-        if (!(error instanceof AnswerError))
-          Log.e('验收信息', error instanceof Error ? error.name : 'unknown');
+        if (!(error instanceof AnswerError)) Log.e('验收信息', errorForLog(error));
         emit(
           error instanceof AnswerError
             ? new WaybillCheckErrorState(error.code, error.serverMessage('系统错误'))

@@ -1,6 +1,6 @@
 import { AnswerError } from '@/https/answerError';
 import { Bloc, Identity } from '@/platform/bloc';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import type { WayBill } from '../../models/wayBill';
 import type { WayBillFilterParam } from '../../models/wayBillFilterParam';
 import { WayBillFilterResultRepository } from './wayBillFilterResultRepository';
@@ -103,7 +103,7 @@ export class WayBillFilterResultBloc extends Bloc<WayBillFilterEvent, WayBillFil
     try {
       return await WayBillFilterResultRepository.getFilterResult(this.param.toJson());
     } catch (error) {
-      Log.e('运单筛选', error instanceof Error ? error.name : String(error));
+      Log.e('运单筛选', errorForLog(error));
       onFailed?.();
       if (this.state instanceof WaybillFilterInitial || this.state instanceof WaybillFilterErrorState) {
         emit(

@@ -9,7 +9,7 @@ import { FilterTextEditingController } from '@/pages/widgets';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
 import { h, w } from '@/styles/units';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { Utils } from '@/utils/utils';
 import { WayBillRepository } from '../../bloc/wayBillRepository';
 import styles from './searchSheet.module.css';
@@ -42,7 +42,7 @@ function SearchSheet<T>({
       (list) => {
         if (ticket === asked.current) setItems(list);
       },
-      (error: unknown) => Log.e(label, String(error)),
+      (error: unknown) => Log.e(label, errorForLog(error)),
     );
   });
 

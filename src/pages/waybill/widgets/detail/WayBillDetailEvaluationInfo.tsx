@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Palette } from '@/styles/palette';
 import { w } from '@/styles/units';
-import { Log } from '@/utils/log';
+import { errorForLog, Log } from '@/utils/log';
 import { WayBillRepository } from '../../bloc/wayBillRepository';
 import { RatedDetail } from '../../models/ratedDetail';
 import type { WayBillDetail } from '../../models/wayBillDetail';
@@ -20,7 +20,7 @@ export function WayBillDetailEvaluationInfo({ detail }: { detail: WayBillDetail 
         if (live) setRated(answer);
       },
       // A rating that cannot be read leaves the tab empty, as one never given.
-      (error: unknown) => Log.e('评价信息', String(error)),
+      (error: unknown) => Log.e('评价信息', errorForLog(error)),
     );
     return () => {
       live = false;
