@@ -1,4 +1,5 @@
-import { freightsOfDriver, SERVICE_FEE_RATIO, wayBillFreights } from '../lib/freight';
+import Decimal from 'decimal.js';
+import { amountOf, freightsOfDriver, SERVICE_FEE_RATIO, wayBillFreights } from '../lib/freight';
 import { driverFacts, seededDriver, seededTruck, truckFacts } from './fleetFacts';
 import { DEMO_ORDERS, type DemoOrder, PLACES } from './order';
 
@@ -319,7 +320,8 @@ export function repriceWayBill(waybill: DemoWayBill, price: number): void {
   );
 }
 
-const quantity = (n: number) => Math.round(n * 1e6) / 1e6;
+/** A quantity to the backend's six decimals, worked as the decimals it is written in. */
+const quantity = (n: Decimal) => n.toDecimalPlaces(6, Decimal.ROUND_HALF_UP).toNumber();
 
 /**
  * New loaded or unloaded amounts of a waybill, from a clock-in or a check: its goods line shows them with the
@@ -341,10 +343,10 @@ export function weighWayBill(
     const before = Number(line?.[key] ?? waybill[key] ?? 0);
     waybill[key] = value;
     if (line) line[key] = value;
-    if (orderLine) orderLine[key] = quantity(Number(orderLine[key] ?? 0) + value - before);
+    if (orderLine) orderLine[key] = quantity(amountOf(orderLine[key]).plus(value).minus(before));
   }
   if (line && Number(line.unloadAmount) > 0) {
-    line.realDamage = quantity(Number(line.loadingAmount) - Number(line.unloadAmount));
+    line.realDamage = quantity(amountOf(line.loadingAmount).minus(amountOf(line.unloadAmount)));
   }
 }
 

@@ -201,6 +201,23 @@ describe('dispatch demo handlers', () => {
     });
   });
 
+  // The oil card is each driver's: 40 % of the truck's price, or of the unit price on 40 units.
+  it.each([
+    ['a unit price of 85', 1360, DEMO_ORDERS.dispatching],
+    ['a truck price of 3200', 1280, '1786203948810240012'],
+  ])('an order of %s takes an oil card of up to %s', async (_, cap, order) => {
+    const adjust = (afterPricing: number) =>
+      call('PUT', `${C}/carrier-order/adjustment`, {
+        adjustType: 2,
+        appliedRange: 2,
+        carrierOrderId: order,
+        afterPricing,
+      });
+    expect(await adjust(cap + 0.01)).toMatchObject({ success: false, msg: '油卡金额不能超过运费的40%' });
+    expect((await adjust(cap)).success).toBe(true);
+    expect(db.data.orders.find((o) => o.id === order)?.orderOilAmount).toBe(cap);
+  });
+
   it('adjusts a unit price, refuses a blank one and logs the change', async () => {
     const adjust = (afterPricing: string) =>
       call('PUT', `${C}/carrier-order/adjustment`, {

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { db, type Session } from '../db/store';
 import { formatMoment } from '../db/order';
 import { invoiceCost, makeInvoice, makeMailingAddress } from '../db/ticket';
+import { sumOf } from '../lib/freight';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 
 type Row = Record<string, unknown>;
@@ -18,8 +19,7 @@ const mine = (rows: Row[], session: Session) => rows.filter((r) => r.createDept 
 /** Paid settlements that no invoice covers yet. */
 const invoiceable = (session: Session) =>
   mine(db.data.settlements, session).filter((s) => s.status === 3 && !s.invoiceId && !s.invoiceStatus);
-const sum = (rows: Row[], key: string) =>
-  Math.round(rows.reduce((s, r) => s + Number(r[key] ?? 0), 0) * 100) / 100;
+const sum = (rows: Row[], key: string) => sumOf(rows.map((r) => r[key])).toNumber();
 
 let lastId = 0;
 function newId(): string {
@@ -131,7 +131,7 @@ export const ticketHandlers = [
       const ids: unknown = await request.json().catch(() => null);
       if (!Array.isArray(ids)) return fail('请选择结算单');
       const rows = invoiceable(session).filter((s) => ids.includes(s.id));
-      return ok(invoiceCost(sum(rows, 'platFormFreightTotalFee')));
+      return ok(invoiceCost(rows));
     }),
   ),
 
