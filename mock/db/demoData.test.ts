@@ -98,6 +98,41 @@ describe('the demo data set', () => {
     }
   });
 
+  it('loads each truck within what it may carry, for an order placed before, with the order’s goods and route', () => {
+    const fleet = new Map(data.trucks.map((t) => [t.truckNo, t]));
+    for (const w of data.wayBills) {
+      const [line] = w.carrierTransDetails as Row[];
+      const loaded = Math.max(...['amount', 'loadingAmount', 'unloadAmount'].map((k) => Number(line[k])));
+      expect(loaded, `${w.id} on ${String(w.truckNo)}`).toBeLessThanOrEqual(
+        Number(fleet.get(String(w.truckNo))!.deadWeight),
+      );
+      const order = data.orders.find((o) => o.id === w.carrierOrderId);
+      expect(order, w.id).toBeDefined();
+      expect(String(order!.createTime) <= String(w.createTime), w.id).toBe(true);
+      if (w.loadingTime) expect(String(w.createTime) <= String(w.loadingTime), w.id).toBe(true);
+      // A bidding waybill is a won bid on a bidding order; a dispatched one a truck of a dispatching order.
+      expect(w.isBidding, w.id).toBe(order!.isBidding);
+      expect(
+        order!.detailsVOS.map((l) => l.materialName),
+        w.id,
+      ).toContain(line.materialName);
+      expect([w.startCityName, w.endCityName], w.id).toEqual([order!.startCityName, order!.endCityName]);
+    }
+  });
+
+  it('rates a driver with the tags of the score’s own list', () => {
+    const rated = Object.values(data.ratings);
+    expect(rated.length).toBeGreaterThan(0);
+    for (const rating of rated) {
+      const list = Number(rating.score) < 3 ? 'bill_rated_shipper_ordinary' : 'bill_rated_shipper_excellent';
+      const tags = data.dictionaries[list].map((t) => t.dictValue);
+      for (const tag of JSON.parse(String(rating.ratedValueJson)) as string[])
+        expect(tags, String(rating.transOrderId)).toContain(tag);
+      const waybill = data.wayBills.find((w) => w.id === rating.transOrderId)!;
+      expect([rating.driverId, rating.driverName]).toEqual([waybill.driverId, waybill.driverName]);
+    }
+  });
+
   it('ends each order’s price log at the order’s price, each adjustment starting where the one before ended', () => {
     const logged = data.orders.filter((o) => data.priceLogs.some((l) => l.carrierOrderId === o.id));
     expect(logged.length).toBeGreaterThan(0);

@@ -164,6 +164,11 @@ export function createWayBillData() {
   /** The trucks the drivers of the waybills awaiting payment drove. */
   const truckOf: Record<string, string> = { '3001': '浙A12345', '3003': '浙A67890', '3004': '苏E54321' };
   const unloaded = { loadingTime: '2026-12-16 09:10:00', unloadTime: '2026-12-17 15:20:00' };
+  /** A full load of `tons`, of which 0.05 tons were lost on the way. */
+  const load = (tons: number) => {
+    const weights = { loadingAmount: tons, unloadAmount: new Decimal(tons).minus(0.05).toNumber() };
+    return { ...weights, goods: { amount: tons, ...weights } };
+  };
   const wayBills: DemoWayBill[] = [
     // The three waybills of the dispatching order.
     makeWayBill({
@@ -182,9 +187,10 @@ export function createWayBillData() {
       settlementId: '1820000000000000002',
       loadingTime: '2026-12-15 14:00:00',
       unloadTime: '2026-12-15 18:20:00',
-      goods: { loadingAmount: 32, unloadAmount: 31.9 },
-      loadingAmount: 32,
-      unloadAmount: 31.9,
+      // What the 10-ton truck carries.
+      goods: { amount: 10, loadingAmount: 10, unloadAmount: 9.9 },
+      loadingAmount: 10,
+      unloadAmount: 9.9,
       ...driven('3003', '浙A67890'),
       payTime: '2026-12-16 10:00:00',
     }),
@@ -192,6 +198,8 @@ export function createWayBillData() {
       id: '1799000000000300003',
       carrierOrderId: DEMO_ORDERS.dispatching,
       ...driven('3004', '苏E54321'),
+      // The light truck takes a load of its 1.5 tons.
+      goods: { amount: 1.5 },
     }),
     makeWayBill({
       id: '1799000000000310001',
@@ -201,19 +209,20 @@ export function createWayBillData() {
       createTime: '2026-12-19 10:00:00',
       transportMode: '1',
       transportModeName: '按每车计算',
-      isBidding: 1,
-      biddingEndTime: '2026-12-24 18:00:00',
-      biddingPrice: 1500,
-      biddingMessagePrice: 200,
       goods: { materialName: '袋装化肥', categoryId: '6', categoryName: '化工原料', amount: 32 },
     }),
     ...(
       [
         ['1799000000000320001', '3002', '浙A12345'],
         // 陈杰 has no payee account yet.
-        ['1799000000000320002', '3005', '浙B77881', { payeeAccountId: '', payeeDriverCard: '' }],
+        ['1799000000000320002', '3005', '浙B77881', { payeeAccountId: '', payeeDriverCard: '', ...load(18) }],
         // 赵军's tractor has no trailer of its own: this one went with it on this trip.
-        ['1799000000000320003', '3006', '浙C55662', { trailerId: '6003', trailerNo: '苏E1122挂' }],
+        [
+          '1799000000000320003',
+          '3006',
+          '浙C55662',
+          { trailerId: '6003', trailerNo: '苏E1122挂', ...load(18) },
+        ],
         ['1799000000000320004', '3001', '浙A12345', { cargoType: '2', cargoTypeName: '零担' }],
       ] as Array<[string, string, string, Row?]>
     ).map(([id, driverId, plate, own], i) =>
@@ -223,9 +232,7 @@ export function createWayBillData() {
         createTime: `2026-12-14 ${String(11 - i).padStart(2, '0')}:00:00`,
         ...driven(driverId, plate),
         ...unloaded,
-        loadingAmount: 32,
-        unloadAmount: 31.95,
-        goods: { loadingAmount: 32, unloadAmount: 31.95 },
+        ...load(32),
         ...own,
       }),
     ),
@@ -247,10 +254,10 @@ export function createWayBillData() {
     }),
     // Waiting for payment: the settlements of the payment area's demo data, 刘洋 over his monthly limit.
     ...[
-      ['1799000000000340001', '3301000000000000001', 8160, '3003'],
-      ['1799000000000340002', '3301000000000000002', 4500, '3001'],
-      ['1799000000000340003', '3301000000000000003', 8500, '3004'],
-    ].map(([id, settlementId, fee, driverId], i) =>
+      ['1799000000000340001', '3301000000000000001', 8160, '3003', 10],
+      ['1799000000000340002', '3301000000000000002', 4500, '3001', 32],
+      ['1799000000000340003', '3301000000000000003', 8500, '3004', 1.5],
+    ].map(([id, settlementId, fee, driverId, tons], i) =>
       makeWayBill({
         id: id as string,
         completeStatus: 9,
@@ -259,6 +266,7 @@ export function createWayBillData() {
         ...driven(driverId as string, truckOf[driverId as string]),
         createTime: `2026-12-10 ${String(10 - i).padStart(2, '0')}:00:00`,
         ...unloaded,
+        goods: { amount: tons },
         freightTotalFee: fee as number,
         checkUserName: '王建国',
         checkResStr: '合格',
@@ -297,7 +305,7 @@ export function createWayBillData() {
       score: 5,
       evaluateType: 1,
       evaluateInfo: '准时到达，货物完好',
-      ratedValueJson: '["准时装货","服务态度好"]',
+      ratedValueJson: '["准时到达","货物完好"]',
     },
   };
   return { wayBills, ratings };

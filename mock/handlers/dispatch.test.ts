@@ -31,7 +31,8 @@ const entry = (overrides: object = {}) => ({
   truckId: '5003',
   truckNo: '苏E54321',
   driverId: '3001',
-  amount: 2,
+  // What the light truck carries.
+  amount: 1.5,
   frequency: 2,
   ...overrides,
 });
@@ -57,7 +58,7 @@ describe('dispatch demo handlers', () => {
       startCityName: '杭州市',
       deliveryName: '王建国',
       transportMode: '2',
-      noDispatch: 204,
+      noDispatch: 256.5,
     });
     expect((await call('GET', `${C}/carrier-order-details/detail?id=nope`)).msg).toBe('货物明细不存在');
   });
@@ -85,7 +86,7 @@ describe('dispatch demo handlers', () => {
     expect(waybills).toHaveLength(before + 2);
     expect(waybills[0]).toMatchObject({ truckNo: '苏E54321', driverName: '张伟', statusName: '待装车' });
     const { data } = await call('GET', `${C}/carrier-order-details/detail?id=${LINE}`);
-    expect(data).toMatchObject({ noDispatch: 200, useDispatch: 100 });
+    expect(data).toMatchObject({ noDispatch: 253.5, useDispatch: 46.5 });
   });
 
   it('writes each waybill from its own order: goods, places, contacts, the trip’s amount, the price and the driver as payee', async () => {
@@ -128,15 +129,17 @@ describe('dispatch demo handlers', () => {
     ['no trucks', { infos: [] }, '请选择车辆'],
     [
       'more than is left',
-      { infos: [entry({ amount: 103, frequency: 2 })] },
-      '调度总量206吨超过待调度量204吨，请减少车辆数量或调用次数',
+      { infos: [entry({ amount: 129, frequency: 2 })] },
+      '调度总量258吨超过待调度量256.5吨，请减少车辆数量或调用次数',
     ],
     ['an unknown driver', { infos: [entry({ driverId: '9' })] }, '车辆(苏E54321)司机不存在'],
     ['no amount', { infos: [entry({ amount: null })] }, '车辆(苏E54321)数量不能为空'],
   ])('refuses a full-truckload dispatch with %s', async (_case, body, msg) => {
     const answer = await call('POST', `${C}/carrier-order/submit-dispatch-v1`, { orderId: LINE, ...body });
     expect(answer).toMatchObject({ success: false, msg });
-    expect(db.data.orders.find((o) => o.id === DEMO_ORDERS.dispatching)!.detailsVOS[0].noDispatch).toBe(204);
+    expect(db.data.orders.find((o) => o.id === DEMO_ORDERS.dispatching)!.detailsVOS[0].noDispatch).toBe(
+      256.5,
+    );
   });
 
   it('dispatches part-load orders on one truck and refuses a full-truckload order there', async () => {
@@ -154,8 +157,9 @@ describe('dispatch demo handlers', () => {
   });
 
   it.each([
-    ['未验收运单', 1, 90, 2880],
-    ['新生成运单', 2, 85, 2720],
+    // The light truck's 1.5 tons.
+    ['未验收运单', 1, 90, 135],
+    ['新生成运单', 2, 85, 127.5],
   ])(
     'an order’s new unit price for %s reaches the waybills it applies to',
     async (_, range, price, freight) => {
@@ -175,13 +179,13 @@ describe('dispatch demo handlers', () => {
         freightPrice: price,
       });
       // A paid waybill keeps the price it was paid at.
-      expect(waybill('1799000000000300002').freightTotalFee).toBe(2720);
+      expect(waybill('1799000000000300002').freightTotalFee).toBe(850);
       // A truck dispatched now takes the new price either way.
       await call('POST', `${C}/carrier-order/submit-dispatch-v1`, {
         orderId: LINE,
         infos: [entry({ frequency: 1 })],
       });
-      expect(db.data.wayBills[0]).toMatchObject({ freightTotalFee: 180, platFormFreightTotalFee: 185.57 });
+      expect(db.data.wayBills[0]).toMatchObject({ freightTotalFee: 135, platFormFreightTotalFee: 139.18 });
     },
   );
 

@@ -92,7 +92,8 @@ describe('waybill demo handlers', () => {
 
   it.each([
     ['a truck', '1799000000000310001', '2880', 2880, 2969.07, 89.07],
-    ['a unit', '1799000000000300003', '90', 2880, 2969.07, 89.07],
+    // On the light truck's 1.5 tons.
+    ['a unit', '1799000000000300003', '90', 135, 139.18, 4.18],
   ])('a new price of %s works out the waybill’s platform freight and service fee again', async (...row) => {
     const [, id, afterPricing, freight, platform, service] = row;
     const adjusted = await call('PUT', '/quorvane-carrier/app/trans/trans-price-adjustment', {
