@@ -75,7 +75,8 @@ export const PLACES = {
   },
 } satisfies Record<string, DemoPlace>;
 
-function placeKeys(end: 'start' | 'end', place: DemoPlace): Row {
+/** A place under the backend's keys of one end (`start`, `end`, `loading`, `unload`). */
+export function placeKeys(end: string, place: DemoPlace): Row {
   return {
     [`${end}ProvinceName`]: place.province[1],
     [`${end}ProvinceCode`]: place.province[0],

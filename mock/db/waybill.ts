@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { amountOf, freightsOfDriver, SERVICE_FEE_RATIO, wayBillFreights } from '../lib/freight';
 import { driverFacts, seededDriver, seededTruck, truckFacts } from './fleetFacts';
-import { DEMO_ORDERS, type DemoOrder, PLACES } from './order';
+import { DEMO_ORDERS, type DemoOrder, PLACES, placeKeys } from './order';
 
 /** A completed order of cement from Hangzhou to Suzhou, which the waybills not of another order belong to. */
 const COMPLETED_ORDER = '1786203948810240101';
@@ -29,18 +29,6 @@ export const WAYBILL_STATUS_NAMES: Record<number, string> = {
   10: '支付中',
   11: '已支付',
 };
-
-function region(prefix: string, place: Place): Row {
-  return {
-    [`${prefix}ProvinceCode`]: place.province[0],
-    [`${prefix}ProvinceName`]: place.province[1],
-    [`${prefix}CityCode`]: place.city[0],
-    [`${prefix}CityName`]: place.city[1],
-    [`${prefix}CountyCode`]: place.county[0],
-    [`${prefix}CountyName`]: place.county[1],
-    [`${prefix}AddressDetail`]: place.detail,
-  };
-}
 
 /** One goods line of a waybill under the backend's keys. */
 export function makeWayBillGoods(overrides: Row = {}): Row {
@@ -113,10 +101,10 @@ export function makeWayBill(
     transportModeName: '按单价计算',
     transportRule: '1',
     transportRuleName: '无规则',
-    ...region('start', from),
-    ...region('end', to),
-    ...region('loading', from),
-    ...region('unload', to),
+    ...placeKeys('start', from),
+    ...placeKeys('end', to),
+    ...placeKeys('loading', from),
+    ...placeKeys('unload', to),
     startPlace: from.city[1],
     endPlace: to.city[1],
     loadingTime: '',

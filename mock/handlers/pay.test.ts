@@ -1,35 +1,14 @@
 // @vitest-environment node
-import { publicEncrypt, constants } from 'node:crypto';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../db/demoData';
-import { DEMO_PAY_PUBLIC_KEY } from '../db/payKeys';
 import { db } from '../db/store';
 import { digest } from '../lib/payPassword';
-import { handlers } from '.';
+import { callDemo, DEMO_HOST, encryptPayPassword as encrypt, serveDemoBackend } from './testBackend';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => db.reset());
-afterAll(() => server.close());
+serveDemoBackend();
 
-const base = 'http://demo.test';
-const auth = { 'Quorvane-Auth': `bearer ${DEMO_TOKEN}` };
-const get = async (path: string, token = true) =>
-  (await fetch(base + path, { headers: token ? auth : {} })).json();
-const post = async (path: string, body: unknown) =>
-  (
-    await fetch(base + path, {
-      method: 'POST',
-      headers: { ...auth, 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    })
-  ).json();
-const encrypt = (text: string) =>
-  publicEncrypt(
-    { key: DEMO_PAY_PUBLIC_KEY, padding: constants.RSA_PKCS1_PADDING },
-    Buffer.from(text),
-  ).toString('base64');
+const get = (path: string, token = true) => callDemo('GET', path, undefined, token ? DEMO_TOKEN : null);
+const post = (path: string, body: unknown) => callDemo('POST', path, body);
 const balance = async () =>
   (await get('/quorvane-pay/portal/bankCard/acct-balance?payeeType=1')).data.acctAvailBal;
 const flow = async (query = '') =>
@@ -39,7 +18,9 @@ const CONFIRM = '/quorvane-pay/app/pay/pay/confirm-pay-password';
 
 describe('pay demo handlers', () => {
   it('answers the company balance behind the session, for payee type 1 only', async () => {
-    expect((await fetch(`${base}/quorvane-pay/portal/bankCard/acct-balance?payeeType=1`)).status).toBe(401);
+    expect((await fetch(`${DEMO_HOST}/quorvane-pay/portal/bankCard/acct-balance?payeeType=1`)).status).toBe(
+      401,
+    );
     expect(await balance()).toBe('128650.50');
     expect(await get('/quorvane-pay/portal/bankCard/acct-balance')).toMatchObject({ success: false });
     expect(await get('/quorvane-pay/portal/bankCard/acct-balance?payeeType=2')).toMatchObject({

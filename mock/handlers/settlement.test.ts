@@ -1,33 +1,15 @@
 // @vitest-environment node
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Settlement } from '@/pages/settlement/models/settlement';
 import { SettlementDetail } from '@/pages/settlement/models/settlementDetail';
 import { CarrierTransDetails } from '@/models/carrierTransDetails';
-import { DEMO_TOKEN } from '../db/demoData';
 import { DEMO_SETTLEMENTS } from '../db/settlement';
 import { db } from '../db/store';
-import { handlers } from '.';
+import { callDemo, serveDemoBackend } from './testBackend';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => db.reset());
-afterAll(() => server.close());
+serveDemoBackend();
 
-interface Answer {
-  status: number;
-  success: boolean;
-  msg: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  data: any;
-}
-
-const call = async (path: string, token: string | null = DEMO_TOKEN): Promise<Answer> => {
-  const response = await fetch(`http://demo.test${path}`, {
-    headers: token ? { 'Quorvane-Auth': `bearer ${token}` } : {},
-  });
-  return { status: response.status, ...((await response.json()) as Omit<Answer, 'status'>) };
-};
+const call = (path: string, token?: string | null) => callDemo('GET', path, undefined, token);
 const LIST = '/quorvane-pay/app/settlementShipment/list';
 const DETAIL = '/quorvane-pay/portal/settlement/details';
 const GOODS = '/quorvane-carrier/portal/carrier-trans/materials/page';

@@ -1,27 +1,13 @@
 // @vitest-environment node
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_TOKEN } from '../db/demoData';
+import { describe, expect, it } from 'vitest';
 import { db } from '../db/store';
 import { CHECK_WAYBILLS } from '../db/waybillCheck';
-import { handlers } from '.';
+import { callDemo, serveDemoBackend } from './testBackend';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => db.reset());
-afterAll(() => server.close());
+serveDemoBackend();
 
-const base = 'http://demo.test';
-const auth = { 'Quorvane-Auth': `bearer ${DEMO_TOKEN}` };
-const get = async (path: string) => (await fetch(base + path, { headers: auth })).json();
-const put = async (body: unknown) =>
-  (
-    await fetch(`${base}/quorvane-carrier/portal/carrier-trans/accept`, {
-      method: 'PUT',
-      headers: { ...auth, 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    })
-  ).json();
+const get = (path: string) => callDemo('GET', path);
+const put = (body: unknown) => callDemo('PUT', '/quorvane-carrier/portal/carrier-trans/accept', body);
 const INFO = `/quorvane-carrier/portal/carrier-trans/check-info?transId=${CHECK_WAYBILLS.liQiang}`;
 
 /** The check record as the page sends it when everything is in order. */
