@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { sumOf } from '../lib/freight';
 import { createDemoData } from './demoData';
 import { parseMoment } from './order';
 import { PLATFORM_ACCOUNT_NAME } from './pay';
@@ -117,6 +118,33 @@ describe('the demo data set', () => {
         w.id,
       ).toContain(line.materialName);
       expect([w.startCityName, w.endCityName], w.id).toEqual([order!.startCityName, order!.endCityName]);
+    }
+  });
+
+  it('books each paid waybill once in the fund flow, for its platform freight when it was paid', () => {
+    const flows = data.payFlows['2001'];
+    const paid = data.wayBills.filter((w) => w.completeStatus === 11);
+    const payments = flows.filter((f) => f.tradeType === 1);
+    expect(payments.map((f) => f.carrierTransId).sort()).toEqual(paid.map((w) => w.id).sort());
+    for (const f of payments) {
+      const w = paid.find((p) => p.id === f.carrierTransId)!;
+      expect([f.tranAmt, f.createTime]).toEqual([
+        (w.platFormFreightTotalFee as number).toFixed(2),
+        w.payTime,
+      ]);
+    }
+    // The wallet was opened empty: what came in less what went out is its balance.
+    const signed = flows.map((f) => (f.tradeType === 2 ? 1 : -1) * Number(f.tranAmt));
+    expect(sumOf(signed).toFixed(2)).toBe(data.wallets['2001'].acctAvailBal);
+    const kinds = data.dictionaries.goods_type;
+    for (const f of flows)
+      expect(kinds.find((k) => k.dictKey === String(f.tradeFlow))?.dictValue, String(f.id)).toBe(
+        f.tradeFlowName,
+      );
+    // The driver is paid what the check left him; before the check nothing.
+    for (const w of data.wayBills) {
+      const checked = [4, 7, 9, 10, 11].includes(w.completeStatus);
+      expect(w.payDriverFee, w.id).toBe(checked ? w.realFreightTotalFee : 0);
     }
   });
 

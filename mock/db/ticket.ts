@@ -244,6 +244,13 @@ export function createTicketData(settlements: Row[]) {
   return { invoiceTitles, mailingAddresses, invoices };
 }
 
+/** A company's paid settlements that no invoice covers yet. */
+export function invoiceableSettlements(settlements: readonly Row[], dept: string): Row[] {
+  return settlements.filter(
+    (s) => s.createDept === dept && s.status === 3 && !s.invoiceId && !s.invoiceStatus,
+  );
+}
+
 /** The invoice counters of a company: how many of its invoices are being issued. */
 export function invoiceCounts(invoices: readonly Row[], dept: string) {
   return { billingNum: invoices.filter((i) => i.createDept === dept && i.status === 2).length };

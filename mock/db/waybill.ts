@@ -119,7 +119,8 @@ export function makeWayBill(
     unitStr: '吨',
     ...freights,
     serviceFeeRatio: SERVICE_FEE_RATIO,
-    payDriverFee: 0,
+    // What the check paid the driver: nothing before it.
+    payDriverFee: isChecked(completeStatus) ? freights.realFreightTotalFee : 0,
     deliveryName: '周建华',
     deliveryMobile: '13700000011',
     receiptName: '吴丽',
@@ -349,6 +350,9 @@ export function weighWayBill(
 /** A waybill that has not been checked yet: its price may still change. */
 export const isUnchecked = (waybill: DemoWayBill) => [1, 2, 3].includes(waybill.completeStatus);
 
+/** A waybill status after the check: under review, refused, awaiting payment, paying or paid. */
+export const isChecked = (completeStatus: number) => [4, 7, 9, 10, 11].includes(completeStatus);
+
 /** A waybill as an order's waybill list shows it. */
 export function orderWayBillRow(w: DemoWayBill): Row {
   const [line] = (w.carrierTransDetails as Row[] | undefined) ?? [];
@@ -392,22 +396,4 @@ export function wayBillCounts(wayBills: readonly DemoWayBill[], deptId: string) 
     unPayMentNum: count(9),
     payingNum: count(10),
   };
-}
-
-/**
- * Settles the waybills whose settlement the payment area has paid: they move from 待支付 to 已支付. The
- * waybill handlers call it before they answer, so a payment shows in every list at once.
- */
-export function settlePaidWayBills(data: {
-  wayBills: DemoWayBill[];
-  settlementBills: readonly { id: string; status: number }[];
-}): void {
-  for (const w of data.wayBills) {
-    if (w.completeStatus !== 9) continue;
-    const bill = data.settlementBills.find((b) => b.id === w.settlementId);
-    if (bill?.status === 3) {
-      w.completeStatus = 11;
-      w.completeStatusName = WAYBILL_STATUS_NAMES[11];
-    }
-  }
 }

@@ -30,14 +30,15 @@ describe('pay demo handlers', () => {
 
   it('pages and filters the fund flow', async () => {
     expect((await flow()).records).toHaveLength(10);
-    expect((await flow()).total).toBe(23);
+    // Four recharges and the payments of the eleven paid waybills.
+    expect((await flow()).total).toBe(15);
     const incomes = await flow('&tradeType=2');
     expect(incomes.records.every((r: { tradeType: number }) => r.tradeType === 2)).toBe(true);
-    const day = await flow('&startDate=2026-12-20%2000:00:00&endDate=2026-12-20%2023:59:59');
+    const day = await flow('&startDate=2026-11-12%2000:00:00&endDate=2026-11-12%2023:59:59');
     expect(day.total).toBe(2);
   });
 
-  it('pays settlements only with the right pay password, then changes balance and fund flow', async () => {
+  it('pays settlements only with the right pay password, then the balance, fund flow, waybill, settlement and counts show it', async () => {
     db.data.payPasswords['2001'] = digest('Pay_2026');
     expect(await post(CONFIRM, { ids: [BILL], password: encrypt('wrong_1') })).toMatchObject({
       msg: '支付密码错误',
@@ -53,11 +54,31 @@ describe('pay demo handlers', () => {
       success: true,
     });
     expect(await balance()).toBe('120238.13');
-    expect((await flow()).records[0]).toMatchObject({
+    const [paid] = (await flow()).records;
+    expect(paid).toMatchObject({
       tradeType: 1,
+      tradeFlowName: '运费支付',
       tranAmt: '8412.37',
       carrierTransId: '1799000000000340001',
     });
+    // The waybill and its settlement are paid at the time the fund flow shows.
+    const waybill = (await get('/quorvane-carrier/portal/carrier-trans/details?transId=1799000000000340001'))
+      .data;
+    expect(waybill).toMatchObject({
+      completeStatus: 11,
+      completeStatusName: '已支付',
+      payTime: paid.createTime,
+    });
+    const settlement = (await get(`/quorvane-pay/portal/settlement/details?settlementId=${BILL}`)).data;
+    expect(settlement).toMatchObject({ status: 3, statusName: '支付成功', payTime: paid.createTime });
+    const awaiting = (await get('/quorvane-pay/app/settlementShipment/list?current=1&size=10&status=1')).data;
+    expect(awaiting.records.map((r: { id: string }) => r.id)).not.toContain(BILL);
+    expect((await get('/quorvane-carrier/app/trans/order/num?type=2')).data).toMatchObject({
+      unPayMentNum: 2,
+    });
+    expect((await get('/quorvane-pay/app/settlementShipment/pageTotal?status=1')).data).toBe(2);
+    const statistics = '/quorvane-carrier/portal/carrier/statistic/statistics-app-num?relationId=2001';
+    expect((await get(statistics)).data).toMatchObject({ unPaymentSettlement: 2, unInvoiceSettlement: 8 });
     expect(await post(CONFIRM, { ids: [BILL], password: encrypt('Pay_2026') })).toMatchObject({
       msg: '结算单已支付',
     });

@@ -4,7 +4,6 @@ import { Settlement } from '@/pages/settlement/models/settlement';
 import { SettlementDetail } from '@/pages/settlement/models/settlementDetail';
 import { CarrierTransDetails } from '@/models/carrierTransDetails';
 import { DEMO_SETTLEMENTS } from '../db/settlement';
-import { db } from '../db/store';
 import { callDemo, serveDemoBackend } from './testBackend';
 
 serveDemoBackend();
@@ -61,24 +60,5 @@ describe('settlement demo handlers', () => {
       '散装水泥',
     ]);
     expect((await call(`${DETAIL}?settlementId=404`)).success).toBe(false);
-  });
-});
-
-describe('a settlement payment', () => {
-  it('moves the settlement of a paid waybill out of those awaiting payment', async () => {
-    db.data.wayBills.find((w) => w.settlementId === DEMO_SETTLEMENTS.awaiting)!.completeStatus = 11;
-    const awaiting = await call(`${LIST}?current=1&size=10&status=1`);
-    expect(awaiting.data.records.map((r: Settlement) => r.id)).not.toContain(DEMO_SETTLEMENTS.awaiting);
-    const detail = await call(`${DETAIL}?settlementId=${DEMO_SETTLEMENTS.awaiting}`);
-    expect([detail.data.status, detail.data.statusName]).toEqual([3, '支付成功']);
-  });
-});
-
-describe('a payment of the payment area', () => {
-  it("makes the settlement of the paid bill's waybill paid", async () => {
-    const bill = db.data.settlementBills.find((b) => b.carrierTransId === '1799000000000340001')!;
-    bill.status = 3;
-    const detail = await call(`${DETAIL}?settlementId=${DEMO_SETTLEMENTS.awaiting}`);
-    expect(detail.data.status).toBe(3);
   });
 });

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { db, type Session } from '../db/store';
 import { formatMoment } from '../db/order';
-import { invoiceCost, makeInvoice, makeMailingAddress } from '../db/ticket';
+import { invoiceableSettlements, invoiceCost, makeInvoice, makeMailingAddress } from '../db/ticket';
 import { sumOf } from '../lib/freight';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 
@@ -16,9 +16,7 @@ function deptOf(session: Session): string {
 }
 
 const mine = (rows: Row[], session: Session) => rows.filter((r) => r.createDept === deptOf(session));
-/** Paid settlements that no invoice covers yet. */
-const invoiceable = (session: Session) =>
-  mine(db.data.settlements, session).filter((s) => s.status === 3 && !s.invoiceId && !s.invoiceStatus);
+const invoiceable = (session: Session) => invoiceableSettlements(db.data.settlements, deptOf(session));
 const sum = (rows: Row[], key: string) => sumOf(rows.map((r) => r[key])).toNumber();
 
 let lastId = 0;

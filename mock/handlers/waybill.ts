@@ -1,12 +1,6 @@
 import { http } from 'msw';
 import { db, type Session } from '../db/store';
-import {
-  type DemoWayBill,
-  isUnchecked,
-  WAYBILL_STATUS_NAMES,
-  settlePaidWayBills,
-  weighWayBill,
-} from '../db/waybill';
+import { type DemoWayBill, isUnchecked, WAYBILL_STATUS_NAMES, weighWayBill } from '../db/waybill';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { deptOf } from './order';
 
@@ -94,7 +88,6 @@ export const wayBillHandlers = [
       const url = new URL(request.url);
       const refused = missingQuery(url, 'current', 'size');
       if (refused) return refused;
-      settlePaidWayBills(db.data);
       const dept = deptOf(session);
       const rows = db.data.wayBills
         .filter((w) => w.createDept === dept)

@@ -145,6 +145,8 @@ describe('waybill check demo handlers', () => {
       unloadAmount: 30.5,
       realDamage: 1.5,
     });
+    const statistics = '/quorvane-carrier/portal/carrier/statistic/statistics-app-num?relationId=2001';
+    expect((await get(statistics)).data).toMatchObject({ acceptTrans: 3 });
     expect(await put(await readyCheck())).toMatchObject({ success: false });
     expect(await get(INFO)).toMatchObject({ success: false, msg: '该运单不是待验收状态' });
   });
