@@ -141,6 +141,13 @@ describe('the demo data set', () => {
       expect(kinds.find((k) => k.dictKey === String(f.tradeFlow))?.dictValue, String(f.id)).toBe(
         f.tradeFlowName,
       );
+    // A settlement awaiting payment costs what its list shows.
+    const awaiting = data.settlements.filter((st) => st.status === 1);
+    expect(awaiting.map((st) => st.id).sort()).toEqual(data.settlementBills.map((b) => b.id).sort());
+    for (const b of data.settlementBills) {
+      const cost = sumOf([b.realFreightTotalFee, b.realFreightOilFee, b.serviceFee]).toNumber();
+      expect(cost, b.id).toBe(awaiting.find((st) => st.id === b.id)!.platFormFreightTotalFee);
+    }
     // The driver is paid what the check left him; before the check nothing.
     for (const w of data.wayBills) {
       const checked = [4, 7, 9, 10, 11].includes(w.completeStatus);

@@ -1,5 +1,4 @@
 import Decimal from 'decimal.js';
-import { freightsOfDriver } from '../lib/freight';
 
 /** A company's platform wallet as the balance endpoint answers it. */
 export interface DemoWallet {
@@ -92,19 +91,22 @@ export const DEMO_BIND_AMOUNT = '0.12';
 /** The platform company: its collection account, the second party of transport contracts, the invoices' seller. */
 export const PLATFORM_ACCOUNT_NAME = '澜驿网络科技有限公司';
 
-function bill(id: string, carrierTransId: string, fee: number, driver: Partial<DemoSettlementBill> = {}) {
+/** What the drivers already received this month, where it is more than the usual 12000. */
+const MONTH_RECEIVED: Record<string, number> = { '3004': 96000 };
+
+/** The settlement of a waybill awaiting payment, as the payment area keeps it: the waybill's own figures. */
+function billOf(w: Row): DemoSettlementBill {
   return {
-    id,
-    deptId: '2001',
-    carrierTransId,
+    id: String(w.settlementId),
+    deptId: String(w.createDept),
+    carrierTransId: String(w.id),
     status: 1,
-    driverName: '王磊',
-    driverPhone: '13900000003',
-    driverMonthTotalFee: 12000,
-    realFreightTotalFee: fee,
-    realFreightOilFee: 0,
-    serviceFee: freightsOfDriver(fee).serviceFee,
-    ...driver,
+    driverName: String(w.driverName),
+    driverPhone: String(w.driverPhone),
+    driverMonthTotalFee: MONTH_RECEIVED[String(w.driverId)] ?? 12000,
+    realFreightTotalFee: w.realFreightTotalFee as number,
+    realFreightOilFee: Number(w.oilAmount ?? 0),
+    serviceFee: w.serviceFee as number,
   };
 }
 
@@ -209,18 +211,7 @@ export function createPayData(wayBills: readonly Row[]) {
     '2001': fundFlowOf(wayBills.filter((w) => w.createDept === '2001')),
   };
   const bankCards: Record<string, Row[]> = { '2001': [makeBankCard({ id: '3201000000000000001' })] };
-  const settlementBills: DemoSettlementBill[] = [
-    bill('3301000000000000001', '1799000000000340001', 8160),
-    bill('3301000000000000002', '1799000000000340002', 4500, {
-      driverName: '张伟',
-      driverPhone: '13900000001',
-    }),
-    bill('3301000000000000003', '1799000000000340003', 8500, {
-      driverName: '刘洋',
-      driverPhone: '13900000004',
-      driverMonthTotalFee: 96000,
-    }),
-  ];
+  const settlementBills = wayBills.filter((w) => w.completeStatus === 9 && w.settlementId).map(billOf);
   const rechargeInfo = {
     accountName: PLATFORM_ACCOUNT_NAME,
     accountNo: '15000101895412',

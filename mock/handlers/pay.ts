@@ -12,7 +12,7 @@ import {
 import { formatMoment } from '../db/order';
 import { SETTLEMENT_STATUS_NAMES } from '../db/settlement';
 import { WAYBILL_STATUS_NAMES } from '../db/waybill';
-import { SERVICE_FEE_RATIO } from '../lib/freight';
+import { SERVICE_FEE_RATIO, sumOf } from '../lib/freight';
 import { DEMO_SMS_CODE } from '../db/login';
 import { db, type Session } from '../db/store';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
@@ -56,8 +56,9 @@ function billsOf(session: Session, ids: unknown[]) {
 const overLimit = (b: DemoSettlementBill) =>
   new Decimal(b.driverMonthTotalFee).plus(b.realFreightTotalFee).greaterThan(DRIVER_MONTH_PAY_LIMIT);
 
-const platformFee = (b: { realFreightTotalFee: number; serviceFee: number }) =>
-  new Decimal(b.realFreightTotalFee).plus(b.serviceFee);
+/** What paying a settlement costs: the driver's freight and oil card with the service fee on both. */
+const platformFee = (b: DemoSettlementBill) =>
+  sumOf([b.realFreightTotalFee, b.realFreightOilFee, b.serviceFee]);
 
 /** A paid settlement: it, and the waybill it settles, show it paid, with the time of payment. */
 function settle(bill: DemoSettlementBill, payTime: string) {
