@@ -155,6 +155,18 @@ describe('the demo data set', () => {
     }
   });
 
+  it('invoices paid settlements for their platform freights, each settlement showing its invoice’s status', () => {
+    for (const invoice of data.invoices) {
+      const covered = data.settlements.filter((st) => st.invoiceId === invoice.id);
+      expect(covered.length, String(invoice.id)).toBeGreaterThan(0);
+      expect(sumOf(covered.map((st) => st.platFormFreightTotalFee)).toNumber()).toBe(invoice.totalTaxFee);
+      for (const st of covered) {
+        expect(st.status).toBe(3);
+        expect([st.invoiceStatus, st.invoiceStatusName]).toEqual([invoice.status, invoice.statusName]);
+      }
+    }
+  });
+
   it('rates a driver with the tags of the score’s own list', () => {
     const rated = Object.values(data.ratings);
     expect(rated.length).toBeGreaterThan(0);

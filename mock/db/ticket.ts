@@ -199,7 +199,7 @@ export function createTicketData(settlements: Row[]) {
     ids.map((id) => {
       const row = settlements.find((s) => s.id === id);
       if (!row) throw new Error(`no settlement ${id}`);
-      return Object.assign(row, { invoiceStatus: 1, invoiceStatusName: '已开票', invoiceId });
+      return Object.assign(row, { invoiceId });
     });
   const address = mailingAddresses[0];
   const invoices: Row[] = [
@@ -241,7 +241,15 @@ export function createTicketData(settlements: Row[]) {
       address,
     ),
   ];
+  // A covered settlement's invoice status is its invoice's.
+  for (const invoice of invoices) coverSettlements(settlements, invoice);
   return { invoiceTitles, mailingAddresses, invoices };
+}
+
+/** The settlements `invoice` covers take its status as their invoice status. */
+export function coverSettlements(settlements: readonly Row[], invoice: Row): void {
+  for (const s of settlements.filter((s) => s.invoiceId === invoice.id))
+    Object.assign(s, { invoiceStatus: invoice.status, invoiceStatusName: invoice.statusName });
 }
 
 /** A company's paid settlements that no invoice covers yet. */

@@ -1,7 +1,13 @@
 import { http } from 'msw';
 import { db, type Session } from '../db/store';
 import { formatMoment } from '../db/order';
-import { invoiceableSettlements, invoiceCost, makeInvoice, makeMailingAddress } from '../db/ticket';
+import {
+  coverSettlements,
+  invoiceableSettlements,
+  invoiceCost,
+  makeInvoice,
+  makeMailingAddress,
+} from '../db/ticket';
 import { sumOf } from '../lib/freight';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 
@@ -146,13 +152,12 @@ export const ticketHandlers = [
       const rows = ids.map((id) => open.find((s) => s.id === id));
       if (rows.some((r) => !r)) return fail('结算单已开票或不存在');
       const id = newId();
-      for (const row of rows as Row[])
-        Object.assign(row, { invoiceId: id, invoiceStatus: 1, invoiceStatusName: '开票中' });
-      db.data.invoices.push(
-        makeInvoice(id, 0, rows as Row[], title, address, {
-          remark: typeof body.remark === 'string' ? body.remark : '',
-        }),
-      );
+      for (const row of rows as Row[]) row.invoiceId = id;
+      const invoice = makeInvoice(id, 0, rows as Row[], title, address, {
+        remark: typeof body.remark === 'string' ? body.remark : '',
+      });
+      db.data.invoices.push(invoice);
+      coverSettlements(db.data.settlements, invoice);
       return ok(null, '申请成功');
     }),
   ),
