@@ -300,7 +300,10 @@ export function createWayBillData() {
   return { wayBills, ratings };
 }
 
-/** A new price for a waybill: of its truck when priced per truck, else of its goods' unit; its freights follow. */
+/**
+ * A new price for a waybill: of its truck when priced per truck, else of its goods' unit; its freights follow,
+ * with its oil card on top.
+ */
 export function repriceWayBill(waybill: DemoWayBill, price: number): void {
   const [line] = (waybill.carrierTransDetails as Row[] | undefined) ?? [];
   if (waybill.transportMode !== '1' && line) line.freightPrice = price;
@@ -313,8 +316,15 @@ export function repriceWayBill(waybill: DemoWayBill, price: number): void {
       ratio: waybill.serviceFeeRatio as number | undefined,
       loadingFee: waybill.loadingFee as number | undefined,
       unloadFee: waybill.unloadFee as number | undefined,
+      oil: waybill.oilAmount as number | undefined,
     }),
   );
+}
+
+/** The price a waybill's freights are worked from: its truck's when priced per truck, else its goods' unit. */
+export function priceOf(waybill: DemoWayBill): number {
+  const [line] = (waybill.carrierTransDetails as Row[] | undefined) ?? [];
+  return Number(waybill.transportMode === '1' ? waybill.freightTotalFee : (line?.freightPrice ?? 0));
 }
 
 /** A quantity to the backend's six decimals, worked as the decimals it is written in. */

@@ -94,6 +94,31 @@ describe('waybill demo handlers', () => {
     });
   });
 
+  it('puts an adjusted oil card on top of the driver freight, where a later price finds it', async () => {
+    const id = '1799000000000300001';
+    const adjust = (adjustType: number, afterPricing: string) =>
+      call('PUT', '/quorvane-carrier/app/trans/trans-price-adjustment', {
+        adjustType,
+        carrierTransId: id,
+        afterPricing,
+      });
+    expect((await adjust(2, '500')).success).toBe(true);
+    // (2720 + 500) / 0.97
+    expect((await call('GET', `${T}/details?transId=${id}`)).data).toMatchObject({
+      oilAmount: 500,
+      realFreightTotalFee: 2720,
+      platFormFreightTotalFee: 3319.59,
+      serviceFee: 99.59,
+    });
+    expect((await adjust(1, '90')).success).toBe(true);
+    // (2880 + 500) / 0.97
+    expect((await call('GET', `${T}/details?transId=${id}`)).data).toMatchObject({
+      realFreightTotalFee: 2880,
+      platFormFreightTotalFee: 3484.54,
+      serviceFee: 104.54,
+    });
+  });
+
   it('takes one rating of 1 to 5 stars and answers it with the tags by name', async () => {
     const id = '1799000000000330001';
     const grade = (score: unknown, keys: string[] = []) =>

@@ -31,6 +31,13 @@ describe('waybill check demo handlers', () => {
   it('answers a waiting waybill as its check record, and no other', async () => {
     const { data } = await get(INFO);
     expect(data).toMatchObject({ id: CHECK_WAYBILLS.liQiang, status: 3, driverId: '3002', loadingFee: 50 });
+    // The oil card given to the waybill is where the check starts.
+    await callDemo('PUT', '/quorvane-carrier/app/trans/trans-price-adjustment', {
+      adjustType: 2,
+      carrierTransId: CHECK_WAYBILLS.liQiang,
+      afterPricing: 400,
+    });
+    expect((await get(INFO)).data.surplusOilFee).toBe(400);
     const paid = await get('/quorvane-carrier/portal/carrier-trans/check-info?transId=1799000000000340001');
     expect(paid).toMatchObject({ success: false, msg: '该运单不是待验收状态' });
   });

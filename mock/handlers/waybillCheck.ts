@@ -33,6 +33,8 @@ function checkOf(session: Session, id: unknown): Row | undefined {
   return {
     ...waybill,
     statusName: waybill.completeStatusName,
+    // The check starts from the oil card the waybill carries.
+    surplusOilFee: Number(waybill.oilAmount ?? 0),
     ...(db.data.checkExtras[waybill.id] ?? {}),
     status: waybill.completeStatus,
   };

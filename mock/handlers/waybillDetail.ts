@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { http } from 'msw';
 import { db } from '../db/store';
-import { isUnchecked, repriceWayBill } from '../db/waybill';
+import { isUnchecked, priceOf, repriceWayBill } from '../db/waybill';
 import { api, fail, jsonBody, missingBody, ok, withAuth } from '../lib/envelope';
 import { cents, oilCardCap } from '../lib/freight';
 import { wayBillOf } from './waybill';
@@ -53,7 +53,9 @@ export const waybillDetailHandlers = [
       if (body.adjustType === 2) {
         const cap = oilCardCap(waybill.transportMode, waybill.freightTotalFee, line?.freightPrice);
         if (new Decimal(value).greaterThan(cap)) return fail('油卡金额不能超过运费的40%');
+        // The oil card comes on top of the driver freight: the platform freight and the service fee follow.
         waybill.oilAmount = cents(value).toNumber();
+        repriceWayBill(waybill, priceOf(waybill));
         return ok(true, '调价成功');
       }
       if (body.adjustType !== 1) return fail('调整类型不正确');

@@ -85,6 +85,8 @@ export interface FreightTerms {
   ratio?: Amount;
   loadingFee?: Amount;
   unloadFee?: Amount;
+  /** The oil card paid on top of the driver freight. */
+  oil?: Amount;
 }
 
 /** Every freight of one waybill, worked out from its price, its amount and the service fee ratio. */
@@ -92,7 +94,7 @@ export function wayBillFreights(terms: FreightTerms): WayBillFreights {
   const price = amountOf(terms.price);
   const freight = cents(String(terms.transportMode) === '1' ? price : price.times(amountOf(terms.amount)));
   const driver = freight.minus(amountOf(terms.loadingFee)).minus(amountOf(terms.unloadFee));
-  return freightsOfDriver(driver, 0, terms.ratio, freight);
+  return freightsOfDriver(driver, amountOf(terms.oil), terms.ratio, freight);
 }
 
 /**
