@@ -26,9 +26,9 @@ test('opened on the dispatch list, the shipper stays on the full-truckload order
   const lines = topPage(page);
   await expect(lines.getByRole('heading', { name: '整车调度' })).toBeVisible();
   const line = lines.getByRole('region', { name: '散装水泥' });
-  await expect(line).toContainText('204.000吨');
+  await expect(line).toContainText('256.500吨');
   await line.getByRole('button', { name: '立即调度' }).click();
-  await expect(topPage(page).getByText('待调度量:204吨')).toBeVisible();
+  await expect(topPage(page).getByText('待调度量:256.5吨')).toBeVisible();
 
   const loads = await demo.requests(PAGE);
   expect(loads.length).toBeGreaterThan(0);

@@ -53,7 +53,7 @@ test('from the order list the shipper sends a truck with its driver to an order 
   await row.getByRole('button', { name: '调度' }).click();
 
   await expect(page.getByRole('heading', { name: '调度订单' })).toBeVisible();
-  await expect(page.getByText('待调度量:204吨')).toBeVisible();
+  await expect(page.getByText('待调度量:256.5吨')).toBeVisible();
   const truck = await addTruck(page, '苏E54321', /张伟/);
   await expect(truck.getByRole('button', { name: /司机/ })).toContainText('张伟 13900000001');
   await truck.getByRole('button', { name: '增加' }).first().click();

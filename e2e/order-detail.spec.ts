@@ -29,8 +29,8 @@ test('an order row opens the order detail with its goods, fees, waybills and the
 
   await page.getByRole('button', { name: /^货物信息/ }).click();
   const goods = page.getByRole('dialog', { name: '货物信息' });
-  await expect(goods).toContainText('已调度量96吨');
-  await expect(goods).toContainText('待调度量204吨');
+  await expect(goods).toContainText('已调度量43.5吨');
+  await expect(goods).toContainText('待调度量256.5吨');
   await expect(goods).toContainText('合理货损3.000‰');
   await goods.getByRole('button', { name: '关闭' }).click();
   await page.getByRole('button', { name: /^费用信息/ }).click();

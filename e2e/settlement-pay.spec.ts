@@ -5,7 +5,7 @@ import { seedLoggedIn } from './support/session';
 
 const CONFIRM = '/quorvane-pay/app/pay/pay/confirm-pay-password';
 
-test('a shipper with a pay password pays a settlement once on the page the host started, which then closes the app, and the wallet shows the payment', async ({
+test('a shipper with a pay password pays a settlement once on the page the host started, which then closes the app; the wallet, the settlement and the waybill tab show the payment', async ({
   page,
   demo,
 }) => {
@@ -47,7 +47,21 @@ test('a shipper with a pay password pays a settlement once on the page the host 
   await page.goto('/pay/pay_me');
   const wallet = topPage(page);
   await expect(wallet.getByText('120238.13')).toBeVisible();
-  await expect(wallet.getByText('-8412.37')).toBeVisible();
+  // The payment heads the fund flow, over last month's payments of the same amount.
+  await expect(wallet.getByRole('button', { name: /^(支出|收入) 金额/ }).first()).toContainText(
+    /-8412\.37.*1799000000000340001/s,
+  );
+
+  // The settlement is paid, with the time of payment, and its waybill has left those awaiting payment.
+  await page.goto('/settlement/detail?id=3301000000000000001');
+  const detail = topPage(page);
+  await expect(detail.getByText('支付成功')).toBeVisible();
+  await detail.getByRole('tab', { name: '费用信息' }).click();
+  await expect(detail.getByText('支付时间')).toBeVisible();
+  await expect(detail).toContainText(/支付时间\s*\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '运单' }).click();
+  await expect(page.getByRole('tab', { name: '待支付 2' })).toBeVisible();
 });
 
 test('the settlement payment refuses a settlement that would take its driver past his monthly limit', async ({

@@ -123,10 +123,11 @@ test("from the filter's result the shipper clocks in the loading for the driver,
     await expectOnTheLineOf(mark, mark.locator('xpath=following-sibling::*[1]'));
   await clock.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('请填写装车量!')).toBeVisible();
-  await clock.getByRole('textbox', { name: '装车量' }).fill('32.5');
+  // What the light truck carries.
+  await clock.getByRole('textbox', { name: '装车量' }).fill('1.45');
   await clock.getByRole('button', { name: '请选择装车时间' }).click();
   await page.getByRole('dialog', { name: '选择时间' }).getByRole('button', { name: '确定' }).click();
-  await expect(clock.getByRole('textbox', { name: '装车量' })).toHaveValue('32.5');
+  await expect(clock.getByRole('textbox', { name: '装车量' })).toHaveValue('1.45');
   await clock.getByRole('button', { name: '点击上传' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '从相册中选择' }).click();
@@ -142,7 +143,7 @@ test("from the filter's result the shipper clocks in the loading for the driver,
   const [clocked] = (await demo.requests(`${TRANS}/clock`)).map(
     (r) => JSON.parse(r.body) as Record<string, unknown>,
   );
-  expect(clocked).toMatchObject({ id: WAITING, loadingAmount: 32.5, unloadTime: '', unloadAmount: 0 });
+  expect(clocked).toMatchObject({ id: WAITING, loadingAmount: 1.45, unloadTime: '', unloadAmount: 0 });
   expect(clocked.loadingTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:00$/);
   expect(clocked.loadingImgArr).toEqual([expect.stringMatching(/\/demo-files\/upload\/.+\.jpg$/)]);
   await results.getByRole('button', { name: '返回' }).click();
@@ -153,7 +154,7 @@ test("from the filter's result the shipper clocks in the loading for the driver,
   await loaded.click();
   const loadedDetail = topPage(page);
   await loadedDetail.getByRole('tab', { name: '装车信息' }).click();
-  await expect(loadedDetail.getByRole('tabpanel', { name: '装车信息' })).toContainText('装车数量32.5吨');
+  await expect(loadedDetail.getByRole('tabpanel', { name: '装车信息' })).toContainText('装车数量1.45吨');
   await loadedDetail.getByRole('button', { name: '返回' }).click();
   await expect(loadedDetail.getByRole('heading', { name: '运单详情' })).toBeHidden();
 

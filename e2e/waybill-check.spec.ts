@@ -201,6 +201,12 @@ test('a shipper adjusts the driver freight to the cent and gives exactly 40 % of
     .poll(async () => (await demo.requests(COST)).at(-1)?.query.oilAmountBalanceParam)
     .toEqual(['410.04']);
   await expect(fees.getByText('油卡费用不得超过司机运费的40%')).toHaveCount(0);
+  // The oil card comes on top of the driver freight: the driver still receives 1025.10, the bill still adds
+  // up, and the platform freight carries both, (1025.10 + 410.04) / 0.97.
+  await expect(fees).toContainText('实际油卡费用410.04元');
+  await expect(fees).toContainText('剩余平台运费1479.53元');
+  await expect(fees).toContainText('费用账单1025.10元');
+  await expectBill(page, ['预计运费金额2720.00元', '卸车费-20.00元', '司机实收运费：1025.10元']);
   // The months are worked out for the freight the adjustments ended in.
   await expectLimits(page, '75474.9', '48474.400');
 

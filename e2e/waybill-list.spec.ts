@@ -14,9 +14,10 @@ test('the shipper cancels a waybill waiting to load, then filters for a driver�
   await expect(page.getByRole('tab', { name: '待装车 2', selected: true })).toBeVisible();
   const cards = page.getByRole('article', { name: /^运单 / });
   await expect(cards).toHaveCount(2);
-  const bidding = page.getByRole('article', { name: '运单 1799000000000310001' });
-  await expect(bidding).toContainText('竞价截止时间：2026-12-24 18:00:00');
-  await expect(bidding).toContainText('按每车');
+  // A truck of a dispatching order, priced per truck: there is no bidding deadline to show.
+  const perTruck = page.getByRole('article', { name: '运单 1799000000000310001' });
+  await expect(perTruck).toContainText('按每车');
+  await expect(perTruck).not.toContainText('竞价截止时间');
   const card = page.getByRole('article', { name: '运单 1799000000000300003' });
   await expect(card).toContainText('刘洋(待审核)');
   await expect(card).toContainText('苏E54321');

@@ -60,14 +60,6 @@ export function userInfoOf(user: DemoUser): Record<string, unknown> {
   };
 }
 
-/** The counters the lists and the "mine" page show, per company. */
-export interface DemoCounters {
-  /** By list kind: 4 invoices; the order and waybill counts come from the orders and waybills. */
-  badges: Record<string, Record<string, number>>;
-  /** Besides the dispatching orders, which are counted. */
-  statistics: Record<string, number>;
-}
-
 /** A fixed session of the demo shipper, for journeys that start logged in. */
 export const DEMO_TOKEN = 'demo-token-shipper-0001';
 
@@ -92,14 +84,6 @@ export function createCoreData() {
     },
   ];
   const sessions: Session[] = [{ token: DEMO_TOKEN, userId: '1001' }];
-  const counters: Record<string, DemoCounters> = {
-    '2001': {
-      badges: {
-        '4': { billingNum: 1 },
-      },
-      statistics: { acceptTrans: 4, unPaymentSettlement: 2, unInvoiceSettlement: 5 },
-    },
-  };
   const appVersion = {
     version: '2.0.12',
     versionCode: 2012,
@@ -111,7 +95,6 @@ export function createCoreData() {
   return {
     users,
     sessions,
-    counters,
     appVersion,
     dictionaries: createDictionaries(),
     divisionTree: createDivisionTree(),

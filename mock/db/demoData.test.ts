@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { sumOf } from '../lib/freight';
 import { createDemoData } from './demoData';
 import { parseMoment } from './order';
 import { PLATFORM_ACCOUNT_NAME } from './pay';
@@ -95,6 +96,87 @@ describe('the demo data set', () => {
         deadWeight: truck.deadWeight,
         truckStatus: truck.status,
       });
+    }
+  });
+
+  it('loads each truck within what it may carry, for an order placed before, with the order’s goods and route', () => {
+    const fleet = new Map(data.trucks.map((t) => [t.truckNo, t]));
+    for (const w of data.wayBills) {
+      const [line] = w.carrierTransDetails as Row[];
+      const loaded = Math.max(...['amount', 'loadingAmount', 'unloadAmount'].map((k) => Number(line[k])));
+      expect(loaded, `${w.id} on ${String(w.truckNo)}`).toBeLessThanOrEqual(
+        Number(fleet.get(String(w.truckNo))!.deadWeight),
+      );
+      const order = data.orders.find((o) => o.id === w.carrierOrderId);
+      expect(order, w.id).toBeDefined();
+      expect(String(order!.createTime) <= String(w.createTime), w.id).toBe(true);
+      if (w.loadingTime) expect(String(w.createTime) <= String(w.loadingTime), w.id).toBe(true);
+      // A bidding waybill is a won bid on a bidding order; a dispatched one a truck of a dispatching order.
+      expect(w.isBidding, w.id).toBe(order!.isBidding);
+      expect(
+        order!.detailsVOS.map((l) => l.materialName),
+        w.id,
+      ).toContain(line.materialName);
+      expect([w.startCityName, w.endCityName], w.id).toEqual([order!.startCityName, order!.endCityName]);
+    }
+  });
+
+  it('books each paid waybill once in the fund flow, for its platform freight when it was paid', () => {
+    const flows = data.payFlows['2001'];
+    const paid = data.wayBills.filter((w) => w.completeStatus === 11);
+    const payments = flows.filter((f) => f.tradeType === 1);
+    expect(payments.map((f) => f.carrierTransId).sort()).toEqual(paid.map((w) => w.id).sort());
+    for (const f of payments) {
+      const w = paid.find((p) => p.id === f.carrierTransId)!;
+      expect([f.tranAmt, f.createTime]).toEqual([
+        (w.platFormFreightTotalFee as number).toFixed(2),
+        w.payTime,
+      ]);
+    }
+    // The wallet was opened empty: what came in less what went out is its balance.
+    const signed = flows.map((f) => (f.tradeType === 2 ? 1 : -1) * Number(f.tranAmt));
+    expect(sumOf(signed).toFixed(2)).toBe(data.wallets['2001'].acctAvailBal);
+    const kinds = data.dictionaries.goods_type;
+    for (const f of flows)
+      expect(kinds.find((k) => k.dictKey === String(f.tradeFlow))?.dictValue, String(f.id)).toBe(
+        f.tradeFlowName,
+      );
+    // A settlement awaiting payment costs what its list shows.
+    const awaiting = data.settlements.filter((st) => st.status === 1);
+    expect(awaiting.map((st) => st.id).sort()).toEqual(data.settlementBills.map((b) => b.id).sort());
+    for (const b of data.settlementBills) {
+      const cost = sumOf([b.realFreightTotalFee, b.realFreightOilFee, b.serviceFee]).toNumber();
+      expect(cost, b.id).toBe(awaiting.find((st) => st.id === b.id)!.platFormFreightTotalFee);
+    }
+    // The driver is paid what the check left him; before the check nothing.
+    for (const w of data.wayBills) {
+      const checked = [4, 7, 9, 10, 11].includes(w.completeStatus);
+      expect(w.payDriverFee, w.id).toBe(checked ? w.realFreightTotalFee : 0);
+    }
+  });
+
+  it('invoices paid settlements for their platform freights, each settlement showing its invoice’s status', () => {
+    for (const invoice of data.invoices) {
+      const covered = data.settlements.filter((st) => st.invoiceId === invoice.id);
+      expect(covered.length, String(invoice.id)).toBeGreaterThan(0);
+      expect(sumOf(covered.map((st) => st.platFormFreightTotalFee)).toNumber()).toBe(invoice.totalTaxFee);
+      for (const st of covered) {
+        expect(st.status).toBe(3);
+        expect([st.invoiceStatus, st.invoiceStatusName]).toEqual([invoice.status, invoice.statusName]);
+      }
+    }
+  });
+
+  it('rates a driver with the tags of the score’s own list', () => {
+    const rated = Object.values(data.ratings);
+    expect(rated.length).toBeGreaterThan(0);
+    for (const rating of rated) {
+      const list = Number(rating.score) < 3 ? 'bill_rated_shipper_ordinary' : 'bill_rated_shipper_excellent';
+      const tags = data.dictionaries[list].map((t) => t.dictValue);
+      for (const tag of JSON.parse(String(rating.ratedValueJson)) as string[])
+        expect(tags, String(rating.transOrderId)).toContain(tag);
+      const waybill = data.wayBills.find((w) => w.id === rating.transOrderId)!;
+      expect([rating.driverId, rating.driverName]).toEqual([waybill.driverId, waybill.driverName]);
     }
   });
 

@@ -32,7 +32,7 @@ export function createDemoData() {
     ...core,
     ...createHomeData(),
     ...createResourceData(),
-    ...createPayData(),
+    ...createPayData(wayBill.wayBills),
     ...createAddressData(),
     ...createOrderData(),
     ...createGoodsData(),

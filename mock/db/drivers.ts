@@ -6,7 +6,8 @@ export type DemoDriver = Record<string, unknown> & {
   status: number;
 };
 
-const STATUS_NAMES: Record<number, string> = {
+/** The names of the certification states of a driver or a vehicle. */
+export const CERTIFICATION_STATUS_NAMES: Record<number, string> = {
   0: '草稿',
   1: '草稿',
   2: '待审核',
@@ -73,7 +74,7 @@ export function makeDriver(overrides: Partial<DemoDriver> & { id: string }): Dem
     provinceName: '浙江省',
     ...overrides,
   } as DemoDriver;
-  driver.statusName ??= STATUS_NAMES[driver.status] ?? '已认证';
+  driver.statusName ??= CERTIFICATION_STATUS_NAMES[driver.status] ?? '已认证';
   driver.nameAndPhone ??= `${driver.driverName} ${driver.mobile}`;
   return driver;
 }

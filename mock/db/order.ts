@@ -75,7 +75,8 @@ export const PLACES = {
   },
 } satisfies Record<string, DemoPlace>;
 
-function placeKeys(end: 'start' | 'end', place: DemoPlace): Row {
+/** A place under the backend's keys of one end (`start`, `end`, `loading`, `unload`). */
+export function placeKeys(end: string, place: DemoPlace): Row {
   return {
     [`${end}ProvinceName`]: place.province[1],
     [`${end}ProvinceCode`]: place.province[0],
@@ -372,24 +373,48 @@ export const DEMO_ORDERS = {
   partLoad: '1786203948810240013',
 } as const;
 
-function completedOrders(): DemoOrder[] {
+/** The completed order `i` (from 0), placed `i` days before 20 November: its id, route and goods. */
+export function completedOrder(i: number): {
+  id: string;
+  from: DemoPlace;
+  to: DemoPlace;
+  materialName: string;
+} {
   const routes: Array<[DemoPlace, DemoPlace, string]> = [
     [PLACES.hangzhou, PLACES.suzhou, '散装水泥'],
     [PLACES.ningbo, PLACES.shanghai, '热轧卷板'],
     [PLACES.suzhou, PLACES.hefei, '聚乙烯颗粒'],
     [PLACES.shanghai, PLACES.wuhu, '冷轧钢板'],
   ];
+  const [from, to, materialName] = routes[i % routes.length];
+  return { id: `17862039488102401${String(i + 1).padStart(2, '0')}`, from, to, materialName };
+}
+
+/**
+ * The twelve completed orders: each moved one truck of 32 tons at 255 a ton; the first is the order of this
+ * month's waybills that belong to no other, the next ten those of last month's paid waybills.
+ */
+function completedOrders(): DemoOrder[] {
   return Array.from({ length: 12 }, (_, i) => {
-    const [from, to, materialName] = routes[i % routes.length];
+    const { id, from, to, materialName } = completedOrder(i);
     const day = String(20 - i).padStart(2, '0');
     return makeOrder({
-      id: `17862039488102401${String(i + 1).padStart(2, '0')}`,
+      id,
       status: 2,
       from,
       to,
       createTime: `2026-11-${day} 08:30:00`,
       goods: [
-        { materialName, amount: 96, noDispatch: 0, useDispatch: 96, loadingAmount: 96, unloadAmount: 95.8 },
+        {
+          materialName,
+          amount: 32,
+          noDispatch: 0,
+          useDispatch: 32,
+          loadingAmount: 32,
+          unloadAmount: 31.8,
+          freightPrice: 255,
+          freightTotalFee: 8160,
+        },
       ],
       freightTotalFee: 8160,
       progress: 100,
@@ -459,7 +484,8 @@ export function createOrderData() {
       createTime: '2026-12-15 08:00:00',
       startTime: '2026-12-15 08:00:00',
       endTime: daysFromToday(30, '18:00:00'),
-      goods: [{ useDispatch: 96, noDispatch: 204, loadingAmount: 64, unloadAmount: 32 }],
+      // Its three waybills: 32 tons loaded and 10 delivered, 1.5 to load.
+      goods: [{ useDispatch: 43.5, noDispatch: 256.5, loadingAmount: 42, unloadAmount: 9.9 }],
       remark: '进厂须佩戴安全帽，袋装另议',
       orderOilAmount: 500,
     }),

@@ -1,4 +1,4 @@
-import { freightsOfDriver } from '../lib/freight';
+import Decimal from 'decimal.js';
 
 /** A company's platform wallet as the balance endpoint answers it. */
 export interface DemoWallet {
@@ -22,6 +22,13 @@ export function makeWallet(overrides: Partial<DemoWallet> = {}): DemoWallet {
 
 type Row = Record<string, unknown>;
 
+/** The kinds of movement of a wallet, by the codes of the fund flow's dictionary. */
+export const TRADE_FLOWS = {
+  recharge: [1, '充值'],
+  withdrawal: [2, '提现'],
+  freight: [3, '运费支付'],
+} as const;
+
 /** One movement of money of a wallet; the defaults are a freight payment. */
 export function makePayFlow(overrides: Row & { id: string }): Row {
   return {
@@ -30,8 +37,8 @@ export function makePayFlow(overrides: Row & { id: string }): Row {
     statusName: '交易成功',
     tradeType: 1,
     tradeTypeName: '支出',
-    tradeFlow: 1,
-    tradeFlowName: '运费支付',
+    tradeFlow: TRADE_FLOWS.freight[0],
+    tradeFlowName: TRADE_FLOWS.freight[1],
     tranAmt: '1000.00',
     carrierTransId: '',
     sourceName: '杭州澜驿示范物流有限公司',
@@ -84,19 +91,22 @@ export const DEMO_BIND_AMOUNT = '0.12';
 /** The platform company: its collection account, the second party of transport contracts, the invoices' seller. */
 export const PLATFORM_ACCOUNT_NAME = '澜驿网络科技有限公司';
 
-function bill(id: string, carrierTransId: string, fee: number, driver: Partial<DemoSettlementBill> = {}) {
+/** What the drivers already received this month, where it is more than the usual 12000. */
+const MONTH_RECEIVED: Record<string, number> = { '3004': 96000 };
+
+/** The settlement of a waybill awaiting payment, as the payment area keeps it: the waybill's own figures. */
+function billOf(w: Row): DemoSettlementBill {
   return {
-    id,
-    deptId: '2001',
-    carrierTransId,
+    id: String(w.settlementId),
+    deptId: String(w.createDept),
+    carrierTransId: String(w.id),
     status: 1,
-    driverName: '王磊',
-    driverPhone: '13900000003',
-    driverMonthTotalFee: 12000,
-    realFreightTotalFee: fee,
-    realFreightOilFee: 0,
-    serviceFee: freightsOfDriver(fee).serviceFee,
-    ...driver,
+    driverName: String(w.driverName),
+    driverPhone: String(w.driverPhone),
+    driverMonthTotalFee: MONTH_RECEIVED[String(w.driverId)] ?? 12000,
+    realFreightTotalFee: w.realFreightTotalFee as number,
+    realFreightOilFee: Number(w.oilAmount ?? 0),
+    serviceFee: w.serviceFee as number,
   };
 }
 
@@ -145,8 +155,49 @@ function bankDirectory() {
   return { headBanks, provinces, cities, branches };
 }
 
-/** The payment area's data: wallets, fund flows and cards by company id, the bank directory, settlements. */
-export function createPayData() {
+/** The recharges of the demo company's wallet since it was opened: with the payments, they leave its balance. */
+const RECHARGES: Array<[time: string, amount: string]> = [
+  ['2026-11-02 09:30:00', '100000.00'],
+  ['2026-11-12 09:30:00', '50000.00'],
+  ['2026-12-01 09:30:00', '50000.00'],
+  ['2026-12-15 09:30:00', '13650.49'],
+];
+
+/**
+ * A company's fund flow, newest first: its recharges, and the payment of each of its paid waybills, at the
+ * time it was paid, for its platform freight.
+ */
+function fundFlowOf(wayBills: readonly Row[]): Row[] {
+  const recharges = RECHARGES.map(([createTime, tranAmt], i) =>
+    makePayFlow({
+      id: `31010000000000001${String(i + 1).padStart(2, '0')}`,
+      createTime,
+      tradeType: 2,
+      tradeTypeName: '收入',
+      tradeFlow: TRADE_FLOWS.recharge[0],
+      tradeFlowName: TRADE_FLOWS.recharge[1],
+      tranAmt,
+    }),
+  );
+  const payments = wayBills
+    .filter((w) => w.completeStatus === 11)
+    .map((w, i) =>
+      makePayFlow({
+        id: `31010000000000002${String(i + 1).padStart(2, '0')}`,
+        createTime: w.payTime,
+        tranAmt: new Decimal(w.platFormFreightTotalFee as number).toFixed(2),
+        carrierTransId: w.id,
+        targetName: w.driverName,
+      }),
+    );
+  return [...recharges, ...payments].sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)));
+}
+
+/**
+ * The payment area's data: wallets, fund flows and cards by company id, the bank directory, settlements.
+ * The fund flows follow `wayBills`.
+ */
+export function createPayData(wayBills: readonly Row[]) {
   const wallets: Record<string, DemoWallet> = {
     '2001': makeWallet(),
     // The company of the several-regions account has a wallet but has not bound its card yet.
@@ -156,35 +207,11 @@ export function createPayData() {
       payeeId: '3001000000000000002',
     }),
   };
-  const waybills = ['1799000000000300002', '1799000000000300001', '1799000000000300003'];
   const payFlows: Record<string, Row[]> = {
-    '2001': Array.from({ length: 23 }, (_, i) => {
-      const income = i % 4 === 3;
-      const day = 20 - Math.floor(i / 2);
-      return makePayFlow({
-        id: `3101000000000000${String(i + 1).padStart(3, '0')}`,
-        createTime: `2026-12-${String(day).padStart(2, '0')} ${i % 2 ? '15:20:00' : '09:45:00'}`,
-        tradeType: income ? 2 : 1,
-        tradeTypeName: income ? '收入' : '支出',
-        tradeFlowName: income ? '充值' : '运费支付',
-        tranAmt: income ? '50000.00' : (2350 + i * 137.5).toFixed(2),
-        carrierTransId: income ? '' : waybills[i % waybills.length],
-      });
-    }),
+    '2001': fundFlowOf(wayBills.filter((w) => w.createDept === '2001')),
   };
   const bankCards: Record<string, Row[]> = { '2001': [makeBankCard({ id: '3201000000000000001' })] };
-  const settlementBills: DemoSettlementBill[] = [
-    bill('3301000000000000001', '1799000000000340001', 8160),
-    bill('3301000000000000002', '1799000000000340002', 4500, {
-      driverName: '张伟',
-      driverPhone: '13900000001',
-    }),
-    bill('3301000000000000003', '1799000000000340003', 8500, {
-      driverName: '刘洋',
-      driverPhone: '13900000004',
-      driverMonthTotalFee: 96000,
-    }),
-  ];
+  const settlementBills = wayBills.filter((w) => w.completeStatus === 9 && w.settlementId).map(billOf);
   const rechargeInfo = {
     accountName: PLATFORM_ACCOUNT_NAME,
     accountNo: '15000101895412',

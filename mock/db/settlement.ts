@@ -1,5 +1,5 @@
 import { SERVICE_FEE_RATIO } from '../lib/freight';
-import { PLACES } from './order';
+import { completedOrder } from './order';
 import { type DemoWayBill, makeWayBill } from './waybill';
 
 /** A record under the backend's keys. */
@@ -161,35 +161,37 @@ export function settlementRow(overrides: Row & { id: string; carrierTransId: str
   return makeSettlement(wayBill, overrides);
 }
 
-const HISTORY_ROUTES = [
-  [PLACES.ningbo, PLACES.shanghai],
-  [PLACES.suzhou, PLACES.hefei],
-  [PLACES.shanghai, PLACES.wuhu],
-  [PLACES.hangzhou, PLACES.suzhou],
-] as const;
-
 /**
  * Last month's paid waybills with their settlements (1820000000000000101 to …110, waybills
- * 1799000000000300201 to …210): what the invoices cover and what can still be invoiced.
+ * 1799000000000300201 to …210), each the truck of a completed order, loaded the day the order was placed: what
+ * the invoices cover and what can still be invoiced.
  */
 export function paidHistoryWayBills(): DemoWayBill[] {
   return Array.from({ length: 10 }, (_, i) => {
     const n = String(i + 1).padStart(2, '0');
-    const [from, to] = HISTORY_ROUTES[i % HISTORY_ROUTES.length];
+    const order = completedOrder(i + 1);
     const day = (d: number) => `2026-11-${String(d).padStart(2, '0')}`;
     return makeWayBill({
       id: `17990000000003002${n}`,
+      carrierOrderId: order.id,
       completeStatus: 11,
       status: 4,
       settlementId: `18200000000000001${n}`,
-      from,
-      to,
-      createTime: `${day(18 - i)} 08:00:00`,
-      loadingTime: `${day(18 - i)} 14:00:00`,
+      from: order.from,
+      to: order.to,
+      createTime: `${day(19 - i)} 10:00:00`,
+      loadingTime: `${day(19 - i)} 14:00:00`,
       unloadTime: `${day(20 - i)} 18:00:00`,
       payTime: `${day(21 - i)} 09:00:00`,
-      freightTotalFee: 8160,
-      goods: { amount: 96, loadingAmount: 96, unloadAmount: 95.8 },
+      goods: {
+        materialName: order.materialName,
+        amount: 32,
+        loadingAmount: 32,
+        unloadAmount: 31.8,
+        freightPrice: 255,
+      },
+      loadingAmount: 32,
+      unloadAmount: 31.8,
     });
   });
 }

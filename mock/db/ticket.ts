@@ -1,3 +1,5 @@
+import Decimal from 'decimal.js';
+import { cents, sumOf } from '../lib/freight';
 import { formatMoment } from './order';
 import { PLATFORM_ACCOUNT_NAME } from './pay';
 
@@ -22,20 +24,18 @@ export const SELLER = {
 /** The tax rate of freight invoices, as the backend writes it. */
 export const TAX_RATE = '0.09';
 
-const round2 = (n: number) => Math.round(n * 100) / 100;
-
-/** What an invoice over settlements worth `total` (tax included) comes to. */
-export function invoiceCost(total: number) {
-  const totalTaxFee = round2(total);
-  const totalFee = round2(totalTaxFee / (1 + Number(TAX_RATE)));
+/** What an invoice over `settlements` comes to: their platform freights, tax included. */
+export function invoiceCost(settlements: readonly Row[]) {
+  const totalTaxFee = cents(sumOf(settlements.map((s) => s.platFormFreightTotalFee)));
+  const totalFee = cents(totalTaxFee.div(new Decimal(1).plus(TAX_RATE)));
   return {
     stayInvoice: 0,
     sumInvoice: 0,
-    totalFee,
+    totalFee: totalFee.toNumber(),
     taxRate: TAX_RATE,
     taxRateStr: '9%',
-    taxFee: round2(totalTaxFee - totalFee),
-    totalTaxFee,
+    taxFee: totalTaxFee.minus(totalFee).toNumber(),
+    totalTaxFee: totalTaxFee.toNumber(),
   };
 }
 
@@ -48,7 +48,7 @@ export function makeInvoice(
   address: Row,
   overrides: Row = {},
 ): Row {
-  const cost = invoiceCost(settlements.reduce((s, r) => s + (r.platFormFreightTotalFee as number), 0));
+  const cost = invoiceCost(settlements);
   const createTime = formatMoment(new Date(Date.now() - daysAgo * DAY_MS));
   return {
     id,
@@ -199,7 +199,7 @@ export function createTicketData(settlements: Row[]) {
     ids.map((id) => {
       const row = settlements.find((s) => s.id === id);
       if (!row) throw new Error(`no settlement ${id}`);
-      return Object.assign(row, { invoiceStatus: 1, invoiceStatusName: '已开票', invoiceId });
+      return Object.assign(row, { invoiceId });
     });
   const address = mailingAddresses[0];
   const invoices: Row[] = [
@@ -241,7 +241,22 @@ export function createTicketData(settlements: Row[]) {
       address,
     ),
   ];
+  // A covered settlement's invoice status is its invoice's.
+  for (const invoice of invoices) coverSettlements(settlements, invoice);
   return { invoiceTitles, mailingAddresses, invoices };
+}
+
+/** The settlements `invoice` covers take its status as their invoice status. */
+export function coverSettlements(settlements: readonly Row[], invoice: Row): void {
+  for (const s of settlements.filter((s) => s.invoiceId === invoice.id))
+    Object.assign(s, { invoiceStatus: invoice.status, invoiceStatusName: invoice.statusName });
+}
+
+/** A company's paid settlements that no invoice covers yet. */
+export function invoiceableSettlements(settlements: readonly Row[], dept: string): Row[] {
+  return settlements.filter(
+    (s) => s.createDept === dept && s.status === 3 && !s.invoiceId && !s.invoiceStatus,
+  );
 }
 
 /** The invoice counters of a company: how many of its invoices are being issued. */

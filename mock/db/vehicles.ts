@@ -1,18 +1,9 @@
-import { createPlatformDrivers } from './drivers';
+import { CERTIFICATION_STATUS_NAMES, createPlatformDrivers } from './drivers';
 
 type Row = Record<string, unknown>;
 
 /** A vehicle under the backend's keys; the defaults are a certified heavy lorry of the demo company. */
 export type DemoTruck = Row & { id: string; truckNo: string; truckPlateColor: string; status: number };
-
-const STATUS_NAMES: Record<number, string> = {
-  0: '草稿',
-  1: '草稿',
-  2: '待审核',
-  3: '已认证',
-  4: '认证失败',
-  6: '认证到期',
-};
 
 /** The carrier that owns the company's fleet; the company can dispatch no truck registered in its own name. */
 export const FLEET_OWNER = { name: '杭州驰远运输有限公司', address: '浙江省杭州市萧山区通惠南路666号' };
@@ -52,7 +43,7 @@ export function makeTruck(overrides: Partial<DemoTruck> & { id: string; truckNo:
     isMust: 0,
     ...overrides,
   } as DemoTruck;
-  truck.statusName ??= STATUS_NAMES[truck.status] ?? '已认证';
+  truck.statusName ??= CERTIFICATION_STATUS_NAMES[truck.status] ?? '已认证';
   truck.truckDescription ??= `${String(truck.vehicleTypeName)} ${String(truck.truckLength)}米 ${String(truck.deadWeight)}吨`;
   return truck;
 }

@@ -1,6 +1,7 @@
-import { freightsOfDriver, SERVICE_FEE_RATIO, wayBillFreights } from '../lib/freight';
+import Decimal from 'decimal.js';
+import { amountOf, freightsOfDriver, SERVICE_FEE_RATIO, wayBillFreights } from '../lib/freight';
 import { driverFacts, seededDriver, seededTruck, truckFacts } from './fleetFacts';
-import { DEMO_ORDERS, type DemoOrder, PLACES } from './order';
+import { DEMO_ORDERS, type DemoOrder, PLACES, placeKeys } from './order';
 
 /** A completed order of cement from Hangzhou to Suzhou, which the waybills not of another order belong to. */
 const COMPLETED_ORDER = '1786203948810240101';
@@ -28,18 +29,6 @@ export const WAYBILL_STATUS_NAMES: Record<number, string> = {
   10: '支付中',
   11: '已支付',
 };
-
-function region(prefix: string, place: Place): Row {
-  return {
-    [`${prefix}ProvinceCode`]: place.province[0],
-    [`${prefix}ProvinceName`]: place.province[1],
-    [`${prefix}CityCode`]: place.city[0],
-    [`${prefix}CityName`]: place.city[1],
-    [`${prefix}CountyCode`]: place.county[0],
-    [`${prefix}CountyName`]: place.county[1],
-    [`${prefix}AddressDetail`]: place.detail,
-  };
-}
 
 /** One goods line of a waybill under the backend's keys. */
 export function makeWayBillGoods(overrides: Row = {}): Row {
@@ -112,10 +101,10 @@ export function makeWayBill(
     transportModeName: '按单价计算',
     transportRule: '1',
     transportRuleName: '无规则',
-    ...region('start', from),
-    ...region('end', to),
-    ...region('loading', from),
-    ...region('unload', to),
+    ...placeKeys('start', from),
+    ...placeKeys('end', to),
+    ...placeKeys('loading', from),
+    ...placeKeys('unload', to),
     startPlace: from.city[1],
     endPlace: to.city[1],
     loadingTime: '',
@@ -130,7 +119,8 @@ export function makeWayBill(
     unitStr: '吨',
     ...freights,
     serviceFeeRatio: SERVICE_FEE_RATIO,
-    payDriverFee: 0,
+    // What the check paid the driver: nothing before it.
+    payDriverFee: isChecked(completeStatus) ? freights.realFreightTotalFee : 0,
     deliveryName: '周建华',
     deliveryMobile: '13700000011',
     receiptName: '吴丽',
@@ -163,6 +153,11 @@ export function createWayBillData() {
   /** The trucks the drivers of the waybills awaiting payment drove. */
   const truckOf: Record<string, string> = { '3001': '浙A12345', '3003': '浙A67890', '3004': '苏E54321' };
   const unloaded = { loadingTime: '2026-12-16 09:10:00', unloadTime: '2026-12-17 15:20:00' };
+  /** A full load of `tons`, of which 0.05 tons were lost on the way. */
+  const load = (tons: number) => {
+    const weights = { loadingAmount: tons, unloadAmount: new Decimal(tons).minus(0.05).toNumber() };
+    return { ...weights, goods: { amount: tons, ...weights } };
+  };
   const wayBills: DemoWayBill[] = [
     // The three waybills of the dispatching order.
     makeWayBill({
@@ -181,9 +176,10 @@ export function createWayBillData() {
       settlementId: '1820000000000000002',
       loadingTime: '2026-12-15 14:00:00',
       unloadTime: '2026-12-15 18:20:00',
-      goods: { loadingAmount: 32, unloadAmount: 31.9 },
-      loadingAmount: 32,
-      unloadAmount: 31.9,
+      // What the 10-ton truck carries.
+      goods: { amount: 10, loadingAmount: 10, unloadAmount: 9.9 },
+      loadingAmount: 10,
+      unloadAmount: 9.9,
       ...driven('3003', '浙A67890'),
       payTime: '2026-12-16 10:00:00',
     }),
@@ -191,6 +187,8 @@ export function createWayBillData() {
       id: '1799000000000300003',
       carrierOrderId: DEMO_ORDERS.dispatching,
       ...driven('3004', '苏E54321'),
+      // The light truck takes a load of its 1.5 tons.
+      goods: { amount: 1.5 },
     }),
     makeWayBill({
       id: '1799000000000310001',
@@ -200,19 +198,20 @@ export function createWayBillData() {
       createTime: '2026-12-19 10:00:00',
       transportMode: '1',
       transportModeName: '按每车计算',
-      isBidding: 1,
-      biddingEndTime: '2026-12-24 18:00:00',
-      biddingPrice: 1500,
-      biddingMessagePrice: 200,
       goods: { materialName: '袋装化肥', categoryId: '6', categoryName: '化工原料', amount: 32 },
     }),
     ...(
       [
         ['1799000000000320001', '3002', '浙A12345'],
         // 陈杰 has no payee account yet.
-        ['1799000000000320002', '3005', '浙B77881', { payeeAccountId: '', payeeDriverCard: '' }],
+        ['1799000000000320002', '3005', '浙B77881', { payeeAccountId: '', payeeDriverCard: '', ...load(18) }],
         // 赵军's tractor has no trailer of its own: this one went with it on this trip.
-        ['1799000000000320003', '3006', '浙C55662', { trailerId: '6003', trailerNo: '苏E1122挂' }],
+        [
+          '1799000000000320003',
+          '3006',
+          '浙C55662',
+          { trailerId: '6003', trailerNo: '苏E1122挂', ...load(18) },
+        ],
         ['1799000000000320004', '3001', '浙A12345', { cargoType: '2', cargoTypeName: '零担' }],
       ] as Array<[string, string, string, Row?]>
     ).map(([id, driverId, plate, own], i) =>
@@ -222,9 +221,7 @@ export function createWayBillData() {
         createTime: `2026-12-14 ${String(11 - i).padStart(2, '0')}:00:00`,
         ...driven(driverId, plate),
         ...unloaded,
-        loadingAmount: 32,
-        unloadAmount: 31.95,
-        goods: { loadingAmount: 32, unloadAmount: 31.95 },
+        ...load(32),
         ...own,
       }),
     ),
@@ -246,10 +243,10 @@ export function createWayBillData() {
     }),
     // Waiting for payment: the settlements of the payment area's demo data, 刘洋 over his monthly limit.
     ...[
-      ['1799000000000340001', '3301000000000000001', 8160, '3003'],
-      ['1799000000000340002', '3301000000000000002', 4500, '3001'],
-      ['1799000000000340003', '3301000000000000003', 8500, '3004'],
-    ].map(([id, settlementId, fee, driverId], i) =>
+      ['1799000000000340001', '3301000000000000001', 8160, '3003', 10],
+      ['1799000000000340002', '3301000000000000002', 4500, '3001', 32],
+      ['1799000000000340003', '3301000000000000003', 8500, '3004', 1.5],
+    ].map(([id, settlementId, fee, driverId, tons], i) =>
       makeWayBill({
         id: id as string,
         completeStatus: 9,
@@ -258,6 +255,7 @@ export function createWayBillData() {
         ...driven(driverId as string, truckOf[driverId as string]),
         createTime: `2026-12-10 ${String(10 - i).padStart(2, '0')}:00:00`,
         ...unloaded,
+        goods: { amount: tons },
         freightTotalFee: fee as number,
         checkUserName: '王建国',
         checkResStr: '合格',
@@ -296,13 +294,16 @@ export function createWayBillData() {
       score: 5,
       evaluateType: 1,
       evaluateInfo: '准时到达，货物完好',
-      ratedValueJson: '["准时装货","服务态度好"]',
+      ratedValueJson: '["准时到达","货物完好"]',
     },
   };
   return { wayBills, ratings };
 }
 
-/** A new price for a waybill: of its truck when priced per truck, else of its goods' unit; its freights follow. */
+/**
+ * A new price for a waybill: of its truck when priced per truck, else of its goods' unit; its freights follow,
+ * with its oil card on top.
+ */
 export function repriceWayBill(waybill: DemoWayBill, price: number): void {
   const [line] = (waybill.carrierTransDetails as Row[] | undefined) ?? [];
   if (waybill.transportMode !== '1' && line) line.freightPrice = price;
@@ -315,11 +316,19 @@ export function repriceWayBill(waybill: DemoWayBill, price: number): void {
       ratio: waybill.serviceFeeRatio as number | undefined,
       loadingFee: waybill.loadingFee as number | undefined,
       unloadFee: waybill.unloadFee as number | undefined,
+      oil: waybill.oilAmount as number | undefined,
     }),
   );
 }
 
-const quantity = (n: number) => Math.round(n * 1e6) / 1e6;
+/** The price a waybill's freights are worked from: its truck's when priced per truck, else its goods' unit. */
+export function priceOf(waybill: DemoWayBill): number {
+  const [line] = (waybill.carrierTransDetails as Row[] | undefined) ?? [];
+  return Number(waybill.transportMode === '1' ? waybill.freightTotalFee : (line?.freightPrice ?? 0));
+}
+
+/** A quantity to the backend's six decimals, worked as the decimals it is written in. */
+const quantity = (n: Decimal) => n.toDecimalPlaces(6, Decimal.ROUND_HALF_UP).toNumber();
 
 /**
  * New loaded or unloaded amounts of a waybill, from a clock-in or a check: its goods line shows them with the
@@ -341,15 +350,18 @@ export function weighWayBill(
     const before = Number(line?.[key] ?? waybill[key] ?? 0);
     waybill[key] = value;
     if (line) line[key] = value;
-    if (orderLine) orderLine[key] = quantity(Number(orderLine[key] ?? 0) + value - before);
+    if (orderLine) orderLine[key] = quantity(amountOf(orderLine[key]).plus(value).minus(before));
   }
   if (line && Number(line.unloadAmount) > 0) {
-    line.realDamage = quantity(Number(line.loadingAmount) - Number(line.unloadAmount));
+    line.realDamage = quantity(amountOf(line.loadingAmount).minus(amountOf(line.unloadAmount)));
   }
 }
 
 /** A waybill that has not been checked yet: its price may still change. */
 export const isUnchecked = (waybill: DemoWayBill) => [1, 2, 3].includes(waybill.completeStatus);
+
+/** A waybill status after the check: under review, refused, awaiting payment, paying or paid. */
+export const isChecked = (completeStatus: number) => [4, 7, 9, 10, 11].includes(completeStatus);
 
 /** A waybill as an order's waybill list shows it. */
 export function orderWayBillRow(w: DemoWayBill): Row {
@@ -394,22 +406,4 @@ export function wayBillCounts(wayBills: readonly DemoWayBill[], deptId: string) 
     unPayMentNum: count(9),
     payingNum: count(10),
   };
-}
-
-/**
- * Settles the waybills whose settlement the payment area has paid: they move from 待支付 to 已支付. The
- * waybill handlers call it before they answer, so a payment shows in every list at once.
- */
-export function settlePaidWayBills(data: {
-  wayBills: DemoWayBill[];
-  settlementBills: readonly { id: string; status: number }[];
-}): void {
-  for (const w of data.wayBills) {
-    if (w.completeStatus !== 9) continue;
-    const bill = data.settlementBills.find((b) => b.id === w.settlementId);
-    if (bill?.status === 3) {
-      w.completeStatus = 11;
-      w.completeStatusName = WAYBILL_STATUS_NAMES[11];
-    }
-  }
 }

@@ -1,34 +1,13 @@
 // @vitest-environment node
-import { publicEncrypt, constants } from 'node:crypto';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../db/demoData';
-import { DEMO_PAY_PUBLIC_KEY } from '../db/payKeys';
 import { db } from '../db/store';
-import { handlers } from '.';
+import { callDemo, encryptPayPassword as encrypt, serveDemoBackend } from './testBackend';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => db.reset());
-afterAll(() => server.close());
+serveDemoBackend();
 
-const base = 'http://demo.test';
-const auth = { 'Quorvane-Auth': `bearer ${DEMO_TOKEN}` };
-const get = async (path: string, token = true) =>
-  (await fetch(base + path, { headers: token ? auth : {} })).json();
-const post = async (path: string, body: unknown) =>
-  (
-    await fetch(base + path, {
-      method: 'POST',
-      headers: { ...auth, 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    })
-  ).json();
-const encrypt = (text: string) =>
-  publicEncrypt(
-    { key: DEMO_PAY_PUBLIC_KEY, padding: constants.RSA_PKCS1_PADDING },
-    Buffer.from(text),
-  ).toString('base64');
+const get = (path: string, token = true) => callDemo('GET', path, undefined, token ? DEMO_TOKEN : null);
+const post = (path: string, body: unknown) => callDemo('POST', path, body);
 const PASSWORD = '/quorvane-pay/portal/payee/account/pay-password';
 
 describe('account demo handlers', () => {

@@ -1,17 +1,13 @@
 // @vitest-environment node
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../db/demoData';
 import { makeAddress, makeRoute } from '../db/address';
 import { db } from '../db/store';
-import { handlers } from '.';
+import { DEMO_HOST, serveDemoBackend } from './testBackend';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => db.reset());
-afterAll(() => server.close());
+serveDemoBackend();
 
-const BASE = 'http://demo.test/quorvane-system/portal/base';
+const BASE = `${DEMO_HOST}/quorvane-system/portal/base`;
 
 function call(path: string, { body, token = DEMO_TOKEN }: { body?: object; token?: string | null } = {}) {
   return fetch(`${BASE}${path}`, {

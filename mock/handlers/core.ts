@@ -3,17 +3,17 @@ import { db, type Session } from '../db/store';
 import { userInfoOf, type DemoUser } from '../db/core';
 import type { DemoDriver } from '../db/drivers';
 import { orderCounts } from '../db/order';
-import { settlePaidWayBills, wayBillCounts } from '../db/waybill';
-import { invoiceCounts } from '../db/ticket';
+import { wayBillCounts } from '../db/waybill';
+import { invoiceableSettlements, invoiceCounts } from '../db/ticket';
 import { api, fail, jsonBody, missingQuery, ok, withAuth } from '../lib/envelope';
 
 function userOf(session: Session): DemoUser | undefined {
   return db.data.users.find((u) => u.id === session.userId);
 }
 
-function countersOf(session: Session) {
-  return db.data.counters[userOf(session)?.deptId ?? ''];
-}
+/** How many settlements the company has still to pay, as the payment area keeps them. */
+const unpaidSettlements = (dept: string) =>
+  db.data.settlementBills.filter((b) => b.deptId === dept && b.status === 1).length;
 
 /** What the user may change of their own data. */
 const EDITABLE = ['realName', 'avatar', 'birthday', 'sex', 'sexName'] as const;
@@ -54,12 +54,11 @@ export const coreHandlers = [
       if (type === '1') return ok(orderCounts(db.data.orders, userOf(session)?.deptId ?? ''));
       // The waybill tab counts the company's waybills themselves.
       if (type === '2') {
-        settlePaidWayBills(db.data);
         return ok(wayBillCounts(db.data.wayBills, userOf(session)?.deptId ?? ''));
       }
       // The invoice counters follow the company's invoices.
       if (type === '4') return ok(invoiceCounts(db.data.invoices, userOf(session)?.deptId ?? ''));
-      return ok({ ...(countersOf(session)?.badges[type] ?? {}) });
+      return ok({});
     }),
   ),
   http.get(api('/quorvane-pay/app/settlementShipment/pageTotal'), ({ request }) =>
@@ -68,9 +67,7 @@ export const coreHandlers = [
       const refused = missingQuery(url, 'status');
       if (refused) return refused;
       if (url.searchParams.get('status') !== '1') return ok(0);
-      // The settlements the company has still to pay, as the payment area keeps them.
-      const dept = userOf(session)?.deptId ?? '';
-      return ok(db.data.settlementBills.filter((b) => b.deptId === dept && b.status === 1).length);
+      return ok(unpaidSettlements(userOf(session)?.deptId ?? ''));
     }),
   ),
   http.get(api('/quorvane-carrier/portal/carrier/statistic/statistics-app-num'), ({ request }) =>
@@ -79,8 +76,13 @@ export const coreHandlers = [
       const refused = missingQuery(url, 'relationId');
       if (refused) return refused;
       if (url.searchParams.get('relationId') !== userOf(session)?.deptId) return fail('无权查看该企业的数据');
-      const { schedulingNum } = orderCounts(db.data.orders, userOf(session)!.deptId);
-      return ok({ schedulingOrder: schedulingNum, ...countersOf(session)?.statistics });
+      const dept = userOf(session)!.deptId;
+      return ok({
+        schedulingOrder: orderCounts(db.data.orders, dept).schedulingNum,
+        acceptTrans: wayBillCounts(db.data.wayBills, dept).acceptNum,
+        unPaymentSettlement: unpaidSettlements(dept),
+        unInvoiceSettlement: invoiceableSettlements(db.data.settlements, dept).length,
+      });
     }),
   ),
   http.get(api('/quorvane-system/admin/app-version/now'), ({ request }) => {

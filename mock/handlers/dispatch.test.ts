@@ -1,29 +1,12 @@
 // @vitest-environment node
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_TOKEN } from '../db/demoData';
+import { describe, expect, it } from 'vitest';
 import { DEMO_ORDERS } from '../db/order';
 import { db } from '../db/store';
-import { handlers } from '.';
+import { callDemo as call, serveDemoBackend } from './testBackend';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => db.reset());
-afterAll(() => server.close());
+serveDemoBackend();
 
-const HOST = 'http://demo.test';
 const C = '/quorvane-carrier/portal';
-const call = async (method: string, path: string, body?: object, token: string | null = DEMO_TOKEN) => {
-  const response = await fetch(`${HOST}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { 'Quorvane-Auth': `bearer ${token}` } : {}) },
-    body: body && JSON.stringify(body),
-  });
-  return {
-    status: response.status,
-    ...((await response.json()) as { success: boolean; msg: string; data: unknown }),
-  };
-};
 
 const LINE = `${DEMO_ORDERS.dispatching}1`;
 const records = (data: unknown) => (data as { records: Record<string, unknown>[] }).records;
@@ -31,7 +14,8 @@ const entry = (overrides: object = {}) => ({
   truckId: '5003',
   truckNo: '苏E54321',
   driverId: '3001',
-  amount: 2,
+  // What the light truck carries.
+  amount: 1.5,
   frequency: 2,
   ...overrides,
 });
@@ -57,7 +41,7 @@ describe('dispatch demo handlers', () => {
       startCityName: '杭州市',
       deliveryName: '王建国',
       transportMode: '2',
-      noDispatch: 204,
+      noDispatch: 256.5,
     });
     expect((await call('GET', `${C}/carrier-order-details/detail?id=nope`)).msg).toBe('货物明细不存在');
   });
@@ -85,7 +69,7 @@ describe('dispatch demo handlers', () => {
     expect(waybills).toHaveLength(before + 2);
     expect(waybills[0]).toMatchObject({ truckNo: '苏E54321', driverName: '张伟', statusName: '待装车' });
     const { data } = await call('GET', `${C}/carrier-order-details/detail?id=${LINE}`);
-    expect(data).toMatchObject({ noDispatch: 200, useDispatch: 100 });
+    expect(data).toMatchObject({ noDispatch: 253.5, useDispatch: 46.5 });
   });
 
   it('writes each waybill from its own order: goods, places, contacts, the trip’s amount, the price and the driver as payee', async () => {
@@ -128,15 +112,17 @@ describe('dispatch demo handlers', () => {
     ['no trucks', { infos: [] }, '请选择车辆'],
     [
       'more than is left',
-      { infos: [entry({ amount: 103, frequency: 2 })] },
-      '调度总量206吨超过待调度量204吨，请减少车辆数量或调用次数',
+      { infos: [entry({ amount: 129, frequency: 2 })] },
+      '调度总量258吨超过待调度量256.5吨，请减少车辆数量或调用次数',
     ],
     ['an unknown driver', { infos: [entry({ driverId: '9' })] }, '车辆(苏E54321)司机不存在'],
     ['no amount', { infos: [entry({ amount: null })] }, '车辆(苏E54321)数量不能为空'],
   ])('refuses a full-truckload dispatch with %s', async (_case, body, msg) => {
     const answer = await call('POST', `${C}/carrier-order/submit-dispatch-v1`, { orderId: LINE, ...body });
     expect(answer).toMatchObject({ success: false, msg });
-    expect(db.data.orders.find((o) => o.id === DEMO_ORDERS.dispatching)!.detailsVOS[0].noDispatch).toBe(204);
+    expect(db.data.orders.find((o) => o.id === DEMO_ORDERS.dispatching)!.detailsVOS[0].noDispatch).toBe(
+      256.5,
+    );
   });
 
   it('dispatches part-load orders on one truck and refuses a full-truckload order there', async () => {
@@ -154,8 +140,9 @@ describe('dispatch demo handlers', () => {
   });
 
   it.each([
-    ['未验收运单', 1, 90, 2880],
-    ['新生成运单', 2, 85, 2720],
+    // The light truck's 1.5 tons.
+    ['未验收运单', 1, 90, 135],
+    ['新生成运单', 2, 85, 127.5],
   ])(
     'an order’s new unit price for %s reaches the waybills it applies to',
     async (_, range, price, freight) => {
@@ -175,13 +162,13 @@ describe('dispatch demo handlers', () => {
         freightPrice: price,
       });
       // A paid waybill keeps the price it was paid at.
-      expect(waybill('1799000000000300002').freightTotalFee).toBe(2720);
+      expect(waybill('1799000000000300002').freightTotalFee).toBe(850);
       // A truck dispatched now takes the new price either way.
       await call('POST', `${C}/carrier-order/submit-dispatch-v1`, {
         orderId: LINE,
         infos: [entry({ frequency: 1 })],
       });
-      expect(db.data.wayBills[0]).toMatchObject({ freightTotalFee: 180, platFormFreightTotalFee: 185.57 });
+      expect(db.data.wayBills[0]).toMatchObject({ freightTotalFee: 135, platFormFreightTotalFee: 139.18 });
     },
   );
 
@@ -199,6 +186,23 @@ describe('dispatch demo handlers', () => {
       platFormFreightTotalFee: 3402.06,
       serviceFee: 102.06,
     });
+  });
+
+  // The oil card is each driver's: 40 % of the truck's price, or of the unit price on 40 units.
+  it.each([
+    ['a unit price of 85', 1360, DEMO_ORDERS.dispatching],
+    ['a truck price of 3200', 1280, '1786203948810240012'],
+  ])('an order of %s takes an oil card of up to %s', async (_, cap, order) => {
+    const adjust = (afterPricing: number) =>
+      call('PUT', `${C}/carrier-order/adjustment`, {
+        adjustType: 2,
+        appliedRange: 2,
+        carrierOrderId: order,
+        afterPricing,
+      });
+    expect(await adjust(cap + 0.01)).toMatchObject({ success: false, msg: '油卡金额不能超过运费的40%' });
+    expect((await adjust(cap)).success).toBe(true);
+    expect(db.data.orders.find((o) => o.id === order)?.orderOilAmount).toBe(cap);
   });
 
   it('adjusts a unit price, refuses a blank one and logs the change', async () => {

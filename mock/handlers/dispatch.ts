@@ -3,8 +3,10 @@ import { http } from 'msw';
 import { db, type Session } from '../db/store';
 import { type DemoOrder, formatMoment, makePriceLog } from '../db/order';
 import type { DemoDriver } from '../db/drivers';
+import { driverFacts, truckFacts } from '../db/fleetFacts';
+import type { DemoTruck } from '../db/vehicles';
 import { isUnchecked, makeWayBill, repriceWayBill } from '../db/waybill';
-import { wayBillFreights } from '../lib/freight';
+import { cents, oilCardCap, sumOf, wayBillFreights } from '../lib/freight';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { deptOf, orderOf } from './order';
 
@@ -14,8 +16,9 @@ const num = (v: unknown): number | null => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
   return Number.isFinite(n) ? n : null;
 };
-/** Quantities and prices to the backend's precision, so sums of decimals stay clean. */
-const round = (n: number, digits = 6) => Math.round(n * 10 ** digits) / 10 ** digits;
+/** Quantities and prices to the backend's precision, worked as the decimals they are written in. */
+const round = (n: Decimal.Value, digits = 6) =>
+  new Decimal(n).toDecimalPlaces(digits, Decimal.ROUND_HALF_UP).toNumber();
 
 function companyOrders(session: Session): DemoOrder[] {
   const dept = deptOf(session);
@@ -59,16 +62,15 @@ const PLACE_PARTS = [
   'AddressDetail',
 ];
 
-/** The driver as the payee of his waybill: his own payee account where he has one. */
+/**
+ * The driver as the payee of his waybill: his own payee account where he has one, else his platform account.
+ */
 function payeeOf(driver: DemoDriver, payRegionId: string): Row {
   const own = db.data.payeeAccounts
     .find((p) => p.driverId === driver.id && p.payRegionId === payRegionId)
     ?.payees.find((p) => p.type === '司机本人');
   return {
-    payeeDriverName: driver.driverName,
-    payeePhone: driver.mobile,
-    payeeDriverCard: String(own?.principalCertNo ?? driver.identityCard ?? ''),
-    // Without a payee account of his own the driver is paid to his platform account.
+    ...driverFacts(driver),
     payeeAccountId: String(own?.payeeAccountId ?? `acc${driver.id}`),
     driverAccountId: `acc${driver.id}`,
   };
@@ -81,7 +83,7 @@ function payeeOf(driver: DemoDriver, payRegionId: string): Row {
 function addWaybill(
   order: DemoOrder,
   line: Row,
-  trip: { truck: Row; entry: Row; amount: number },
+  trip: { truck: DemoTruck; entry: Row; amount: number },
   payRegionId: string,
 ): void {
   const { truck, entry, amount } = trip;
@@ -152,25 +154,10 @@ function addWaybill(
         loadingFee: order.loadingFee as number,
         unloadFee: order.unloadFee as number,
       }),
-      truckId: truck.id,
-      truckNo: truck.truckNo,
-      truckNoColor: truck.truckPlateColor,
-      truckStatus: truck.status,
-      truckStatusName: truck.statusName,
-      truckDescription: truck.truckDescription,
-      truckLength: truck.truckLength,
-      vehicleType: truck.vehicleType,
-      vehicleTypeName: truck.vehicleTypeName,
-      axle: truck.axle,
-      deadWeight: truck.deadWeight,
-      isMust: truck.isMust ?? 0,
+      ...truckFacts(truck),
+      // The trailer chosen for the trip, which need not be the one bound to the truck.
       trailerId: typeof entry.trailerId === 'string' ? entry.trailerId : '',
       trailerNo,
-      driverId: driver.id,
-      driverName: driver.driverName,
-      driverPhone: driver.mobile,
-      driverStatus: driver.status,
-      driverStatusName: driver.statusName,
       payRegionId,
       ...payeeOf(driver, payRegionId),
     }),
@@ -178,7 +165,7 @@ function addWaybill(
 }
 
 /** The reason the backend refuses one truck entry, or the truck it may send. */
-function refusalOfEntry(session: Session, entry: unknown): { refusal: string } | { truck: Row } {
+function refusalOfEntry(session: Session, entry: unknown): { refusal: string } | { truck: DemoTruck } {
   if (typeof entry !== 'object' || entry === null) return { refusal: '车辆信息不完整' };
   const e = entry as Row;
   const truck = db.data.trucks.find((t) => t.id === e.truckId);
@@ -190,7 +177,7 @@ function refusalOfEntry(session: Session, entry: unknown): { refusal: string } |
   return { truck };
 }
 
-const quantity = (n: number) => `${String(round(n))}`;
+const quantity = (n: Decimal.Value) => `${String(round(n))}`;
 
 /**
  * Sends the trucks of `infos` to a goods line of `order`: one waybill per truck and trip, each carrying the
@@ -205,8 +192,8 @@ export function dispatchTrucks(
   infos: unknown[],
 ): string | null {
   if (infos.length === 0) return '请选择车辆';
-  const trips: Array<{ truck: Row; entry: Row; amount: number; count: number }> = [];
-  let total = 0;
+  const trips: Array<{ truck: DemoTruck; entry: Row; amount: number; count: number }> = [];
+  let total = new Decimal(0);
   for (const entry of infos) {
     const checked = refusalOfEntry(session, entry);
     if ('refusal' in checked) return checked.refusal;
@@ -216,15 +203,15 @@ export function dispatchTrucks(
     if (amount === null || amount <= 0) return `车辆(${plate})数量不能为空`;
     const count = num(e.frequency);
     if (count === null || count < 1 || !Number.isInteger(count)) return `车辆(${plate})调用次数不能为空`;
-    total += amount * count;
+    total = total.plus(new Decimal(amount).times(count));
     trips.push({ truck: checked.truck, entry: e, amount: round(amount), count });
   }
   const left = num(line.noDispatch) ?? 0;
   const unit = String(line.unitStr ?? '');
   if (round(total) > round(left))
     return `调度总量${quantity(total)}${unit}超过待调度量${quantity(left)}${unit}，请减少车辆数量或调用次数`;
-  line.noDispatch = round(left - total);
-  line.useDispatch = round((num(line.useDispatch) ?? 0) + total);
+  line.noDispatch = round(new Decimal(left).minus(total));
+  line.useDispatch = round(total.plus(num(line.useDispatch) ?? 0));
   // Freight is paid in the payment region the shipper works in.
   const region = request.headers.get('payRegionId') ?? '';
   for (const trip of trips) {
@@ -235,9 +222,7 @@ export function dispatchTrucks(
 
 /** A goods line's freight: its unit price on its whole amount, to the cent. */
 const lineFreight = (line: Row) =>
-  new Decimal(num(line.freightPrice) ?? 0)
-    .times(num(line.amount) ?? 0)
-    .toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+  cents(new Decimal(num(line.freightPrice) ?? 0).times(num(line.amount) ?? 0));
 
 /** The order's waybills whose price an adjustment of the order may still change. */
 const uncheckedWayBills = (order: DemoOrder) =>
@@ -320,7 +305,7 @@ export const dispatchHandlers = [
         const [first] = order.detailsVOS;
         const amount = num(first?.noDispatch) ?? 0;
         for (const line of order.detailsVOS) {
-          line.useDispatch = round((num(line.useDispatch) ?? 0) + (num(line.noDispatch) ?? 0));
+          line.useDispatch = round(sumOf([line.useDispatch, line.noDispatch]));
           line.noDispatch = 0;
         }
         addWaybill(order, first, { truck: checked.truck, entry: body.info as Row, amount }, region);
@@ -351,8 +336,9 @@ export const dispatchHandlers = [
       if (Number(body.adjustType) === 2) {
         const oil = num(body.afterPricing);
         if (oil === null || oil < 0) return fail('油卡金额不能为空');
-        const cap = num(order.freightTotalFee)! * 0.4;
-        if (round(oil, 2) > round(cap, 2)) return fail('油卡金额不能超过运费的40%');
+        const [line] = order.detailsVOS;
+        const cap = oilCardCap(order.transportMode, order.freightTotalFee, line?.freightPrice);
+        if (new Decimal(oil).greaterThan(cap)) return fail('油卡金额不能超过运费的40%');
         db.data.priceLogs.push(
           makePriceLog({
             ...logged,
@@ -362,7 +348,7 @@ export const dispatchHandlers = [
             afterPricing: oil,
           }),
         );
-        order.orderOilAmount = round(oil, 2);
+        order.orderOilAmount = cents(oil).toNumber();
         return ok(true, '修改成功');
       }
       if (order.transportMode === '1') {
@@ -377,9 +363,10 @@ export const dispatchHandlers = [
             afterPricing: price,
           }),
         );
-        order.freightTotalFee = round(price, 2);
-        for (const line of order.detailsVOS) line.freightFee = round(price, 2);
-        if (range === '1') for (const w of uncheckedWayBills(order)) repriceWayBill(w, round(price, 2));
+        const truckPrice = cents(price).toNumber();
+        order.freightTotalFee = truckPrice;
+        for (const line of order.detailsVOS) line.freightFee = truckPrice;
+        if (range === '1') for (const w of uncheckedWayBills(order)) repriceWayBill(w, truckPrice);
         return ok(true, '修改成功');
       }
       const changes = Array.isArray(body.detailsList) ? (body.detailsList as Row[]) : [];
@@ -415,9 +402,7 @@ export const dispatchHandlers = [
           }
         }
       }
-      order.freightTotalFee = order.detailsVOS
-        .reduce((sum, l) => sum.plus(lineFreight(l)), new Decimal(0))
-        .toNumber();
+      order.freightTotalFee = sumOf(order.detailsVOS.map(lineFreight)).toNumber();
       return ok(true, '修改成功');
     }),
   ),

@@ -1,16 +1,12 @@
 // @vitest-environment node
-import { setupServer } from 'msw/node';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../db/demoData';
-import { handlers } from '.';
+import { DEMO_HOST, serveDemoBackend } from './testBackend';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+serveDemoBackend();
 
-const base = 'http://demo.test';
 const get = (path: string, token?: string) =>
-  fetch(base + path, { headers: token ? { 'Quorvane-Auth': `bearer ${token}` } : {} });
+  fetch(DEMO_HOST + path, { headers: token ? { 'Quorvane-Auth': `bearer ${token}` } : {} });
 
 describe('home demo handlers', () => {
   it('serves every agreement document as a well-formed PDF', async () => {
@@ -56,7 +52,7 @@ describe('home demo handlers', () => {
     const first = (await (await get('/quorvane-desk/app/news/news-page?current=1&size=1')).json()).data
       .records[0];
     const { data: item } = await (await get(`/quorvane-desk/app/news/detail?id=${first.id}`)).json();
-    expect(item.content).toContain(`<img src="${base}/demo-files/news/`);
+    expect(item.content).toContain(`<img src="${DEMO_HOST}/demo-files/news/`);
     expect(item.content).toContain('<script>');
     expect((await get(new URL(item.pictureUrl).pathname)).headers.get('content-type')).toBe('image/svg+xml');
     const missing = await (await get('/quorvane-desk/app/news/news-page?current=1')).json();

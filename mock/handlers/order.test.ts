@@ -1,25 +1,13 @@
 // @vitest-environment node
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_TOKEN } from '../db/demoData';
+import { describe, expect, it } from 'vitest';
 import { DEMO_ORDERS } from '../db/order';
 import { db } from '../db/store';
-import { handlers } from '.';
+import { callDemo, serveDemoBackend } from './testBackend';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => db.reset());
-afterAll(() => server.close());
+serveDemoBackend();
 
-const C = 'http://demo.test/quorvane-carrier/portal';
-const call = async (method: string, path: string, body?: object, token: string | null = DEMO_TOKEN) => {
-  const response = await fetch(`${C}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { 'Quorvane-Auth': `bearer ${token}` } : {}) },
-    body: body && JSON.stringify(body),
-  });
-  return { status: response.status, ...((await response.json()) as { success: boolean; msg: string }) };
-};
+const call = (method: string, path: string, body?: object, token?: string | null) =>
+  callDemo(method, `/quorvane-carrier/portal${path}`, body, token);
 const bid = (id: string) => db.data.bids.find((b) => b.id === id)!;
 
 describe('order and bidding demo handlers', () => {

@@ -1,35 +1,14 @@
 // @vitest-environment node
-import { publicEncrypt, constants } from 'node:crypto';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../db/demoData';
-import { DEMO_PAY_PUBLIC_KEY } from '../db/payKeys';
 import { db } from '../db/store';
 import { digest } from '../lib/payPassword';
-import { handlers } from '.';
+import { callDemo, DEMO_HOST, encryptPayPassword as encrypt, serveDemoBackend } from './testBackend';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => db.reset());
-afterAll(() => server.close());
+serveDemoBackend();
 
-const base = 'http://demo.test';
-const auth = { 'Quorvane-Auth': `bearer ${DEMO_TOKEN}` };
-const get = async (path: string, token = true) =>
-  (await fetch(base + path, { headers: token ? auth : {} })).json();
-const post = async (path: string, body: unknown) =>
-  (
-    await fetch(base + path, {
-      method: 'POST',
-      headers: { ...auth, 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    })
-  ).json();
-const encrypt = (text: string) =>
-  publicEncrypt(
-    { key: DEMO_PAY_PUBLIC_KEY, padding: constants.RSA_PKCS1_PADDING },
-    Buffer.from(text),
-  ).toString('base64');
+const get = (path: string, token = true) => callDemo('GET', path, undefined, token ? DEMO_TOKEN : null);
+const post = (path: string, body: unknown) => callDemo('POST', path, body);
 const balance = async () =>
   (await get('/quorvane-pay/portal/bankCard/acct-balance?payeeType=1')).data.acctAvailBal;
 const flow = async (query = '') =>
@@ -39,7 +18,9 @@ const CONFIRM = '/quorvane-pay/app/pay/pay/confirm-pay-password';
 
 describe('pay demo handlers', () => {
   it('answers the company balance behind the session, for payee type 1 only', async () => {
-    expect((await fetch(`${base}/quorvane-pay/portal/bankCard/acct-balance?payeeType=1`)).status).toBe(401);
+    expect((await fetch(`${DEMO_HOST}/quorvane-pay/portal/bankCard/acct-balance?payeeType=1`)).status).toBe(
+      401,
+    );
     expect(await balance()).toBe('128650.50');
     expect(await get('/quorvane-pay/portal/bankCard/acct-balance')).toMatchObject({ success: false });
     expect(await get('/quorvane-pay/portal/bankCard/acct-balance?payeeType=2')).toMatchObject({
@@ -49,14 +30,15 @@ describe('pay demo handlers', () => {
 
   it('pages and filters the fund flow', async () => {
     expect((await flow()).records).toHaveLength(10);
-    expect((await flow()).total).toBe(23);
+    // Four recharges and the payments of the eleven paid waybills.
+    expect((await flow()).total).toBe(15);
     const incomes = await flow('&tradeType=2');
     expect(incomes.records.every((r: { tradeType: number }) => r.tradeType === 2)).toBe(true);
-    const day = await flow('&startDate=2026-12-20%2000:00:00&endDate=2026-12-20%2023:59:59');
+    const day = await flow('&startDate=2026-11-12%2000:00:00&endDate=2026-11-12%2023:59:59');
     expect(day.total).toBe(2);
   });
 
-  it('pays settlements only with the right pay password, then changes balance and fund flow', async () => {
+  it('pays settlements only with the right pay password, then the balance, fund flow, waybill, settlement and counts show it', async () => {
     db.data.payPasswords['2001'] = digest('Pay_2026');
     expect(await post(CONFIRM, { ids: [BILL], password: encrypt('wrong_1') })).toMatchObject({
       msg: '支付密码错误',
@@ -72,11 +54,31 @@ describe('pay demo handlers', () => {
       success: true,
     });
     expect(await balance()).toBe('120238.13');
-    expect((await flow()).records[0]).toMatchObject({
+    const [paid] = (await flow()).records;
+    expect(paid).toMatchObject({
       tradeType: 1,
+      tradeFlowName: '运费支付',
       tranAmt: '8412.37',
       carrierTransId: '1799000000000340001',
     });
+    // The waybill and its settlement are paid at the time the fund flow shows.
+    const waybill = (await get('/quorvane-carrier/portal/carrier-trans/details?transId=1799000000000340001'))
+      .data;
+    expect(waybill).toMatchObject({
+      completeStatus: 11,
+      completeStatusName: '已支付',
+      payTime: paid.createTime,
+    });
+    const settlement = (await get(`/quorvane-pay/portal/settlement/details?settlementId=${BILL}`)).data;
+    expect(settlement).toMatchObject({ status: 3, statusName: '支付成功', payTime: paid.createTime });
+    const awaiting = (await get('/quorvane-pay/app/settlementShipment/list?current=1&size=10&status=1')).data;
+    expect(awaiting.records.map((r: { id: string }) => r.id)).not.toContain(BILL);
+    expect((await get('/quorvane-carrier/app/trans/order/num?type=2')).data).toMatchObject({
+      unPayMentNum: 2,
+    });
+    expect((await get('/quorvane-pay/app/settlementShipment/pageTotal?status=1')).data).toBe(2);
+    const statistics = '/quorvane-carrier/portal/carrier/statistic/statistics-app-num?relationId=2001';
+    expect((await get(statistics)).data).toMatchObject({ unPaymentSettlement: 2, unInvoiceSettlement: 8 });
     expect(await post(CONFIRM, { ids: [BILL], password: encrypt('Pay_2026') })).toMatchObject({
       msg: '结算单已支付',
     });

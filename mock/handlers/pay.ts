@@ -7,8 +7,12 @@ import {
   makeBankCard,
   makePayFlow,
   PLATFORM_ACCOUNT_NAME,
+  TRADE_FLOWS,
 } from '../db/pay';
-import { SERVICE_FEE_RATIO } from '../lib/freight';
+import { formatMoment } from '../db/order';
+import { SETTLEMENT_STATUS_NAMES } from '../db/settlement';
+import { WAYBILL_STATUS_NAMES } from '../db/waybill';
+import { SERVICE_FEE_RATIO, sumOf } from '../lib/freight';
 import { DEMO_SMS_CODE } from '../db/login';
 import { db, type Session } from '../db/store';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
@@ -30,7 +34,7 @@ async function arrayBody(request: Request): Promise<unknown[] | null> {
 }
 
 const money = (value: Decimal.Value) => new Decimal(value).toFixed(2);
-const now = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+const now = () => formatMoment(new Date());
 let sequence = 0;
 const nextId = (prefix: string) => `${prefix}${Date.now()}${String(++sequence).padStart(3, '0')}`;
 
@@ -52,8 +56,19 @@ function billsOf(session: Session, ids: unknown[]) {
 const overLimit = (b: DemoSettlementBill) =>
   new Decimal(b.driverMonthTotalFee).plus(b.realFreightTotalFee).greaterThan(DRIVER_MONTH_PAY_LIMIT);
 
-const platformFee = (b: { realFreightTotalFee: number; serviceFee: number }) =>
-  new Decimal(b.realFreightTotalFee).plus(b.serviceFee);
+/** What paying a settlement costs: the driver's freight and oil card with the service fee on both. */
+const platformFee = (b: DemoSettlementBill) =>
+  sumOf([b.realFreightTotalFee, b.realFreightOilFee, b.serviceFee]);
+
+/** A paid settlement: it, and the waybill it settles, show it paid, with the time of payment. */
+function settle(bill: DemoSettlementBill, payTime: string) {
+  bill.status = 3;
+  const waybill = db.data.wayBills.find((w) => w.id === bill.carrierTransId);
+  if (waybill)
+    Object.assign(waybill, { completeStatus: 11, completeStatusName: WAYBILL_STATUS_NAMES[11], payTime });
+  const settlement = db.data.settlements.find((s) => s.id === bill.id);
+  if (settlement) Object.assign(settlement, { status: 3, statusName: SETTLEMENT_STATUS_NAMES[3], payTime });
+}
 
 /** Books a movement of the wallet: the balance changes and the fund flow gets its row on top. */
 function book(dept: string, tradeType: 1 | 2, amount: Decimal, row: Record<string, unknown>) {
@@ -240,7 +255,11 @@ export const payHandlers = [
       const wallet = own(db.data.wallets, dept)!;
       if (new Decimal(order.cashAmt).greaterThan(wallet.acctAvailBal)) return fail('可用余额不足');
       delete db.data.withdrawOrders[String(body.messageOrderNo)];
-      book(dept, 1, new Decimal(order.cashAmt), { tradeFlowName: '提现', targetName: String(card.bankName) });
+      book(dept, 1, new Decimal(order.cashAmt), {
+        tradeFlow: TRADE_FLOWS.withdrawal[0],
+        tradeFlowName: TRADE_FLOWS.withdrawal[1],
+        targetName: String(card.bankName),
+      });
       return ok(null, '提现成功');
     }),
   ),
@@ -315,9 +334,14 @@ export const payHandlers = [
       if (!wallet) return fail('企业尚未开通钱包');
       const total = bills.reduce((t, b) => t.plus(platformFee(b)), new Decimal(0));
       if (total.greaterThan(wallet.acctAvailBal)) return fail('账户余额不足');
+      const paidAt = now();
       for (const b of bills) {
-        b.status = 3;
-        book(dept, 1, platformFee(b), { carrierTransId: b.carrierTransId, targetName: b.driverName });
+        settle(b, paidAt);
+        book(dept, 1, platformFee(b), {
+          createTime: paidAt,
+          carrierTransId: b.carrierTransId,
+          targetName: b.driverName,
+        });
       }
       return ok(null, '支付成功');
     }),

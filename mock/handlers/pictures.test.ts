@@ -1,14 +1,11 @@
 // @vitest-environment node
-import { setupServer } from 'msw/node';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { db } from '../db/store';
-import { handlers } from '.';
+import { DEMO_HOST, serveDemoBackend } from './testBackend';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+serveDemoBackend();
 
-const get = (path: string) => fetch(`http://demo.test${path}`);
+const get = (path: string) => fetch(DEMO_HOST + path);
 
 describe('the demo object store', () => {
   it('serves every picture the demo data points at', async () => {

@@ -1,33 +1,14 @@
 // @vitest-environment node
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Settlement } from '@/pages/settlement/models/settlement';
 import { SettlementDetail } from '@/pages/settlement/models/settlementDetail';
 import { CarrierTransDetails } from '@/models/carrierTransDetails';
-import { DEMO_TOKEN } from '../db/demoData';
 import { DEMO_SETTLEMENTS } from '../db/settlement';
-import { db } from '../db/store';
-import { handlers } from '.';
+import { callDemo, serveDemoBackend } from './testBackend';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => db.reset());
-afterAll(() => server.close());
+serveDemoBackend();
 
-interface Answer {
-  status: number;
-  success: boolean;
-  msg: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  data: any;
-}
-
-const call = async (path: string, token: string | null = DEMO_TOKEN): Promise<Answer> => {
-  const response = await fetch(`http://demo.test${path}`, {
-    headers: token ? { 'Quorvane-Auth': `bearer ${token}` } : {},
-  });
-  return { status: response.status, ...((await response.json()) as Omit<Answer, 'status'>) };
-};
+const call = (path: string, token?: string | null) => callDemo('GET', path, undefined, token);
 const LIST = '/quorvane-pay/app/settlementShipment/list';
 const DETAIL = '/quorvane-pay/portal/settlement/details';
 const GOODS = '/quorvane-carrier/portal/carrier-trans/materials/page';
@@ -79,24 +60,5 @@ describe('settlement demo handlers', () => {
       '散装水泥',
     ]);
     expect((await call(`${DETAIL}?settlementId=404`)).success).toBe(false);
-  });
-});
-
-describe('a settlement payment', () => {
-  it('moves the settlement of a paid waybill out of those awaiting payment', async () => {
-    db.data.wayBills.find((w) => w.settlementId === DEMO_SETTLEMENTS.awaiting)!.completeStatus = 11;
-    const awaiting = await call(`${LIST}?current=1&size=10&status=1`);
-    expect(awaiting.data.records.map((r: Settlement) => r.id)).not.toContain(DEMO_SETTLEMENTS.awaiting);
-    const detail = await call(`${DETAIL}?settlementId=${DEMO_SETTLEMENTS.awaiting}`);
-    expect([detail.data.status, detail.data.statusName]).toEqual([3, '支付成功']);
-  });
-});
-
-describe('a payment of the payment area', () => {
-  it("makes the settlement of the paid bill's waybill paid", async () => {
-    const bill = db.data.settlementBills.find((b) => b.carrierTransId === '1799000000000340001')!;
-    bill.status = 3;
-    const detail = await call(`${DETAIL}?settlementId=${DEMO_SETTLEMENTS.awaiting}`);
-    expect(detail.data.status).toBe(3);
   });
 });

@@ -1,5 +1,4 @@
 import { http } from 'msw';
-import { SETTLEMENT_STATUS_NAMES, settlementStatusOf } from '../db/settlement';
 import { db, type Session } from '../db/store';
 import { api, fail, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { deptOf } from './order';
@@ -11,24 +10,10 @@ function wayBillOf(settlement: Row) {
   return db.data.wayBills.find((w) => w.id === settlement.carrierTransId);
 }
 
-/**
- * The session's company's settlements; another company's do not exist for it. A settlement's status follows
- * its waybill's, which a payment changes; a bill of the payment area for the same settlement or waybill that
- * has been paid makes it paid.
- */
+/** The session's company's settlements; another company's do not exist for it. */
 function settlementsOf(session: Session): Row[] {
   const dept = deptOf(session);
-  return db.data.settlements
-    .filter((s) => s.createDept === dept)
-    .map((s) => {
-      const wayBill = wayBillOf(s);
-      const paid = db.data.settlementBills.some(
-        (b) => (b.id === s.id || b.carrierTransId === s.carrierTransId) && b.status === 3,
-      );
-      const status = paid ? 3 : ((wayBill && settlementStatusOf(wayBill)) ?? s.status);
-      if (status === s.status) return s;
-      return { ...s, status, statusName: SETTLEMENT_STATUS_NAMES[Number(status)] ?? '' };
-    });
+  return db.data.settlements.filter((s) => s.createDept === dept);
 }
 
 const contains = (key: string) => (row: Row, value: string) => String(row[key] ?? '').includes(value);

@@ -1,26 +1,9 @@
 // @vitest-environment node
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_TOKEN } from '../db/demoData';
+import { describe, expect, it } from 'vitest';
 import { db } from '../db/store';
-import { handlers } from '.';
+import { callDemo as call, serveDemoBackend } from './testBackend';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => db.reset());
-afterAll(() => server.close());
-
-const call = async (method: string, path: string, body?: object, token: string | null = DEMO_TOKEN) => {
-  const response = await fetch(`http://demo.test${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { 'Quorvane-Auth': `bearer ${token}` } : {}) },
-    body: body && JSON.stringify(body),
-  });
-  return {
-    status: response.status,
-    ...((await response.json()) as { success: boolean; msg: string; data: unknown }),
-  };
-};
+serveDemoBackend();
 
 const ORDER = '/quorvane-carrier/portal/carrier-order';
 const GOODS = '/quorvane-system/portal/materials';

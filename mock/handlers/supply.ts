@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { db, type Session } from '../db/store';
 import { formatMoment, makeGoodsLine, makeOrder, parseMoment } from '../db/order';
 import { locate, roadDistance } from '../db/supply';
-import { platformFreightOf } from '../lib/freight';
+import { cents, oilCardOverShare, platformFreightOf } from '../lib/freight';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, withAuth } from '../lib/envelope';
 import { dispatchTrucks } from './dispatch';
 import { deptOf } from './order';
@@ -35,7 +35,9 @@ const num = (value: unknown) => {
   const n = typeof value === 'number' ? value : Number(text(value).trim() || NaN);
   return Number.isFinite(n) ? n : 0;
 };
-const cents = (value: number) => Math.round(value * 100) / 100;
+/** A price times an amount, to the cent. */
+const priced = (price: unknown, amount: unknown) =>
+  cents(new Decimal(num(price)).times(num(amount))).toNumber();
 
 function userOf(session: Session) {
   return db.data.users.find((u) => u.id === session.userId);
@@ -45,7 +47,7 @@ function userOf(session: Session) {
 function capOf(distance: number, mode: string): number {
   const { perTruck, perTon } = db.data.supply.freightCap;
   const rule = mode === '1' ? perTruck : perTon;
-  return cents(rule.base + rule.perKm * distance);
+  return cents(new Decimal(rule.perKm).times(distance).plus(rule.base)).toNumber();
 }
 
 function serviceFeeTypeOf(session: Session): number {
@@ -80,7 +82,7 @@ function refusalOf(body: Body, rows: Body[]): Response | null {
     const freight = num(body.freightTotalFee);
     if (!(freight > 0) || !(num(body.platformFreightTotalFee) > 0)) return fail('请输入司机运费金额');
     if (cap > 0 && freight > cap) return fail('运价过高请重新填写');
-    if (num(body.orderOilAmount) > cents(freight * 0.4)) return fail('油卡金额不得超过司机运费的40%');
+    if (oilCardOverShare(num(body.orderOilAmount), freight)) return fail('油卡金额不得超过司机运费的40%');
   } else if (rows.some((row) => !(num(row.freightPrice) > 0) || !(num(row.platformFreightPrice) > 0))) {
     return fail('请输入司机运输单价');
   }
@@ -147,12 +149,9 @@ function orderOf(body: Body, rows: Body[], session: Session) {
     loadingFee: num(body.loadingFee),
     unloadFee: num(body.unloadFee),
     orderOilAmount: num(body.orderOilAmount),
-    freightTotalFee:
-      mode === '1' ? num(body.freightTotalFee) : cents(num(rows[0].freightPrice) * num(rows[0].amount)),
+    freightTotalFee: mode === '1' ? num(body.freightTotalFee) : priced(rows[0].freightPrice, rows[0].amount),
     platformFreightTotalFee:
-      mode === '1'
-        ? num(body.platformFreightTotalFee)
-        : cents(num(rows[0].platformFreightPrice) * num(rows[0].amount)),
+      mode === '1' ? num(body.platformFreightTotalFee) : priced(rows[0].platformFreightPrice, rows[0].amount),
     isPublish: num(body.isPublish),
     isShowMobile: num(body.isShowMobile),
     isFace: num(body.isFace),
@@ -190,7 +189,7 @@ function orderOf(body: Body, rows: Body[], session: Session) {
       platformFreightPrice: num(row.platformFreightPrice),
       // The price of each truck, which the dispatch page shows.
       freightFee: mode === '1' ? num(body.freightTotalFee) : 0,
-      freightTotalFee: mode === '1' ? num(body.freightTotalFee) : cents(num(row.freightPrice) * amount),
+      freightTotalFee: mode === '1' ? num(body.freightTotalFee) : priced(row.freightPrice, amount),
       damage: num(row.damage),
       damageType: text(row.damageType),
       damageStr: text(row.damageType) === '2' ? '‰' : '吨',

@@ -1,35 +1,18 @@
 // @vitest-environment node
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_TOKEN } from '../db/demoData';
-import { db } from '../db/store';
-import { handlers } from '.';
+import { describe, expect, it } from 'vitest';
+import { callDemo, serveDemoBackend } from './testBackend';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => db.reset());
-afterAll(() => server.close());
+serveDemoBackend();
 
-type Answer = {
-  success: boolean;
-  msg: string;
-  data: Record<string, unknown> & { records?: Record<string, unknown>[] };
-};
+type Row = Record<string, unknown>;
 
-async function call(
-  path: string,
-  { body, token = DEMO_TOKEN }: { body?: unknown; token?: string | null } = {},
-) {
-  const response = await fetch(`http://demo.test${path}`, {
-    method: body !== undefined || path.includes('remove') ? 'POST' : 'GET',
-    headers: { 'Content-Type': 'application/json', ...(token ? { 'Quorvane-Auth': `bearer ${token}` } : {}) },
-    body: body !== undefined ? JSON.stringify(body) : undefined,
-  });
-  return { status: response.status, ...((await response.json()) as Answer) };
-}
+const call = (path: string, { body, token }: { body?: unknown; token?: string | null } = {}) =>
+  callDemo(body !== undefined || path.includes('remove') ? 'POST' : 'GET', path, body, token);
 
 const invoiceable = async () =>
-  (await call('/quorvane-pay/portal/invoice/detail/page?current=1&size=10')).data.records!.map((r) => r.id);
+  (await call('/quorvane-pay/portal/invoice/detail/page?current=1&size=10')).data.records.map(
+    (r: Row) => r.id,
+  ) as unknown[];
 const saveTitle = () =>
   call('/quorvane-system/portal/invoice/save', {
     body: {
@@ -95,7 +78,7 @@ describe('the invoice demo backend', () => {
         .success,
     ).toBe(false);
     expect((await call('/quorvane-system/express-address/submit', { body: address })).success).toBe(true);
-    const rows = (await call('/quorvane-system/express-address/page?current=1&size=10')).data.records!;
+    const rows: Row[] = (await call('/quorvane-system/express-address/page?current=1&size=10')).data.records;
     expect(rows.filter((r) => r.isDefault === 1).map((r) => r.contactName)).toEqual(['赵六']);
     expect((await call('/quorvane-system/express-address/default')).data.contactName).toBe('赵六');
   });

@@ -1,7 +1,14 @@
 import { http } from 'msw';
 import { db, type Session } from '../db/store';
 import { formatMoment } from '../db/order';
-import { invoiceCost, makeInvoice, makeMailingAddress } from '../db/ticket';
+import {
+  coverSettlements,
+  invoiceableSettlements,
+  invoiceCost,
+  makeInvoice,
+  makeMailingAddress,
+} from '../db/ticket';
+import { sumOf } from '../lib/freight';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 
 type Row = Record<string, unknown>;
@@ -15,11 +22,8 @@ function deptOf(session: Session): string {
 }
 
 const mine = (rows: Row[], session: Session) => rows.filter((r) => r.createDept === deptOf(session));
-/** Paid settlements that no invoice covers yet. */
-const invoiceable = (session: Session) =>
-  mine(db.data.settlements, session).filter((s) => s.status === 3 && !s.invoiceId && !s.invoiceStatus);
-const sum = (rows: Row[], key: string) =>
-  Math.round(rows.reduce((s, r) => s + Number(r[key] ?? 0), 0) * 100) / 100;
+const invoiceable = (session: Session) => invoiceableSettlements(db.data.settlements, deptOf(session));
+const sum = (rows: Row[], key: string) => sumOf(rows.map((r) => r[key])).toNumber();
 
 let lastId = 0;
 function newId(): string {
@@ -131,7 +135,7 @@ export const ticketHandlers = [
       const ids: unknown = await request.json().catch(() => null);
       if (!Array.isArray(ids)) return fail('请选择结算单');
       const rows = invoiceable(session).filter((s) => ids.includes(s.id));
-      return ok(invoiceCost(sum(rows, 'platFormFreightTotalFee')));
+      return ok(invoiceCost(rows));
     }),
   ),
 
@@ -148,13 +152,12 @@ export const ticketHandlers = [
       const rows = ids.map((id) => open.find((s) => s.id === id));
       if (rows.some((r) => !r)) return fail('结算单已开票或不存在');
       const id = newId();
-      for (const row of rows as Row[])
-        Object.assign(row, { invoiceId: id, invoiceStatus: 1, invoiceStatusName: '开票中' });
-      db.data.invoices.push(
-        makeInvoice(id, 0, rows as Row[], title, address, {
-          remark: typeof body.remark === 'string' ? body.remark : '',
-        }),
-      );
+      for (const row of rows as Row[]) row.invoiceId = id;
+      const invoice = makeInvoice(id, 0, rows as Row[], title, address, {
+        remark: typeof body.remark === 'string' ? body.remark : '',
+      });
+      db.data.invoices.push(invoice);
+      coverSettlements(db.data.settlements, invoice);
       return ok(null, '申请成功');
     }),
   ),

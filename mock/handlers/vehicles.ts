@@ -1,12 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { makeDriver, type DemoDriver } from '../db/drivers';
+import { CERTIFICATION_STATUS_NAMES, makeDriver, type DemoDriver } from '../db/drivers';
 import { db } from '../db/store';
 import { DEMO_VEHICLE_PAPERS, makeTrailer, makeTruck, type DemoTruck } from '../db/vehicles';
 import { driverPaperPicture } from '../lib/driverPapers';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 
 const MOBILE = /^1[3-9]\d{9}$/;
-const STATUS_NAMES: Record<number, string> = { 1: '草稿', 2: '待审核' };
 let seq = 0;
 const newId = (prefix: string) => `${prefix}${Date.now().toString(36)}${(++seq).toString(36)}`;
 
@@ -63,7 +62,7 @@ function saveTruck(body: Record<string, unknown>): Response {
     truckNo,
     truckPlateColor: String(body.truckPlateColor ?? stored?.truckPlateColor ?? ''),
     status,
-    statusName: STATUS_NAMES[status],
+    statusName: CERTIFICATION_STATUS_NAMES[status],
     returnReason: '',
     extra: null,
   } as DemoTruck);
@@ -99,7 +98,7 @@ function saveDriver(body: Record<string, unknown>): Response {
     mobile,
     driverName: String(body.driverName ?? ''),
     status,
-    statusName: STATUS_NAMES[status],
+    statusName: CERTIFICATION_STATUS_NAMES[status],
     rejectReason: '',
   } as DemoDriver);
   if (stored) take(db.data.platformDrivers, stored.id);

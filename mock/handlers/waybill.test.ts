@@ -1,27 +1,10 @@
 // @vitest-environment node
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_TOKEN } from '../db/demoData';
+import { describe, expect, it } from 'vitest';
 import { DEMO_ORDERS } from '../db/order';
 import { db } from '../db/store';
-import { handlers } from '.';
+import { callDemo as call, serveDemoBackend } from './testBackend';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => db.reset());
-afterAll(() => server.close());
-
-const call = async (method: string, path: string, body?: object, token: string | null = DEMO_TOKEN) => {
-  const response = await fetch(`http://demo.test${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { 'Quorvane-Auth': `bearer ${token}` } : {}) },
-    body: body && JSON.stringify(body),
-  });
-  return {
-    status: response.status,
-    ...((await response.json()) as { success: boolean; msg: string; data: Record<string, unknown> }),
-  };
-};
+serveDemoBackend();
 const T = '/quorvane-carrier/portal/carrier-trans';
 const wayBill = (id: string) => db.data.wayBills.find((w) => w.id === id)!;
 const ids = async (query: string) =>
@@ -92,7 +75,8 @@ describe('waybill demo handlers', () => {
 
   it.each([
     ['a truck', '1799000000000310001', '2880', 2880, 2969.07, 89.07],
-    ['a unit', '1799000000000300003', '90', 2880, 2969.07, 89.07],
+    // On the light truck's 1.5 tons.
+    ['a unit', '1799000000000300003', '90', 135, 139.18, 4.18],
   ])('a new price of %s works out the waybill’s platform freight and service fee again', async (...row) => {
     const [, id, afterPricing, freight, platform, service] = row;
     const adjusted = await call('PUT', '/quorvane-carrier/app/trans/trans-price-adjustment', {
@@ -107,6 +91,31 @@ describe('waybill demo handlers', () => {
       platFormFreightTotalFee: platform,
       platFee: platform,
       serviceFee: service,
+    });
+  });
+
+  it('puts an adjusted oil card on top of the driver freight, where a later price finds it', async () => {
+    const id = '1799000000000300001';
+    const adjust = (adjustType: number, afterPricing: string) =>
+      call('PUT', '/quorvane-carrier/app/trans/trans-price-adjustment', {
+        adjustType,
+        carrierTransId: id,
+        afterPricing,
+      });
+    expect((await adjust(2, '500')).success).toBe(true);
+    // (2720 + 500) / 0.97
+    expect((await call('GET', `${T}/details?transId=${id}`)).data).toMatchObject({
+      oilAmount: 500,
+      realFreightTotalFee: 2720,
+      platFormFreightTotalFee: 3319.59,
+      serviceFee: 99.59,
+    });
+    expect((await adjust(1, '90')).success).toBe(true);
+    // (2880 + 500) / 0.97
+    expect((await call('GET', `${T}/details?transId=${id}`)).data).toMatchObject({
+      realFreightTotalFee: 2880,
+      platFormFreightTotalFee: 3484.54,
+      serviceFee: 104.54,
     });
   });
 

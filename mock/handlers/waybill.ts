@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { db, type Session } from '../db/store';
-import { type DemoWayBill, WAYBILL_STATUS_NAMES, settlePaidWayBills, weighWayBill } from '../db/waybill';
+import { type DemoWayBill, isUnchecked, WAYBILL_STATUS_NAMES, weighWayBill } from '../db/waybill';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { deptOf } from './order';
 
@@ -88,7 +88,6 @@ export const wayBillHandlers = [
       const url = new URL(request.url);
       const refused = missingQuery(url, 'current', 'size');
       if (refused) return refused;
-      settlePaidWayBills(db.data);
       const dept = deptOf(session);
       const rows = db.data.wayBills
         .filter((w) => w.createDept === dept)
@@ -123,7 +122,7 @@ export const wayBillHandlers = [
       if (refused) return refused;
       const waybill = wayBillOf(session, body.id);
       if (!waybill) return fail('运单不存在');
-      if (![1, 2, 3].includes(waybill.completeStatus)) return fail('运单已验收或已撤销，无法撤单');
+      if (!isUnchecked(waybill)) return fail('运单已验收或已撤销，无法撤单');
       setStatus(waybill, 5);
       return ok(true, '撤单成功');
     }),
@@ -137,7 +136,7 @@ export const wayBillHandlers = [
       if (refused) return refused;
       const waybill = wayBillOf(session, body.id);
       if (!waybill) return fail('运单不存在');
-      if (![1, 2, 3].includes(waybill.completeStatus)) return fail('当前运单状态不可打卡');
+      if (!isUnchecked(waybill)) return fail('当前运单状态不可打卡');
       for (const key of ['loadingImgArr', 'unloadImgArr']) {
         if (body[key] != null && !isTextList(body[key])) return fail('磅单图片格式不正确');
       }
@@ -172,7 +171,7 @@ export const wayBillHandlers = [
       if (refused) return refused;
       const waybill = wayBillOf(session, body.id);
       if (!waybill) return fail('运单不存在');
-      if (![1, 2, 3].includes(waybill.completeStatus)) return fail('当前运单状态不可修改车辆和司机');
+      if (!isUnchecked(waybill)) return fail('当前运单状态不可修改车辆和司机');
       const driver = db.data.drivers.find((d) => d.id === body.driverId);
       if (!driver) return fail('司机不存在');
       if (waybill.isMust === 1 && !body.trailerId) return fail('该车辆须挂车，请选择挂车');

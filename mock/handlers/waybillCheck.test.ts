@@ -1,27 +1,13 @@
 // @vitest-environment node
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_TOKEN } from '../db/demoData';
+import { describe, expect, it } from 'vitest';
 import { db } from '../db/store';
 import { CHECK_WAYBILLS } from '../db/waybillCheck';
-import { handlers } from '.';
+import { callDemo, serveDemoBackend } from './testBackend';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => db.reset());
-afterAll(() => server.close());
+serveDemoBackend();
 
-const base = 'http://demo.test';
-const auth = { 'Quorvane-Auth': `bearer ${DEMO_TOKEN}` };
-const get = async (path: string) => (await fetch(base + path, { headers: auth })).json();
-const put = async (body: unknown) =>
-  (
-    await fetch(`${base}/quorvane-carrier/portal/carrier-trans/accept`, {
-      method: 'PUT',
-      headers: { ...auth, 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    })
-  ).json();
+const get = (path: string) => callDemo('GET', path);
+const put = (body: unknown) => callDemo('PUT', '/quorvane-carrier/portal/carrier-trans/accept', body);
 const INFO = `/quorvane-carrier/portal/carrier-trans/check-info?transId=${CHECK_WAYBILLS.liQiang}`;
 
 /** The check record as the page sends it when everything is in order. */
@@ -45,31 +31,66 @@ describe('waybill check demo handlers', () => {
   it('answers a waiting waybill as its check record, and no other', async () => {
     const { data } = await get(INFO);
     expect(data).toMatchObject({ id: CHECK_WAYBILLS.liQiang, status: 3, driverId: '3002', loadingFee: 50 });
+    // The oil card given to the waybill is where the check starts.
+    await callDemo('PUT', '/quorvane-carrier/app/trans/trans-price-adjustment', {
+      adjustType: 2,
+      carrierTransId: CHECK_WAYBILLS.liQiang,
+      afterPricing: 400,
+    });
+    expect((await get(INFO)).data.surplusOilFee).toBe(400);
     const paid = await get('/quorvane-carrier/portal/carrier-trans/check-info?transId=1799000000000340001');
     expect(paid).toMatchObject({ success: false, msg: '该运单不是待验收状态' });
   });
 
-  it('computes the fees from the weights, or from the adjusted driver freight', async () => {
-    const fees = (q: string) =>
-      get(
-        `/quorvane-pay/cost/costInfo?transId=${CHECK_WAYBILLS.liQiang}&loadingAmount=32&unloadAmount=30&${q}`,
+  // 李强's waybill: 85 a ton on the smaller of 32 and 30 tons, less 50 loading and 30 unloading.
+  it.each([
+    // [costType, driverAmountBalance, oil, driver freight, platform freight, service fee]
+    ['1', '0', '0', 2470, 2546.39, 76.39],
+    ['1', '0', '500', 2470, 3061.86, 91.86],
+    ['2', '1025.10', '0', 1025.1, 1056.8, 31.7],
+    ['2', '1025.10', '410.04', 1025.1, 1479.53, 44.39],
+  ])(
+    'costType %s with %s and an oil card of %s: the fees add up, and the check stores them',
+    async (costType, balance, oil, driver, platform, service) => {
+      const { data: fees } = await get(
+        `/quorvane-pay/cost/costInfo?transId=${CHECK_WAYBILLS.liQiang}&loadingAmount=32&unloadAmount=30` +
+          `&costType=${costType}&driverAmountBalance=${balance}&oilAmountBalanceParam=${oil}`,
       );
-    expect((await fees('costType=1&driverAmountBalance=0&oilAmountBalanceParam=500')).data).toMatchObject({
-      total: 2550,
-      surplusDriverAmount: 1970,
-      surplusOilAmount: 500,
-      realFreightTotalFee: 2470,
-    });
-    expect((await fees('costType=2&driverAmountBalance=2000&oilAmountBalanceParam=0')).data).toMatchObject({
-      surplusDriverAmount: 2000,
-      realFreightTotalFee: 2000,
-    });
-  });
+      // The oil card comes on top of the driver freight, which the fee bill works out from the freight.
+      expect(fees).toMatchObject({
+        driverAmount: 2550,
+        total: 2550,
+        realFreightTotalFee: driver,
+        surplusDriverAmount: driver,
+        surplusOilAmount: Number(oil),
+        reallyOilAmount: Number(oil),
+        shuiPlatAmount: platform,
+        surplusPlatAmount: platform,
+        serviceAmount: service,
+      });
+      const check = await readyCheck({
+        unloadAmount: 30,
+        realFreightTotalFee: fees.surplusDriverAmount,
+        realFreightOilFee: fees.surplusOilAmount,
+        payeeAmt: fees.surplusDriverAmount,
+        serviceAmount: fees.serviceAmount,
+        shuiPlatAmount: fees.shuiPlatAmount,
+      });
+      expect(await put(check)).toMatchObject({ success: true });
+      expect(db.data.wayBills.find((w) => w.id === CHECK_WAYBILLS.liQiang)).toMatchObject({
+        payDriverFee: driver,
+        oilAmount: Number(oil),
+        platFormFreightTotalFee: platform,
+        serviceFee: service,
+      });
+    },
+  );
 
   it.each([
     ['no ticket', { unloadImgArr: [] }, '请上传卸车磅单'],
     ['an unknown payee', { payeeAccountId: 'pa9' }, '收款人不存在'],
-    ['too much oil', { realFreightOilFee: 1100 }, '油卡费用不得超过司机运费的40%'],
+    // 40 % of 2635.75 is 1054.30.
+    ['too much oil', { realFreightOilFee: 1054.31 }, '油卡费用不得超过司机运费的40%'],
     ['amounts that do not add up', { payeeAmt: 2000 }, '分账金额与司机运费不符'],
     [
       'a second payee where no split is allowed',
@@ -131,6 +152,8 @@ describe('waybill check demo handlers', () => {
       unloadAmount: 30.5,
       realDamage: 1.5,
     });
+    const statistics = '/quorvane-carrier/portal/carrier/statistic/statistics-app-num?relationId=2001';
+    expect((await get(statistics)).data).toMatchObject({ acceptTrans: 3 });
     expect(await put(await readyCheck())).toMatchObject({ success: false });
     expect(await get(INFO)).toMatchObject({ success: false, msg: '该运单不是待验收状态' });
   });

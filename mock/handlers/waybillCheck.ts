@@ -3,15 +3,21 @@ import { http } from 'msw';
 import { db, type Session } from '../db/store';
 import { type DemoWayBill, WAYBILL_STATUS_NAMES, weighWayBill } from '../db/waybill';
 import { formatMoment } from '../db/order';
-import { freightsOfDriver, wayBillFreights } from '../lib/freight';
+import {
+  amountOf,
+  cents,
+  freightsOfDriver,
+  isInCents,
+  oilCardOverShare,
+  sumOf,
+  wayBillFreights,
+} from '../lib/freight';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, withAuth } from '../lib/envelope';
 import { deptOf } from './order';
 
 type Row = Record<string, unknown>;
 
 const num = (v: unknown) => (typeof v === 'number' ? v : Number(v ?? 0)) || 0;
-const money = (x: number) => Math.round(x * 100) / 100;
-const toCents = (x: Decimal.Value) => new Decimal(x).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
 const blank = (v: unknown) => v == null || String(v).trim() === '';
 
 /** A waybill of the session's company. */
@@ -27,6 +33,8 @@ function checkOf(session: Session, id: unknown): Row | undefined {
   return {
     ...waybill,
     statusName: waybill.completeStatusName,
+    // The check starts from the oil card the waybill carries.
+    surplusOilFee: Number(waybill.oilAmount ?? 0),
     ...(db.data.checkExtras[waybill.id] ?? {}),
     status: waybill.completeStatus,
   };
@@ -55,13 +63,13 @@ function driverFreight(info: Row, loadingAmount: number, unloadAmount: number) {
 }
 
 /** A month as the backend sends it: the figures as texts with 2 decimals. */
-function monthOf(key: string, amount: number): Row | undefined {
+function monthOf(key: string, amount: unknown): Row | undefined {
   const month = db.data.monthlyLimits[key];
   if (!month) return undefined;
   return {
-    deptMinAmount: month.limit.toFixed(2),
-    realFreightTotalFee: month.checked.toFixed(2),
-    surplusAmount: (month.limit - month.checked - amount).toFixed(2),
+    deptMinAmount: new Decimal(month.limit).toFixed(2),
+    realFreightTotalFee: new Decimal(month.checked).toFixed(2),
+    surplusAmount: new Decimal(month.limit).minus(month.checked).minus(amountOf(amount)).toFixed(2),
   };
 }
 
@@ -87,11 +95,6 @@ function checkedFields(body: Row): Row {
     'remark',
   ];
   return Object.fromEntries(keys.filter((k) => k in body).map((k) => [k, body[k]]));
-}
-
-/** A number with at most two decimals. */
-function inCents(value: unknown): boolean {
-  return typeof value === 'number' && Number.isFinite(value) && Number(value.toFixed(2)) === value;
 }
 
 function refusalOfCheck(info: Row, body: Row): string | null {
@@ -130,12 +133,11 @@ function refusalOfCheck(info: Row, body: Row): string | null {
     'payeeAmt',
     'payeeAmtSec',
   ];
-  if (moneyKeys.some((k) => body[k] != null && !inCents(body[k]))) return '金额最多保留两位小数';
-  const driverFee = num(body.realFreightTotalFee);
-  if (driverFee <= 0) return '司机运费不能为0';
-  if (num(body.realFreightOilFee) > driverFee * 0.4 + 1e-9) return '油卡费用不得超过司机运费的40%';
-  if (Math.abs(num(body.payeeAmt) + num(body.payeeAmtSec) - driverFee) > 0.005)
-    return '分账金额与司机运费不符';
+  if (moneyKeys.some((k) => body[k] != null && !isInCents(body[k]))) return '金额最多保留两位小数';
+  const driverFee = amountOf(body.realFreightTotalFee);
+  if (driverFee.lessThanOrEqualTo(0)) return '司机运费不能为0';
+  if (oilCardOverShare(body.realFreightOilFee, driverFee)) return '油卡费用不得超过司机运费的40%';
+  if (!sumOf([body.payeeAmt, body.payeeAmtSec]).equals(driverFee)) return '分账金额与司机运费不符';
   const results = db.data.dictionaries.trans_check_type ?? [];
   if (!results.some((r) => r.dictKey === body.checkRes)) return '请选择验收结果';
   return null;
@@ -164,22 +166,23 @@ export const waybillCheckHandlers = [
       const info = checkOf(session, q('transId'));
       if (!info) return fail('运单不存在');
       const { total, driver } = driverFreight(info, num(q('loadingAmount')), num(q('unloadAmount')));
-      const oilAsked = Decimal.max(0, num(q('oilAmountBalanceParam')));
-      // "1": the freight follows the weights; "2": the shipper's adjusted driver freight stands.
-      const driverAll = toCents(
-        q('costType') === '1' ? driver : Decimal.max(0, num(q('driverAmountBalance'))).plus(oilAsked),
+      // "1": the driver freight follows the weights; "2": the shipper's adjusted driver freight stands. The oil
+      // card is paid on top of it, as the check then stores it, so what the driver receives in cash is the
+      // freight less the fees and with the adjustments, whatever the oil card.
+      const driverFee = cents(
+        q('costType') === '1' ? driver : Decimal.max(0, amountOf(q('driverAmountBalance'))),
       );
-      const oil = toCents(Decimal.min(oilAsked, driverAll));
-      const cash = driverAll.minus(oil);
-      const fees = freightsOfDriver(cash, oil, num(info.serviceFeeRatio));
+      const oil = cents(Decimal.max(0, amountOf(q('oilAmountBalanceParam'))));
+      const fees = freightsOfDriver(driverFee, oil, num(info.serviceFeeRatio));
       const platform = fees.platFormFreightTotalFee;
+      // Nothing was paid in advance: what is left to pay is all of it.
       return ok({
         driverAmount: total,
         total,
         preDriverAmount: 0,
         preOil: 0,
-        realFreightTotalFee: driverAll.toNumber(),
-        surplusDriverAmount: cash.toNumber(),
+        realFreightTotalFee: driverFee.toNumber(),
+        surplusDriverAmount: driverFee.toNumber(),
         surplusOilAmount: oil.toNumber(),
         shuiPlatAmount: platform,
         reallyOilAmount: oil.toNumber(),
@@ -197,7 +200,7 @@ export const waybillCheckHandlers = [
       if (refused) return refused;
       if (!checkOf(session, url.searchParams.get('transId'))) return fail('运单不存在');
       const key = url.searchParams.get('payeeAccountId')!;
-      const month = monthOf(key, num(url.searchParams.get('payeeAmt')));
+      const month = monthOf(key, url.searchParams.get('payeeAmt'));
       return ok(month ? { [key]: month } : {});
     }),
   ),
@@ -210,9 +213,9 @@ export const waybillCheckHandlers = [
       if (refused) return refused;
       if (!checkOf(session, q('transId'))) return fail('运单不存在');
       const data: Row = {};
-      const first = monthOf(q('firstAccountUserId'), num(q('payeeAmt')));
+      const first = monthOf(q('firstAccountUserId'), q('payeeAmt'));
       if (first) data[q('firstAccountUserId')] = first;
-      const second = monthOf(q('secondAccountUserId'), num(q('payeeAmtSec')));
+      const second = monthOf(q('secondAccountUserId'), q('payeeAmtSec'));
       if (second) data[q('secondAccountUserId')] = second;
       return ok(data);
     }),
@@ -252,11 +255,11 @@ export const waybillCheckHandlers = [
       );
       // The driver is paid the checked freight in cash and oil card; the platform freight and the service fee
       // are worked out from it here, whatever the phone showed.
-      const cash = num(body.realFreightTotalFee);
-      const oil = num(body.realFreightOilFee);
+      const cash = amountOf(body.realFreightTotalFee).toNumber();
+      const oil = amountOf(body.realFreightOilFee).toNumber();
       Object.assign(waybill, {
         ...checkedFields(body),
-        ...freightsOfDriver(cash, oil, num(info.serviceFeeRatio), money(num(body.freightTotalFee))),
+        ...freightsOfDriver(cash, oil, num(info.serviceFeeRatio), cents(amountOf(body.freightTotalFee))),
         payDriverFee: cash,
         oilAmount: oil,
         payeePhone: payee?.mobile ?? '',

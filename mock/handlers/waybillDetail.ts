@@ -1,7 +1,9 @@
+import Decimal from 'decimal.js';
 import { http } from 'msw';
 import { db } from '../db/store';
-import { isUnchecked, repriceWayBill } from '../db/waybill';
+import { isUnchecked, priceOf, repriceWayBill } from '../db/waybill';
 import { api, fail, jsonBody, missingBody, ok, withAuth } from '../lib/envelope';
+import { cents, oilCardCap } from '../lib/freight';
 import { wayBillOf } from './waybill';
 
 type Row = Record<string, unknown>;
@@ -16,7 +18,6 @@ const amountOf = (value: unknown): number | null => {
         : NaN;
   return Number.isFinite(n) ? n : null;
 };
-const cents = (n: number) => Math.round(n * 100) / 100;
 
 /** The vehicle and driver pick lists of one waybill and the adjustment of its price or oil card. */
 export const waybillDetailHandlers = [
@@ -48,18 +49,18 @@ export const waybillDetailHandlers = [
       if (!isUnchecked(waybill)) return fail('运单已验收，不能调价');
       const value = amountOf(body.afterPricing);
       if (value === null || value < 0) return fail('请输入正确的金额');
-      const freight = Number(waybill.freightTotalFee ?? 0);
       const [line] = (waybill.carrierTransDetails as Row[] | undefined) ?? [];
       if (body.adjustType === 2) {
-        const cap =
-          waybill.transportMode === '1' ? freight * 0.4 : Number(line?.freightPrice ?? 0) * 40 * 0.4;
-        if (value > cap + 1e-9) return fail('油卡金额不能超过运费的40%');
-        waybill.oilAmount = cents(value);
+        const cap = oilCardCap(waybill.transportMode, waybill.freightTotalFee, line?.freightPrice);
+        if (new Decimal(value).greaterThan(cap)) return fail('油卡金额不能超过运费的40%');
+        // The oil card comes on top of the driver freight: the platform freight and the service fee follow.
+        waybill.oilAmount = cents(value).toNumber();
+        repriceWayBill(waybill, priceOf(waybill));
         return ok(true, '调价成功');
       }
       if (body.adjustType !== 1) return fail('调整类型不正确');
       if (value <= 0) return fail('价格须大于0');
-      repriceWayBill(waybill, waybill.transportMode === '1' ? cents(value) : value);
+      repriceWayBill(waybill, waybill.transportMode === '1' ? cents(value).toNumber() : value);
       return ok(true, '调价成功');
     }),
   ),

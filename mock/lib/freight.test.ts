@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { freightsOfDriver, wayBillFreights } from './freight';
+import { freightsOfDriver, isInCents, oilCardOverShare, sumOf, wayBillFreights } from './freight';
 
 describe('waybill freights', () => {
   it.each([
@@ -32,5 +32,17 @@ describe('waybill freights', () => {
       platFormFreightTotalFee: 2590.21,
       serviceFee: 77.71,
     });
+  });
+
+  it('works amounts as the decimals they are written in, where doubles would leave a tail', () => {
+    expect(sumOf([0.1, 0.2, '0.3', null]).toNumber()).toBe(0.6);
+    expect([isInCents(2635.75), isInCents(0.1 + 0.2), isInCents(1.005), isInCents('1')]).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
+    // 40 % of 1025.10 is exactly 410.04, which a double works out as 410.03999999999996.
+    expect([oilCardOverShare(410.04, 1025.1), oilCardOverShare(410.05, 1025.1)]).toEqual([false, true]);
   });
 });

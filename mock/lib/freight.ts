@@ -5,7 +5,55 @@ export const SERVICE_FEE_RATIO = 3;
 
 type Amount = Decimal.Value;
 
-const cents = (value: Decimal) => value.toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+/** The share of a driver freight that may at most be paid as an oil card. */
+export const OIL_CARD_SHARE = 0.4;
+
+/** An amount rounded to cents, an exact half away from zero. */
+export const cents = (value: Amount) => new Decimal(value).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+
+/**
+ * An amount as sent or stored (a number, or a decimal text) as the exact decimal it is written in; 0 for
+ * what is no amount.
+ */
+export function amountOf(value: unknown): Decimal {
+  if (Decimal.isDecimal(value)) return value as Decimal;
+  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value) : new Decimal(0);
+  if (typeof value !== 'string' || value.trim() === '') return new Decimal(0);
+  try {
+    return new Decimal(value.trim());
+  } catch {
+    return new Decimal(0);
+  }
+}
+
+/** The amounts added up exactly. */
+export function sumOf(values: Iterable<unknown>): Decimal {
+  let total = new Decimal(0);
+  for (const value of values) total = total.plus(amountOf(value));
+  return total;
+}
+
+/** A number with at most two decimals: what the ledger keeps, without a double's tail. */
+export function isInCents(value: unknown): boolean {
+  return typeof value === 'number' && Number.isFinite(value) && new Decimal(value).decimalPlaces() <= 2;
+}
+
+/** The oil card of a freight priced by unit is capped as for this many units, the freight of a usual truck. */
+const OIL_CARD_UNITS = 40;
+
+/**
+ * The most a driver may be paid as an oil card: the share of the truck's freight, or, priced by unit ("2"),
+ * of the unit price on 40 units.
+ */
+export function oilCardCap(transportMode: unknown, freight: unknown, unitPrice: unknown): Decimal {
+  const base = String(transportMode) === '1' ? amountOf(freight) : amountOf(unitPrice).times(OIL_CARD_UNITS);
+  return base.times(OIL_CARD_SHARE);
+}
+
+/** The oil card is more than its share of the freight; exactly the share passes. */
+export function oilCardOverShare(oil: unknown, freight: unknown): boolean {
+  return amountOf(oil).greaterThan(amountOf(freight).times(OIL_CARD_SHARE));
+}
 
 /**
  * What the shipper pays for a driver freight: the service fee is the ratio's share of that payment, so the
@@ -37,22 +85,16 @@ export interface FreightTerms {
   ratio?: Amount;
   loadingFee?: Amount;
   unloadFee?: Amount;
+  /** The oil card paid on top of the driver freight. */
+  oil?: Amount;
 }
-
-const decimal = (value: unknown) => {
-  try {
-    return new Decimal(value === undefined || value === null || value === '' ? 0 : (value as Amount));
-  } catch {
-    return new Decimal(0);
-  }
-};
 
 /** Every freight of one waybill, worked out from its price, its amount and the service fee ratio. */
 export function wayBillFreights(terms: FreightTerms): WayBillFreights {
-  const price = decimal(terms.price);
-  const freight = cents(String(terms.transportMode) === '1' ? price : price.times(decimal(terms.amount)));
-  const driver = freight.minus(decimal(terms.loadingFee)).minus(decimal(terms.unloadFee));
-  return freightsOfDriver(driver, 0, terms.ratio, freight);
+  const price = amountOf(terms.price);
+  const freight = cents(String(terms.transportMode) === '1' ? price : price.times(amountOf(terms.amount)));
+  const driver = freight.minus(amountOf(terms.loadingFee)).minus(amountOf(terms.unloadFee));
+  return freightsOfDriver(driver, amountOf(terms.oil), terms.ratio, freight);
 }
 
 /**

@@ -45,7 +45,7 @@ describe('CommonRepository', () => {
   it('loads the company’s statistics, zeros without a session', async () => {
     expect(await CommonRepository.getStatistic()).toMatchObject({
       schedulingOrder: 3,
-      unInvoiceSettlement: 5,
+      unInvoiceSettlement: 7,
     });
     expect(
       sentTo('/quorvane-carrier/portal/carrier/statistic/statistics-app-num')[0].query.relationId,

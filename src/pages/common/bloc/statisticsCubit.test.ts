@@ -24,7 +24,7 @@ describe('StatisticsCubit', () => {
     const cubit = new StatisticsCubit();
     expect(cubit.state).toEqual(Statical.init);
     await cubit.refresh();
-    expect(cubit.state).toEqual(new Statical(3, 4, 2, 5));
+    expect(cubit.state).toEqual(new Statical(3, 4, 3, 7));
     server.use(http.get(PATH, () => fail('无权查看该企业的数据')));
     await cubit.refresh();
     expect(cubit.state).toEqual(Statical.init);
@@ -35,6 +35,6 @@ describe('StatisticsCubit', () => {
     await cubit.refresh();
     server.use(http.get(PATH, () => ok({ schedulingOrder: '很多' })));
     await expect(cubit.refresh()).resolves.toBeUndefined();
-    expect(cubit.state).toEqual(new Statical(3, 4, 2, 5));
+    expect(cubit.state).toEqual(new Statical(3, 4, 3, 7));
   });
 });

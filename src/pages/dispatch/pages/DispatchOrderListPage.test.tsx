@@ -71,7 +71,7 @@ describe('DispatchOrderListPage', () => {
     await userEvent.click(within(await card(DEMO_ORDERS.dispatching)).getByRole('button', { name: '调度' }));
     const line = await screen.findByRole('region', { name: '散装水泥' });
     expect(screen.getByRole('heading', { name: '整车调度' })).toBeInTheDocument();
-    expect(within(line).getByText('204.000吨')).toBeInTheDocument();
+    expect(within(line).getByText('256.500吨')).toBeInTheDocument();
     expect(within(line).getByText('85.000元')).toBeInTheDocument();
     await userEvent.click(within(line).getByRole('button', { name: '立即调度' }));
     expect(await screen.findByText('货物名称:')).toBeInTheDocument();

@@ -47,7 +47,7 @@ describe('FullOrderPage', () => {
     expect(screen.getByText('王建国138****0001')).toBeInTheDocument();
     expect(screen.getByText('浙江省杭州市余杭区仁和街道仁和大道88号仓储园3号库')).toBeInTheDocument();
     expect(rowText('承运量:')).toBe('承运量:300吨');
-    expect(rowText('待调度量:')).toBe('待调度量:204吨');
+    expect(rowText('待调度量:')).toBe('待调度量:256.5吨');
     expect(rowText('运输单价')).toBe('运输单价85.000元');
     expect(screen.queryByText('运费金额:')).toBeNull();
     expect(screen.queryByText('车辆信息')).toBeNull();
@@ -90,7 +90,7 @@ describe('FullOrderPage', () => {
     expect(fired).toContainEqual({ event: 'refreshStatisticsEvent' });
     sub.unsubscribe();
     const line = db.data.orders.find((o) => o.id === DEMO_ORDERS.dispatching)!.detailsVOS[0];
-    expect(line.noDispatch).toBe(202.5);
+    expect(line.noDispatch).toBe(255);
   });
 
   it('keeps the trucks and shows the refusal when the backend refuses', async () => {

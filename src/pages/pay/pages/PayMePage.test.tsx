@@ -22,7 +22,7 @@ describe('PayMePage', () => {
     expect(balanceCard().getByText('开户银行: 中国工商银行')).toBeInTheDocument();
     expect(balanceCard().getByText('银行卡号: 6222021202041234567')).toBeInTheDocument();
     await waitFor(() => expect(screen.getAllByText('运输号')).toHaveLength(10));
-    expect(screen.getAllByText(/^[-+]\d/)[0]).toHaveTextContent('-2350.00');
+    expect(screen.getAllByText(/^[-+]\d/)[0]).toHaveTextContent('-876.29');
     expect(sentTo(FLOW)[0].query).toMatchObject({ tradeType: [''], current: ['1'], size: ['10'] });
 
     await userEvent.click(balanceCard().getByRole('button', { name: /平台余额/ }));

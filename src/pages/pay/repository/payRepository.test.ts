@@ -66,14 +66,15 @@ describe('PayRepository', () => {
 
 describe('PayListRepository', () => {
   it('pages the fund flow, sending absent filters as bare keys', async () => {
-    expect(await PayListRepository.getList(3)).toHaveLength(3);
+    // The second page of the demo company's fifteen movements.
+    expect(await PayListRepository.getList(2)).toHaveLength(5);
     expect(sentTo('/quorvane-pay/app/wallet/query-shipment-pay-flow-page')[0].query).toEqual({
       tradeType: [''],
       startDate: [''],
       endDate: [''],
       carrierTransId: [''],
       size: ['10'],
-      current: ['3'],
+      current: ['2'],
     });
   });
 

@@ -59,7 +59,8 @@ describe('PayListBloc', () => {
     const bloc = new PayListBloc();
     await play(bloc, new PayListRefreshEvent());
     const more = (await play(bloc, new PayListLoadMoreEvent())) as PayListLoadedState;
-    expect(more.list).toHaveLength(20);
+    // The demo company's fifteen movements.
+    expect(more.list).toHaveLength(15);
     db.data.payFlows['2001'] = [];
     expect(await play(bloc, new PayListRefreshEvent())).toBeInstanceOf(PayListEmptyState);
     expect(bloc.page).toBe(1);

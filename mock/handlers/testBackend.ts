@@ -1,0 +1,54 @@
+import { constants, publicEncrypt } from 'node:crypto';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { DEMO_TOKEN } from '../db/demoData';
+import { DEMO_PAY_PUBLIC_KEY } from '../db/payKeys';
+import { db } from '../db/store';
+import { handlers } from '.';
+
+/** Where the handler tests reach the demo backend. */
+export const DEMO_HOST = 'http://demo.test';
+
+/** Serves the demo backend to the tests of one file, with the demo data set afresh after each test. */
+export function serveDemoBackend(): void {
+  const server = setupServer(...handlers);
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => db.reset());
+  afterAll(() => server.close());
+}
+
+/** An answer of the demo backend: its envelope, with the HTTP status. */
+export interface DemoAnswer {
+  status: number;
+  code: number;
+  success: boolean;
+  msg: string;
+  // The tests read what each endpoint answers, whatever its shape.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  data: any;
+}
+
+/**
+ * A call as the demo shipper, or with another `token`, or without a session (null): the backend's envelope
+ * with the HTTP status.
+ */
+export async function callDemo(
+  method: string,
+  path: string,
+  body?: unknown,
+  token: string | null = DEMO_TOKEN,
+): Promise<DemoAnswer> {
+  const response = await fetch(DEMO_HOST + path, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { 'Quorvane-Auth': `bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, ...((await response.json()) as Omit<DemoAnswer, 'status'>) };
+}
+
+/** A pay password as the app sends it: encrypted with the backend's public key. */
+export const encryptPayPassword = (text: string) =>
+  publicEncrypt(
+    { key: DEMO_PAY_PUBLIC_KEY, padding: constants.RSA_PKCS1_PADDING },
+    Buffer.from(text),
+  ).toString('base64');
