@@ -5,11 +5,10 @@ import { XAlert } from '@/components/dialog';
 import { useTextEditingController } from '@/components/input';
 import { showOptionPicker } from '@/components/picker';
 import { DictData } from '@/configs/dictData';
-import { LButtom } from '@/pages/widgets';
+import { FootButton } from '@/pages/widgets';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Gaps } from '@/styles/gaps';
 import { Palette } from '@/styles/palette';
-import { h, w } from '@/styles/units';
 import { errorForLog, Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
@@ -127,19 +126,7 @@ export function GoodsAddPage({ type, goods }: GoodsAddPageProps) {
           {FieldCell.text(specification, '请输入', '规格型号')}
         </div>
       </div>
-      <div className={styles.foot}>
-        <LButtom
-          height={h(80)}
-          fontSize={w(30)}
-          textColor={Palette.white}
-          fontWeight="bold"
-          margin={`${w(20)} ${w(30)}`}
-          text="保存"
-          onPressed={() => void save()}
-          startColor={Palette.brand}
-          endColor={Palette.brand}
-        />
-      </div>
+      <FootButton text="保存" onPressed={() => void save()} />
     </div>
   );
 }

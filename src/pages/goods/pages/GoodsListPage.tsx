@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { MyAppBar } from '@/components/appbar';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { LButtom, ListRows, RefreshController, RefreshList } from '@/pages/widgets';
+import { FootButton, ListRows, RefreshController, RefreshList } from '@/pages/widgets';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
-import { h, w } from '@/styles/units';
 import { Toast } from '@/utils/toast';
 import { GoodsBloc } from '../bloc/goodsBloc';
 import {
@@ -83,19 +82,7 @@ export function GoodsListPage() {
     <div className={pageColumn.page} style={{ background: Palette.pageGrey }}>
       <MyAppBar title="常用货物" />
       <div className={pageColumn.body}>{body}</div>
-      <div className={styles.foot}>
-        <LButtom
-          height={h(80)}
-          fontSize={w(30)}
-          textColor={Palette.white}
-          fontWeight="bold"
-          margin={`${w(20)} ${w(30)}`}
-          text="新增货物"
-          onPressed={add}
-          startColor={Palette.brand}
-          endColor={Palette.brand}
-        />
-      </div>
+      <FootButton text="新增货物" onPressed={add} />
     </div>
   );
 }
