@@ -1,13 +1,29 @@
 import { expect, test, type Page } from './support/fixtures';
-import { expectApart } from './support/layout';
+import { expectApart, expectUncut } from './support/layout';
 import { seedLoggedIn } from './support/session';
 
-/** The red count stands clear of its caption once its spring has settled. */
+/** The red count stands clear of its caption, and is drawn whole, once its spring has settled. */
 async function expectCountBeside(page: Page, caption: string, count: string) {
   const tab = page.getByRole('tab', { name: `${caption} ${count}` });
+  const badge = tab.getByText(count, { exact: true });
   await expect(tab).toBeVisible();
   await tab.evaluate((e) => Promise.all(e.getAnimations({ subtree: true }).map((a) => a.finished)));
-  await expectApart(tab.getByText(caption, { exact: true }), tab.getByText(count, { exact: true }));
+  // a tab being selected grows, and the bar scrolls it into view, by frames of their own: wait until the count
+  // stands still between two reads
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await badge.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  await expectApart(tab.getByText(caption, { exact: true }), badge);
+  // the tabs scroll sideways: the tab is looked at in the middle of the bar (scrolling to the count instead would
+  // scroll the tab's own clipped box and hide the cut)
+  await tab.evaluate((e) => e.scrollIntoView({ inline: 'center', block: 'nearest' }));
+  await expectUncut(badge);
 }
 
 test('the order and waybill tabs show their red counts beside their captions', async ({ page }) => {
@@ -27,6 +43,6 @@ test('the order and waybill tabs show their red counts beside their captions', a
   }
   // the pay tab asks for the unpaid settlements alone and leaves the other counts standing
   await page.getByRole('tab', { name: /^待支付/ }).click();
-  await expect(page.getByRole('tab', { name: '待支付 3' })).toBeVisible();
+  await expectCountBeside(page, '待支付', '3');
   await expect(page.getByRole('tab', { name: '待装车 2' })).toBeVisible();
 });

@@ -99,3 +99,27 @@ export async function expectRightOf(control: Locator, other: Locator): Promise<v
     o.x + o.width - 0.5,
   );
 }
+
+/**
+ * No box around `control` that clips what overflows it (a hidden, clipped or scrolling overflow) cuts any of
+ * the control's box off: it is drawn whole where it stands.
+ */
+export async function expectUncut(control: Locator): Promise<void> {
+  const cuts = await control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const found: string[] = [];
+    for (let e = element.parentElement; e && e !== document.body; e = e.parentElement) {
+      const style = getComputedStyle(e);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const clip = e.getBoundingClientRect();
+      const inside =
+        box.left >= clip.left - 0.5 &&
+        box.right <= clip.right + 0.5 &&
+        box.top >= clip.top - 0.5 &&
+        box.bottom <= clip.bottom + 0.5;
+      if (!inside) found.push(`${e.tagName.toLowerCase()}.${e.className}`);
+    }
+    return found;
+  });
+  expect(cuts, 'boxes that cut the control off').toEqual([]);
+}
