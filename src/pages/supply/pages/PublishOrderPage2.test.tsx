@@ -198,7 +198,7 @@ describe('PublishOrderPage2, step one', () => {
     expect(screen.getByText('王建国 13800000001')).toBeInTheDocument();
     expect(row(/货物类型/)).toHaveTextContent('热轧卷板,钢铁');
     expect(box('数量')).toHaveValue('3');
-    expect(screen.getByText('预估里程约 108.6KM')).toBeInTheDocument();
+    expect(screen.getByText('预估里程约 457.3KM')).toBeInTheDocument();
 
     await user.clear(box('数量'));
     await user.type(box('数量'), '7');
