@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
 import type { Locator } from '@playwright/test';
-import { topPage } from './support/pages';
+import { openDispatchingOrders, topPage } from './support/pages';
 import { seedLoggedIn } from './support/session';
 
 const DISPATCH = '/quorvane-carrier/portal/carrier-order/submit-dispatch-v1';
@@ -12,10 +12,7 @@ type Row = Record<string, unknown>;
 
 /** Opens the dispatch page of a dispatching order from the order tab. */
 async function openDispatch(page: Page, order: string): Promise<void> {
-  await seedLoggedIn(page);
-  await page.goto('/');
-  await page.getByRole('tab', { name: '订单' }).click();
-  await page.getByRole('tab', { name: /调度中/ }).click();
+  await openDispatchingOrders(page);
   const row = page.getByRole('article', { name: /^订单 / }).filter({ hasText: order });
   await row.getByRole('button', { name: '调度' }).click();
   await expect(page.getByRole('heading', { name: '调度订单' })).toBeVisible();

@@ -1,17 +1,15 @@
 import { expect, test } from './support/fixtures';
-import { seedLoggedIn } from './support/session';
+import { openDispatchingOrders } from './support/pages';
 
 const ADJUST = '/quorvane-carrier/portal/carrier-order/adjustment';
 const PER_TRUCK = '1786203948810240012';
+const PER_TON = '1786203948810240011';
 
 test('from the order list the shipper raises the price per truck of an order in dispatch', async ({
   page,
   demo,
 }) => {
-  await seedLoggedIn(page);
-  await page.goto('/');
-  await page.getByRole('tab', { name: '订单' }).click();
-  await page.getByRole('tab', { name: /调度中/ }).click();
+  await openDispatchingOrders(page);
   const row = page.getByRole('article', { name: /^订单 / }).filter({ hasText: PER_TRUCK });
   await row.getByRole('button', { name: '调价' }).click();
 
@@ -46,4 +44,30 @@ test('from the order list the shipper raises the price per truck of an order in 
   // After the toast the page closes onto the order list.
   await expect(page.getByRole('heading', { name: '调价' })).toBeHidden({ timeout: 5000 });
   await expect(page.getByRole('heading', { name: '订单列表' })).toBeVisible();
+});
+
+test('a unit price raised for the waybills not yet checked shows in the order row the shipper comes back to', async ({
+  page,
+  demo,
+}) => {
+  await openDispatchingOrders(page);
+  const row = page.getByRole('article', { name: `订单 ${PER_TON}` });
+  await expect(row).toContainText('预计运费：25500.00元');
+  await row.getByRole('button', { name: '调价' }).click();
+
+  await expect(page.getByText('当前单价为').locator('..')).toContainText('85.0元/吨');
+  await page.getByRole('button', { name: /调价适用范围/ }).click();
+  const range = page.getByRole('dialog', { name: '调价适用范围' });
+  await range.getByText('未验收运单').click();
+  await range.getByRole('button', { name: '确认' }).click();
+  await page.getByRole('textbox', { name: '单价调整为' }).fill('90');
+  await page.getByRole('button', { name: '确认调价' }).click();
+  await expect(page.getByText('修改成功')).toBeVisible();
+  const [sent] = await demo.requests(ADJUST);
+  expect(JSON.parse(sent.body)).toMatchObject({ appliedRange: 1, carrierOrderId: PER_TON });
+
+  // Back on 调度中 the row reads the order again: the freight of the new price, no reload by hand.
+  await expect(page.getByRole('heading', { name: '调价' })).toBeHidden({ timeout: 5000 });
+  await expect(row).toContainText('预计运费：27000.00元');
+  await expect(page.getByRole('tab', { name: /调度中/ })).toHaveAttribute('aria-selected', 'true');
 });

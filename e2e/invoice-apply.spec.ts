@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { expectUnbroken } from './support/layout';
+import { expectRightOf, expectUnbroken, expectWhollyOnScreen } from './support/layout';
 import { topPage } from './support/pages';
 import { seedLoggedIn } from './support/session';
 
@@ -13,7 +13,15 @@ test('a shipper fills in the invoice title once, then applies for an invoice ove
 
   const home = topPage(page);
   await expect(home.getByText('累计开票金额')).toBeVisible();
-  await expect(home.getByRole('img', { name: '开票记录图表' })).toBeVisible();
+  const chart = home.getByRole('img', { name: '开票记录图表' });
+  await expect(chart).toBeVisible();
+  // The key of the line stands beside the plot, clear of its dates, and shows the value of a tapped point.
+  const legend = home.getByRole('status', { name: '图例' });
+  await expectRightOf(legend, chart);
+  await expect(legend).toHaveText('');
+  await chart.click({ position: { x: 60, y: 100 } });
+  await expect(legend).toHaveText(/^\d+(\.\d+)?$/);
+  await expectWhollyOnScreen(legend);
   const [invoiced, pending] = [0, 1].map((n) => home.getByText(/^¥/).nth(n));
   const invoicedBefore = await invoiced.textContent();
   const pendingBefore = Number((await pending.textContent())!.slice(1));

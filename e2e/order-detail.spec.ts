@@ -1,6 +1,6 @@
 import { DEMO_ORDERS } from '../mock/db/order';
 import { expect, test } from './support/fixtures';
-import { seedLoggedIn } from './support/session';
+import { openDispatchingOrders } from './support/pages';
 
 const DETAIL = '/quorvane-carrier/portal/carrier-order/detail';
 const WAYBILLS = '/quorvane-carrier/portal/carrier-trans/list-order';
@@ -9,10 +9,7 @@ test('an order row opens the order detail with its goods, fees, waybills and the
   page,
   demo,
 }) => {
-  await seedLoggedIn(page);
-  await page.goto('/');
-  await page.getByRole('tab', { name: '订单' }).click();
-  await page.getByRole('tab', { name: /调度中/ }).click();
+  await openDispatchingOrders(page);
   await page.getByRole('button', { name: `订单详情 ${DEMO_ORDERS.dispatching}` }).click();
 
   await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible();

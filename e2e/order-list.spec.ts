@@ -1,6 +1,7 @@
 import { pullDown } from './support/adm';
 import type { Locator } from '@playwright/test';
 import { expect, test, type Page } from './support/fixtures';
+import { openDispatchingOrders } from './support/pages';
 import { seedLoggedIn } from './support/session';
 
 const PAGE = '/quorvane-carrier/portal/carrier-order/page';
@@ -83,10 +84,7 @@ test('once later pages are in, an order keeps its shadow and its menu closes on 
       await route.fulfill({ json: { ...answer, data: { ...answer.data, records, total: 20 } } });
     },
   );
-  await seedLoggedIn(page);
-  await page.goto('/');
-  await page.getByRole('tab', { name: '订单' }).click();
-  await page.getByRole('tab', { name: /调度中/ }).click();
+  await openDispatchingOrders(page);
   const rows = page.getByRole('article', { name: /^订单 / });
   await expect(rows).toHaveCount(10);
   await rows.nth(9).scrollIntoViewIfNeeded();

@@ -1,13 +1,9 @@
 import { DEMO_ORDERS } from '../mock/db/order';
 import { expect, test } from './support/fixtures';
-import { topPage, untilPagesSettled } from './support/pages';
-import { seedLoggedIn } from './support/session';
+import { openDispatchingOrders, topPage, untilPagesSettled } from './support/pages';
 
 test('the order detail opens the price adjustments of the order', async ({ page, demo }) => {
-  await seedLoggedIn(page);
-  await page.goto('/');
-  await page.getByRole('tab', { name: '订单' }).click();
-  await page.getByRole('tab', { name: /调度中/ }).click();
+  await openDispatchingOrders(page);
   await page.getByRole('button', { name: `订单详情 ${DEMO_ORDERS.dispatching}` }).click();
   await page.getByRole('button', { name: /^调价记录/ }).click();
 

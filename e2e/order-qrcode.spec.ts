@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { DEMO_ORDERS } from '../mock/db/order';
 import { expect, test } from './support/fixtures';
-import { seedLoggedIn } from './support/session';
+import { openDispatchingOrders } from './support/pages';
 
 const DETAIL = '/quorvane-carrier/portal/carrier-order/detail';
 
@@ -9,10 +9,7 @@ test('the QR sheet of an order shows its code and data, and saves the card as a 
   page,
   demo,
 }) => {
-  await seedLoggedIn(page);
-  await page.goto('/');
-  await page.getByRole('tab', { name: '订单' }).click();
-  await page.getByRole('tab', { name: /调度中/ }).click();
+  await openDispatchingOrders(page);
   const row = page.getByRole('article', { name: `订单 ${DEMO_ORDERS.dispatching}` });
   await expect(row).toBeInViewport({ ratio: 1 });
   const detail = page.waitForResponse((r) => new URL(r.url()).pathname === DETAIL);

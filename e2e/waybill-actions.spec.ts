@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
-import { expectOnTheLineOf } from './support/layout';
+import { chosenWheelEntry } from './support/adm';
+import { expectDrawnWhole, expectOnTheLineOf } from './support/layout';
 import { topPage, untilPagesSettled } from './support/pages';
 import { seedLoggedIn } from './support/session';
 
@@ -126,7 +127,11 @@ test("from the filter's result the shipper clocks in the loading for the driver,
   // What the light truck carries.
   await clock.getByRole('textbox', { name: '装车量' }).fill('1.45');
   await clock.getByRole('button', { name: '请选择装车时间' }).click();
-  await page.getByRole('dialog', { name: '选择时间' }).getByRole('button', { name: '确定' }).click();
+  const picker = page.getByRole('dialog', { name: '选择时间' });
+  // Each of the five wheels shows its chosen entry whole, the year with its four digits too.
+  for (let wheel = 0; wheel < 5; wheel++) await expectDrawnWhole(chosenWheelEntry(page, wheel));
+  await expect(chosenWheelEntry(page, 0)).toHaveText(/^\d{4}年$/);
+  await picker.getByRole('button', { name: '确定' }).click();
   await expect(clock.getByRole('textbox', { name: '装车量' })).toHaveValue('1.45');
   await clock.getByRole('button', { name: '点击上传' }).click();
   const chooser = page.waitForEvent('filechooser');

@@ -1,8 +1,7 @@
 import { DEMO_ORDERS } from '../mock/db/order';
 import { expect, test } from './support/fixtures';
 import { expectApart } from './support/layout';
-import { topPage, untilPagesSettled } from './support/pages';
-import { seedLoggedIn } from './support/session';
+import { openDispatchingOrders, topPage, untilPagesSettled } from './support/pages';
 
 const WAYBILL = '1799000000000300001';
 
@@ -10,10 +9,7 @@ test('a waybill of an order opens its detail: tabs, fee bill, the rating and the
   page,
   demo,
 }) => {
-  await seedLoggedIn(page);
-  await page.goto('/');
-  await page.getByRole('tab', { name: '订单' }).click();
-  await page.getByRole('tab', { name: /调度中/ }).click();
+  await openDispatchingOrders(page);
   await page.getByRole('button', { name: `订单详情 ${DEMO_ORDERS.dispatching}` }).click();
   await page.getByRole('button', { name: /^运单列表/ }).click();
   await page

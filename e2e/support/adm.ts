@@ -32,3 +32,11 @@ export async function pullDown(page: Page, locator: Locator, distance = 240): Pr
   await touch('touchEnd', y + distance);
   await cdp.detach();
 }
+
+/** The label of the chosen entry on a wheel of the date-time picker (see `nextWheelEntry`). */
+export function chosenWheelEntry(page: Page, wheel: number): Locator {
+  return page
+    .locator('.adm-picker-view-column')
+    .nth(wheel)
+    .locator('.adm-picker-view-column-item-active .adm-picker-view-column-item-label');
+}

@@ -81,3 +81,21 @@ export async function expectUnbroken(container: Locator, words: string[]): Promi
     Object.fromEntries(words.map((word) => [word, 1])),
   );
 }
+
+/** The control's text is drawn whole: its box cuts nothing of it off (no ellipsis, nothing hidden). */
+export async function expectDrawnWhole(control: Locator): Promise<void> {
+  const cut = await control.evaluate((e) => ({
+    text: e.textContent,
+    wider: e.scrollWidth > e.clientWidth,
+    taller: e.scrollHeight > e.clientHeight,
+  }));
+  expect(cut, 'the text overflows its box').toEqual({ text: cut.text, wider: false, taller: false });
+}
+
+/** `control` stands wholly to the right of `other`: its left edge at or beyond the other's right edge. */
+export async function expectRightOf(control: Locator, other: Locator): Promise<void> {
+  const [c, o] = [await boxOf(control), await boxOf(other)];
+  expect(c.x, `${JSON.stringify(c)} starts left of the end of ${JSON.stringify(o)}`).toBeGreaterThanOrEqual(
+    o.x + o.width - 0.5,
+  );
+}

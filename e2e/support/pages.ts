@@ -47,3 +47,11 @@ export async function expectWhollyOnScreen(page: Page, control: Locator) {
   expect(await page.evaluate(() => document.scrollingElement!.scrollWidth)).toBeLessThanOrEqual(width);
   return box;
 }
+
+/** Starts the app as the logged-in demo shipper on the 调度中 tab of the order list. */
+export async function openDispatchingOrders(page: Page): Promise<void> {
+  await seedLoggedIn(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '订单' }).click();
+  await page.getByRole('tab', { name: /调度中/ }).click();
+}

@@ -10,7 +10,8 @@ export class BadgePosition {
     readonly end: string,
   ) {}
 
-  static readonly corner = new BadgePosition(w(10), w(-24));
+  /** Beside the caption's last character, not over it: the box (40 wide) starts just after the caption ends. */
+  static readonly corner = new BadgePosition(w(10), w(-44));
 }
 
 export interface BadgeProps {

@@ -1,7 +1,8 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { navigator } from '@/platform/navigation';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { setupSignedInBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
@@ -43,6 +44,21 @@ describe('OrderFilterResultPage', () => {
     expect(sentTo(PAGE).map((r) => r.query.current[0])).toEqual(['1', '1']);
     expect(sentTo(PAGE)[1].query).toMatchObject({ status: ['1'], cargoType: ['1'], size: ['10'] });
     expect(sentTo(COUNTS)).toHaveLength(0);
+  });
+
+  it('reads the matches again once a price adjustment was saved, not when it was left', async () => {
+    await open({ status: '1', cargoType: '1' });
+    await screen.findAllByRole('article');
+    const adjust = () =>
+      userEvent.click(within(row(DEMO_ORDERS.dispatching)).getByRole('button', { name: '调价' }));
+    await adjust();
+    act(() => void navigator.pop());
+    await settle();
+    expect(sentTo(PAGE)).toHaveLength(1);
+    await adjust();
+    act(() => void navigator.pop('ok'));
+    await vi.waitFor(() => expect(sentTo(PAGE)).toHaveLength(2));
+    expect(sentTo(PAGE)[1].query).toMatchObject({ status: ['1'], cargoType: ['1'], current: ['1'] });
   });
 
   it.each([

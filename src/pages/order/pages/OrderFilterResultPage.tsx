@@ -58,6 +58,7 @@ export function OrderFilterResultPage() {
                   Log.d(`===再来一单====${order.id}`);
                   copyOrder(order);
                 }}
+                onPriceAdjusted={refresh}
                 onDispatched={refresh}
               />
             )}

@@ -183,12 +183,25 @@ describe('OrderListPage', () => {
   it.each([
     ['1', '/dispatch/order/full/edit/part'],
     ['2', '/dispatch/order/full/edit'],
-  ])('adjusts the price of mode %s on %s', async (transportMode, path) => {
-    answerOrders(makeOrder({ id: '11', status: 1, transportMode }));
-    await open();
-    await userEvent.click(within(row('11')).getByRole('button', { name: '调价' }));
-    expect(pages().at(-1)).toBe(`${path}?id=11`);
-  });
+  ])(
+    'adjusts the price of mode %s on %s, and reloads after a saved change only',
+    async (transportMode, path) => {
+      const read = vi.fn(() => ok({ records: [makeOrder({ id: '11', status: 1, transportMode })] }));
+      server.use(http.get(api(PAGE), read));
+      await open();
+      await vi.waitFor(() => expect(sentTo(COUNTS)).toHaveLength(1));
+      const adjust = () => userEvent.click(within(row('11')).getByRole('button', { name: '调价' }));
+      await adjust();
+      expect(pages().at(-1)).toBe(`${path}?id=11`);
+      act(() => void navigator.pop());
+      await settle();
+      expect(read).toHaveBeenCalledTimes(1);
+      await adjust();
+      act(() => void navigator.pop('ok'));
+      await vi.waitFor(() => expect(sentTo(COUNTS)).toHaveLength(2));
+      expect(read).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('reloads after a saved bidding deadline only', async () => {
     await open();

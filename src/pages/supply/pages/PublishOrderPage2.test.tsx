@@ -212,6 +212,28 @@ describe('PublishOrderPage2, step one', () => {
   });
 });
 
+describe('PublishOrderPage2, the freight cap line', () => {
+  it.each([
+    ['warns of a per-truck freight above the cap per truck', DEMO_ORDERS.biddingPerTruck, '3000', true],
+    ['is quiet for a per-truck freight within it', DEMO_ORDERS.biddingPerTruck, '2000', false],
+    // The cap of a part load priced per ton is a price per ton, not a limit of its total freight.
+    ['is quiet for the total of a part load by the ton', DEMO_ORDERS.partLoad, null, false],
+  ])('%s', async (_case, orderId, typed, shown) => {
+    const user = userEvent.setup();
+    await openForm(orderId);
+    await vi.waitFor(() => expect(box('司机运费金额')).not.toHaveValue(''));
+    if (typed === null) expect(box('司机运费金额')).toHaveValue('7440.00');
+    if (typed !== null) {
+      await user.clear(box('司机运费金额'));
+      await user.type(box('司机运费金额'), typed);
+    }
+    await user.click(screen.getByText('货物信息'));
+    await vi.waitFor(() => expect(Application.isFocusNode).toBe(false));
+    await settle();
+    expect(screen.queryByText(/您输入的运费不得超过/) !== null).toBe(shown);
+  });
+});
+
 describe('PublishOrderPage2, step two', () => {
   it('asks the agreements again when prepayment or bidding change, and lists what applies', async () => {
     const user = userEvent.setup();

@@ -24,8 +24,12 @@ export const platformFeeHelp = (serviceFeeType: number) =>
     ? '平台运费金额=（司机运费金额+油卡金额）/（1-服务费率）'
     : '平台运费金额= 司机运费金额 /（1-服务费率）+油卡 ';
 
-/** The driver freight exceeds the freight cap. */
-export const _validFreightFee = (form: Json) => aboveCap(form.freightTotalFee, form.validFreightFee);
+/**
+ * The driver freight exceeds the freight cap. Only a per-truck supply has a cap per truck; in a supply priced by
+ * unit the cap is a price per unit, which the cargo row holds its unit price against.
+ */
+export const _validFreightFee = (form: Json) =>
+  form.transportMode === '1' && aboveCap(form.freightTotalFee, form.validFreightFee);
 
 /** The platform freight the backend works out for a per-truck supply; the busy flag ends when it is in. */
 export async function getAllPrice(form: Json, fee: Ticker): Promise<void> {

@@ -32,10 +32,6 @@ export function LineCharts({ record }: { record: TicketRecord }) {
 
   return (
     <div className={styles.card} style={{ background: TicketPalette.navy }}>
-      <div className={styles.legend} aria-live="polite">
-        <span className={styles.mark} style={{ background: TicketPalette.chartRed }} />
-        <span className={styles.legendValue}>{chosen ? String(chosen.value) : ''}</span>
-      </div>
       <div ref={ref} className={styles.plot}>
         {size && size.width > 0 && size.height > 0 ? (
           <Plot
@@ -46,6 +42,12 @@ export function LineCharts({ record }: { record: TicketRecord }) {
             onSelect={(index) => setSelection({ record, index })}
           />
         ) : null}
+      </div>
+      {/* Beside the drawing area, level with its top: over the plot its key would read as one more point. The
+          key of a line is a stroke, apart from the round markers of the points. */}
+      <div className={styles.legend} style={{ paddingTop: MARGIN.top }} role="status" aria-label="图例">
+        <span className={styles.mark} style={{ background: TicketPalette.chartRed }} />
+        <span className={styles.legendValue}>{chosen ? String(chosen.value) : ''}</span>
       </div>
     </div>
   );

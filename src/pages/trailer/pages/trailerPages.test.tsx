@@ -141,6 +141,8 @@ describe('trailer picker', () => {
     const handed: unknown[] = [];
     act(() => FluroRoute.pushResult('/account/trailer/select?source=add', (r) => handed.push(r)));
     await screen.findByRole('button', { name: '浙A6677挂' });
+    // The picker writes missing remarks its own way, unlike the list under it ("--").
+    expect(screen.getByRole('button', { name: '苏E1122挂' })).toHaveTextContent('---');
     await userEvent.click(screen.getByRole('button', { name: '确认' }));
     expect(toasts()).toEqual([['info', '请选择挂车']]);
     await userEvent.click(screen.getByRole('button', { name: '浙A6677挂' }));

@@ -13,6 +13,7 @@ import {
 } from '../../bloc/supplyAddressBloc';
 import { PickerList } from '../../widget/PickerList';
 import { BarAction, PickerRow } from '../../widget/PickerRow';
+import pageColumn from '@/styles/pageColumn.module.css';
 import styles from '../../widget/pickers.module.css';
 import { listRow } from '@/pages/widgets';
 
@@ -50,9 +51,9 @@ export function AddressListPage({ id, type }: AddressListPageProps) {
       bloc.add(new SupplyAddressRefreshEvent());
     });
   return (
-    <div className={styles.page} style={{ background: SupplyPalette.page }}>
+    <div className={pageColumn.page} style={{ background: SupplyPalette.page }}>
       {XAppBar.normal('常用地址', { actions: [<BarAction key="add" text="添加" onTap={add} />] })}
-      <div className={styles.body}>
+      <div className={pageColumn.body}>
         <PickerList<Address>
           bloc={bloc}
           refreshEvent={(callback) => new SupplyAddressRefreshEvent(callback)}

@@ -16,6 +16,7 @@ import {
 import type { SupplyCargo } from '../../models/supplyCargo';
 import { PickerList } from '../../widget/PickerList';
 import { BarAction, PickerRow } from '../../widget/PickerRow';
+import pageColumn from '@/styles/pageColumn.module.css';
 import styles from '../../widget/pickers.module.css';
 import { listRow } from '@/pages/widgets';
 
@@ -55,7 +56,7 @@ export function CargoListPage({ ids }: { ids: readonly string[] }) {
       bloc.add(new SupplyCargoRefreshEvent());
     });
   return (
-    <div className={styles.page} style={{ background: SupplyPalette.page }}>
+    <div className={pageColumn.page} style={{ background: SupplyPalette.page }}>
       <LAppBar
         backgroundColor={Palette.white}
         backIconSize={w(36)}
@@ -64,7 +65,7 @@ export function CargoListPage({ ids }: { ids: readonly string[] }) {
         titleStyle={{ color: Palette.text333, fontSize: w(34) }}
         actions={[<BarAction key="add" text="添加" onTap={add} />]}
       />
-      <div className={styles.body}>
+      <div className={pageColumn.body}>
         <PickerList<SupplyCargo>
           bloc={bloc}
           refreshEvent={(callback) => new SupplyCargoRefreshEvent(callback)}
