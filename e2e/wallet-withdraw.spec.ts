@@ -53,7 +53,7 @@ test('a shipper opens the wallet from the "mine" tab, filters the fund flow and,
   await expectWhollyOnScreen(page, sheet.getByRole('button', { name: '确认提现' }));
   await sheet.getByRole('button', { name: '确认提现' }).dblclick();
   const sms = page.getByRole('dialog', { name: '短信验证' });
-  await expect(sms.getByText('13800000001')).toBeVisible();
+  await expect(sms.getByText('13800000000')).toBeVisible();
   await sms.getByLabel('短信验证码').pressSequentially('123456');
   await expect(page.getByText('提现成功')).toBeVisible();
   // A second withdrawal cannot start while the success shows.

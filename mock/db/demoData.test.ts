@@ -178,13 +178,13 @@ describe('the demo data set', () => {
       expect(ranges, String(log.id)).toContainEqual([log.appliedRange, log.appliedRangeName]);
   });
 
-  it('shows the company’s one account and phone at its bank: the credit code it bound, its own mobile', () => {
+  it('shows the company’s one account at its bank: its wallet’s, under the name and credit code it bound', () => {
     const company = data.authentications['2001'];
     for (const card of data.bankCards['2001'])
-      expect([card.acctName, card.cardNo, card.mobile]).toEqual([
+      expect([card.acctName, card.cardNo, card.payeeId]).toEqual([
         company.deptName,
         company.creditCode,
-        company.contactsMobile,
+        data.wallets['2001'].payeeId,
       ]);
   });
 

@@ -63,8 +63,8 @@ export function makeBankCard(overrides: Row & { id: string }): Row {
     bankName: '中国工商银行',
     subBankName: '中国工商银行股份有限公司杭州西湖支行',
     cnapsBranchId: '102331000131',
-    // The shipper's own phone, reserved at the bank.
-    mobile: '13800000001',
+    // The phone reserved at the bank, to which the withdrawal codes are sent.
+    mobile: '13800000000',
     ...overrides,
   };
 }

@@ -121,7 +121,7 @@ describe('pay demo handlers', () => {
     const sms = `/quorvane-pay/withdraw/getSms?accountId=3001000000000000001&cashAmt=100.00`;
     const first = (await get(sms)).data;
     const second = (await get(sms)).data;
-    expect(second.ReceiveMobile).toBe('13800000001');
+    expect(second.ReceiveMobile).toBe('13800000000');
     const body = (order: { MessageOrderNo: string; TxNo: string }, code: string) => ({
       accountId: '3001000000000000001',
       targetJzbBankId: '3201000000000000001',

@@ -61,7 +61,7 @@ describe('WithDrawPage', () => {
     expect(sheet.getByText('2.00元')).toBeInTheDocument();
     await userEvent.click(sheet.getByRole('button', { name: '确认提现' }));
     const sms = within(await screen.findByRole('dialog', { name: '短信验证' }));
-    expect(sms.getByText('13800000001')).toBeInTheDocument();
+    expect(sms.getByText('13800000000')).toBeInTheDocument();
     expect(sentTo('/quorvane-pay/withdraw/getSms')[0].query).toEqual({
       accountId: ['3001000000000000001'],
       cashAmt: ['10.00'],

@@ -214,8 +214,9 @@ describe('PublishOrderPage2, step one', () => {
 
 describe('PublishOrderPage2, the freight cap line', () => {
   it.each([
-    ['warns of a per-truck freight above the cap per truck', DEMO_ORDERS.biddingPerTruck, '3000', true],
-    ['is quiet for a per-truck freight within it', DEMO_ORDERS.biddingPerTruck, '2000', false],
+    // The cap of the 457.3 km from Ningbo to Nanjing is 7659.5 a truck.
+    ['warns of a per-truck freight above the cap per truck', DEMO_ORDERS.biddingPerTruck, '7660', true],
+    ['is quiet for a per-truck freight within it', DEMO_ORDERS.biddingPerTruck, '7659.5', false],
     // The cap of a part load priced per ton is a price per ton, not a limit of its total freight.
     ['is quiet for the total of a part load by the ton', DEMO_ORDERS.partLoad, null, false],
   ])('%s', async (_case, orderId, typed, shown) => {
