@@ -62,11 +62,14 @@ describe('SettlementDetailPage', () => {
   });
 
   it('shows what was paid of a settlement before it, freight and oil card', async () => {
-    Object.assign(db.data.settlements.find((s) => s.id === DEMO_SETTLEMENTS.awaiting)!, {
-      isPrePay: 1,
-      prePayTransAmount: 500,
-      prePayOilAmount: 100,
-    });
+    Object.assign(
+      db.data.settlements.find((s) => s.id === DEMO_SETTLEMENTS.awaiting)!,
+      {
+        isPrePay: 1,
+        prePayTransAmount: 500,
+        prePayOilAmount: 100,
+      },
+    );
     await open(DEMO_SETTLEMENTS.awaiting);
     await loaded();
     await userEvent.click(screen.getByRole('tab', { name: '费用信息' }));
