@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dictPickers } from '@/configs/dictPickers';
-import { platformFreightOf, sumOf } from '../lib/freight';
+import { platformFreightOf, sumOf, weighedFreight } from '../lib/freight';
 import { createDemoData } from './demoData';
 import { parseMoment } from './order';
 import { PLATFORM_ACCOUNT_NAME } from './pay';
@@ -164,6 +164,30 @@ describe('the demo data set', () => {
         ]);
         expect(sumOf([line.useDispatch, line.noDispatch]).toNumber(), String(line.id)).toBe(line.amount);
       }
+    }
+  });
+
+  it('gives each waybill checked by unit price the freight its weights make by its terms', () => {
+    const weighed = data.wayBills.filter(
+      (w) =>
+        [4, 7, 9, 10, 11].includes(w.completeStatus) &&
+        w.cargoType === '1' &&
+        w.transportMode === '2' &&
+        Number(w.unloadAmount) > 0,
+    );
+    expect(weighed.length).toBeGreaterThan(0);
+    for (const w of weighed) {
+      const [line] = w.carrierTransDetails as Row[];
+      const { freight } = weighedFreight({
+        ...w,
+        freightPrice: line.freightPrice,
+        lossPrice: line.unitPrice,
+        damage: line.damage,
+        damageStr: line.damageStr,
+        lineUnloadAmount: line.unloadAmount,
+        freight: w.freightTotalFee,
+      });
+      expect(freight.toNumber(), w.id).toBe(w.freightTotalFee);
     }
   });
 

@@ -428,7 +428,7 @@ function completedOrders(): DemoOrder[] {
             amount: 32,
             useDispatch: 32,
             loadingAmount: 32,
-            unloadAmount: 31.8,
+            unloadAmount: 32,
             freightPrice: 255,
             freightTotalFee: 8160,
           };
@@ -506,7 +506,7 @@ export function createOrderData() {
       startTime: '2026-12-15 08:00:00',
       endTime: daysFromToday(30, '18:00:00'),
       // Its three waybills: 32 tons loaded and 10 delivered, 1.5 to load.
-      goods: [{ useDispatch: 43.5, loadingAmount: 42, unloadAmount: 9.9 }],
+      goods: [{ useDispatch: 43.5, loadingAmount: 42, unloadAmount: 10 }],
       remark: '进厂须佩戴安全帽，袋装另议',
       orderOilAmount: 500,
     }),

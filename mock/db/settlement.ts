@@ -186,11 +186,11 @@ export function paidHistoryWayBills(): DemoWayBill[] {
         materialName: order.materialName,
         amount: 32,
         loadingAmount: 32,
-        unloadAmount: 31.8,
+        unloadAmount: 32,
         freightPrice: 255,
       },
       loadingAmount: 32,
-      unloadAmount: 31.8,
+      unloadAmount: 32,
     });
   });
 }

@@ -189,10 +189,10 @@ export function createWayBillData() {
       settlementId: '1820000000000000002',
       loadingTime: '2026-12-15 14:00:00',
       unloadTime: '2026-12-15 18:20:00',
-      // What the 10-ton truck carries.
-      goods: { amount: 10, loadingAmount: 10, unloadAmount: 9.9 },
+      // What the 10-ton truck carries, delivered whole: its freight of 850 is 85 a ton on the 10 tons.
+      goods: { amount: 10, loadingAmount: 10, unloadAmount: 10 },
       loadingAmount: 10,
-      unloadAmount: 9.9,
+      unloadAmount: 10,
       ...driven('3003', '浙A67890'),
       payTime: '2026-12-16 10:00:00',
     }),
@@ -295,9 +295,9 @@ export function createWayBillData() {
       status: 7,
       createTime: '2026-12-07 09:00:00',
       ...unloaded,
-      goods: { materialName: refused.materialName, freightPrice: 255, loadingAmount: 32, unloadAmount: 31.8 },
+      goods: { materialName: refused.materialName, freightPrice: 255, loadingAmount: 32, unloadAmount: 32 },
       loadingAmount: 32,
-      unloadAmount: 31.8,
+      unloadAmount: 32,
       rejectReasons: '磅单照片不清晰',
     }),
   ];
