@@ -179,7 +179,10 @@ describe('the demo data set', () => {
     for (const w of weighed) {
       const [line] = w.carrierTransDetails as Row[];
       const { freight } = weighedFreight({
-        ...w,
+        loadingAmount: w.loadingAmount,
+        unloadAmount: w.unloadAmount,
+        transportTerm: w.transportTerm,
+        transportRule: w.transportRule,
         freightPrice: line.freightPrice,
         lossPrice: line.unitPrice,
         damage: line.damage,
