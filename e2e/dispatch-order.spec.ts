@@ -100,13 +100,14 @@ test('a truck dispatched from the order tab gets waybills of that order, which t
   demo,
 }) => {
   await openDispatch(page, PER_TRUCK);
-  await expect(page.getByText('待调度量:64吨')).toBeVisible();
+  // Its truck of 32 tons is on the road: 32 of the 64 are still to dispatch.
+  await expect(page.getByText('待调度量:32吨')).toBeVisible();
   const truck = await addTruck(page, '浙A67890', /王磊/);
 
-  // Seven trips of 10 tons are more than the 64 tons still to dispatch.
+  // Seven trips of 10 tons are more than the 32 tons still to dispatch.
   await truck.getByRole('textbox', { name: '次数' }).fill('7');
   await page.getByRole('button', { name: '确认调度' }).click();
-  await expect(page.getByText('调度总量70吨超过待调度量64吨，请减少车辆数量或调用次数')).toBeVisible();
+  await expect(page.getByText('调度总量70吨超过待调度量32吨，请减少车辆数量或调用次数')).toBeVisible();
   await truck.getByRole('textbox', { name: '次数' }).fill('2');
   await page.getByRole('button', { name: '确认调度' }).click();
   await expect(page.getByText('调度成功')).toBeVisible();
@@ -120,7 +121,7 @@ test('a truck dispatched from the order tab gets waybills of that order, which t
   ).records.filter((w) => w.truckNo === '浙A67890');
   expect(waybills).toHaveLength(2);
   const line = await demo.read(`/quorvane-carrier/portal/carrier-order-details/detail?id=${PER_TRUCK}1`);
-  expect(line).toMatchObject({ useDispatch: 20, noDispatch: 44 });
+  expect(line).toMatchObject({ useDispatch: 52, noDispatch: 12 });
   const id = String(waybills[0].id);
 
   // The waybill tab is opened afresh, as the shipper would look for the new waybill.

@@ -15,7 +15,7 @@ test('an order row opens the order detail with its goods, fees, waybills and the
   await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible();
   await expect(page.getByText('王建国 138****0001')).toBeVisible();
   await expect(page.getByText('周敏 137****0021')).toBeVisible();
-  await expect(page.getByText('108.6km')).toBeVisible();
+  await expect(page.getByText('154.4km')).toBeVisible();
   await expect(page.getByRole('img', { name: '调度中' })).toBeVisible();
   await expect(page.getByText(`订单号 ${DEMO_ORDERS.dispatching}`)).toBeVisible();
   await expect(page.getByText('发布时间：2026-12-15 08:00:00')).toBeVisible();

@@ -98,15 +98,16 @@ test('a shipper checks a delivered waybill: weights, tickets and photos, the res
     .poll(async () => (await demo.requests(COST)).slice(asked).map((r) => r.query.unloadAmount))
     .toEqual([['30.0']]);
   await expect(failure).toBeHidden();
-  // 85 a ton on 30 tons, less 50 loading and 30 unloading; the bill and the months follow the new freight.
-  await expect(fees.getByText('2470.00元').first()).toBeVisible();
+  // 85 a ton on 30 tons, less 320 a ton on the 2 tons lost beyond the 3 ‰ of 31.95 allowed, then less 50
+  // loading and 30 unloading; the bill and the months follow the new freight.
+  await expect(fees.getByText('1860.67元').first()).toBeVisible();
   await expectBill(page, [
-    '预计运费金额2550.00元',
+    '预计运费金额1940.67元',
     '装车费-50.00元',
     '卸车费-30.00元',
-    '司机实收运费：2470.00元',
+    '司机实收运费：1860.67元',
   ]);
-  await expectLimits(page, '89530.0', '39530.000');
+  await expectLimits(page, '90139.33', '40139.330');
 
   // A double tap checks the waybill once.
   await page.getByRole('button', { name: '确定验收' }).dblclick();
@@ -127,12 +128,11 @@ test('a shipper checks a delivered waybill: weights, tickets and photos, the res
     checkRes: '1',
     remark: '少卸两吨，已核实',
     payeeAccountId: 'pa3002',
-    realFreightTotalFee: 2470,
-    payeeAmt: 2470,
-    // 3 % on top of the waybill's driver freight, 2720 less the fees (the supply names no freight condition,
-    // so the weights leave it as it is), in cents.
-    platFormFreightTotalFee: 2721.65,
-    serviceFee: 81.65,
+    realFreightTotalFee: 1860.67,
+    payeeAmt: 1860.67,
+    // 3 % on top of the driver freight of the weights, in cents.
+    platFormFreightTotalFee: 1918.22,
+    serviceFee: 57.55,
   });
   expect(body.loadingImgArr).toHaveLength(1);
   expect(body.unloadImgOtherArr[0]).toMatch(/\/demo-files\/upload\//);
@@ -145,15 +145,15 @@ test('a shipper checks a delivered waybill: weights, tickets and photos, the res
   await checked.click();
   const detail = topPage(page);
   await expect(detail.getByRole('heading', { name: '运单详情' })).toBeVisible();
-  await expect(detail.getByText('司机实收运费:2470.00')).toBeVisible();
+  await expect(detail.getByText('司机实收运费:1860.67')).toBeVisible();
   await expect(detail.getByRole('tabpanel', { name: '货物信息' })).toContainText('实际货损2.0吨');
   await detail.getByRole('tab', { name: '卸车信息' }).click();
   await expect(detail.getByRole('tabpanel', { name: '卸车信息' })).toContainText('卸车数量30吨');
   await detail.getByRole('tab', { name: '费用信息' }).click();
   const bill = detail.getByRole('tabpanel', { name: '费用信息' });
-  // The driver's 2470 with the 3 % service fee in the platform freight: 2470 / 0.97.
-  await expect(bill).toContainText('平台运费2546.39元');
-  await expect(bill).toContainText('服务费76.39元');
+  // The driver's 1860.67 with the 3 % service fee in the platform freight: 1860.67 / 0.97.
+  await expect(bill).toContainText('平台运费1918.22元');
+  await expect(bill).toContainText('服务费57.55元');
   await expect(bill).toContainText('收款人:李强(330105198803150214)');
   await detail.getByRole('tab', { name: '验收信息' }).click();
   const result = detail.getByRole('tabpanel', { name: '验收信息' });

@@ -1,9 +1,11 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sumOf } from '../lib/freight';
+import { dictPickers } from '@/configs/dictPickers';
+import { platformFreightOf, sumOf, weighedFreight } from '../lib/freight';
 import { createDemoData } from './demoData';
 import { parseMoment } from './order';
 import { PLATFORM_ACCOUNT_NAME } from './pay';
+import { locate, roadDistance } from './supply';
 import { SELLER } from './ticket';
 
 type Row = Record<string, unknown>;
@@ -118,6 +120,114 @@ describe('the demo data set', () => {
         w.id,
       ).toContain(line.materialName);
       expect([w.startCityName, w.endCityName], w.id).toEqual([order!.startCityName, order!.endCityName]);
+    }
+  });
+
+  it('gives each waybill its order’s contacts, terms and distance, the road distance of the order’s places', () => {
+    const placeOf = (r: Row, end: string) =>
+      locate(
+        ['ProvinceName', 'CityName', 'CountyName', 'AddressDetail'].map((k) => r[`${end}${k}`]).join(''),
+      )!;
+    for (const order of data.orders)
+      expect(order.distance, order.id).toBe(roadDistance(placeOf(order, 'start'), placeOf(order, 'end')));
+    const keys = [
+      'deliveryName',
+      'deliveryMobile',
+      'receiptName',
+      'receiptMobile',
+      'transportMode',
+      'transportRule',
+      'transportTerm',
+      'distance',
+    ];
+    for (const w of data.wayBills) {
+      const order = data.orders.find((o) => o.id === w.carrierOrderId)!;
+      expect(
+        keys.map((k) => w[k]),
+        w.id,
+      ).toEqual(keys.map((k) => order[k]));
+    }
+  });
+
+  it('counts on each order line what its waybills not cancelled carry, loaded and unloaded', () => {
+    for (const order of data.orders) {
+      for (const line of order.detailsVOS) {
+        const carried = data.wayBills
+          .filter((w) => w.carrierOrderId === order.id && w.completeStatus !== 5)
+          .map((w) => (w.carrierTransDetails as Row[])[0])
+          .filter((goods) => goods.materialId === line.materialId);
+        const total = (key: string) => sumOf(carried.map((goods) => goods[key])).toNumber();
+        expect([line.useDispatch, line.loadingAmount, line.unloadAmount], String(line.id)).toEqual([
+          total('amount'),
+          total('loadingAmount'),
+          total('unloadAmount'),
+        ]);
+        expect(sumOf([line.useDispatch, line.noDispatch]).toNumber(), String(line.id)).toBe(line.amount);
+      }
+    }
+  });
+
+  it('gives each waybill checked by unit price the freight its weights make by its terms', () => {
+    const weighed = data.wayBills.filter(
+      (w) =>
+        [4, 7, 9, 10, 11].includes(w.completeStatus) &&
+        w.cargoType === '1' &&
+        w.transportMode === '2' &&
+        Number(w.unloadAmount) > 0,
+    );
+    expect(weighed.length).toBeGreaterThan(0);
+    for (const w of weighed) {
+      const [line] = w.carrierTransDetails as Row[];
+      const { freight } = weighedFreight({
+        loadingAmount: w.loadingAmount,
+        unloadAmount: w.unloadAmount,
+        transportTerm: w.transportTerm,
+        transportRule: w.transportRule,
+        freightPrice: line.freightPrice,
+        lossPrice: line.unitPrice,
+        damage: line.damage,
+        damageStr: line.damageStr,
+        lineUnloadAmount: line.unloadAmount,
+        freight: w.freightTotalFee,
+      });
+      expect(freight.toNumber(), w.id).toBe(w.freightTotalFee);
+    }
+  });
+
+  it('names checks, price adjustments and their ranges by the lists the app offers', () => {
+    const results = data.dictionaries.trans_check_type;
+    const checked = data.wayBills.filter((w) => w.checkResStr);
+    expect(checked.length).toBeGreaterThan(0);
+    for (const w of checked)
+      expect(results.find((r) => r.dictKey === w.checkRes)?.dictValue, w.id).toBe(w.checkResStr);
+    const ranges = dictPickers.orderRangePicker().map((r) => [String(r.value), r.label]);
+    for (const log of data.priceLogs)
+      expect(ranges, String(log.id)).toContainEqual([log.appliedRange, log.appliedRangeName]);
+  });
+
+  it('shows the company’s one account at its bank: its wallet’s, under the name and credit code it bound', () => {
+    const company = data.authentications['2001'];
+    for (const card of data.bankCards['2001'])
+      expect([card.acctName, card.cardNo, card.payeeId]).toEqual([
+        company.deptName,
+        company.creditCode,
+        data.wallets['2001'].payeeId,
+      ]);
+  });
+
+  it('charges for each settlement what its fee bill shows: nothing prepaid, oil card and toll on top', () => {
+    for (const st of data.settlements) {
+      const adjusted = sumOf(((st.adjustFreightList as Row[] | undefined) ?? []).map((a) => a.adjustAmount));
+      const driver = sumOf([st.freightTotalFee])
+        .minus(sumOf([st.loadingFee, st.unloadFee]))
+        .plus(adjusted);
+      expect([driver.toNumber(), sumOf([st.payeeAmt, st.payeeAmtSec]).toNumber()], String(st.id)).toEqual([
+        st.payDriverFee,
+        st.payDriverFee,
+      ]);
+      const onTop = sumOf([st.payDriverFee, st.oilAmount, st.etc]);
+      expect(st.platFormFreightTotalFee, String(st.id)).toBe(platformFreightOf(onTop).toNumber());
+      expect([st.prePayTransAmount, st.prePayOilAmount], String(st.id)).toEqual([0, 0]);
     }
   });
 

@@ -215,6 +215,8 @@ export function createDriverData() {
     浙AD12345: ['3002'],
     浙B77881: ['3005'],
     浙C55662: ['3006'],
+    // The newcomer's truck, neither yet certified.
+    浙A0K001: ['3007'],
   };
   return { drivers, truckDrivers };
 }

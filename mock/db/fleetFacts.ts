@@ -41,6 +41,34 @@ export function driverFacts(driver: DemoDriver): Row {
   };
 }
 
+/** A driver's payee accounts in each payment region, as the check's data keeps them. */
+export type PayeeAccounts = ReadonlyArray<{ driverId: string; payRegionId: string; payees: Row[] }>;
+
+/**
+ * What a waybill carries of its driver as its payee when it is made or given to him: his own payee account in
+ * the payment region where he has one, else his platform account.
+ */
+export function driverPayee(driver: DemoDriver, accounts: PayeeAccounts, payRegionId: string): Row {
+  const own = accounts
+    .find((p) => p.driverId === driver.id && p.payRegionId === payRegionId)
+    ?.payees.find((p) => p.type === '司机本人');
+  return {
+    ...driverFacts(driver),
+    payeeAccountId: String(own?.payeeAccountId ?? `acc${driver.id}`),
+    driverAccountId: `acc${driver.id}`,
+  };
+}
+
+/**
+ * Why a vehicle or driver may not be sent with a waybill: a certification that failed, or one never submitted;
+ * null when it may.
+ */
+export function uncertified(status: number): string | null {
+  if (status === 4) return '认证失败';
+  if (status === 0 || status === 1) return '未认证';
+  return null;
+}
+
 /** The seeded fleet truck of `plate`; the seeded data names only trucks it has. */
 export function seededTruck(plate: string): DemoTruck {
   const truck = createVehicleData().trucks.find((t) => t.truckNo === plate);

@@ -1,4 +1,5 @@
-import { platformFreightOf } from '../lib/freight';
+import { platformFreightOf, sumOf } from '../lib/freight';
+import { locate, roadDistance } from './supply';
 
 /** A record under the backend's keys. */
 type Row = Record<string, unknown>;
@@ -75,6 +76,20 @@ export const PLACES = {
   },
 } satisfies Record<string, DemoPlace>;
 
+/** The road distance between two places, as the distance service estimates it for a publish. */
+export function placeDistance(from: DemoPlace, to: DemoPlace): number {
+  const point = (p: DemoPlace) => locate(`${p.province[1]}${p.city[1]}${p.county[1]}${p.detail}`)!;
+  return roadDistance(point(from), point(to));
+}
+
+/** Whom the demo company's orders are loaded by and delivered to, unless an order names others. */
+export const ORDER_CONTACTS = {
+  deliveryName: '王建国',
+  deliveryMobile: '13800000001',
+  receiptName: '周敏',
+  receiptMobile: '13700000021',
+} as const;
+
 /** A place under the backend's keys of one end (`start`, `end`, `loading`, `unload`). */
 export function placeKeys(end: string, place: DemoPlace): Row {
   return {
@@ -112,7 +127,6 @@ export function makeGoodsLine(overrides: Row = {}): Row {
     weight: 0,
     amount: 300,
     useDispatch: 0,
-    noDispatch: 300,
     loadingAmount: 0,
     unloadAmount: 0,
     cancelAmount: 0,
@@ -134,6 +148,10 @@ export function makeGoodsLine(overrides: Row = {}): Row {
     ...overrides,
   };
   line.platformFreightPrice ??= platformFreightOf(line.freightPrice as number).toNumber();
+  // What is not dispatched yet is still to dispatch.
+  line.noDispatch ??= sumOf([line.amount])
+    .minus(sumOf([line.useDispatch]))
+    .toNumber();
   return line;
 }
 
@@ -186,7 +204,7 @@ export function makeOrder(
     orderOilAmount: 0,
     replaceFreightFee: 0,
     replaceServiceFee: 0,
-    distance: 108.6,
+    distance: placeDistance(from, to),
     otherFee: 0,
     freightTotalFee: 25500,
     dispatchingType: '1',
@@ -200,17 +218,14 @@ export function makeOrder(
     loadingTime: '',
     unloadTime: '',
     remark: '',
-    deliveryName: '王建国',
-    deliveryMobile: '13800000001',
-    receiptName: '周敏',
-    receiptMobile: '13700000021',
+    ...ORDER_CONTACTS,
     isPublish: 1,
     isFace: 0,
     isShowMobile: 1,
     connectMobile: '13800000001',
     transportRule: '1',
     transportRuleName: '无规则',
-    transportTerm: '3',
+    transportTerm: '1',
     transportMode: '2',
     transportModeName: '按单价计算',
     isDistributeAccount: 0,
@@ -304,7 +319,7 @@ export function makePriceLog(overrides: Row & { id: string; carrierOrderId: stri
     cargoType: '1',
     transportMode: '2',
     appliedRange: '1',
-    appliedRangeName: '全部运单',
+    appliedRangeName: '未验收运单',
     beforePricing: 85,
     afterPricing: 88,
     unitPrice: 85,
@@ -391,32 +406,40 @@ export function completedOrder(i: number): {
 }
 
 /**
- * The twelve completed orders: each moved one truck of 32 tons at 255 a ton; the first is the order of this
- * month's waybills that belong to no other, the next ten those of last month's paid waybills.
+ * The twelve completed orders. The first is the order of this month's waybills that belong to no other: ten
+ * trucks of cement at 85 a ton, four of them weighed so far. The next ten are those of last month's paid
+ * waybills, and the last that of the waybill refused at its check, each one truck of 32 tons at 255 a ton.
  */
 function completedOrders(): DemoOrder[] {
   return Array.from({ length: 12 }, (_, i) => {
     const { id, from, to, materialName } = completedOrder(i);
     const day = String(20 - i).padStart(2, '0');
+    const goods =
+      i === 0
+        ? {
+            amount: 239.5,
+            useDispatch: 239.5,
+            loadingAmount: 100,
+            unloadAmount: 99.8,
+            freightTotalFee: 20357.5,
+          }
+        : {
+            materialName,
+            amount: 32,
+            useDispatch: 32,
+            loadingAmount: 32,
+            unloadAmount: 32,
+            freightPrice: 255,
+            freightTotalFee: 8160,
+          };
     return makeOrder({
       id,
       status: 2,
       from,
       to,
       createTime: `2026-11-${day} 08:30:00`,
-      goods: [
-        {
-          materialName,
-          amount: 32,
-          noDispatch: 0,
-          useDispatch: 32,
-          loadingAmount: 32,
-          unloadAmount: 31.8,
-          freightPrice: 255,
-          freightTotalFee: 8160,
-        },
-      ],
-      freightTotalFee: 8160,
+      goods: [goods],
+      freightTotalFee: goods.freightTotalFee,
       progress: 100,
     });
   });
@@ -461,7 +484,7 @@ export function createOrderData() {
       ...loadingAfterBidding(2),
       biddingMessagePrice: 100,
       freightTotalFee: 8500,
-      goods: [{ amount: 100, noDispatch: 100, freightPrice: 85 }],
+      goods: [{ amount: 100, freightPrice: 85 }],
     }),
     makeOrder({
       id: DEMO_ORDERS.biddingEmpty,
@@ -473,9 +496,7 @@ export function createOrderData() {
       biddingEndTime: deadlineIn(5),
       ...loadingAfterBidding(5),
       biddingMessagePrice: 150,
-      goods: [
-        { materialName: '玻璃纤维', categoryId: '5', categoryName: '建材', amount: 30, noDispatch: 30 },
-      ],
+      goods: [{ materialName: '玻璃纤维', categoryId: '5', categoryName: '建材', amount: 30 }],
       freightTotalFee: 2550,
     }),
     makeOrder({
@@ -485,7 +506,7 @@ export function createOrderData() {
       startTime: '2026-12-15 08:00:00',
       endTime: daysFromToday(30, '18:00:00'),
       // Its three waybills: 32 tons loaded and 10 delivered, 1.5 to load.
-      goods: [{ useDispatch: 43.5, noDispatch: 256.5, loadingAmount: 42, unloadAmount: 9.9 }],
+      goods: [{ useDispatch: 43.5, loadingAmount: 42, unloadAmount: 10 }],
       remark: '进厂须佩戴安全帽，袋装另议',
       orderOilAmount: 500,
     }),
@@ -506,7 +527,8 @@ export function createOrderData() {
           categoryId: '6',
           categoryName: '化工原料',
           amount: 64,
-          noDispatch: 64,
+          // Its one waybill so far: a truck of 32 tons.
+          useDispatch: 32,
           unit: '1',
           freightFee: 3200,
         },
@@ -529,7 +551,6 @@ export function createOrderData() {
           categoryId: '2',
           categoryName: '钢铁',
           amount: 120,
-          noDispatch: 120,
           freightPrice: 62,
         },
       ],
@@ -547,7 +568,6 @@ export function createOrderData() {
           categoryId: '7',
           categoryName: '粮食',
           amount: 60,
-          noDispatch: 60,
           freightPrice: 70,
         },
       ],
@@ -567,7 +587,7 @@ export function createOrderData() {
       afterPricing,
       freightPrice: prices[i],
       adjustedFreightPrice: afterPricing,
-      ...(i % 3 === 2 ? { appliedRange: '2', appliedRangeName: '未装车运单' } : {}),
+      ...(i % 3 === 2 ? { appliedRange: '2', appliedRangeName: '新生成运单' } : {}),
     }),
   );
 

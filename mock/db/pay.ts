@@ -63,6 +63,7 @@ export function makeBankCard(overrides: Row & { id: string }): Row {
     bankName: '中国工商银行',
     subBankName: '中国工商银行股份有限公司杭州西湖支行',
     cnapsBranchId: '102331000131',
+    // The phone reserved at the bank, to which the withdrawal codes are sent.
     mobile: '13800000000',
     ...overrides,
   };

@@ -21,7 +21,7 @@ export function settlementStatusOf(wayBill: Row): number | undefined {
 
 /** Ids of the demo settlements that journeys and tests open. */
 export const DEMO_SETTLEMENTS = {
-  /** Awaiting payment, with two payees, two adjustments and every fee. */
+  /** Awaiting payment, with two payees, two adjustments and the loading and unloading fees. */
   awaitingSplit: '3301000000000000002',
   awaiting: '3301000000000000001',
   /** Paid: the settlement of the dispatching order's delivered waybill. */
@@ -120,16 +120,15 @@ export function makeSettlement(wayBill: Row, overrides: Row = {}): Row {
   };
 }
 
-/** What the richest settlement adds to its waybill's: fees, prepayment, adjustments and a second payee. */
+/**
+ * What the richest settlement adds to its waybill's: the fees and adjustments its driver freight was checked
+ * with (4500 less 12 and 20, plus 52 and less 20, is the driver's 4500 again) and a second payee. Nothing was
+ * prepaid and no oil card or toll paid on top, so its payment is its platform freight.
+ */
 const SPLIT_PAYMENT: Row = {
   freightTotalFee: 4500,
   loadingFee: 12,
   unloadFee: 20,
-  oilAmount: 300,
-  etc: 150,
-  isPrePay: 1,
-  prePayTransAmount: 500,
-  prePayOilAmount: 100,
   adjustFreightList: [
     { adjustAmount: 52, adjustRemark: '高速绕行补贴' },
     { adjustAmount: -20, adjustRemark: '' },
@@ -187,11 +186,11 @@ export function paidHistoryWayBills(): DemoWayBill[] {
         materialName: order.materialName,
         amount: 32,
         loadingAmount: 32,
-        unloadAmount: 31.8,
+        unloadAmount: 32,
         freightPrice: 255,
       },
       loadingAmount: 32,
-      unloadAmount: 31.8,
+      unloadAmount: 32,
     });
   });
 }

@@ -1,7 +1,15 @@
 import Decimal from 'decimal.js';
 import { amountOf, freightsOfDriver, SERVICE_FEE_RATIO, wayBillFreights } from '../lib/freight';
 import { driverFacts, seededDriver, seededTruck, truckFacts } from './fleetFacts';
-import { DEMO_ORDERS, type DemoOrder, PLACES, placeKeys } from './order';
+import {
+  completedOrder,
+  DEMO_ORDERS,
+  type DemoOrder,
+  ORDER_CONTACTS,
+  PLACES,
+  placeDistance,
+  placeKeys,
+} from './order';
 
 /** A completed order of cement from Hangzhou to Suzhou, which the waybills not of another order belong to. */
 const COMPLETED_ORDER = '1786203948810240101';
@@ -88,6 +96,8 @@ export function makeWayBill(
     updateTime: '2026-12-15 08:30:00',
     status: completeStatus,
     carrierOrderId: COMPLETED_ORDER,
+    // The payment region the demo shipper works in, where its drivers are paid.
+    payRegionId: '1869',
     customerTransCode: '',
     isBidding: 0,
     biddingEndTime: '',
@@ -101,6 +111,8 @@ export function makeWayBill(
     transportModeName: '按单价计算',
     transportRule: '1',
     transportRuleName: '无规则',
+    // On the smaller of the loaded and unloaded amounts, as the demo orders are priced.
+    transportTerm: '1',
     ...placeKeys('start', from),
     ...placeKeys('end', to),
     ...placeKeys('loading', from),
@@ -121,16 +133,13 @@ export function makeWayBill(
     serviceFeeRatio: SERVICE_FEE_RATIO,
     // What the check paid the driver: nothing before it.
     payDriverFee: isChecked(completeStatus) ? freights.realFreightTotalFee : 0,
-    deliveryName: '周建华',
-    deliveryMobile: '13700000011',
-    receiptName: '吴丽',
-    receiptMobile: '13700000012',
+    ...ORDER_CONTACTS,
     driverEvaluateStatus: 0,
     cargoEvaluateStatus: 0,
     auditStatus: 0,
     driverClockNumber: 0,
     truckClockNumber: 0,
-    distance: 168,
+    distance: placeDistance(from, to),
     remark: '',
     checkUserName: '',
     checkResStr: '',
@@ -153,11 +162,15 @@ export function createWayBillData() {
   /** The trucks the drivers of the waybills awaiting payment drove. */
   const truckOf: Record<string, string> = { '3001': '浙A12345', '3003': '浙A67890', '3004': '苏E54321' };
   const unloaded = { loadingTime: '2026-12-16 09:10:00', unloadTime: '2026-12-17 15:20:00' };
+  /** A check that passed, by the result dictionary's entry. */
+  const passed = { checkUserName: '王建国', checkRes: '1', checkResStr: '验收通过' };
   /** A full load of `tons`, of which 0.05 tons were lost on the way. */
   const load = (tons: number) => {
     const weights = { loadingAmount: tons, unloadAmount: new Decimal(tons).minus(0.05).toNumber() };
     return { ...weights, goods: { amount: tons, ...weights } };
   };
+  /** The completed order of the waybill refused at its check. */
+  const refused = completedOrder(11);
   const wayBills: DemoWayBill[] = [
     // The three waybills of the dispatching order.
     makeWayBill({
@@ -176,10 +189,10 @@ export function createWayBillData() {
       settlementId: '1820000000000000002',
       loadingTime: '2026-12-15 14:00:00',
       unloadTime: '2026-12-15 18:20:00',
-      // What the 10-ton truck carries.
-      goods: { amount: 10, loadingAmount: 10, unloadAmount: 9.9 },
+      // What the 10-ton truck carries, delivered whole: its freight of 850 is 85 a ton on the 10 tons.
+      goods: { amount: 10, loadingAmount: 10, unloadAmount: 10 },
       loadingAmount: 10,
-      unloadAmount: 9.9,
+      unloadAmount: 10,
       ...driven('3003', '浙A67890'),
       payTime: '2026-12-16 10:00:00',
     }),
@@ -230,8 +243,7 @@ export function createWayBillData() {
       completeStatus: 4,
       createTime: '2026-12-12 09:00:00',
       ...unloaded,
-      checkUserName: '王建国',
-      checkResStr: '合格',
+      ...passed,
     }),
     makeWayBill({
       id: '1799000000000330002',
@@ -257,8 +269,7 @@ export function createWayBillData() {
         ...unloaded,
         goods: { amount: tons },
         freightTotalFee: fee as number,
-        checkUserName: '王建国',
-        checkResStr: '合格',
+        ...passed,
       }),
     ),
     makeWayBill({
@@ -277,10 +288,16 @@ export function createWayBillData() {
     }),
     makeWayBill({
       id: '1799000000000370001',
+      carrierOrderId: refused.id,
+      from: refused.from,
+      to: refused.to,
       completeStatus: 7,
       status: 7,
       createTime: '2026-12-07 09:00:00',
       ...unloaded,
+      goods: { materialName: refused.materialName, freightPrice: 255, loadingAmount: 32, unloadAmount: 32 },
+      loadingAmount: 32,
+      unloadAmount: 32,
       rejectReasons: '磅单照片不清晰',
     }),
   ];
@@ -330,6 +347,35 @@ export function priceOf(waybill: DemoWayBill): number {
 /** A quantity to the backend's six decimals, worked as the decimals it is written in. */
 const quantity = (n: Decimal) => n.toDecimalPlaces(6, Decimal.ROUND_HALF_UP).toNumber();
 
+/** The goods line of its order that a waybill carries. */
+function orderLineOf(waybill: DemoWayBill, orders: readonly DemoOrder[]): Row | undefined {
+  const [line] = (waybill.carrierTransDetails as Row[] | undefined) ?? [];
+  const order = orders.find((o) => o.id === waybill.carrierOrderId);
+  return (
+    order?.detailsVOS.find((l) => l.materialId === line?.materialId) ??
+    (order?.detailsVOS.length === 1 ? order.detailsVOS[0] : undefined)
+  );
+}
+
+/**
+ * A waybill called off: it is cancelled, and its order's goods line no longer counts what it carried, loaded
+ * or unloaded, so that amount may be dispatched again.
+ */
+export function cancelWayBill(waybill: DemoWayBill, orders: readonly DemoOrder[]): void {
+  const [line] = (waybill.carrierTransDetails as Row[] | undefined) ?? [];
+  const orderLine = orderLineOf(waybill, orders);
+  if (line && orderLine) {
+    const carried = amountOf(line.amount);
+    orderLine.useDispatch = quantity(amountOf(orderLine.useDispatch).minus(carried));
+    orderLine.noDispatch = quantity(amountOf(orderLine.noDispatch).plus(carried));
+    for (const key of ['loadingAmount', 'unloadAmount'])
+      orderLine[key] = quantity(amountOf(orderLine[key]).minus(amountOf(line[key])));
+  }
+  waybill.completeStatus = 5;
+  waybill.completeStatusName = WAYBILL_STATUS_NAMES[5];
+  waybill.status = 5;
+}
+
 /**
  * New loaded or unloaded amounts of a waybill, from a clock-in or a check: its goods line shows them with the
  * loss between them, and its order's goods line counts them with the other waybills' amounts.
@@ -340,10 +386,7 @@ export function weighWayBill(
   orders: readonly DemoOrder[],
 ): void {
   const [line] = (waybill.carrierTransDetails as Row[] | undefined) ?? [];
-  const order = orders.find((o) => o.id === waybill.carrierOrderId);
-  const orderLine =
-    order?.detailsVOS.find((l) => l.materialId === line?.materialId) ??
-    (order?.detailsVOS.length === 1 ? order.detailsVOS[0] : undefined);
+  const orderLine = orderLineOf(waybill, orders);
   for (const key of ['loadingAmount', 'unloadAmount'] as const) {
     const value = weights[key];
     if (value === undefined) continue;

@@ -22,6 +22,20 @@ function matchesName(driver: DemoDriver, name: string): boolean {
   return name === '' || driver.driverName.includes(name) || driver.mobile.includes(name);
 }
 
+/**
+ * Whether a driver may drive the truck `plate`: those bound to it may, and so may those bound to no truck of
+ * the company yet; a truck bound to no driver, one just added or taken over, may be driven by any.
+ */
+function driversOfTruck(plate: string): (driverId: string) => boolean {
+  const bound = db.data.truckDrivers[plate] ?? [];
+  if (bound.length === 0) return () => true;
+  const fleet = new Set(db.data.trucks.map((t) => t.truckNo));
+  const boundElsewhere = new Set(
+    Object.entries(db.data.truckDrivers).flatMap(([truck, ids]) => (fleet.has(truck) ? ids : [])),
+  );
+  return (id) => bound.includes(id) || !boundElsewhere.has(id);
+}
+
 export const coreHandlers = [
   http.get(api('/quorvane-user/info'), ({ request }) =>
     withAuth(request, (session) => {
@@ -103,9 +117,9 @@ export const coreHandlers = [
       const url = new URL(request.url);
       const refused = missingQuery(url, 'truckNo');
       if (refused) return refused;
-      const bound = db.data.truckDrivers[url.searchParams.get('truckNo')!] ?? [];
       const name = url.searchParams.get('name') ?? '';
-      return ok(db.data.drivers.filter((d) => bound.includes(d.id) && matchesName(d, name)));
+      const may = driversOfTruck(url.searchParams.get('truckNo')!);
+      return ok(db.data.drivers.filter((d) => may(d.id) && matchesName(d, name)));
     }),
   ),
   http.get(api('/quorvane-system/portal/driver/all-driver-list'), ({ request }) =>

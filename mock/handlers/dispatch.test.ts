@@ -105,7 +105,8 @@ describe('dispatch demo handlers', () => {
       });
     }
     const { data } = await call('GET', `${C}/carrier-order-details/detail?id=${order}1`);
-    expect(data).toMatchObject({ useDispatch: 20, noDispatch: 44 });
+    // Its seeded truck of 32 tons and these two of 10.
+    expect(data).toMatchObject({ useDispatch: 52, noDispatch: 12 });
   });
 
   it.each([
@@ -117,12 +118,53 @@ describe('dispatch demo handlers', () => {
     ],
     ['an unknown driver', { infos: [entry({ driverId: '9' })] }, '车辆(苏E54321)司机不存在'],
     ['no amount', { infos: [entry({ amount: null })] }, '车辆(苏E54321)数量不能为空'],
+    [
+      'a truck whose certification failed',
+      { infos: [entry({ truckId: '5005', truckNo: '浙B77881', driverId: '3005' })] },
+      '车辆(浙B77881)认证失败，无法调度',
+    ],
+    [
+      'a driver never submitted for certification',
+      { infos: [entry({ driverId: '3007' })] },
+      '车辆(苏E54321)司机孙浩未认证，无法调度',
+    ],
   ])('refuses a full-truckload dispatch with %s', async (_case, body, msg) => {
     const answer = await call('POST', `${C}/carrier-order/submit-dispatch-v1`, { orderId: LINE, ...body });
     expect(answer).toMatchObject({ success: false, msg });
     expect(db.data.orders.find((o) => o.id === DEMO_ORDERS.dispatching)!.detailsVOS[0].noDispatch).toBe(
       256.5,
     );
+  });
+
+  it('offers each truck the drivers bound to it and those bound to none, and any driver for a truck bound to none', async () => {
+    const sheet = async (plate: string) =>
+      (
+        (
+          await call(
+            'GET',
+            `/quorvane-system/portal/driver/select-driver-by-bind-truck?name=&truckNo=${plate}`,
+          )
+        ).data as { driverName: string }[]
+      ).map((d) => d.driverName);
+    expect(await sheet('浙A67890')).toEqual(['王磊']);
+    // A vehicle and a driver taken over from the platform.
+    expect(
+      (await call('POST', '/quorvane-system/portal/truck/relation/submit', { truckId: '5101' })).success,
+    ).toBe(true);
+    expect((await call('POST', '/quorvane-system/portal/driver/add-relation', { id: '3101' })).success).toBe(
+      true,
+    );
+    expect(await sheet('浙A67890')).toEqual(['吴刚', '王磊']);
+    expect(await sheet('皖A33221')).toEqual(db.data.drivers.map((d) => d.driverName));
+    const sent = await call('POST', `${C}/carrier-order/submit-dispatch-v1`, {
+      orderId: LINE,
+      infos: [entry({ truckId: '5101', truckNo: '皖A33221', driverId: '3101', amount: 18, frequency: 1 })],
+    });
+    expect(sent.success).toBe(true);
+    expect((await waybillsOf(DEMO_ORDERS.dispatching))[0]).toMatchObject({
+      truckNo: '皖A33221',
+      driverName: '吴刚',
+    });
   });
 
   it('dispatches part-load orders on one truck and refuses a full-truckload order there', async () => {

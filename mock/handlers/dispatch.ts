@@ -2,8 +2,7 @@ import Decimal from 'decimal.js';
 import { http } from 'msw';
 import { db, type Session } from '../db/store';
 import { type DemoOrder, formatMoment, makePriceLog } from '../db/order';
-import type { DemoDriver } from '../db/drivers';
-import { driverFacts, truckFacts } from '../db/fleetFacts';
+import { driverPayee, truckFacts, uncertified } from '../db/fleetFacts';
 import type { DemoTruck } from '../db/vehicles';
 import { isUnchecked, makeWayBill, repriceWayBill } from '../db/waybill';
 import { cents, oilCardCap, sumOf, wayBillFreights } from '../lib/freight';
@@ -61,20 +60,6 @@ const PLACE_PARTS = [
   'CountyName',
   'AddressDetail',
 ];
-
-/**
- * The driver as the payee of his waybill: his own payee account where he has one, else his platform account.
- */
-function payeeOf(driver: DemoDriver, payRegionId: string): Row {
-  const own = db.data.payeeAccounts
-    .find((p) => p.driverId === driver.id && p.payRegionId === payRegionId)
-    ?.payees.find((p) => p.type === '司机本人');
-  return {
-    ...driverFacts(driver),
-    payeeAccountId: String(own?.payeeAccountId ?? `acc${driver.id}`),
-    driverAccountId: `acc${driver.id}`,
-  };
-}
 
 /**
  * A new waybill of `order` for one trip of a chosen truck, waiting to load: the order's goods line with the
@@ -159,7 +144,7 @@ function addWaybill(
       trailerId: typeof entry.trailerId === 'string' ? entry.trailerId : '',
       trailerNo,
       payRegionId,
-      ...payeeOf(driver, payRegionId),
+      ...driverPayee(driver, db.data.payeeAccounts, payRegionId),
     }),
   );
 }
@@ -171,9 +156,14 @@ function refusalOfEntry(session: Session, entry: unknown): { refusal: string } |
   const truck = db.data.trucks.find((t) => t.id === e.truckId);
   if (!truck) return { refusal: '车辆不存在' };
   const deptName = db.data.users.find((u) => u.id === session.userId)?.deptName;
-  if (truck.ownerName === deptName) return { refusal: `车辆(${String(truck.truckNo)})为自有车辆，无法调度` };
-  if (!db.data.drivers.some((d) => d.id === e.driverId))
-    return { refusal: `车辆(${String(truck.truckNo)})司机不存在` };
+  const plate = String(truck.truckNo);
+  if (truck.ownerName === deptName) return { refusal: `车辆(${plate})为自有车辆，无法调度` };
+  const driver = db.data.drivers.find((d) => d.id === e.driverId);
+  if (!driver) return { refusal: `车辆(${plate})司机不存在` };
+  const truckState = uncertified(truck.status);
+  if (truckState) return { refusal: `车辆(${plate})${truckState}，无法调度` };
+  const driverState = uncertified(driver.status);
+  if (driverState) return { refusal: `车辆(${plate})司机${driver.driverName}${driverState}，无法调度` };
   return { truck };
 }
 

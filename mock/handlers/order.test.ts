@@ -63,4 +63,23 @@ describe('order and bidding demo handlers', () => {
     });
     expect(moved).toMatchObject({ success: false, msg: '订单不在竞价中，无法修改竞价时间' });
   });
+
+  it('ends the waybills of a terminated order that have not loaded and lets the loaded ones go on', async () => {
+    const status = (id: string) => db.data.wayBills.find((w) => w.id === id)!.completeStatusName;
+    const counts = async () =>
+      (await callDemo('GET', '/quorvane-carrier/app/trans/order/num?type=2')).data as Record<string, number>;
+    const before = await counts();
+    expect(await call('PUT', '/carrier-order/cancel', { id: DEMO_ORDERS.dispatching })).toMatchObject({
+      success: true,
+    });
+    // To load, loaded and on the road, paid.
+    expect(['1799000000000300003', '1799000000000300001', '1799000000000300002'].map(status)).toEqual([
+      '已撤销',
+      '待卸车',
+      '已支付',
+    ]);
+    const [line] = db.data.orders.find((o) => o.id === DEMO_ORDERS.dispatching)!.detailsVOS;
+    expect(line).toMatchObject({ useDispatch: 42, noDispatch: 258 });
+    expect(await counts()).toMatchObject({ loadNum: before.loadNum - 1, unloadNum: before.unloadNum });
+  });
 });

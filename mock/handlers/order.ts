@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { db, type Session } from '../db/store';
 import { type DemoOrder, ORDER_STATUS_NAMES, parseMoment } from '../db/order';
-import { orderWayBillRow } from '../db/waybill';
+import { cancelWayBill, orderWayBillRow } from '../db/waybill';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 
 /** The company of the session's user. */
@@ -119,6 +119,12 @@ export const orderHandlers = [
       // The bids still open fail, and their deposits go back.
       for (const bid of db.data.bids) {
         if (bid.carrierOrderId === order.id && (bid.status === 1 || bid.status === 2)) bid.status = 4;
+      }
+      // A truck that has not loaded has nothing to carry any more: its waybill is called off. Goods already
+      // loaded are on the road and go on to be delivered, checked and paid.
+      for (const waybill of db.data.wayBills) {
+        if (waybill.carrierOrderId === order.id && waybill.completeStatus === 1)
+          cancelWayBill(waybill, db.data.orders);
       }
       return ok(true, '订单已取消');
     }),

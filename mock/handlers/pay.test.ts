@@ -44,11 +44,15 @@ describe('pay demo handlers', () => {
       msg: '支付密码错误',
     });
     const summary = (await post('/quorvane-pay/app/settlementShipment/costPreInfo', [BILL])).data;
+    const [card] = (await get('/quorvane-pay/portal/bankCard/company/card-list')).data;
     expect(summary).toMatchObject({
       // The service fee is 3 % of what the shipper pays: 8160 / 0.97.
       platFormFreightTotalFee: 8412.37,
       realFreightTotalFee: 8160,
       serviceFee: 252.37,
+      // The payer's account, as the wallet shows it.
+      payerName: card.acctName,
+      receiveAccount: card.cardNo,
     });
     expect(await post(CONFIRM, { ids: [BILL], password: encrypt('Pay_2026') })).toMatchObject({
       success: true,

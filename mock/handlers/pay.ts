@@ -302,7 +302,8 @@ export const payHandlers = [
       return ok({
         payerName: userOf(session)?.deptName ?? wallet.acctName,
         receiveName: PLATFORM_ACCOUNT_NAME,
-        receiveAccount: wallet.payeeId,
+        // The wallet's account as the wallet shows it: the company's credit code, by which the bank knows it.
+        receiveAccount: own(db.data.authentications, dept)?.creditCode ?? '',
         platFormFreightTotalFee: sum(platformFee),
         realFreightTotalFee: sum((b) => b.realFreightTotalFee),
         realFreightOilFee: sum((b) => b.realFreightOilFee),

@@ -34,7 +34,19 @@ describe('the invoice demo backend', () => {
   it('refuses an application until the title is saved, then takes the settlements off the invoiceable list', async () => {
     // Two of last month's paid settlements, of 8412.37 each.
     const [first, second] = (await invoiceable()).filter((id) => String(id).startsWith('18200000000000001'));
-    const before = (await call('/quorvane-pay/app/invoice/amount')).data.stayInvoice as number;
+    const sums = async () => (await call('/quorvane-pay/app/invoice/amount')).data;
+    const totals = async () =>
+      Promise.all(
+        ['7', '30', '6', '12'].map(
+          async (type) =>
+            (await call(`/quorvane-pay/app/invoice/total-amount?type=${type}`)).data.totalAmount,
+        ),
+      );
+    const before = (await sums()).stayInvoice as number;
+    // What was invoiced, by the day of issue: two settlements 3 days ago, one 37 days ago.
+    const invoiced = await sums();
+    expect(await totals()).toEqual([16824.74, 16824.74, 25237.11, 25237.11]);
+    expect(invoiced.sumInvoice).toBe(25237.11);
     const application = { addressId: '1840000000000000001', ids: [first, second], remark: '' };
     expect(
       (await call('/quorvane-pay/portal/invoice/detail', { body: { ...application, buyerInvoiceId: '' } }))
@@ -55,8 +67,9 @@ describe('the invoice demo backend', () => {
     const billing = await call('/quorvane-pay/portal/invoice/detail/my-list?current=1&size=10&id&status=2');
     expect(billing.data.records).toHaveLength(2);
     expect((await call('/quorvane-carrier/app/trans/order/num?type=4')).data.billingNum).toBe(2);
-    const week = (await call('/quorvane-pay/app/invoice/total-amount?type=7')).data;
-    expect(week.totalAmount).toBeCloseTo(5 * 8412.37);
+    // An application is not invoiced yet: neither the sums nor the chart count it.
+    expect((await sums()).sumInvoice).toBe(invoiced.sumInvoice);
+    expect(await totals()).toEqual([16824.74, 16824.74, 25237.11, 25237.11]);
     const again = await call('/quorvane-pay/portal/invoice/detail', {
       body: { ...application, buyerInvoiceId: title.id },
     });

@@ -38,7 +38,10 @@ const PERIODS: Record<string, { count: number; monthly: boolean }> = {
   '12': { count: 12, monthly: true },
 };
 
-/** The amounts applied for in each day (or month) of the period up to today, oldest first. */
+/** The invoices issued to a company: what it has been invoiced, unlike its applications still open. */
+const issued = (session: Session) => mine(db.data.invoices, session).filter((i) => i.status === 3);
+
+/** The amounts invoiced in each day (or month) of the period up to today, by the day of issue, oldest first. */
 function periodRecord(invoices: Row[], type: string) {
   const { count, monthly } = PERIODS[type];
   const today = formatMoment(new Date()).slice(0, 10);
@@ -56,7 +59,7 @@ function periodRecord(invoices: Row[], type: string) {
   const amount = keys.map((invoiceKey) => ({
     invoiceKey,
     invoiceVal: sum(
-      invoices.filter((i) => keyOf(String(i.createTime)) === invoiceKey),
+      invoices.filter((i) => keyOf(String(i.invoiceTime)) === invoiceKey),
       'totalTaxFee',
     ),
   }));
@@ -164,9 +167,8 @@ export const ticketHandlers = [
 
   http.get(api('/quorvane-pay/app/invoice/amount'), ({ request }) =>
     withAuth(request, (session) => {
-      const issued = mine(db.data.invoices, session).filter((i) => i.status === 3);
       return ok({
-        sumInvoice: sum(issued, 'totalTaxFee'),
+        sumInvoice: sum(issued(session), 'totalTaxFee'),
         stayInvoice: sum(invoiceable(session), 'platFormFreightTotalFee'),
       });
     }),
@@ -179,7 +181,7 @@ export const ticketHandlers = [
       if (missing) return missing;
       const type = url.searchParams.get('type')!;
       if (!PERIODS[type]) return fail('统计周期不正确');
-      return ok(periodRecord(mine(db.data.invoices, session), type));
+      return ok(periodRecord(issued(session), type));
     }),
   ),
 

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { driverFacts, truckFacts } from '../db/fleetFacts';
 import { DEMO_ORDERS } from '../db/order';
 import { db } from '../db/store';
 import { callDemo as call, serveDemoBackend } from './testBackend';
@@ -42,12 +43,79 @@ describe('waybill demo handlers', () => {
     expect((ofOrder.data.records as { truckNo: string }[]).map((r) => r.truckNo)).toContain('浙A00000');
   });
 
-  it('cancels a waybill before its check only', async () => {
-    expect((await call('PUT', `${T}/cancel`, { id: '1799000000000300003' })).success).toBe(true);
-    expect(wayBill('1799000000000300003').completeStatusName).toBe('已撤销');
+  it('cancels a waybill before its check only, and gives what it carried back to its order', async () => {
+    const orderLine = () => db.data.orders.find((o) => o.id === DEMO_ORDERS.dispatching)!.detailsVOS[0];
+    expect(orderLine()).toMatchObject({ useDispatch: 43.5, noDispatch: 256.5, loadingAmount: 42 });
+    // The truck of 32 tons that has loaded them.
+    expect((await call('PUT', `${T}/cancel`, { id: '1799000000000300001' })).success).toBe(true);
+    expect(wayBill('1799000000000300001').completeStatusName).toBe('已撤销');
+    expect(orderLine()).toMatchObject({ useDispatch: 11.5, noDispatch: 288.5, loadingAmount: 10 });
+    expect((await call('PUT', `${T}/cancel`, { id: '1799000000000300001' })).msg).toBe(
+      '运单已验收或已撤销，无法撤单',
+    );
     expect((await call('PUT', `${T}/cancel`, { id: '1799000000000340001' })).msg).toBe(
       '运单已验收或已撤销，无法撤单',
     );
+    expect(orderLine()).toMatchObject({ useDispatch: 11.5, noDispatch: 288.5 });
+  });
+
+  describe('a change of vehicle and driver', () => {
+    const id = '1799000000000300003';
+    const change = (body: object) =>
+      call('PUT', `${T}/update-truck-driver`, { id, truckId: '5002', driverId: '3003', ...body });
+
+    it('shows the fleet’s own records of the new vehicle, trailer and driver, and pays the new driver', async () => {
+      const answer = await change({
+        truckId: '5006',
+        trailerId: '6003',
+        trailerNo: '苏E1122挂',
+        driverId: '3006',
+      });
+      expect(answer.success).toBe(true);
+      const truck = db.data.trucks.find((t) => t.id === '5006')!;
+      const driver = db.data.drivers.find((d) => d.id === '3006')!;
+      expect((await call('GET', `${T}/details?transId=${id}`)).data).toMatchObject({
+        ...truckFacts(truck),
+        trailerId: '6003',
+        trailerNo: '苏E1122挂',
+        ...driverFacts(driver),
+        truckStatusName: '认证到期',
+        vehicleTypeName: '中型半挂牵引车',
+        payeeDriverName: '赵军',
+        payeeAccountId: 'pa3006',
+      });
+    });
+
+    it('pays the new driver at the check of a delivered waybill too', async () => {
+      const check = '1799000000000320001';
+      await call('PUT', `${T}/update-truck-driver`, {
+        id: check,
+        truckId: '5001',
+        driverId: '3001',
+        trailerId: '6001',
+      });
+      const { data } = await call('GET', `${T}/check-info?transId=${check}`);
+      expect(data).toMatchObject({
+        driverName: '张伟',
+        payeeAccountId: 'pa3001',
+        driverAccountId: 'acc3001',
+      });
+      expect(data.payeeDriverName).toBe('张伟');
+    });
+
+    it.each([
+      ['a vehicle of no fleet', { truckId: '9' }, '车辆不存在'],
+      ['a vehicle whose certification failed', { truckId: '5005' }, '车辆浙B77881认证失败，不能更换为该车辆'],
+      ['a vehicle never submitted', { truckId: '5007' }, '车辆浙A0K001未认证，不能更换为该车辆'],
+      ['a driver whose certification failed', { driverId: '3005' }, '司机陈杰认证失败，不能更换为该司机'],
+      ['a driver never submitted', { driverId: '3007' }, '司机孙浩未认证，不能更换为该司机'],
+      ['a tractor without its trailer', { truckId: '5006' }, '该车辆须挂车，请选择挂车'],
+      ['a trailer of no fleet', { trailerId: '9', trailerNo: '浙X0000挂' }, '挂车不存在'],
+    ])('refuses %s and leaves the waybill as it was', async (_, body, msg) => {
+      const before = structuredClone(wayBill(id));
+      expect(await change(body)).toMatchObject({ success: false, msg });
+      expect(wayBill(id)).toEqual(before);
+    });
   });
 
   it('moves a waybill on with each clock-in, keeps the amounts where the detail shows them and refuses bad quantities', async () => {

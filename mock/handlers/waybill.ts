@@ -1,6 +1,13 @@
 import { http } from 'msw';
+import { driverPayee, truckFacts, uncertified } from '../db/fleetFacts';
 import { db, type Session } from '../db/store';
-import { type DemoWayBill, isUnchecked, WAYBILL_STATUS_NAMES, weighWayBill } from '../db/waybill';
+import {
+  cancelWayBill,
+  type DemoWayBill,
+  isUnchecked,
+  WAYBILL_STATUS_NAMES,
+  weighWayBill,
+} from '../db/waybill';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { deptOf } from './order';
 
@@ -80,6 +87,15 @@ function setStatus(waybill: DemoWayBill, completeStatus: number): void {
   waybill.status = completeStatus;
 }
 
+/** What the check of a waybill keeps of its driver's payee until the check is done. */
+const PAYEE_KEYS = [
+  'driverAccountId',
+  'payeeAccountId',
+  'payeeDriverName',
+  'payeeDriverCard',
+  'firstAccountUserId',
+];
+
 const isTextList = (v: unknown): v is string[] => Array.isArray(v) && v.every((e) => typeof e === 'string');
 
 export const wayBillHandlers = [
@@ -123,7 +139,7 @@ export const wayBillHandlers = [
       const waybill = wayBillOf(session, body.id);
       if (!waybill) return fail('运单不存在');
       if (!isUnchecked(waybill)) return fail('运单已验收或已撤销，无法撤单');
-      setStatus(waybill, 5);
+      cancelWayBill(waybill, db.data.orders);
       return ok(true, '撤单成功');
     }),
   ),
@@ -172,27 +188,32 @@ export const wayBillHandlers = [
       const waybill = wayBillOf(session, body.id);
       if (!waybill) return fail('运单不存在');
       if (!isUnchecked(waybill)) return fail('当前运单状态不可修改车辆和司机');
+      const truck = db.data.trucks.find((t) => t.id === body.truckId);
+      if (!truck) return fail('车辆不存在');
       const driver = db.data.drivers.find((d) => d.id === body.driverId);
       if (!driver) return fail('司机不存在');
-      if (waybill.isMust === 1 && !body.trailerId) return fail('该车辆须挂车，请选择挂车');
+      const truckState = uncertified(truck.status);
+      if (truckState) return fail(`车辆${truck.truckNo}${truckState}，不能更换为该车辆`);
+      const driverState = uncertified(driver.status);
+      if (driverState) return fail(`司机${driver.driverName}${driverState}，不能更换为该司机`);
+      const trailerId = typeof body.trailerId === 'string' ? body.trailerId : '';
+      const trailer = db.data.trailers.find((t) => t.id === trailerId);
+      if (trailerId && !trailer) return fail('挂车不存在');
+      if (truck.isMust === 1 && !trailer) return fail('该车辆须挂车，请选择挂车');
+      const region = String(waybill.payRegionId ?? request.headers.get('payRegionId') ?? '');
+      // The waybill shows the fleet's own records of the new vehicle and driver, and pays the new driver.
       Object.assign(waybill, {
-        driverId: driver.id,
-        driverName: driver.driverName,
-        driverPhone: driver.mobile,
-        driverStatus: driver.status,
-        truckId: body.truckId,
-        trailerId: body.trailerId ?? '',
-        trailerNo: body.trailerNo ?? '',
+        ...truckFacts(truck),
+        // The trailer chosen for the trip, which need not be the one bound to the truck.
+        trailerId: trailer?.id ?? '',
+        trailerNo: trailer?.trailerNo ?? '',
+        ...driverPayee(driver, db.data.payeeAccounts, region),
       });
-      if (typeof body.truckNo === 'string' && body.truckNo) waybill.truckNo = body.truckNo;
-      // The app sends only the vehicle's id: the plate and its colour come from the fleet.
-      const truck = db.data.trucks.find((t) => t.id === body.truckId);
-      if (truck)
-        Object.assign(waybill, {
-          truckNo: truck.truckNo,
-          truckNoColor: truck.truckPlateColor,
-          isMust: truck.isMust ?? 0,
-        });
+      // A check not yet done pays whom the waybill now pays.
+      const extras = db.data.checkExtras[waybill.id];
+      if (extras) {
+        for (const key of PAYEE_KEYS) delete extras[key];
+      }
       return ok(true, '修改成功');
     }),
   ),

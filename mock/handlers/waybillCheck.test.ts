@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { CheckUtils } from '@/utils/checkUtils';
+import { Money } from '@/utils/money';
 import { db } from '../db/store';
 import { CHECK_WAYBILLS } from '../db/waybillCheck';
 import { callDemo, serveDemoBackend } from './testBackend';
@@ -42,24 +44,25 @@ describe('waybill check demo handlers', () => {
     expect(paid).toMatchObject({ success: false, msg: '该运单不是待验收状态' });
   });
 
-  // 李强's waybill: 85 a ton on the smaller of 32 and 30 tons, less 50 loading and 30 unloading.
+  // 李强's waybill: 85 a ton on the smaller of 32 and 31.95 tons, less 50 loading and 30 unloading; the 0.05
+  // tons lost are within the 3 ‰ allowed.
   it.each([
     // [costType, driverAmountBalance, oil, driver freight, platform freight, service fee]
-    ['1', '0', '0', 2470, 2546.39, 76.39],
-    ['1', '0', '500', 2470, 3061.86, 91.86],
+    ['1', '0', '0', 2635.75, 2717.27, 81.52],
+    ['1', '0', '500', 2635.75, 3232.73, 96.98],
     ['2', '1025.10', '0', 1025.1, 1056.8, 31.7],
     ['2', '1025.10', '410.04', 1025.1, 1479.53, 44.39],
   ])(
     'costType %s with %s and an oil card of %s: the fees add up, and the check stores them',
     async (costType, balance, oil, driver, platform, service) => {
       const { data: fees } = await get(
-        `/quorvane-pay/cost/costInfo?transId=${CHECK_WAYBILLS.liQiang}&loadingAmount=32&unloadAmount=30` +
+        `/quorvane-pay/cost/costInfo?transId=${CHECK_WAYBILLS.liQiang}&loadingAmount=32&unloadAmount=31.95` +
           `&costType=${costType}&driverAmountBalance=${balance}&oilAmountBalanceParam=${oil}`,
       );
       // The oil card comes on top of the driver freight, which the fee bill works out from the freight.
       expect(fees).toMatchObject({
-        driverAmount: 2550,
-        total: 2550,
+        driverAmount: 2715.75,
+        total: 2715.75,
         realFreightTotalFee: driver,
         surplusDriverAmount: driver,
         surplusOilAmount: Number(oil),
@@ -69,7 +72,6 @@ describe('waybill check demo handlers', () => {
         serviceAmount: service,
       });
       const check = await readyCheck({
-        unloadAmount: 30,
         realFreightTotalFee: fees.surplusDriverAmount,
         realFreightOilFee: fees.surplusOilAmount,
         payeeAmt: fees.surplusDriverAmount,
@@ -85,6 +87,53 @@ describe('waybill check demo handlers', () => {
       });
     },
   );
+
+  // 李强's waybill, fees 50 and 30, under other supply terms: what the fee bill answers is what the phone works
+  // out, and what the check stores.
+  it.each([
+    // [case, terms of the waybill, its goods line, loaded, unloaded, freight]
+    [
+      '0.3 t lost of 31.5, 0.1 t allowed at 300 a ton, on the smaller amount at 105',
+      { transportTerm: '1' },
+      { freightPrice: 105, unitPrice: 300, damage: 0.1, damageStr: '吨' },
+      31.5,
+      31.2,
+      3216,
+    ],
+    ['more unloaded than loaded, on the smaller amount', { transportTerm: '1' }, {}, 30, 30.5, 2550],
+    ['the larger amount, 2 t lost beyond 3 ‰', { transportTerm: '2' }, {}, 32, 30, 2110.67],
+    ['the unloaded amount, decimals dropped', { transportTerm: '4', transportRule: '2' }, {}, 32, 31.9, 2710],
+    ['the loaded amount, units zeroed', { transportTerm: '3', transportRule: '3' }, {}, 31.3, 31.3, 2660],
+    ['no freight condition: the freight stands', { transportTerm: '' }, {}, 20, 10, 2720],
+  ])('works the freight as the phone does: %s', async (_, terms, goods, loaded, unloaded, freight) => {
+    const waybill = db.data.wayBills.find((w) => w.id === CHECK_WAYBILLS.liQiang)!;
+    Object.assign(waybill, terms);
+    Object.assign((waybill.carrierTransDetails as object[])[0], goods);
+    const { data: fees } = await get(
+      `/quorvane-pay/cost/costInfo?transId=${CHECK_WAYBILLS.liQiang}&loadingAmount=${loaded}` +
+        `&unloadAmount=${unloaded}&costType=1&driverAmountBalance=0&oilAmountBalanceParam=0`,
+    );
+    const phone = { ...(await get(INFO)).data, loadingAmount: loaded, unloadAmount: unloaded };
+    CheckUtils.calculateFreightTotalFee(phone);
+    expect([fees.driverAmount, fees.realFreightTotalFee]).toEqual([freight, Money.cents(freight - 80)]);
+    expect([Money.cents(phone.freightTotalFee), Money.cents(phone.realFreightTotalFee)]).toEqual([
+      fees.driverAmount,
+      fees.realFreightTotalFee,
+    ]);
+    const cash = fees.surplusDriverAmount;
+    const check = await readyCheck({
+      loadingAmount: loaded,
+      unloadAmount: unloaded,
+      freightTotalFee: phone.freightTotalFee,
+      realFreightTotalFee: cash,
+      payeeAmt: cash,
+    });
+    expect(await put(check)).toMatchObject({ success: true });
+    expect(db.data.wayBills.find((w) => w.id === CHECK_WAYBILLS.liQiang)).toMatchObject({
+      freightTotalFee: freight,
+      realFreightTotalFee: cash,
+    });
+  });
 
   it.each([
     ['no ticket', { unloadImgArr: [] }, '请上传卸车磅单'],
@@ -119,7 +168,8 @@ describe('waybill check demo handlers', () => {
       loadingAmount: 32,
       unloadAmount: 30.5,
       realDamage: 1.5,
-      freightTotalFee: 2592.5,
+      // What the phone worked out: 85 a ton on the 30.5 tons unloaded, less 1.5 tons lost beyond 3 ‰ at 320.
+      freightTotalFee: 2143.172,
       realFreightTotalFee: 2212.5,
       realFreightOilFee: 300,
       payeeAmt: 2212.5,
@@ -135,7 +185,8 @@ describe('waybill check demo handlers', () => {
       // The name the check page showed as the checker.
       checkUserName: db.data.users[0].name,
       checkResStr: '验收通过',
-      freightTotalFee: 2592.5,
+      // The freight of the checked weights, in cents.
+      freightTotalFee: 2143.17,
       realFreightTotalFee: 2212.5,
       payDriverFee: 2212.5,
       oilAmount: 300,

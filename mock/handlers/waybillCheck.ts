@@ -10,7 +10,7 @@ import {
   isInCents,
   oilCardOverShare,
   sumOf,
-  wayBillFreights,
+  weighedFreight,
 } from '../lib/freight';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, withAuth } from '../lib/envelope';
 import { deptOf } from './order';
@@ -47,19 +47,34 @@ function payeesOf(info: Row): Row[] {
   );
 }
 
-/** The freight of the waybill for the given weights: per unit on the smaller amount, less the fees. */
-function driverFreight(info: Row, loadingAmount: number, unloadAmount: number) {
+/**
+ * The freight of the waybill for the given weights and what its driver receives of it, in cents. A full load
+ * priced by unit is worked from its goods line by the supply's freight condition, loss terms and rounding
+ * rule, as the phone works it; any other freight stands, less the fees.
+ */
+function driverFreight(info: Row, loadingAmount: unknown, unloadAmount: unknown) {
   const line = ((info.carrierTransDetails as Row[] | undefined) ?? [])[0];
-  const byWeight = info.cargoType === '1' && info.transportMode === '2' && line;
-  const freights = wayBillFreights({
-    transportMode: byWeight ? '2' : '1',
-    price: byWeight ? num(line.freightPrice) : num(info.freightTotalFee),
-    amount: Math.min(loadingAmount, unloadAmount),
-    ratio: num(info.serviceFeeRatio),
-    loadingFee: num(info.loadingFee),
-    unloadFee: num(info.unloadFee),
-  });
-  return { total: freights.freightTotalFee, driver: freights.realFreightTotalFee };
+  const fees = { loadingFee: info.loadingFee, unloadFee: info.unloadFee };
+  const weighed =
+    info.cargoType === '1' && info.transportMode === '2' && line
+      ? weighedFreight({
+          loadingAmount,
+          unloadAmount,
+          transportTerm: info.transportTerm,
+          transportRule: info.transportRule,
+          freightPrice: line.freightPrice,
+          lossPrice: line.unitPrice,
+          damage: line.damage,
+          damageStr: line.damageStr,
+          lineUnloadAmount: line.unloadAmount,
+          freight: info.freightTotalFee,
+          ...fees,
+        })
+      : {
+          freight: amountOf(info.freightTotalFee),
+          driver: amountOf(info.freightTotalFee).minus(sumOf(Object.values(fees))),
+        };
+  return { total: cents(weighed.freight).toNumber(), driver: cents(weighed.driver) };
 }
 
 /** A month as the backend sends it: the figures as texts with 2 decimals. */
@@ -165,7 +180,7 @@ export const waybillCheckHandlers = [
       if (refused) return refused;
       const info = checkOf(session, q('transId'));
       if (!info) return fail('运单不存在');
-      const { total, driver } = driverFreight(info, num(q('loadingAmount')), num(q('unloadAmount')));
+      const { total, driver } = driverFreight(info, q('loadingAmount'), q('unloadAmount'));
       // "1": the driver freight follows the weights; "2": the shipper's adjusted driver freight stands. The oil
       // card is paid on top of it, as the check then stores it, so what the driver receives in cash is the
       // freight less the fees and with the adjustments, whatever the oil card.
@@ -248,6 +263,8 @@ export const waybillCheckHandlers = [
       const checker = db.data.users.find((u) => u.id === session.userId);
       const result = db.data.dictionaries.trans_check_type?.find((r) => r.dictKey === body.checkRes);
       const payee = payeesOf(info).find((p) => p.payeeAccountId === body.payeeAccountId);
+      // The freight of the checked weights, as the fee bill worked it out, whatever the phone sent.
+      const { total } = driverFreight(info, body.loadingAmount, body.unloadAmount);
       weighWayBill(
         waybill,
         { loadingAmount: num(body.loadingAmount), unloadAmount: num(body.unloadAmount) },
@@ -259,7 +276,7 @@ export const waybillCheckHandlers = [
       const oil = amountOf(body.realFreightOilFee).toNumber();
       Object.assign(waybill, {
         ...checkedFields(body),
-        ...freightsOfDriver(cash, oil, num(info.serviceFeeRatio), cents(amountOf(body.freightTotalFee))),
+        ...freightsOfDriver(cash, oil, num(info.serviceFeeRatio), total),
         payDriverFee: cash,
         oilAmount: oil,
         payeePhone: payee?.mobile ?? '',

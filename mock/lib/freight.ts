@@ -118,3 +118,82 @@ export function freightsOfDriver(
     serviceFee: platform.minus(paid).toNumber(),
   };
 }
+
+/** How a weighed freight is rounded: "2" drops the decimals, "3" the units, "4" the tens; else it stays. */
+function roundByRule(rule: unknown, x: Decimal): Decimal {
+  switch (String(rule)) {
+    case '2':
+      return x.trunc();
+    case '3':
+      return x.div(10).trunc().times(10);
+    case '4':
+      return x.div(100).trunc().times(100);
+    default:
+      return x;
+  }
+}
+
+/** What a freight priced by unit is worked from at the check: the weights and the supply's terms. */
+export interface WeighedTerms {
+  loadingAmount: unknown;
+  unloadAmount: unknown;
+  /**
+   * The freight condition: "1" the smaller amount, "2" the larger, "3" the loaded, "4" the unloaded one;
+   * under any other the freight stands as `freight`.
+   */
+  transportTerm: unknown;
+  /** The rounding rule of the freight, "1" to "4". */
+  transportRule: unknown;
+  /** The goods line: its unit price, the charge per unit of loss and the loss allowed. */
+  freightPrice: unknown;
+  /** What each unit lost beyond the allowance costs the driver. */
+  lossPrice: unknown;
+  damage: unknown;
+  /** "‰": the allowance is per mille of `lineUnloadAmount`; else it is an amount. */
+  damageStr: unknown;
+  /** The unloaded amount the goods line holds, which a per-mille allowance is of. */
+  lineUnloadAmount: unknown;
+  /** The freight that stands without a freight condition. */
+  freight: unknown;
+  loadingFee?: unknown;
+  unloadFee?: unknown;
+}
+
+/**
+ * The freight of the weights and what the driver receives of it, both rounded by the rule and not yet to
+ * cents: the condition's amount at the unit price, less the loss beyond the allowance at its charge; the
+ * driver's is the rounded freight less the loading and unloading fees, rounded again.
+ */
+export function weighedFreight(t: WeighedTerms): { freight: Decimal; driver: Decimal } {
+  const L = amountOf(t.loadingAmount);
+  const U = amountOf(t.unloadAmount);
+  const P = amountOf(t.freightPrice);
+  const allowance =
+    String(t.damageStr) === '‰'
+      ? amountOf(t.damage).times(amountOf(t.lineUnloadAmount)).div(1000)
+      : amountOf(t.damage);
+  const loss = L.minus(U);
+  // Only the loss beyond the allowance is charged; a loss equal to it costs nothing.
+  const charge = loss.greaterThan(allowance) ? loss.minus(allowance).times(amountOf(t.lossPrice)) : null;
+  const less = (x: Decimal) => (charge ? x.minus(charge) : x);
+  let freight: Decimal;
+  switch (String(t.transportTerm)) {
+    case '1':
+      freight = L.lessThan(U) ? P.times(L) : L.greaterThan(U) ? less(P.times(U)) : P.times(U);
+      break;
+    case '2':
+      freight = L.lessThanOrEqualTo(U) ? P.times(U) : less(P.times(L));
+      break;
+    case '3':
+      freight = less(P.times(L));
+      break;
+    case '4':
+      freight = less(P.times(U));
+      break;
+    default:
+      freight = amountOf(t.freight);
+  }
+  freight = roundByRule(t.transportRule, freight);
+  const fees = amountOf(t.loadingFee).plus(amountOf(t.unloadFee));
+  return { freight, driver: roundByRule(t.transportRule, freight.minus(fees)) };
+}

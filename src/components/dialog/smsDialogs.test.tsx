@@ -114,7 +114,7 @@ describe('the code boxes', () => {
 describe('texts and closing', () => {
   it.each([
     ['withdraw', '', ['验证码将发送至您银行预留手机号', '---']],
-    ['withdraw', '13800000001', ['验证码将发送至您银行预留手机号', '13800000001']],
+    ['withdraw', '13800000000', ['验证码将发送至您银行预留手机号', '13800000000']],
     ['login', '13800000001', ['鉴于您第一次登录App，请输入验证码，验证码将发送到 13800000001 ']],
   ] as const)('%s dialog for "%s" says %j', (dialog, mobile, lines) => {
     open(dialog, { mobile });

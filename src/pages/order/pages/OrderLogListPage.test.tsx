@@ -21,7 +21,7 @@ describe('OrderLogListPage', () => {
     expect(screen.getByRole('heading', { name: '调价记录' })).toBeInTheDocument();
     expect(cellValue('调价时间')).toHaveLength(10);
     expect(cellValue('调价时间')[0]).toBe('调价时间2026-12-17 15:30:00');
-    expect(cellValue('调价范围')[0]).toBe('调价范围未装车运单');
+    expect(cellValue('调价范围')[0]).toBe('调价范围新生成运单');
     expect(cellValue('订单价格')[0]).toBe('订单价格调整前: 84.0 调整后: 85.0');
     expect(sentTo(LOGS)[0].query).toEqual({
       carrierOrderId: [DEMO_ORDERS.dispatching],

@@ -6,6 +6,7 @@ import { FluroRoute } from '@/routers/fluroRoute';
 import { setupSignedInBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
 import { DEMO_SETTLEMENTS } from '@mock/db/settlement';
+import { db } from '@mock/db/store';
 import { api, ok } from '@mock/lib/envelope';
 
 const server = setupSignedInBackend();
@@ -38,7 +39,8 @@ describe('SettlementDetailPage', () => {
     expect(tab).toHaveTextContent('预计运费金额4500.00元');
     expect(tab).toHaveTextContent('装车费12.00元');
     expect(tab).toHaveTextContent('调整费用152.00元调整原因1高速绕行补贴调整费用2-20.00元调整原因2---');
-    expect(tab).toHaveTextContent('预付运费500.00 元预付油卡100.00 元');
+    // Nothing of it was paid before.
+    expect(tab).not.toHaveTextContent('预付');
     expect(tab).toHaveTextContent(
       '收款人1张伟(330102198506120116)收款金额3600.00元收款人2张丽(330106198702140048)收款金额900.00元',
     );
@@ -57,6 +59,22 @@ describe('SettlementDetailPage', () => {
 
     await userEvent.click(screen.getByRole('button', { name: /运单详情/ }));
     expect(navigator.top?.name).toBe('/waybill/detail?id=1799000000000340002');
+  });
+
+  it('shows what was paid of a settlement before it, freight and oil card', async () => {
+    Object.assign(
+      db.data.settlements.find((s) => s.id === DEMO_SETTLEMENTS.awaiting)!,
+      {
+        isPrePay: 1,
+        prePayTransAmount: 500,
+        prePayOilAmount: 100,
+      },
+    );
+    await open(DEMO_SETTLEMENTS.awaiting);
+    await loaded();
+    await userEvent.click(screen.getByRole('tab', { name: '费用信息' }));
+    const tab = (await screen.findByText('预计运费金额')).parentElement!.parentElement!.parentElement!;
+    expect(tab).toHaveTextContent('预付运费500.00 元预付油卡100.00 元');
   });
 
   it('can be left by its back button while the detail is still loading', async () => {

@@ -162,7 +162,7 @@ describe('SupplyBloc', () => {
       freightPrice: 0,
       platformFreightPrice: 0,
       totalGasFillingCard: 300,
-      validFreightFee: 2429,
+      validFreightFee: 7659.5,
       startCityName: '宁波市',
     });
     expect((form.detailsVOS as Json[])[0].unit).toBe('1');

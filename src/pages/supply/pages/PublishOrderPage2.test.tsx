@@ -198,7 +198,7 @@ describe('PublishOrderPage2, step one', () => {
     expect(screen.getByText('王建国 13800000001')).toBeInTheDocument();
     expect(row(/货物类型/)).toHaveTextContent('热轧卷板,钢铁');
     expect(box('数量')).toHaveValue('3');
-    expect(screen.getByText('预估里程约 108.6KM')).toBeInTheDocument();
+    expect(screen.getByText('预估里程约 457.3KM')).toBeInTheDocument();
 
     await user.clear(box('数量'));
     await user.type(box('数量'), '7');
@@ -214,8 +214,9 @@ describe('PublishOrderPage2, step one', () => {
 
 describe('PublishOrderPage2, the freight cap line', () => {
   it.each([
-    ['warns of a per-truck freight above the cap per truck', DEMO_ORDERS.biddingPerTruck, '3000', true],
-    ['is quiet for a per-truck freight within it', DEMO_ORDERS.biddingPerTruck, '2000', false],
+    // The cap of the 457.3 km from Ningbo to Nanjing is 7659.5 a truck.
+    ['warns of a per-truck freight above the cap per truck', DEMO_ORDERS.biddingPerTruck, '7660', true],
+    ['is quiet for a per-truck freight within it', DEMO_ORDERS.biddingPerTruck, '7659.5', false],
     // The cap of a part load priced per ton is a price per ton, not a limit of its total freight.
     ['is quiet for the total of a part load by the ton', DEMO_ORDERS.partLoad, null, false],
   ])('%s', async (_case, orderId, typed, shown) => {

@@ -166,7 +166,7 @@ describe('中交轨迹', () => {
       startAddress: '浙江省杭州市余杭区',
       loadTime: '2026-12-16 09:10:00',
       status: 2,
-      distance: 168,
+      distance: 154.4,
       loadLat: null,
       unLoadLon: null,
       stopListData: [

@@ -210,29 +210,30 @@ describe('WayBillCheckPage', () => {
 
     await userEvent.clear(unloaded);
     await userEvent.type(unloaded, '29');
-    await driverFee('2385.00元');
-    await limits('89615.0', '39615.000');
-    await bill(['预计运费金额2465.00元', '装车费-50.00元', '卸车费-30.00元', '司机实收运费：2385.00元']);
+    // 85 a ton on the 29 tons unloaded, less 320 a ton on the 3 tons lost beyond the 3 ‰ of 31.95 allowed.
+    await driverFee('1455.67元');
+    await limits('90544.33', '40544.330');
+    await bill(['预计运费金额1535.67元', '装车费-50.00元', '卸车费-30.00元', '司机实收运费：1455.67元']);
 
     await userEvent.click(fees.getByRole('button', { name: '调整运费金额' }));
     const group = await screen.findByRole('group', { name: '调整运费1' });
     await userEvent.type(within(group).getByRole('textbox', { name: '调整运费1' }), '10');
     await userEvent.type(within(group).getByRole('textbox', { name: '调整原因1' }), '高速费');
-    await driverFee('2395.00元');
+    await driverFee('1465.67元');
 
     // A weight changed after the adjustment: the new freight with the adjustment on it.
     await userEvent.clear(unloaded);
     await userEvent.type(unloaded, '30');
-    await driverFee('2480.00元');
-    await limits('89520.0', '39520.000');
-    await bill(['预计运费金额2550.00元', '+10.00元', '司机实收运费：2480.00元']);
+    await driverFee('1870.67元');
+    await limits('90129.33', '40129.330');
+    await bill(['预计运费金额1940.67元', '+10.00元', '司机实收运费：1870.67元']);
 
     await userEvent.click(
       within(screen.getByRole('group', { name: '验收结果' })).getByRole('button', { name: '验收通过' }),
     );
     await submit();
     await waitFor(() => expect(toasts()).toContain('验收成功!'));
-    expect(sentBody()).toMatchObject({ realFreightTotalFee: 2480, payeeAmt: 2480, unloadAmount: 30 });
+    expect(sentBody()).toMatchObject({ realFreightTotalFee: 1870.67, payeeAmt: 1870.67, unloadAmount: 30 });
   });
 
   it('derives the platform freight of a weight change from the driver freight, in cents', async () => {
