@@ -11,6 +11,7 @@ test("the waybill pay tab's limit notice leads to the drivers over their monthly
   // The tab's page slides in first; a tap while it moves would land on the page beside it.
   await expect(row).toBeInViewport({ ratio: 1 });
   await row.check();
+  const tabAddress = page.url();
   await page.getByRole('button', { name: '批量支付(1)' }).click();
 
   const notice = page.getByRole('dialog', { name: '限额提示' });
@@ -26,4 +27,13 @@ test("the waybill pay tab's limit notice leads to the drivers over their monthly
 
   await limits.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('heading', { name: '限额详情' })).toHaveCount(0);
+
+  // the browser's back closes the list the same way, and the address stays on the page under the notice, so a
+  // reload opens that page again
+  await notice.getByRole('button', { name: '限额详情' }).click();
+  await expect(limits.getByRole('heading', { name: '限额详情' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '限额详情' })).toHaveCount(0);
+  await expect(notice).toBeVisible();
+  await expect(page).toHaveURL(tabAddress);
 });

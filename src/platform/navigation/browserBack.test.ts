@@ -22,6 +22,18 @@ describe('browser back button', () => {
     expect(window.location.pathname).toBe('/a');
   });
 
+  it('keeps the address of the page under a dialog when back closes the page over the dialog', async () => {
+    const nav = new Navigator();
+    void nav.push(page('/home'));
+    unbind = bindBrowserBack(nav);
+    void nav.push({ name: null, element: null, transition: 'native' as const });
+    void nav.push(page('/settlement/limit?info=x'));
+    popstate();
+    await tick();
+    expect(nav.top?.name).toBeNull();
+    expect(window.location.pathname).toBe('/home');
+  });
+
   it('does nothing at the first page and stays armed', async () => {
     const nav = new Navigator();
     void nav.push(page('/only'));

@@ -29,7 +29,12 @@ export function bindBrowserBack(navigator: Navigator, win: Window = window): () 
   };
 }
 
+/** The path of the topmost page that has one: a dialog over a page leaves the address on that page. */
 function topUrl(navigator: Navigator): string | null {
-  const name = navigator.top?.name;
-  return name && name.startsWith('/') ? name : null;
+  const { pages } = navigator.getSnapshot();
+  for (let i = pages.length - 1; i >= 0; i--) {
+    const { name } = pages[i];
+    if (name?.startsWith('/')) return name;
+  }
+  return null;
 }
