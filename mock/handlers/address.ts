@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { db, type Session } from '../db/store';
 import { fullest, type DemoAddress, type DemoRoute } from '../db/address';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
+import { newId } from '../lib/ids';
 
 const MOBILE = /^1[3-9]\d{9}$/;
 const REGION_KEYS = ['provinceCode', 'cityCode', 'countyCode', 'provinceName', 'cityName', 'countyName'];
@@ -17,13 +18,6 @@ const ROUTE_KEYS = [
   'receiptPhone',
 ] as const;
 
-let lastId = 0;
-/** Snowflake-like ids as texts, as the backend gives them. */
-function newId(): string {
-  lastId = Math.max(lastId + 1, Date.now());
-  return `17${lastId}`;
-}
-
 function now(): string {
   const d = new Date();
   const p = (n: number) => String(n).padStart(2, '0');
@@ -38,7 +32,7 @@ function deptOf(session: Session): string {
 function newRow(session: Session) {
   const stamp = now();
   return {
-    id: newId(),
+    id: newId('17'),
     createUser: session.userId,
     createDept: deptOf(session),
     createTime: stamp,

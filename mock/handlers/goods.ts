@@ -4,13 +4,7 @@ import { formatMoment } from '../db/order';
 import { makeGoods } from '../db/goods';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { deptOf } from './order';
-
-let lastId = 0;
-/** Snowflake-like ids as texts, as the backend gives them. */
-function newId(): string {
-  lastId = Math.max(lastId + 1, Date.now());
-  return `15${lastId}`;
-}
+import { newId } from '../lib/ids';
 
 const text = (value: unknown) => (value == null ? '' : String(value));
 
@@ -61,7 +55,7 @@ export const goodsHandlers = [
       db.data.goods.unshift(
         makeGoods({
           ...fields,
-          id: newId(),
+          id: newId('15'),
           createUser: session.userId,
           createDept: dept,
           createTime: fields.updateTime,

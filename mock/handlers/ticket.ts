@@ -10,6 +10,7 @@ import {
 } from '../db/ticket';
 import { sumOf } from '../lib/freight';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
+import { newId } from '../lib/ids';
 
 type Row = Record<string, unknown>;
 
@@ -24,12 +25,6 @@ function deptOf(session: Session): string {
 const mine = (rows: Row[], session: Session) => rows.filter((r) => r.createDept === deptOf(session));
 const invoiceable = (session: Session) => invoiceableSettlements(db.data.settlements, deptOf(session));
 const sum = (rows: Row[], key: string) => sumOf(rows.map((r) => r[key])).toNumber();
-
-let lastId = 0;
-function newId(): string {
-  lastId = Math.max(lastId + 1, Date.now());
-  return `18${lastId}`;
-}
 
 const PERIODS: Record<string, { count: number; monthly: boolean }> = {
   '7': { count: 7, monthly: false },
@@ -154,7 +149,7 @@ export const ticketHandlers = [
       const open = invoiceable(session);
       const rows = ids.map((id) => open.find((s) => s.id === id));
       if (rows.some((r) => !r)) return fail('结算单已开票或不存在');
-      const id = newId();
+      const id = newId('18');
       for (const row of rows as Row[]) row.invoiceId = id;
       const invoice = makeInvoice(id, 0, rows as Row[], title, address, {
         remark: typeof body.remark === 'string' ? body.remark : '',
@@ -207,7 +202,7 @@ export const ticketHandlers = [
       const stamp = formatMoment(new Date());
       db.data.invoiceTitles[dept] = {
         ...title,
-        id: newId(),
+        id: newId('18'),
         createUser: session.userId,
         createDept: dept,
         createTime: stamp,
@@ -252,7 +247,7 @@ export const ticketHandlers = [
       };
       let row: Row | undefined;
       if (body.id === '' || body.id == null) {
-        row = makeMailingAddress(newId(), {
+        row = makeMailingAddress(newId('18'), {
           createUser: session.userId,
           createDept: deptOf(session),
           createTime: fields.updateTime,
