@@ -1,31 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { topPage } from './support/pages';
-import { documentPhoto } from './support/photos';
+import { uploadCheckImages } from './support/photos';
 import { seedLoggedIn } from './support/session';
 import { CHECK_WAYBILLS } from '../mock/db/waybillCheck';
 
 const WAYBILL = '1799000000000320001';
 const ACCEPT = '/quorvane-carrier/portal/carrier-trans/accept';
 const COST = '/quorvane-pay/cost/costInfo';
-
-async function upload(page: Page, block: string, colour: string) {
-  const group = page.getByRole('group', { name: block });
-  await group.getByRole('button', { name: '点击上传' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '从相册中选择' }).click();
-  await (
-    await chooser
-  ).setFiles({ name: `${block}.jpg`, mimeType: 'image/jpeg', buffer: await documentPhoto(page, colour) });
-  await expect(group.getByRole('img', { name: '图片1' })).toBeVisible();
-}
-
-async function uploadAll(page: Page) {
-  await upload(page, '装车磅单', '#2a6fdb');
-  await upload(page, '卸车磅单', '#3d9b52');
-  await upload(page, '装货照片', '#c0504d');
-  await upload(page, '卸货照片', '#8064a2');
-}
 
 /** From the 待验收 tab of the waybill list to the check page of the waybill. */
 async function openCheck(page: Page, id: string) {
@@ -75,7 +57,7 @@ test('a shipper checks a delivered waybill: weights, tickets and photos, the res
   await page.getByRole('button', { name: '确定验收' }).click();
   await expect(page.getByText('请上传装车磅单')).toBeVisible();
 
-  await uploadAll(page);
+  await uploadCheckImages(page);
   await page.getByRole('group', { name: '验收结果' }).getByRole('button', { name: '验收通过' }).click();
   await page.getByRole('textbox', { name: '备注' }).fill('少卸两吨，已核实');
 
@@ -168,7 +150,7 @@ test('a shipper adjusts the driver freight to the cent and gives exactly 40 % of
   demo,
 }) => {
   const { fees } = await openCheck(page, CHECK_WAYBILLS.zhangWei);
-  await uploadAll(page);
+  await uploadCheckImages(page);
   // 2700 for the driver: less 1675.20, plus 0.10 and 0.20 is 1025.10.
   const adjustments: Array<[string, string, boolean]> = [
     ['1675.20', '运费重核', false],

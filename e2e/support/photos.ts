@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** A JPEG photo of a document, drawn by the browser itself: a card in `colour` on a light ground. */
 export async function documentPhoto(page: Page, colour: string): Promise<Buffer> {
@@ -14,4 +14,24 @@ export async function documentPhoto(page: Page, colour: string): Promise<Buffer>
     return canvas.toDataURL('image/jpeg', 0.9);
   }, colour);
   return Buffer.from(dataUrl.split(',')[1], 'base64');
+}
+
+/** Uploads a photo into the image block `block` of the page, through the album. */
+export async function uploadInto(page: Page, block: string, colour: string): Promise<void> {
+  const group = page.getByRole('group', { name: block });
+  await group.getByRole('button', { name: '点击上传' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从相册中选择' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: `${block}.jpg`, mimeType: 'image/jpeg', buffer: await documentPhoto(page, colour) });
+  await expect(group.getByRole('img', { name: '图片1' })).toBeVisible();
+}
+
+/** The two weighbridge tickets and the two photos that a check needs. */
+export async function uploadCheckImages(page: Page): Promise<void> {
+  await uploadInto(page, '装车磅单', '#2a6fdb');
+  await uploadInto(page, '卸车磅单', '#3d9b52');
+  await uploadInto(page, '装货照片', '#c0504d');
+  await uploadInto(page, '卸货照片', '#8064a2');
 }

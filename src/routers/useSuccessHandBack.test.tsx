@@ -2,16 +2,29 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/platform/navigation';
 import { renderPageStack } from '@/test/pageStack';
-import { Toast } from '@/utils/toast';
+import { Toast, toastStore } from '@/utils/toast';
 import { useSuccessHandBack } from './useSuccessHandBack';
 
-/** A page that pays once its answer comes; the test decides when and how it answers. */
-function Payment({ answers, sent }: { answers: Array<Promise<boolean>>; sent: () => void }) {
+/**
+ * A page that pays once its answer comes; the test decides when and how it answers. A quiet page ends without
+ * a toast of its own.
+ */
+function Payment({
+  answers,
+  sent,
+  quiet,
+}: {
+  answers: Array<Promise<boolean>>;
+  sent: () => void;
+  quiet: boolean;
+}) {
   const handBack = useSuccessHandBack();
   const pay = () =>
     handBack.send(async () => {
       sent();
-      if (await answers.shift()!) handBack.succeed('支付成功', { result: 'ok' });
+      if (!(await answers.shift()!)) return;
+      if (quiet) handBack.done({ result: 'ok' });
+      else handBack.succeed('支付成功', { result: 'ok' });
     });
   return (
     <>
@@ -35,7 +48,7 @@ function deferred() {
 }
 
 /** A stack of a list and the payment page over it (or the payment page alone), with what it handed back. */
-function openPayment(first = false) {
+function openPayment(first = false, quiet = false) {
   const stack = renderPageStack();
   if (!first) stack.push(<p>列表</p>);
   const answer = deferred();
@@ -46,7 +59,7 @@ function openPayment(first = false) {
     void navigator
       .push({
         name: null,
-        element: <Payment answers={answers} sent={() => (sends += 1)} />,
+        element: <Payment answers={answers} sent={() => (sends += 1)} quiet={quiet} />,
         transition: 'none',
       })
       .then((r) => results.push(r));
@@ -113,6 +126,30 @@ describe('useSuccessHandBack', () => {
     await page.wait(5000);
     expect(page.stack.depth()).toBe(3);
     expect(page.results).toEqual([]);
+    await page.back();
+    await page.wait(0);
+    expect(page.stack.depth()).toBe(1);
+    expect(page.results).toEqual([{ result: 'ok' }]);
+  });
+
+  it('without a toast, closes at once after a back refused while the request ran', async () => {
+    const page = openPayment(false, true);
+    page.tap('支付');
+    await page.back();
+    expect(page.stack.depth()).toBe(2);
+    await page.answerWith(true);
+    expect(page.stack.depth()).toBe(1);
+    expect(page.results).toEqual([{ result: 'ok' }]);
+    expect(toastStore.getSnapshot()).toEqual([]);
+  });
+
+  it('without a toast, leaves a page opened over it first and closes once in view again', async () => {
+    const page = openPayment(false, true);
+    page.tap('支付');
+    page.tap('添加车辆');
+    await page.answerWith(true);
+    expect(page.stack.depth()).toBe(3);
+    expect(screen.getByText('车辆')).toBeInTheDocument();
     await page.back();
     await page.wait(0);
     expect(page.stack.depth()).toBe(1);

@@ -14,6 +14,11 @@ export interface SuccessHandBack {
    * once it has.
    */
   succeed: (text: string, result: unknown, closed?: () => void) => void;
+  /**
+   * Ends the page's work without a toast of its own: the page closes at once handing back `result`, or, when a
+   * page stands over it, as soon as it is in view again.
+   */
+  done: (result: unknown, closed?: () => void) => void;
   /** Whether the page may start a request: none runs and none has succeeded. */
   idle: () => boolean;
 }
@@ -83,6 +88,10 @@ export function useSuccessHandBack(): SuccessHandBack {
       succeed: (text: string, result: unknown, closed?: () => void) => {
         success.current = { result, closed };
         Toast.success(text, { callback: end });
+      },
+      done: (result: unknown, closed?: () => void) => {
+        success.current = { result, closed };
+        end();
       },
     };
   }, [end]);

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { XAppBar } from '@/components/appbar';
 import { ColorButton } from '@/components/button';
 import { DictData } from '@/configs/dictData';
 import type { DictionaryParam } from '@/models/dictionaryParam';
-import { FluroRoute } from '@/routers/fluroRoute';
+import { useSuccessHandBack } from '@/routers/useSuccessHandBack';
 import { Palette } from '@/styles/palette';
 import { WayBillDetailPalette } from '@/styles/waybillDetailPalette';
 import { h, w } from '@/styles/units';
@@ -48,11 +48,12 @@ export function EvaluatePage({ id }: { id: string }) {
     DictData.getBillRatedShipperOrdinary().catch(failed);
   }, []);
 
-  // One rating per waybill: a second tap while the first is under way sends nothing.
-  const sending = useRef(false);
+  // One rating per waybill: a second tap while the first is under way sends nothing, and a late answer closes
+  // this page only, never the list under it after the user has gone back.
+  const handBack = useSuccessHandBack();
 
   const submit = async () => {
-    if (sending.current) return;
+    if (!handBack.idle()) return;
     if (param.score === 0) {
       Toast.info('请选择评分!');
       return;
@@ -60,14 +61,14 @@ export function EvaluatePage({ id }: { id: string }) {
     param.keys = tagsFor(param.score)
       .filter((t) => chosen.has(t))
       .map((t) => t.dictKey);
-    sending.current = true;
-    try {
-      await WayBillRepository.grade(param.toJson());
-      FluroRoute.goBackWithParams(true);
-    } catch (error) {
-      sending.current = false;
-      Toast.fail(failureText(error, '操作失败'));
-    }
+    await handBack.send(async () => {
+      try {
+        await WayBillRepository.grade(param.toJson());
+        handBack.done(true);
+      } catch (error) {
+        Toast.fail(failureText(error, '操作失败'));
+      }
+    });
   };
 
   const score = param.score;

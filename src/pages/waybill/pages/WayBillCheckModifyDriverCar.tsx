@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { XAppBar } from '@/components/appbar';
 import { showModalBottomSheet } from '@/components/dialog';
 import { LabelCell } from '@/components/cell';
 import { isJsonObject } from '@/models/json';
 import { TrailerRoutes } from '@/pages/trailer';
 import { FluroRoute } from '@/routers/fluroRoute';
+import { useSuccessHandBack } from '@/routers/useSuccessHandBack';
 import { Gaps } from '@/styles/gaps';
 import { Palette } from '@/styles/palette';
 import { w } from '@/styles/units';
@@ -43,7 +44,8 @@ export function WayBillCheckModifyDriverCar(props: WayBillCheckModifyDriverCarPr
     trailerId: props.trailerId,
     trailerNo: props.trailerNo,
   }));
-  const saving = useRef(false);
+  // A late answer closes this page only, never the list under it after the user has gone back.
+  const handBack = useSuccessHandBack();
 
   const chooseCar = () =>
     void showModalBottomSheet(
@@ -89,25 +91,25 @@ export function WayBillCheckModifyDriverCar(props: WayBillCheckModifyDriverCarPr
     );
 
   const confirm = async () => {
-    if (saving.current) return;
+    if (!handBack.idle()) return;
     if (Utils.isEmpty(choice.driverId)) return Toast.info('请选择司机');
     if (Utils.isEmpty(choice.truckId)) return Toast.info('请选择车辆');
     if (choice.isMust === TRAILER_REQUIRED && Utils.isEmpty(choice.trailerId))
       return Toast.info('请选择挂车');
-    saving.current = true;
-    try {
-      await WayBillRepository.updateCarAndDriver({
-        driverId: choice.driverId,
-        id: props.id,
-        trailerId: choice.trailerId,
-        trailerNo: choice.trailerNo,
-        truckId: choice.truckId,
-      });
-      FluroRoute.goBackWithParams(true);
-    } catch (error) {
-      saving.current = false;
-      Toast.fail(failureText(error, '操作失败'));
-    }
+    await handBack.send(async () => {
+      try {
+        await WayBillRepository.updateCarAndDriver({
+          driverId: choice.driverId,
+          id: props.id,
+          trailerId: choice.trailerId,
+          trailerNo: choice.trailerNo,
+          truckId: choice.truckId,
+        });
+        handBack.done(true);
+      } catch (error) {
+        Toast.fail(failureText(error, '操作失败'));
+      }
+    });
   };
 
   const row = { isRequired: true, isShowArrow: true };

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import avatar from '@/assets/images/me_touxiang.svg';
 import { XAppBar } from '@/components/appbar';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
@@ -9,6 +8,7 @@ import { OrderDetailGoodsRow } from '@/pages/order';
 import { LButtom } from '@/pages/widgets';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
+import { useSuccessHandBack } from '@/routers/useSuccessHandBack';
 import { Gaps } from '@/styles/gaps';
 import { CheckPalette } from '@/styles/checkPalette';
 import { Palette } from '@/styles/palette';
@@ -99,11 +99,12 @@ function DriverCard({ checkInfo: c }: { checkInfo: CheckInfo }) {
 
 function Loaded({ checkInfo: c }: { checkInfo: CheckInfo }) {
   const credit = useBloc(WayBillCheckCreditLimitBloc);
-  const sending = useRef(false);
+  // One submission at a time: a second press while the first waits would check the waybill twice. A late
+  // answer closes this page only, never the list under it after the user has gone back.
+  const handBack = useSuccessHandBack();
 
   const submit = async () => {
-    // One submission at a time: a second press while the first waits would check the waybill twice.
-    if (sending.current) return;
+    if (!handBack.idle()) return;
     const refusal = checkRefusal(c, {
       limit: credit.creditLimit,
       failed: credit.state instanceof WayBillCheckCreditLimitFailed,
@@ -112,17 +113,16 @@ function Loaded({ checkInfo: c }: { checkInfo: CheckInfo }) {
       Toast.info(refusal);
       return;
     }
-    Toast.loading('正在验收...');
-    sending.current = true;
-    try {
-      await WaybillCheckRepository.confirmCheck(checkBody(c));
-      Toast.success('验收成功!');
-      FluroRoute.goBackWithParams(true);
-    } catch (error) {
-      Toast.fail(error instanceof AnswerError ? error.serverMessage('系统错误') : '系统错误');
-    } finally {
-      sending.current = false;
-    }
+    await handBack.send(async () => {
+      Toast.loading('正在验收...');
+      try {
+        await WaybillCheckRepository.confirmCheck(checkBody(c));
+        Toast.success('验收成功!');
+        handBack.done(true);
+      } catch (error) {
+        Toast.fail(error instanceof AnswerError ? error.serverMessage('系统错误') : '系统错误');
+      }
+    });
   };
 
   return (
