@@ -1,6 +1,7 @@
 import { pullDown } from './support/adm';
 import type { Locator } from '@playwright/test';
 import { expect, test, type Page } from './support/fixtures';
+import { stableBox } from './support/layout';
 import { openDispatchingOrders } from './support/pages';
 import { seedLoggedIn } from './support/session';
 
@@ -103,4 +104,32 @@ test('once later pages are in, an order keeps its shadow and its menu closes on 
   await page.mouse.click(mine.x + mine.width / 2, mine.y + mine.height / 2);
   await expect(menu).toBeHidden();
   await expect(page.getByRole('heading', { name: '订单列表' })).toBeVisible();
+});
+
+test('on the lowest order the "更多" menu shows every entry whole, above the tab bar', async ({ page }) => {
+  await seedLoggedIn(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '订单' }).click();
+  await expect(page.getByRole('tab', { name: '竞价中', selected: true })).toBeVisible();
+  const rows = page.getByRole('article', { name: /^订单 / });
+  await expect(rows).toHaveCount(3);
+  const lowest = rows.last();
+  await lowest.scrollIntoViewIfNeeded();
+  await lowest.getByRole('button', { name: '更多' }).click();
+  const menu = page.getByRole('menu', { name: '更多' });
+  const entries = menu.getByRole('menuitem');
+  await expect(entries).toHaveText(['终止', '货物信息', '再来一单']);
+  const tabBar = await stableBox(
+    page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '我的' }) }),
+  );
+  await stableBox(menu);
+  for (const entry of await entries.all()) {
+    await expect(entry).toBeInViewport({ ratio: 1 });
+    const box = (await entry.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(tabBar.y);
+  }
+  // The last entry is there to be tapped, not the tab bar under it.
+  await entries.getByText('货物信息').click();
+  await expect(page.getByRole('dialog', { name: '货物信息' })).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { AddressCard } from '@/components/address_card';
 import { ColorButton } from '@/components/button';
 import { tapProps } from '@/components/tap/tapProps';
@@ -48,12 +48,44 @@ export function dispatchRefusal(order: Pick<Order, 'startTime' | 'endTime'>, now
   return null;
 }
 
+/**
+ * The band of the screen in which `element` can be seen: the viewport, less what every box around it that
+ * clips its content (the list's scroller, which ends above the tab bar) leaves out.
+ */
+function visibleBand(element: HTMLElement): { top: number; bottom: number } {
+  let top = 0;
+  let bottom = window.innerHeight;
+  for (let e = element.parentElement; e; e = e.parentElement) {
+    if (getComputedStyle(e).overflowY === 'visible') continue;
+    const box = e.getBoundingClientRect();
+    top = Math.max(top, box.top);
+    bottom = Math.min(bottom, box.bottom);
+  }
+  return { top, bottom };
+}
+
 /** The card of one order in the order lists, with the actions its status allows. */
 function OrderItemCard(props: OrderItemRowProps) {
   const { order } = props;
   const [menuOpen, setMenuOpen] = useState(false);
   // The menu drops over the rows below, and the layer that closes it covers the screen.
   useShownOutside(menuOpen);
+  const label = useRef<HTMLButtonElement>(null);
+  const menuBox = useRef<HTMLDivElement>(null);
+  // On the lowest rows the menu would run under the tab bar: it opens above "更多" when there is no room below
+  // and more above. Measured before the menu is first painted, so it never shows in the wrong place.
+  const [above, setAbove] = useState(false);
+  useLayoutEffect(() => {
+    if (!menuOpen || !label.current || !menuBox.current) return;
+    const band = visibleBand(label.current);
+    const at = label.current.getBoundingClientRect();
+    const menu = menuBox.current.getBoundingClientRect();
+    // The menu's own height with the gap of its pointer, wherever it stands now.
+    const needed = above ? at.top - menu.top : menu.bottom - at.bottom;
+    const roomBelow = band.bottom - at.bottom;
+    const roomAbove = at.top - band.top;
+    setAbove(needed > roomBelow && roomAbove > roomBelow);
+  }, [menuOpen, above]);
   const reading = useRef(false);
   const noop = () => undefined;
 
@@ -150,6 +182,7 @@ function OrderItemCard(props: OrderItemRowProps) {
         {menu.length > 0 ? (
           <div className={styles.moreHolder}>
             <button
+              ref={label}
               type="button"
               className={`${ink.bare} ${styles.more}`}
               style={{ color: OrderPalette.textDark }}
@@ -163,9 +196,10 @@ function OrderItemCard(props: OrderItemRowProps) {
               <>
                 <div className={styles.menuCatcher} onClick={() => setMenuOpen(false)} aria-hidden />
                 <div
+                  ref={menuBox}
                   role="menu"
                   aria-label="更多"
-                  className={styles.menu}
+                  className={`${styles.menu} ${above ? styles.menuAbove : ''}`}
                   style={{
                     background: OrderPalette.menuGround,
                     ['--menu-ground' as string]: OrderPalette.menuGround,
