@@ -28,6 +28,31 @@ describe('Money', () => {
     expect(Money.greaterThan(410.05, Money.times(1025.1, 0.4))).toBe(true);
   });
 
+  it.each([
+    [8412.37, 8412.37],
+    ['8412.37', 8412.37],
+    ['8412.30', 8412.3],
+    [0, 0],
+    [4639, 4639],
+    [null, null],
+    [undefined, null],
+    ['', null],
+    ['---', null],
+    ['8412.37abc', null],
+    [' 8412.37', null],
+    ['1e3', null],
+    ['8412.375', null],
+    [0.001, null],
+    [-5, null],
+    ['-5', null],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+    [[8412.37], null],
+    [{ amount: 1 }, null],
+  ])('reads %j as the payable amount %j', (value, amount) => {
+    expect(Money.payable(value)).toBe(amount);
+  });
+
   it('refuses what is no amount', () => {
     expect(() => Money.sum([1, Number.NaN])).toThrow(RangeError);
   });

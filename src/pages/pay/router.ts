@@ -19,11 +19,17 @@ const first = (params: RouteParams, name: string) => param(params, name) ?? null
 /** The card handed to the page; a start on the path without one (from the host) has no card yet. */
 const cardOf = (args: unknown) => (args instanceof BankCard ? args : BankCard.initial());
 
-/** The settlement ids of the route: the JSON text of their array. */
+/**
+ * The settlement ids of the route: the JSON text of an array of distinct texts. Anything else is refused, so
+ * that the page shows its error view: an id named twice would sum and pay its bill twice, and a value that is
+ * no text would only be guessed at.
+ */
 function settlementIds(text: string | null): string[] {
   const value: unknown = JSON.parse(text ?? '');
   if (!Array.isArray(value)) throw new TypeError('ids 应为数组');
-  return value.map(String);
+  if (!value.every((id): id is string => typeof id === 'string')) throw new TypeError('ids 应为文本');
+  if (new Set(value).size !== value.length) throw new TypeError('ids 重复');
+  return value;
 }
 
 /** The pay area's pages: the wallet, its fund flow, the card, recharge, withdrawal and settlement payment. */

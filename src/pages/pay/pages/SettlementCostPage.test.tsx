@@ -81,19 +81,44 @@ describe('SettlementCostPage', () => {
     expect(screen.getByRole('button', { name: '下一步' })).toBeInTheDocument();
   });
 
-  it.each([
+  it.each<[string, object, string]>([
     ['the refusal of the summary', { code: 500, success: false, msg: '结算单已支付' }, '结算单已支付'],
     [
       'a summary without payer',
       { code: 200, success: true, data: { platFormFreightTotalFee: 1 } },
       '暂无数据',
     ],
+    [
+      'a summary without amount',
+      { code: 200, success: true, data: { payerName: '杭州澜驿示范物流有限公司' } },
+      '支付信息有误，请稍后重试',
+    ],
+    ...['8412.37abc', '8412.375', 0.001].map((amount): [string, object, string] => [
+      `a summary whose amount is ${String(amount)}`,
+      {
+        code: 200,
+        success: true,
+        data: { payerName: '杭州澜驿示范物流有限公司', platFormFreightTotalFee: amount },
+      },
+      '支付信息有误，请稍后重试',
+    ]),
   ])('shows %s instead of the payment', async (_case, answer, text) => {
     server.use(
       http.post(api('/quorvane-pay/app/settlementShipment/costPreInfo'), () => HttpResponse.json(answer)),
     );
     await openPayment([BILL]);
     expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '下一步' })).toBeNull();
+  });
+
+  it.each([
+    ['the same settlement twice', [BILL, BILL]],
+    ['an id that is no text', [3301]],
+    ['an id inside a list', [[BILL]]],
+  ])('shows the error view for ids with %s, and asks nothing', async (_case, ids) => {
+    await renderApp(`/pay/settlement/cost?ids=${encodeURIComponent(JSON.stringify(ids))}`);
+    expect(await screen.findByRole('alert')).toHaveTextContent('页面加载失败');
+    expect(sentTo('/quorvane-pay/app/settlementShipment/costPreInfo')).toHaveLength(0);
     expect(screen.queryByRole('button', { name: '下一步' })).toBeNull();
   });
 });

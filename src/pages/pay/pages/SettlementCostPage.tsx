@@ -14,6 +14,7 @@ import { Palette } from '@/styles/palette';
 import { PayPalette } from '@/styles/payPalette';
 import { h, w } from '@/styles/units';
 import { errorForLog, Log } from '@/utils/log';
+import { Money } from '@/utils/money';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import { WalletCubit } from '../bloc/walletCubit';
@@ -80,6 +81,9 @@ export function SettlementCostPage({ ids }: { ids: readonly string[] }) {
     body = <XPlaceholder code={200} message={String(summary.message)} />;
   } else if (Utils.isEmpty(summary.payerName)) {
     body = <XPlaceholder code={200} message="暂无数据" />;
+  } else if (Money.payable(summary.platFormFreightTotalFee) === null) {
+    // The password pays the amount on top of the page: with none that reads as an amount, nothing is offered.
+    body = <XPlaceholder code={200} message="支付信息有误，请稍后重试" />;
   } else {
     const ratio = Utils.isEmpty(summary.serviceFeeRatio) ? '---' : `${String(summary.serviceFeeRatio)}%`;
     body = (

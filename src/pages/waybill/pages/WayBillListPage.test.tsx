@@ -151,6 +151,26 @@ describe('WayBillListPage', () => {
     expect(within(dialog).getByText('8412.37元')).toBeInTheDocument();
   });
 
+  it.each<[string, unknown]>([
+    ['no data', null],
+    ['no platform freight', { realFreightTotalFee: 8160, acctAvailBal: '128650.50' }],
+    ['a platform freight that is no number', { platFormFreightTotalFee: '8412.37abc' }],
+    ['a platform freight past the cent', { platFormFreightTotalFee: 8412.375 }],
+  ])('offers no payment for a summary with %s, and pays again after it', async (_, data) => {
+    db.data.payPasswords['2001'] = digest('Pay_2026');
+    server.use(
+      http.post(api(SUMMARY), () => HttpResponse.json({ code: 200, success: true, data }), { once: true }),
+    );
+    await openUnpaid();
+    await tick('1799000000000340001');
+    await userEvent.click(screen.getByRole('button', { name: '批量支付(1)' }));
+    await vi.waitFor(() => expect(toasts()).toContain('支付信息有误，请稍后重试'));
+    expect(screen.queryByRole('dialog', { name: '支付确认' })).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '批量支付(1)' }));
+    const dialog = await screen.findByRole('dialog', { name: '支付确认' });
+    expect(within(dialog).getByText('8412.37元')).toBeInTheDocument();
+  });
+
   it('keeps the pay dialog on the back key; its cancel lets the button pay again', async () => {
     db.data.payPasswords['2001'] = digest('Pay_2026');
     await openUnpaid();

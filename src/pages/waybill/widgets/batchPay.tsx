@@ -10,6 +10,7 @@ import { sw } from '@/platform/screen/screenUnits';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { object2string } from '@/routers/routeCodecs';
 import { errorForLog, Log } from '@/utils/log';
+import { Money } from '@/utils/money';
 import { parsePublicKey } from '@/utils/rsaEncrypt';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
@@ -42,6 +43,7 @@ function showLimitNotice(limitInfo: PayLimitLisInfo): void {
 
 const LIMIT_CHECK_FAILED = '限额校验失败，请稍后重试';
 const KEY_FAILED = '获取支付密钥失败，请稍后重试';
+const SUMMARY_UNREADABLE = '支付信息有误，请稍后重试';
 
 type LimitCheck = { go: true } | { go: false; over: PayLimitLisInfo } | { go: false; refusal: string };
 
@@ -189,7 +191,15 @@ export function useBatchPay(onPaid: () => void) {
         payInProgress.current = false;
         return;
       }
-      openPayDialog(PayInfo.fromJson(isJsonObject(answer.data) ? answer.data : {}), ids);
+      // The dialog shows the platform freight the password pays: without one that reads as an amount, nothing
+      // is offered to pay.
+      const data: unknown = answer.data;
+      if (!isJsonObject(data) || Money.payable(data.platFormFreightTotalFee) === null) {
+        Toast.fail(SUMMARY_UNREADABLE);
+        payInProgress.current = false;
+        return;
+      }
+      openPayDialog(PayInfo.fromJson(data), ids);
     } catch (error) {
       Log.e('支付信息', errorForLog(error));
       Toast.clear();
