@@ -3,6 +3,8 @@ import { createDemoData, type DemoData } from './demoData';
 export interface Session {
   token: string;
   userId: string;
+  /** When the session ends (ms since the epoch); the fixed demo session has none. */
+  expiresAt?: number;
 }
 
 export interface RecordedRequest {

@@ -1,14 +1,20 @@
 import { http, HttpResponse } from 'msw';
 import { db } from '../db/store';
+import { harnessOn } from '../lib/harness';
+
+/** What the server answers for a path it does not know. */
+const unknownPath = () =>
+  HttpResponse.json({ code: 404, success: false, msg: '接口不存在' }, { status: 404 });
 
 /**
  * The test harness's door into the demo backend: reset the data and read back the requests the app sent.
- * Not an endpoint of the real backend.
+ * Not an endpoint of the real backend, and closed unless the harness is on.
  */
 export const demoControlHandlers = [
   http.post('*/__demo/reset', () => {
+    if (!harnessOn()) return unknownPath();
     db.reset();
     return HttpResponse.json({ ok: true });
   }),
-  http.get('*/__demo/requests', () => HttpResponse.json(db.requests)),
+  http.get('*/__demo/requests', () => (harnessOn() ? HttpResponse.json(db.requests) : unknownPath())),
 ];
