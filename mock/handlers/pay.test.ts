@@ -88,6 +88,18 @@ describe('pay demo handlers', () => {
     });
   });
 
+  it.each([
+    ['summary', '/quorvane-pay/app/settlementShipment/costPreInfo', [BILL, BILL]],
+    ['limit check', '/quorvane-pay/portal/settlement/cost-pay-limit', [BILL, BILL]],
+    ['confirmation', CONFIRM, { ids: [BILL, '3301000000000000002', BILL], password: 'later' }],
+  ])('refuses the %s of a settlement named twice, and pays nothing', async (_, path, body) => {
+    db.data.payPasswords['2001'] = digest('Pay_2026');
+    if (!Array.isArray(body)) body.password = encrypt('Pay_2026');
+    expect(await post(path, body)).toMatchObject({ success: false, msg: '结算单重复' });
+    expect(await balance()).toBe('128650.50');
+    expect(db.data.settlementBills.filter((b) => b.status === 3)).toEqual([]);
+  });
+
   it('refuses a payment before a pay password is set', async () => {
     expect(await post(CONFIRM, { ids: [BILL], password: encrypt('Pay_2026') })).toMatchObject({
       msg: '请先设置支付密码',

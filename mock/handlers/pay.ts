@@ -38,10 +38,14 @@ const now = () => formatMoment(new Date());
 let sequence = 0;
 const nextId = (prefix: string) => `${prefix}${Date.now()}${String(++sequence).padStart(3, '0')}`;
 
-/** The company's settlements of `ids` still waiting for payment, or the refusal of the first that is not. */
+/**
+ * The company's settlements of `ids` still waiting for payment, or the refusal of the first that is not. An id
+ * named twice is refused: it would be summed, checked and paid twice.
+ */
 function billsOf(session: Session, ids: unknown[]) {
   const dept = deptOf(session);
   if (ids.length === 0) return fail('请选择结算单');
+  if (new Set(ids).size !== ids.length) return fail('结算单重复');
   const bills = [];
   for (const id of ids) {
     const found = db.data.settlementBills.find((b) => b.id === id && b.deptId === dept);
