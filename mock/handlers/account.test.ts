@@ -42,26 +42,32 @@ describe('account demo handlers', () => {
       '密码解密失败',
     );
     expect(
-      (await post(PASSWORD, { type: '1', newPassword: encrypt('12 34 56'), oldPassword: '' })).success,
+      (await post(PASSWORD, { type: '1', newPassword: await encrypt('12 34 56'), oldPassword: '' })).success,
     ).toBe(false);
     expect(
-      await post(PASSWORD, { type: '1', newPassword: encrypt('pay_2026'), oldPassword: '' }),
+      await post(PASSWORD, { type: '1', newPassword: await encrypt('pay_2026'), oldPassword: '' }),
     ).toMatchObject({
       success: true,
     });
     expect(await get('/quorvane-pay/portal/payee/account/get-pay-password')).toMatchObject({ data: true });
     expect(
-      (await post(PASSWORD, { type: '1', newPassword: encrypt('pay_2027'), oldPassword: '' })).success,
+      (await post(PASSWORD, { type: '1', newPassword: await encrypt('pay_2027'), oldPassword: '' })).success,
     ).toBe(false);
     expect(
-      (await post(PASSWORD, { type: '2', newPassword: encrypt('pay_2027'), oldPassword: encrypt('x') })).msg,
+      (
+        await post(PASSWORD, {
+          type: '2',
+          newPassword: await encrypt('pay_2027'),
+          oldPassword: await encrypt('x'),
+        })
+      ).msg,
     ).toBe('原支付密码错误');
     expect(
       (
         await post(PASSWORD, {
           type: '2',
-          newPassword: encrypt('pay_2027'),
-          oldPassword: encrypt('pay_2026'),
+          newPassword: await encrypt('pay_2027'),
+          oldPassword: await encrypt('pay_2026'),
         })
       ).success,
     ).toBe(true);

@@ -2,11 +2,16 @@ import { http, HttpResponse } from 'msw';
 import type { DemoUser } from '../db/core';
 import { DEMO_ID_CARDS, DEMO_LICENCES, type DemoAuthentication, type DemoCarSource } from '../db/account';
 import { makeContract } from '../db/home';
-import { DEMO_PAY_PUBLIC_KEY } from '../db/payKeys';
 import { db, type Session } from '../db/store';
 import { DOCUMENT_PICTURES } from '../lib/documentPictures';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
-import { decrypt, digest } from '../lib/payPassword';
+import {
+  digest,
+  issuePayKey,
+  openPayPassword,
+  payPasswordLocked,
+  payPasswordMissed,
+} from '../lib/payPassword';
 import { fleetPaper } from './vehicles';
 
 const MOBILE = /^1[3-9]\d{9}$/;
@@ -322,9 +327,7 @@ export const accountHandlers = [
   ),
 
   http.get(api('/quorvane-pay/app/pay/generateKey'), ({ request }) =>
-    withAuth(request, () =>
-      ok(DEMO_PAY_PUBLIC_KEY.replace(/-----(BEGIN|END) PUBLIC KEY-----/g, '').replace(/\s+/g, '')),
-    ),
+    withAuth(request, (session) => ok(issuePayKey(session))),
   ),
 
   http.post(api('/quorvane-pay/portal/payee/account/pay-password'), ({ request }) =>
@@ -333,16 +336,22 @@ export const accountHandlers = [
       const missing = missingBody(body, 'type', 'newPassword');
       if (missing) return missing;
       const dept = deptOf(session);
-      const password = decrypt(body.newPassword);
-      if (password === null) return fail('密码解密失败');
+      const opened = openPayPassword(session, body.newPassword);
+      if ('refusal' in opened) return fail(opened.refusal);
+      const { password } = opened;
       if (!PASSWORD.test(password)) return fail('请输入6位以上的字符字母数字组合');
       const isSet = Object.hasOwn(db.data.payPasswords, dept);
       if (body.type === '1') {
         if (isSet) return fail('支付密码已设置，请修改支付密码');
       } else if (body.type === '2') {
         if (!isSet) return fail('请先设置支付密码');
-        const old = decrypt(body.oldPassword);
-        if (old === null || digest(old) !== db.data.payPasswords[dept]) return fail('原支付密码错误');
+        const locked = payPasswordLocked(dept);
+        if (locked) return fail(locked);
+        const old = openPayPassword(session, body.oldPassword);
+        if ('refusal' in old && body.oldPassword !== '') return fail(old.refusal);
+        if (!('password' in old) || digest(old.password) !== db.data.payPasswords[dept]) {
+          return fail(payPasswordMissed(dept, '原支付密码错误'));
+        }
       } else {
         return fail('操作类型不正确');
       }

@@ -1,11 +1,18 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../db/demoData';
 import { db } from '../db/store';
-import { digest } from '../lib/payPassword';
-import { callDemo, DEMO_HOST, encryptPayPassword as encrypt, serveDemoBackend } from './testBackend';
+import { digest, PAY_PASSWORD_LOCKED } from '../lib/payPassword';
+import {
+  callDemo,
+  DEMO_HOST,
+  encryptPayPassword as encrypt,
+  logInBySms,
+  serveDemoBackend,
+} from './testBackend';
 
 serveDemoBackend();
+afterEach(() => vi.useRealTimers());
 
 const get = (path: string, token = true) => callDemo('GET', path, undefined, token ? DEMO_TOKEN : null);
 const post = (path: string, body: unknown) => callDemo('POST', path, body);
@@ -40,7 +47,7 @@ describe('pay demo handlers', () => {
 
   it('pays settlements only with the right pay password, then the balance, fund flow, waybill, settlement and counts show it', async () => {
     db.data.payPasswords['2001'] = digest('Pay_2026');
-    expect(await post(CONFIRM, { ids: [BILL], password: encrypt('wrong_1') })).toMatchObject({
+    expect(await post(CONFIRM, { ids: [BILL], password: await encrypt('wrong_1') })).toMatchObject({
       msg: '支付密码错误',
     });
     const summary = (await post('/quorvane-pay/app/settlementShipment/costPreInfo', [BILL])).data;
@@ -54,7 +61,7 @@ describe('pay demo handlers', () => {
       payerName: card.acctName,
       receiveAccount: card.cardNo,
     });
-    expect(await post(CONFIRM, { ids: [BILL], password: encrypt('Pay_2026') })).toMatchObject({
+    expect(await post(CONFIRM, { ids: [BILL], password: await encrypt('Pay_2026') })).toMatchObject({
       success: true,
     });
     expect(await balance()).toBe('120238.13');
@@ -83,7 +90,7 @@ describe('pay demo handlers', () => {
     expect((await get('/quorvane-pay/app/settlementShipment/pageTotal?status=1')).data).toBe(2);
     const statistics = '/quorvane-carrier/portal/carrier/statistic/statistics-app-num?relationId=2001';
     expect((await get(statistics)).data).toMatchObject({ unPaymentSettlement: 2, unInvoiceSettlement: 8 });
-    expect(await post(CONFIRM, { ids: [BILL], password: encrypt('Pay_2026') })).toMatchObject({
+    expect(await post(CONFIRM, { ids: [BILL], password: await encrypt('Pay_2026') })).toMatchObject({
       msg: '结算单已支付',
     });
   });
@@ -94,14 +101,58 @@ describe('pay demo handlers', () => {
     ['confirmation', CONFIRM, { ids: [BILL, '3301000000000000002', BILL], password: 'later' }],
   ])('refuses the %s of a settlement named twice, and pays nothing', async (_, path, body) => {
     db.data.payPasswords['2001'] = digest('Pay_2026');
-    if (!Array.isArray(body)) body.password = encrypt('Pay_2026');
+    if (!Array.isArray(body)) body.password = await encrypt('Pay_2026');
     expect(await post(path, body)).toMatchObject({ success: false, msg: '结算单重复' });
     expect(await balance()).toBe('128650.50');
     expect(db.data.settlementBills.filter((b) => b.status === 3)).toEqual([]);
   });
 
+  it('takes three wrong pay passwords a day per company, in payments and changes of it alike', async () => {
+    db.data.payPasswords['2001'] = digest('Pay_2026');
+    const change = async (old: string, token?: string) =>
+      callDemo(
+        'POST',
+        '/quorvane-pay/portal/payee/account/pay-password',
+        { type: '2', newPassword: await encrypt('Pay_2027', token), oldPassword: await encrypt(old, token) },
+        token,
+      );
+    const pay = async (password: string) => post(CONFIRM, { ids: [BILL], password: await encrypt(password) });
+    expect((await change('wrong_1')).msg).toBe('原支付密码错误');
+    expect((await pay('wrong_2')).msg).toBe('支付密码错误');
+    expect((await pay('wrong_3')).msg).toBe(PAY_PASSWORD_LOCKED);
+    // Locked for the day: the right password neither pays nor changes it.
+    expect((await pay('Pay_2026')).msg).toBe(PAY_PASSWORD_LOCKED);
+    expect((await change('Pay_2026')).msg).toBe(PAY_PASSWORD_LOCKED);
+    expect(await balance()).toBe('128650.50');
+    // Another company is not locked by this one's tries.
+    db.data.payPasswords['291101'] = digest('Other_26');
+    const other = (await logInBySms('13800000002')).token;
+    expect((await change('Other_26', other)).success).toBe(true);
+    // The next day the company tries again.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 24 * 3600_000);
+    expect(await pay('Pay_2026')).toMatchObject({ success: true, msg: '支付成功' });
+  });
+
+  it('reads a pay password only under a key issued to the session, before it expires, and once', async () => {
+    db.data.payPasswords['2001'] = digest('Pay_2026');
+    const confirm = (id: string, password: string, token?: string) =>
+      callDemo('POST', CONFIRM, { ids: [id], password }, token);
+    const captured = await encrypt('Pay_2026');
+    // The same user in another session: the key was not handed to it.
+    const other = (await logInBySms('13800000001')).token;
+    expect((await confirm(BILL, captured, other)).msg).toBe('密码解密失败');
+    expect((await confirm(BILL, captured)).success).toBe(true);
+    expect((await confirm('3301000000000000002', captured)).msg).toBe('该支付密码已提交过，请重新输入');
+    const late = await encrypt('Pay_2026');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 10 * 60_000);
+    expect((await confirm('3301000000000000002', late)).msg).toBe('支付密钥已过期，请重新进入页面后再试');
+    expect(await balance()).toBe('120238.13');
+  });
+
   it('refuses a payment before a pay password is set', async () => {
-    expect(await post(CONFIRM, { ids: [BILL], password: encrypt('Pay_2026') })).toMatchObject({
+    expect(await post(CONFIRM, { ids: [BILL], password: await encrypt('Pay_2026') })).toMatchObject({
       msg: '请先设置支付密码',
     });
   });
@@ -122,7 +173,7 @@ describe('pay demo handlers', () => {
     db.data.payPasswords['2001'] = digest('Pay_2026');
     const answer = await post(CONFIRM, {
       ids: [BILL, '3301000000000000003'],
-      password: encrypt('Pay_2026'),
+      password: await encrypt('Pay_2026'),
     });
     expect(answer).toMatchObject({ success: false, msg: '司机刘洋本月打款已超出限额，无法支付' });
     expect(await balance()).toBe('128650.50');

@@ -16,7 +16,7 @@ import { SERVICE_FEE_RATIO, sumOf } from '../lib/freight';
 import { DEMO_SMS_CODE } from '../db/login';
 import { db, type Session } from '../db/store';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
-import { decrypt, digest } from '../lib/payPassword';
+import { digest, openPayPassword, payPasswordLocked, payPasswordMissed } from '../lib/payPassword';
 
 const userOf = (session: Session) => db.data.users.find((u) => u.id === session.userId);
 const deptOf = (session: Session) => userOf(session)?.deptId ?? '';
@@ -329,9 +329,11 @@ export const payHandlers = [
       const dept = deptOf(session);
       const stored = own(db.data.payPasswords, dept);
       if (stored === undefined) return fail('请先设置支付密码');
-      const password = decrypt(body.password);
-      if (password === null) return fail('密码解密失败');
-      if (digest(password) !== stored) return fail('支付密码错误');
+      const locked = payPasswordLocked(dept);
+      if (locked) return fail(locked);
+      const opened = openPayPassword(session, body.password);
+      if ('refusal' in opened) return fail(opened.refusal);
+      if (digest(opened.password) !== stored) return fail(payPasswordMissed(dept, '支付密码错误'));
       // Whichever page pays, a driver never receives more in a month than his limit.
       const over = bills.find(overLimit);
       if (over) return fail(`司机${over.driverName}本月打款已超出限额，无法支付`);

@@ -2,22 +2,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../db/demoData';
 import { db } from '../db/store';
-import { callDemo, DEMO_HOST, serveDemoBackend } from './testBackend';
+import { callDemo, DEMO_HOST, logInBySms as logIn, serveDemoBackend } from './testBackend';
 
 serveDemoBackend();
 afterEach(() => vi.unstubAllEnvs());
 
 const INFO = '/quorvane-user/info';
-
-async function logIn(mobile: string): Promise<{ token: string; expiresIn: number }> {
-  const query = new URLSearchParams({ mobile, smsCode: '123456' });
-  const answer = await fetch(`${DEMO_HOST}/quorvane-auth/oauth/mobile?${query}`, {
-    method: 'POST',
-    headers: { Authorization: `Basic ${btoa('shipper:shipper_secret')}` },
-  });
-  const json = (await answer.json()) as { accessToken: string; expires_in: number };
-  return { token: json.accessToken, expiresIn: json.expires_in };
-}
 
 const infoStatus = async (token: string) => (await callDemo('GET', INFO, undefined, token)).status;
 
