@@ -21,6 +21,17 @@ export class DemoBackend {
     return ((await answer.json()) as { data: T }).data;
   }
 
+  /** The amount the bank sent to a card being bound, as its holder reads it on the statement. */
+  async transferredAmount(bankCard: string): Promise<string> {
+    const all = (await (await fetch(`${this.url}/__demo/bank-transfers`)).json()) as {
+      bankCard: string;
+      amount: string;
+    }[];
+    const transfer = all.find((t) => t.bankCard === bankCard);
+    if (!transfer) throw new Error(`no transfer to ${bankCard}`);
+    return transfer.amount;
+  }
+
   /** The account a `Quorvane-Auth` header the app sent logs in, as the backend knows it. */
   async accountOf(bearer: string): Promise<string> {
     const answer = await fetch(`${this.url}/quorvane-user/info`, { headers: { 'Quorvane-Auth': bearer } });

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../db/demoData';
 import { db } from '../db/store';
@@ -203,8 +204,7 @@ describe('pay demo handlers', () => {
     expect(first.MessageOrderNo).not.toBe(second.MessageOrderNo);
   });
 
-  it('binds a card in two steps, checking the amount the bank sent', async () => {
-    db.data.bankCards['2001'] = [];
+  describe('card binding', () => {
     const details = {
       acctName: '杭州澜驿示范物流有限公司',
       cardNo: '91330106MA27WL3J3P',
@@ -214,16 +214,58 @@ describe('pay demo handlers', () => {
       bankCard: '15000012345678',
       mobile: '13800000000',
     };
-    const { id } = (await post('/quorvane-pay/portal/bankCard/company/card-bind', details)).data;
-    expect((await get('/quorvane-pay/portal/bankCard/company/card-list')).data[0]).toMatchObject({
-      id,
-      status: 0,
+    const BIND = '/quorvane-pay/portal/bankCard/company/card-bind';
+    const REBIND = '/quorvane-pay/portal/bankCard/company/card-re-bind';
+    const cards = async () => (await get('/quorvane-pay/portal/bankCard/company/card-list')).data;
+    /** The amount the bank sent to the card, as the harness reads it. */
+    const sent = async (id: string) => {
+      const transfers = (await (await fetch(`${DEMO_HOST}/__demo/bank-transfers`)).json()) as {
+        id: string;
+        amount: string;
+      }[];
+      return transfers.find((t) => t.id === id)!.amount;
+    };
+    const otherThan = (amount: string) =>
+      amount === '0.99' ? '0.98' : new Decimal(amount).plus(0.01).toFixed(2);
+
+    it('binds in two steps with the amount the bank sent, a random one for each binding', async () => {
+      db.data.bankCards['2001'] = [];
+      const amounts = new Set<string>();
+      for (let i = 0; i < 5; i++) amounts.add(await sent((await post(BIND, details)).data.id));
+      // Five of 99 amounts: the same one five times would be one chance in a hundred million.
+      expect(amounts.size).toBeGreaterThan(1);
+      for (const amount of amounts) expect(amount).toMatch(/^0\.\d\d$/);
+      const { id } = (await post(BIND, details)).data;
+      expect(await cards()).toMatchObject([{ id, status: 0 }]);
+      const amount = await sent(id);
+      expect(await post(REBIND, { ...details, id, authAmt: otherThan(amount) })).toMatchObject({
+        msg: '回填金额不正确',
+      });
+      expect(await post(REBIND, { ...details, id, authAmt: amount })).toMatchObject({ code: 200 });
+      expect(await cards()).toMatchObject([{ id, status: 1 }]);
     });
-    const rebind = '/quorvane-pay/portal/bankCard/company/card-re-bind';
-    expect(await post(rebind, { ...details, id, authAmt: '0.21' })).toMatchObject({ msg: '回填金额不正确' });
-    expect(await post(rebind, { ...details, id, authAmt: '0.12' })).toMatchObject({ code: 200 });
-    expect((await get('/quorvane-pay/portal/bankCard/company/card-list')).data[0]).toMatchObject({
-      status: 1,
+
+    it('voids a binding after three wrong amounts', async () => {
+      db.data.bankCards['2001'] = [];
+      const { id } = (await post(BIND, details)).data;
+      const amount = await sent(id);
+      const wrong = { ...details, id, authAmt: otherThan(amount) };
+      expect((await post(REBIND, wrong)).msg).toBe('回填金额不正确');
+      expect((await post(REBIND, wrong)).msg).toBe('回填金额不正确');
+      expect((await post(REBIND, wrong)).msg).toBe('回填金额已错误3次，本次绑定已失效，请重新获取往账金额');
+      expect((await post(REBIND, { ...details, id, authAmt: amount })).msg).toBe('请先获取往账金额');
+      expect(await cards()).toEqual([]);
+    });
+
+    it.each([
+      ['a name of its own', '<img src=x onerror=alert(1)>', null, '账户名称须与企业认证名称一致'],
+      ['another company’s name', '澜驿多区物流有限公司', null, '账户名称须与企业认证名称一致'],
+      ['the name of a company under review', '杭州澜驿示范物流有限公司', 2, '企业未认证，无法绑定银行卡'],
+    ])('refuses an account with %s as holder', async (_, acctName, status, msg) => {
+      db.data.bankCards['2001'] = [];
+      if (status !== null) db.data.authentications['2001'].status = status;
+      expect(await post(BIND, { ...details, acctName })).toMatchObject({ success: false, msg });
+      expect(await cards()).toEqual([]);
     });
   });
 

@@ -1,9 +1,10 @@
+import { randomInt } from 'node:crypto';
 import Decimal from 'decimal.js';
 import { http, HttpResponse } from 'msw';
 import {
   type DemoSettlementBill,
+  BIND_TRIES,
   DRIVER_MONTH_PAY_LIMIT,
-  DEMO_BIND_AMOUNT,
   makeBankCard,
   makePayFlow,
   PLATFORM_ACCOUNT_NAME,
@@ -12,9 +13,10 @@ import {
 import { formatMoment } from '../db/order';
 import { SETTLEMENT_STATUS_NAMES } from '../db/settlement';
 import { WAYBILL_STATUS_NAMES } from '../db/waybill';
-import { SERVICE_FEE_RATIO, sumOf } from '../lib/freight';
+import { amountOf, SERVICE_FEE_RATIO, sumOf } from '../lib/freight';
 import { DEMO_SMS_CODE } from '../db/login';
 import { db, type Session } from '../db/store';
+import { harnessOn } from '../lib/harness';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { digest, openPayPassword, payPasswordLocked, payPasswordMissed } from '../lib/payPassword';
 
@@ -54,6 +56,25 @@ function billsOf(session: Session, ids: unknown[]) {
     bills.push(found);
   }
   return bills;
+}
+
+/** The name under which the company is authenticated, or null while it is not. */
+function authenticatedName(session: Session): string | null {
+  const record = own(db.data.authentications, deptOf(session));
+  if (record) return record.status === 3 ? String(record.deptName ?? record.fullName ?? '') : null;
+  // An authenticated company that has not opened its authentication yet is known by its name.
+  const user = userOf(session);
+  return user?.status === 3 ? user.deptName : null;
+}
+
+/** The bank's small transfer to a card being bound: a random amount of cents under 1 元. */
+function transferTo(cardId: string, bankCard: string): void {
+  const amount = money(new Decimal(randomInt(1, 100)).div(100));
+  db.data.bindTransfers[cardId] = { bankCard, amount, misses: 0 };
+  // A person trying the demo reads the amount here, as the card's holder would on the bank statement; tests
+  // read it from the harness.
+  if (!harnessOn())
+    console.warn(`demo bank: ${amount} 元 transferred to account ${bankCard} for its binding`);
 }
 
 /** Paying the bill would take its driver past what he may receive this month. */
@@ -139,6 +160,10 @@ export const payHandlers = [
       if (missing) return missing;
       if (!/^\d{8,30}$/.test(String(body.bankCard))) return fail('企业银行卡号格式不正确');
       if (!/^1[3-9]\d{9}$/.test(String(body.mobile))) return fail('银行预留手机号格式不正确');
+      // Only the company's own account: the holder is the company as it is authenticated.
+      const name = authenticatedName(session);
+      if (name === null) return fail('企业未认证，无法绑定银行卡');
+      if (body.acctName !== name) return fail('账户名称须与企业认证名称一致');
       const dept = deptOf(session);
       const cards = (db.data.bankCards[dept] ??= []);
       if (cards.some((c) => c.status === 1)) return fail('企业已绑定银行卡');
@@ -154,7 +179,9 @@ export const payHandlers = [
           ),
         ),
       });
+      for (const old of cards) delete db.data.bindTransfers[String(old.id)];
       cards.splice(0, cards.length, card);
+      transferTo(String(card.id), String(body.bankCard));
       return ok({ id: card.id }, '已向该账户转入一笔小额资金，请查收后回填金额');
     }),
   ),
@@ -164,13 +191,23 @@ export const payHandlers = [
       const body = await jsonBody(request);
       const missing = missingBody(body, 'id', 'authAmt');
       if (missing) return missing;
-      const card = (own(db.data.bankCards, deptOf(session)) ?? []).find((c) => c.id === body.id);
+      const cards = own(db.data.bankCards, deptOf(session)) ?? [];
+      const card = cards.find((c) => c.id === body.id);
       if (!card) return fail('请先获取往账金额');
       if (card.status === 1) return fail('该银行卡已绑定');
-      const typed = Number(body.authAmt);
-      if (!Number.isFinite(typed) || money(typed) !== DEMO_BIND_AMOUNT) return fail('回填金额不正确');
-      Object.assign(card, { status: 1, statusName: '已绑定', updateTime: now() });
-      return ok(null, '绑定成功');
+      const transfer = own(db.data.bindTransfers, String(card.id));
+      if (!transfer) return fail('请先获取往账金额');
+      if (amountOf(body.authAmt).equals(transfer.amount)) {
+        delete db.data.bindTransfers[String(card.id)];
+        Object.assign(card, { status: 1, statusName: '已绑定', updateTime: now() });
+        return ok(null, '绑定成功');
+      }
+      transfer.misses += 1;
+      if (transfer.misses < BIND_TRIES) return fail('回填金额不正确');
+      // Guessed too often: the binding is void, and a new one brings a new amount.
+      delete db.data.bindTransfers[String(card.id)];
+      cards.splice(cards.indexOf(card), 1);
+      return fail(`回填金额已错误${BIND_TRIES}次，本次绑定已失效，请重新获取往账金额`);
     }),
   ),
 
