@@ -94,6 +94,9 @@ export interface BindTransfer {
   misses: number;
 }
 export const BIND_TRIES = 3;
+/** A withdrawal's SMS code holds this long, for this many wrong codes. */
+export const WITHDRAW_SMS_MINUTES = 5;
+export const WITHDRAW_SMS_TRIES = 3;
 /** The platform company: its collection account, the second party of transport contracts, the invoices' seller. */
 export const PLATFORM_ACCOUNT_NAME = '澜驿网络科技有限公司';
 
@@ -235,7 +238,7 @@ export function createPayData(wayBills: readonly Row[]) {
     /** SMS orders of withdrawals in progress, by message order number. */
     withdrawOrders: {} as Record<
       string,
-      { deptId: string; accountId: string; cashAmt: string; code: string }
+      { deptId: string; accountId: string; cashAmt: string; code: string; expiresAt: number; misses: number }
     >,
   };
 }

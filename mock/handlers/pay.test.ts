@@ -204,6 +204,42 @@ describe('pay demo handlers', () => {
     expect(first.MessageOrderNo).not.toBe(second.MessageOrderNo);
   });
 
+  describe('a withdrawal’s SMS order', () => {
+    const order = async () =>
+      (await get('/quorvane-pay/withdraw/getSms?accountId=3001000000000000001&cashAmt=100.00')).data;
+    const confirm = (sms: { MessageOrderNo: string; TxNo: string }, code: string) =>
+      post('/quorvane-pay/withdraw', {
+        accountId: '3001000000000000001',
+        targetJzbBankId: '3201000000000000001',
+        cashAmt: '100.00',
+        messageOrderNo: sms.MessageOrderNo,
+        txNo: sms.TxNo,
+        messageCheckCode: code,
+      });
+
+    it('is void after three wrong codes', async () => {
+      const sms = await order();
+      expect((await confirm(sms, '000001')).msg).toBe('短信验证码错误');
+      expect((await confirm(sms, '000002')).msg).toBe('短信验证码错误');
+      expect((await confirm(sms, '000003')).msg).toBe('短信验证码已错误3次，请重新获取');
+      expect((await confirm(sms, '123456')).msg).toBe('短信验证码已失效，请重新获取');
+      expect(await balance()).toBe('128650.50');
+      // A new order brings its own three tries.
+      expect((await confirm(await order(), '123456')).msg).toBe('提现成功');
+    });
+
+    it('is void five minutes after it was made', async () => {
+      const early = await order();
+      const late = await order();
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(Date.now() + 5 * 60_000 - 1000);
+      expect((await confirm(early, '123456')).msg).toBe('提现成功');
+      vi.setSystemTime(Date.now() + 2000);
+      expect((await confirm(late, '123456')).msg).toBe('短信验证码已失效，请重新获取');
+      expect(await balance()).toBe('128550.50');
+    });
+  });
+
   describe('card binding', () => {
     const details = {
       acctName: '杭州澜驿示范物流有限公司',

@@ -9,6 +9,8 @@ import {
   makePayFlow,
   PLATFORM_ACCOUNT_NAME,
   TRADE_FLOWS,
+  WITHDRAW_SMS_MINUTES,
+  WITHDRAW_SMS_TRIES,
 } from '../db/pay';
 import { formatMoment } from '../db/order';
 import { SETTLEMENT_STATUS_NAMES } from '../db/settlement';
@@ -16,6 +18,7 @@ import { WAYBILL_STATUS_NAMES } from '../db/waybill';
 import { amountOf, SERVICE_FEE_RATIO, sumOf } from '../lib/freight';
 import { DEMO_SMS_CODE } from '../db/login';
 import { db, type Session } from '../db/store';
+import { amountRefusal, exactAmount } from '../lib/amounts';
 import { harnessOn } from '../lib/harness';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { digest, openPayPassword, payPasswordLocked, payPasswordMissed } from '../lib/payPassword';
@@ -251,15 +254,19 @@ export const payHandlers = [
       const card = (own(db.data.bankCards, dept) ?? []).find((c) => c.status === 1);
       if (!wallet || !card || wallet.payeeId !== url.searchParams.get('accountId'))
         return fail('提现账户不存在');
-      const amount = Number(url.searchParams.get('cashAmt'));
-      if (!Number.isFinite(amount) || amount < 10) return fail('提现金额不得低于10元');
-      if (new Decimal(amount).greaterThan(wallet.acctAvailBal)) return fail('可用余额不足');
+      const amount = exactAmount(url.searchParams.get('cashAmt'));
+      if (amount === null || amount.lessThan(10)) return fail('提现金额不得低于10元');
+      const refusal = amountRefusal(amount, 'money', '提现');
+      if (refusal) return fail(refusal);
+      if (amount.greaterThan(wallet.acctAvailBal)) return fail('可用余额不足');
       const messageOrderNo = nextId('3401');
       db.data.withdrawOrders[messageOrderNo] = {
         deptId: dept,
         accountId: wallet.payeeId,
         cashAmt: money(amount),
         code: DEMO_SMS_CODE,
+        expiresAt: Date.now() + WITHDRAW_SMS_MINUTES * 60_000,
+        misses: 0,
       };
       return ok({ MessageOrderNo: messageOrderNo, TxNo: nextId('3402'), ReceiveMobile: String(card.mobile) });
     }),
@@ -279,7 +286,8 @@ export const payHandlers = [
       );
       if (missing) return missing;
       const dept = deptOf(session);
-      const order = own(db.data.withdrawOrders, String(body.messageOrderNo));
+      const orderNo = String(body.messageOrderNo);
+      const order = own(db.data.withdrawOrders, orderNo);
       if (
         !order ||
         order.deptId !== dept ||
@@ -288,14 +296,24 @@ export const payHandlers = [
       ) {
         return fail('短信验证码已失效，请重新获取');
       }
-      if (order.code !== body.messageCheckCode) return fail('短信验证码错误');
+      if (Date.now() >= order.expiresAt) {
+        delete db.data.withdrawOrders[orderNo];
+        return fail('短信验证码已失效，请重新获取');
+      }
+      if (order.code !== body.messageCheckCode) {
+        order.misses += 1;
+        if (order.misses < WITHDRAW_SMS_TRIES) return fail('短信验证码错误');
+        // A code guessed at: the order is void, a new one brings a new code.
+        delete db.data.withdrawOrders[orderNo];
+        return fail(`短信验证码已错误${WITHDRAW_SMS_TRIES}次，请重新获取`);
+      }
       const card = (own(db.data.bankCards, dept) ?? []).find(
         (c) => c.id === body.targetJzbBankId && c.status === 1,
       );
       if (!card) return fail('提现银行卡不存在');
       const wallet = own(db.data.wallets, dept)!;
       if (new Decimal(order.cashAmt).greaterThan(wallet.acctAvailBal)) return fail('可用余额不足');
-      delete db.data.withdrawOrders[String(body.messageOrderNo)];
+      delete db.data.withdrawOrders[orderNo];
       book(dept, 1, new Decimal(order.cashAmt), {
         tradeFlow: TRADE_FLOWS.withdrawal[0],
         tradeFlowName: TRADE_FLOWS.withdrawal[1],
