@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import type { DemoUser } from '../db/core';
 import { DEMO_ID_CARDS, DEMO_LICENCES, type DemoAuthentication, type DemoCarSource } from '../db/account';
@@ -129,6 +130,15 @@ function matches(source: DemoCarSource, url: URL): boolean {
   );
 }
 
+/** How long a signing link signs. */
+const ESIGN_LINK_MINUTES = 30;
+
+/** The signing a link names, while it has not expired. */
+function openSigning(flowId: unknown) {
+  const signing = db.data.signings.find((s) => s.flowId === flowId);
+  return signing && Date.now() < signing.expiresAt ? signing : undefined;
+}
+
 function contractOf(user: DemoUser) {
   return (db.data.contracts[user.deptId] ??= makeContract({
     contractStatus: 1,
@@ -250,15 +260,21 @@ export const accountHandlers = [
       if ((contract.contractStatus === 3 || contract.contractStatus === 5) && !again) {
         return fail('当前合同无需重新签署');
       }
-      const flowId = `esign${db.data.signings.length + 1}`;
-      db.data.signings.push({ flowId, deptId: user.deptId, signed: false });
+      const flowId = randomBytes(24).toString('hex');
+      db.data.signings.push({
+        flowId,
+        deptId: user.deptId,
+        signed: false,
+        expiresAt: Date.now() + ESIGN_LINK_MINUTES * 60_000,
+      });
       return ok(`${new URL(request.url).origin}/demo-esign/${flowId}`);
     }),
   ),
 
   // The e-sign provider's signing page; signing it tells the backend, which then holds the signed contract.
+  // The provider's page knows no session of the app: the random, short-lived link is its only key.
   http.get('*/demo-esign/:flowId', ({ params }) => {
-    const signing = db.data.signings.find((s) => s.flowId === params.flowId);
+    const signing = openSigning(params.flowId);
     if (!signing) return new HttpResponse('签署链接已失效', { status: 404 });
     return new HttpResponse(
       '<!doctype html><meta charset="utf-8"><title>在线签署</title><p>运输合同在线签署</p>',
@@ -268,7 +284,7 @@ export const accountHandlers = [
     );
   }),
   http.post('*/demo-esign/:flowId', ({ params }) => {
-    const signing = db.data.signings.find((s) => s.flowId === params.flowId);
+    const signing = openSigning(params.flowId);
     if (!signing || signing.signed) return HttpResponse.json({ signed: false }, { status: 404 });
     signing.signed = true;
     const dept = db.data.users.find((u) => u.deptId === signing.deptId);
