@@ -67,6 +67,7 @@ describe('the test harness', () => {
     for (const [method, path] of [
       ['GET', '/__demo/requests'],
       ['POST', '/__demo/reset'],
+      ['GET', '/__demo/bank-transfers'],
     ]) {
       const answer = await fetch(`${DEMO_HOST}${path}`, { method });
       expect([answer.status, await answer.json()]).toEqual([
