@@ -97,6 +97,8 @@ export default defineConfig({
       ),
     },
     environment: 'jsdom',
+    // The tests read back what the app sent and start logged in with the fixed demo session.
+    env: { DEMO_HARNESS: '1' },
     globals: true,
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts'],

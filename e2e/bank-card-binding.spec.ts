@@ -72,12 +72,14 @@ test('a company without a card, started on the payment home, binds its corporate
   await expect(page.getByText('请先获取往账金额')).toBeVisible();
   expect(await demo.requests('/quorvane-pay/portal/bankCard/company/card-re-bind')).toHaveLength(0);
 
-  // The account the transfer went to is finished on this visit.
+  // The account the transfer went to is finished on this visit, with the amount its statement shows.
+  const sentAmount = await demo.transferredAmount('15000012345678');
+  const wrong = sentAmount === '0.99' ? '0.98' : (Number(sentAmount) + 0.01).toFixed(2);
   await again.getByLabel('企业银行卡号').fill('15000012345678');
-  await again.getByLabel('回填金额').fill('0.21');
+  await again.getByLabel('回填金额').fill(wrong);
   await again.getByRole('button', { name: '保 存' }).click();
   await expect(page.getByText('回填金额不正确')).toBeVisible();
-  await again.getByLabel('回填金额').fill('0.12');
+  await again.getByLabel('回填金额').fill(sentAmount);
   await again.getByRole('button', { name: '保 存' }).dblclick();
   await expect(page.getByText('绑定成功')).toBeVisible();
 
@@ -100,6 +102,6 @@ test('a company without a card, started on the payment home, binds its corporate
     cnapsBranchId: '307331003012',
     bankCard: '15000012345678',
     mobile: '13800000002',
-    authAmt: '0.12',
+    authAmt: sentAmount,
   });
 });

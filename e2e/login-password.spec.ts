@@ -37,7 +37,8 @@ test('an authenticated company logs in with its password and lands on the home p
   const [regions] = await demo.requests('/quorvane-pay/app/pay/region/getLoginRegionList');
   expect(regions.method).toBe('GET');
   const bearer = regions.headers['quorvane-auth'];
-  expect(bearer).toMatch(/^bearer demo-token-1001-/);
+  expect(bearer).toMatch(/^bearer [0-9a-f]{64}$/);
+  expect(await demo.accountOf(bearer)).toBe('13800000001');
   const [info] = await demo.requests('/quorvane-user/info');
   expect(info.headers['quorvane-auth']).toBe(bearer);
   expect(info.headers['payregionid']).toBe('1869');

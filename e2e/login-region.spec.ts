@@ -23,7 +23,8 @@ test('an account of several regions picks one in the sheet and logs in to it', a
   const [regions] = await demo.requests('/quorvane-pay/app/pay/region/getLoginRegionList');
   expect(regions.method).toBe('GET');
   expect(regions.query).toEqual({});
-  expect(regions.headers['quorvane-auth']).toMatch(/^bearer demo-token-1101-/);
+  expect(regions.headers['quorvane-auth']).toMatch(/^bearer [0-9a-f]{64}$/);
+  expect(await demo.accountOf(regions.headers['quorvane-auth'])).toBe('13800000002');
   expect(regions.headers['payregionid']).toBeUndefined();
   const [info] = await demo.requests('/quorvane-user/info');
   expect(info.headers['quorvane-auth']).toBe(regions.headers['quorvane-auth']);

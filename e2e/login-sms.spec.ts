@@ -24,5 +24,6 @@ test('a user logs in with an SMS code', async ({ page, demo }) => {
   expectBaseHeaders(login.headers);
   expect(await demo.requests('/quorvane-user/app/user/getIsLoginApp')).toEqual([]);
   const [info] = await demo.requests('/quorvane-user/info');
-  expect(info.headers['quorvane-auth']).toMatch(/^bearer demo-token-1001-/);
+  expect(info.headers['quorvane-auth']).toMatch(/^bearer [0-9a-f]{64}$/);
+  expect(await demo.accountOf(info.headers['quorvane-auth'])).toBe('13800000001');
 });

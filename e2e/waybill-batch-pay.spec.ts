@@ -1,18 +1,13 @@
-import forge from 'node-forge';
 import { DEMO_TOKEN } from '../mock/db/demoData';
-import { DEMO_PAY_PUBLIC_KEY } from '../mock/db/payKeys';
 import { expect, test } from './support/fixtures';
 import { expectApart } from './support/layout';
-import { decryptPayPassword as decrypt } from './support/payPassword';
+import { decryptPayPassword as decrypt, encryptPayPassword } from './support/payPassword';
 import { seedLoggedIn } from './support/session';
 
 const CONFIRM = '/quorvane-pay/app/pay/pay/confirm-pay-password';
 const LIMIT = '/quorvane-pay/portal/settlement/cost-pay-limit';
 const KEY = '/quorvane-pay/app/pay/generateKey';
 const SUMMARY = '/quorvane-pay/app/settlementShipment/costPreInfo';
-const publicKey = forge.pki.publicKeyFromPem(DEMO_PAY_PUBLIC_KEY);
-const encrypt = (text: string) =>
-  forge.util.encode64(publicKey.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'));
 
 test('the shipper pays two unpaid waybills in one batch, once for a double tap; a driver over his limit or a limit check without answer stops the payment', async ({
   page,
@@ -23,7 +18,11 @@ test('the shipper pays two unpaid waybills in one batch, once for a double tap; 
   const set = await fetch(`${baseURL}/quorvane-pay/portal/payee/account/pay-password`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'Quorvane-Auth': `bearer ${DEMO_TOKEN}` },
-    body: JSON.stringify({ type: '1', newPassword: encrypt('Pay_2026'), oldPassword: '' }),
+    body: JSON.stringify({
+      type: '1',
+      newPassword: encryptPayPassword('Pay_2026'),
+      oldPassword: '',
+    }),
   });
   expect(((await set.json()) as { success: boolean }).success).toBe(true);
 

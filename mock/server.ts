@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { handlers } from './handlers';
 import { isBackendPath } from './http/backendPaths';
 import { handleWith } from './http/nodeAdapter';
+import { harnessOn } from './lib/harness';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -109,7 +110,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const port = Number(process.env.PORT ?? 5173);
   const staticDir = fileURLToPath(new URL('../dist', import.meta.url));
   startDemoServer({ port, staticDir })
-    .then((s) => console.warn(`澜驿货主 demo: ${s.url}/`))
+    .then((s) => console.warn(`澜驿货主 demo: ${s.url}/${harnessOn() ? ' (test harness on)' : ''}`))
     .catch((error: unknown) => {
       console.error(error instanceof Error ? error.message : error);
       process.exit(1);

@@ -21,6 +21,23 @@ export class DemoBackend {
     return ((await answer.json()) as { data: T }).data;
   }
 
+  /** The amount the bank sent to a card being bound, as its holder reads it on the statement. */
+  async transferredAmount(bankCard: string): Promise<string> {
+    const all = (await (await fetch(`${this.url}/__demo/bank-transfers`)).json()) as {
+      bankCard: string;
+      amount: string;
+    }[];
+    const transfer = all.find((t) => t.bankCard === bankCard);
+    if (!transfer) throw new Error(`no transfer to ${bankCard}`);
+    return transfer.amount;
+  }
+
+  /** The account a `Quorvane-Auth` header the app sent logs in, as the backend knows it. */
+  async accountOf(bearer: string): Promise<string> {
+    const answer = await fetch(`${this.url}/quorvane-user/info`, { headers: { 'Quorvane-Auth': bearer } });
+    return ((await answer.json()) as { data: { account: string } }).data.account;
+  }
+
   async reset(): Promise<void> {
     await fetch(`${this.url}/__demo/reset`, { method: 'POST' });
   }
@@ -42,6 +59,8 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   server: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
+      // The journeys reset the data, read back what the app sent and start logged in: the harness is on.
+      process.env.DEMO_HARNESS = '1';
       const server = await startDemoServer({
         staticDir: fileURLToPath(new URL('../../dist', import.meta.url)),
       });

@@ -1,12 +1,23 @@
+import { constants, publicEncrypt } from 'node:crypto';
 import { expect, type Page } from '@playwright/test';
-import forge from 'node-forge';
-import { DEMO_PAY_PRIVATE_KEY } from '../../mock/db/payKeys';
+import { DEMO_TOKEN } from '../../mock/db/demoData';
+import { db } from '../../mock/db/store';
+import { issuePayKey, readBackPayPassword } from '../../mock/lib/payPassword';
 
-const privateKey = forge.pki.privateKeyFromPem(DEMO_PAY_PRIVATE_KEY);
+/**
+ * The pay password the app encrypted for the demo backend, read back with the key the backend issued. The
+ * worker serves the demo backend itself, so its keys are at hand.
+ */
+export const decryptPayPassword = (cipher: string): string | null => readBackPayPassword(cipher);
 
-/** The pay password the app encrypted for the demo backend, read back with the demo private key. */
-export const decryptPayPassword = (cipher: string): string =>
-  forge.util.decodeUtf8(privateKey.decrypt(forge.util.decode64(cipher), 'RSAES-PKCS1-V1_5'));
+/**
+ * A pay password as the app sends it for the demo shipper, under a key the backend issued to the session; the
+ * key is asked for in the worker's own backend, so the record shows only what the app sent.
+ */
+export function encryptPayPassword(text: string): string {
+  const key = `-----BEGIN PUBLIC KEY-----\n${issuePayKey(db.sessions.get(DEMO_TOKEN)!)}\n-----END PUBLIC KEY-----\n`;
+  return publicEncrypt({ key, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(text)).toString('base64');
+}
 
 /** Sets the company's pay password as the account settings do; the demo company starts without one. */
 export async function setPayPassword(page: Page, password: string): Promise<void> {

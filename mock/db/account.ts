@@ -69,9 +69,12 @@ export interface DemoCarSource {
 
 /** An online signing the demo backend has prepared: for which company, and whether it was signed. */
 export interface DemoSigning {
+  /** Random: the link is all a signer brings to the provider's page. */
   flowId: string;
   deptId: string;
   signed: boolean;
+  /** When the link stops signing (ms since the epoch). */
+  expiresAt: number;
 }
 
 type Region = [

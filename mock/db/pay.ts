@@ -87,8 +87,16 @@ export interface DemoSettlementBill {
 
 /** Every driver may receive at most this much a month. */
 export const DRIVER_MONTH_PAY_LIMIT = 100000;
-/** The small amount the bank credits to a card being bound. */
-export const DEMO_BIND_AMOUNT = '0.12';
+/** The small transfer to a card being bound, to be typed back; a binding is void after this many wrong amounts. */
+export interface BindTransfer {
+  bankCard: string;
+  amount: string;
+  misses: number;
+}
+export const BIND_TRIES = 3;
+/** A withdrawal's SMS code holds this long, for this many wrong codes. */
+export const WITHDRAW_SMS_MINUTES = 5;
+export const WITHDRAW_SMS_TRIES = 3;
 /** The platform company: its collection account, the second party of transport contracts, the invoices' seller. */
 export const PLATFORM_ACCOUNT_NAME = '澜驿网络科技有限公司';
 
@@ -225,10 +233,12 @@ export function createPayData(wayBills: readonly Row[]) {
     bankDirectory: bankDirectory(),
     settlementBills,
     rechargeInfo,
+    /** The transfers of bindings in progress, by card id; only the bank and the card's holder know them. */
+    bindTransfers: {} as Record<string, BindTransfer>,
     /** SMS orders of withdrawals in progress, by message order number. */
     withdrawOrders: {} as Record<
       string,
-      { deptId: string; accountId: string; cashAmt: string; code: string }
+      { deptId: string; accountId: string; cashAmt: string; code: string; expiresAt: number; misses: number }
     >,
   };
 }

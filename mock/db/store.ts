@@ -1,8 +1,11 @@
+import type forge from 'node-forge';
 import { createDemoData, type DemoData } from './demoData';
 
 export interface Session {
   token: string;
   userId: string;
+  /** When the session ends (ms since the epoch); the fixed demo session has none. */
+  expiresAt?: number;
 }
 
 export interface RecordedRequest {
@@ -13,11 +16,23 @@ export interface RecordedRequest {
   body: string;
 }
 
+/** A key handed out for pay passwords: to one session, for a few minutes, each password under it read once. */
+export interface IssuedPayKey {
+  token: string;
+  privateKey: forge.pki.rsa.PrivateKey;
+  expiresAt: number;
+  /** The encrypted passwords already read. */
+  used: Set<string>;
+}
+
 /** The demo backend's one in-memory store. `reset` brings back the demo data set. */
 class Store {
   data: DemoData = createDemoData();
   sessions = new Map<string, Session>();
   requests: RecordedRequest[] = [];
+  payKeys: IssuedPayKey[] = [];
+  /** Wrong pay passwords by company, of the day they were typed (yyyy-MM-dd). */
+  payPasswordMisses = new Map<string, { day: string; count: number }>();
 
   constructor() {
     this.reset();
@@ -27,6 +42,8 @@ class Store {
     this.data = createDemoData();
     this.sessions = new Map(this.data.sessions.map((s) => [s.token, s]));
     this.requests = [];
+    this.payKeys = [];
+    this.payPasswordMisses = new Map();
   }
 }
 

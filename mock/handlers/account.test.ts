@@ -1,10 +1,12 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { makeContract } from '../db/home';
 import { DEMO_TOKEN } from '../db/demoData';
 import { db } from '../db/store';
-import { callDemo, encryptPayPassword as encrypt, serveDemoBackend } from './testBackend';
+import { callDemo, DEMO_HOST, encryptPayPassword as encrypt, serveDemoBackend } from './testBackend';
 
 serveDemoBackend();
+afterEach(() => vi.useRealTimers());
 
 const get = (path: string, token = true) => callDemo('GET', path, undefined, token ? DEMO_TOKEN : null);
 const post = (path: string, body: unknown) => callDemo('POST', path, body);
@@ -42,26 +44,32 @@ describe('account demo handlers', () => {
       '密码解密失败',
     );
     expect(
-      (await post(PASSWORD, { type: '1', newPassword: encrypt('12 34 56'), oldPassword: '' })).success,
+      (await post(PASSWORD, { type: '1', newPassword: await encrypt('12 34 56'), oldPassword: '' })).success,
     ).toBe(false);
     expect(
-      await post(PASSWORD, { type: '1', newPassword: encrypt('pay_2026'), oldPassword: '' }),
+      await post(PASSWORD, { type: '1', newPassword: await encrypt('pay_2026'), oldPassword: '' }),
     ).toMatchObject({
       success: true,
     });
     expect(await get('/quorvane-pay/portal/payee/account/get-pay-password')).toMatchObject({ data: true });
     expect(
-      (await post(PASSWORD, { type: '1', newPassword: encrypt('pay_2027'), oldPassword: '' })).success,
+      (await post(PASSWORD, { type: '1', newPassword: await encrypt('pay_2027'), oldPassword: '' })).success,
     ).toBe(false);
     expect(
-      (await post(PASSWORD, { type: '2', newPassword: encrypt('pay_2027'), oldPassword: encrypt('x') })).msg,
+      (
+        await post(PASSWORD, {
+          type: '2',
+          newPassword: await encrypt('pay_2027'),
+          oldPassword: await encrypt('x'),
+        })
+      ).msg,
     ).toBe('原支付密码错误');
     expect(
       (
         await post(PASSWORD, {
           type: '2',
-          newPassword: encrypt('pay_2027'),
-          oldPassword: encrypt('pay_2026'),
+          newPassword: await encrypt('pay_2027'),
+          oldPassword: await encrypt('pay_2026'),
         })
       ).success,
     ).toBe(true);
@@ -87,5 +95,32 @@ describe('account demo handlers', () => {
       '/quorvane-system/portal/truck-source/page-dept-truck-source?current=1&size=10&startCityCode=320500&endProvinceCode=340000',
     );
     expect(data.records.map((r: { truckNo: string }) => r.truckNo)).toEqual(['苏E7M215']);
+  });
+
+  it('signs a contract only through an unguessable link, once and before it expires', async () => {
+    db.data.contracts['2001'] = makeContract({ contractStatus: 1 });
+    const link = async () =>
+      (
+        await post('/quorvane-resource/esign/v3/dept-contract-sign', {
+          userName: '王建国',
+          userMobile: '13800000001',
+          userLegalPersonIdCard: '330106198604180038',
+        })
+      ).data as string;
+    const sign = async (address: string) => (await fetch(address, { method: 'POST' })).status;
+    const first = await link();
+    const second = await link();
+    expect(first).toMatch(/\/demo-esign\/[0-9a-f]{48}$/);
+    expect(second).not.toBe(first);
+    expect(await sign(`${DEMO_HOST}/demo-esign/esign1`)).toBe(404);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 30 * 60_000);
+    expect(await sign(first)).toBe(404);
+    expect(db.data.contracts['2001'].contractStatus).toBe(1);
+    vi.useRealTimers();
+    const fresh = await link();
+    expect(await sign(fresh)).toBe(200);
+    expect(db.data.contracts['2001'].contractStatus).toBe(3);
+    expect(await sign(fresh)).toBe(404);
   });
 });

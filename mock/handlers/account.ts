@@ -1,12 +1,18 @@
+import { randomBytes } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import type { DemoUser } from '../db/core';
 import { DEMO_ID_CARDS, DEMO_LICENCES, type DemoAuthentication, type DemoCarSource } from '../db/account';
 import { makeContract } from '../db/home';
-import { DEMO_PAY_PUBLIC_KEY } from '../db/payKeys';
 import { db, type Session } from '../db/store';
 import { DOCUMENT_PICTURES } from '../lib/documentPictures';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
-import { decrypt, digest } from '../lib/payPassword';
+import {
+  digest,
+  issuePayKey,
+  openPayPassword,
+  payPasswordLocked,
+  payPasswordMissed,
+} from '../lib/payPassword';
 import { fleetPaper } from './vehicles';
 
 const MOBILE = /^1[3-9]\d{9}$/;
@@ -122,6 +128,15 @@ function matches(source: DemoCarSource, url: URL): boolean {
   return source.routes.some((r) =>
     wanted.every(([key, code]) => (r as unknown as Record<string, string>)[key] === code),
   );
+}
+
+/** How long a signing link signs. */
+const ESIGN_LINK_MINUTES = 30;
+
+/** The signing a link names, while it has not expired. */
+function openSigning(flowId: unknown) {
+  const signing = db.data.signings.find((s) => s.flowId === flowId);
+  return signing && Date.now() < signing.expiresAt ? signing : undefined;
 }
 
 function contractOf(user: DemoUser) {
@@ -245,15 +260,21 @@ export const accountHandlers = [
       if ((contract.contractStatus === 3 || contract.contractStatus === 5) && !again) {
         return fail('当前合同无需重新签署');
       }
-      const flowId = `esign${db.data.signings.length + 1}`;
-      db.data.signings.push({ flowId, deptId: user.deptId, signed: false });
+      const flowId = randomBytes(24).toString('hex');
+      db.data.signings.push({
+        flowId,
+        deptId: user.deptId,
+        signed: false,
+        expiresAt: Date.now() + ESIGN_LINK_MINUTES * 60_000,
+      });
       return ok(`${new URL(request.url).origin}/demo-esign/${flowId}`);
     }),
   ),
 
   // The e-sign provider's signing page; signing it tells the backend, which then holds the signed contract.
+  // The provider's page knows no session of the app: the random, short-lived link is its only key.
   http.get('*/demo-esign/:flowId', ({ params }) => {
-    const signing = db.data.signings.find((s) => s.flowId === params.flowId);
+    const signing = openSigning(params.flowId);
     if (!signing) return new HttpResponse('签署链接已失效', { status: 404 });
     return new HttpResponse(
       '<!doctype html><meta charset="utf-8"><title>在线签署</title><p>运输合同在线签署</p>',
@@ -263,7 +284,7 @@ export const accountHandlers = [
     );
   }),
   http.post('*/demo-esign/:flowId', ({ params }) => {
-    const signing = db.data.signings.find((s) => s.flowId === params.flowId);
+    const signing = openSigning(params.flowId);
     if (!signing || signing.signed) return HttpResponse.json({ signed: false }, { status: 404 });
     signing.signed = true;
     const dept = db.data.users.find((u) => u.deptId === signing.deptId);
@@ -322,9 +343,7 @@ export const accountHandlers = [
   ),
 
   http.get(api('/quorvane-pay/app/pay/generateKey'), ({ request }) =>
-    withAuth(request, () =>
-      ok(DEMO_PAY_PUBLIC_KEY.replace(/-----(BEGIN|END) PUBLIC KEY-----/g, '').replace(/\s+/g, '')),
-    ),
+    withAuth(request, (session) => ok(issuePayKey(session))),
   ),
 
   http.post(api('/quorvane-pay/portal/payee/account/pay-password'), ({ request }) =>
@@ -333,16 +352,22 @@ export const accountHandlers = [
       const missing = missingBody(body, 'type', 'newPassword');
       if (missing) return missing;
       const dept = deptOf(session);
-      const password = decrypt(body.newPassword);
-      if (password === null) return fail('密码解密失败');
+      const opened = openPayPassword(session, body.newPassword);
+      if ('refusal' in opened) return fail(opened.refusal);
+      const { password } = opened;
       if (!PASSWORD.test(password)) return fail('请输入6位以上的字符字母数字组合');
       const isSet = Object.hasOwn(db.data.payPasswords, dept);
       if (body.type === '1') {
         if (isSet) return fail('支付密码已设置，请修改支付密码');
       } else if (body.type === '2') {
         if (!isSet) return fail('请先设置支付密码');
-        const old = decrypt(body.oldPassword);
-        if (old === null || digest(old) !== db.data.payPasswords[dept]) return fail('原支付密码错误');
+        const locked = payPasswordLocked(dept);
+        if (locked) return fail(locked);
+        const old = openPayPassword(session, body.oldPassword);
+        if ('refusal' in old && body.oldPassword !== '') return fail(old.refusal);
+        if (!('password' in old) || digest(old.password) !== db.data.payPasswords[dept]) {
+          return fail(payPasswordMissed(dept, '原支付密码错误'));
+        }
       } else {
         return fail('操作类型不正确');
       }

@@ -1,14 +1,33 @@
 import { http, HttpResponse } from 'msw';
 import { db } from '../db/store';
+import { harnessOn } from '../lib/harness';
+
+/** What the server answers for a path it does not know. */
+const unknownPath = () =>
+  HttpResponse.json({ code: 404, success: false, msg: '接口不存在' }, { status: 404 });
 
 /**
- * The test harness's door into the demo backend: reset the data and read back the requests the app sent.
- * Not an endpoint of the real backend.
+ * The test harness's door into the demo backend: reset the data, read back the requests the app sent and the
+ * bank's transfers to the cards being bound.
+ * Not an endpoint of the real backend, and closed unless the harness is on.
  */
 export const demoControlHandlers = [
   http.post('*/__demo/reset', () => {
+    if (!harnessOn()) return unknownPath();
     db.reset();
     return HttpResponse.json({ ok: true });
   }),
-  http.get('*/__demo/requests', () => HttpResponse.json(db.requests)),
+  http.get('*/__demo/requests', () => (harnessOn() ? HttpResponse.json(db.requests) : unknownPath())),
+  // What the bank sent to the cards being bound, as their holders read it on their statements.
+  http.get('*/__demo/bank-transfers', () =>
+    harnessOn()
+      ? HttpResponse.json(
+          Object.entries(db.data.bindTransfers).map(([id, t]) => ({
+            id,
+            bankCard: t.bankCard,
+            amount: t.amount,
+          })),
+        )
+      : unknownPath(),
+  ),
 ];

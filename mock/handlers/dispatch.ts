@@ -6,6 +6,7 @@ import { driverPayee, truckFacts, uncertified } from '../db/fleetFacts';
 import type { DemoTruck } from '../db/vehicles';
 import { isUnchecked, makeWayBill, repriceWayBill } from '../db/waybill';
 import { cents, oilCardCap, sumOf, wayBillFreights } from '../lib/freight';
+import { amountRefusal, exactAmount } from '../lib/amounts';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { deptOf, orderOf } from './order';
 
@@ -324,36 +325,40 @@ export const dispatchHandlers = [
         transportModeName: order.transportModeName,
       };
       if (Number(body.adjustType) === 2) {
-        const oil = num(body.afterPricing);
-        if (oil === null || oil < 0) return fail('油卡金额不能为空');
+        const oil = exactAmount(body.afterPricing);
+        if (oil === null || oil.isNegative()) return fail('油卡金额不能为空');
+        const refusal = amountRefusal(oil, 'money');
+        if (refusal) return fail(refusal);
         const [line] = order.detailsVOS;
         const cap = oilCardCap(order.transportMode, order.freightTotalFee, line?.freightPrice);
-        if (new Decimal(oil).greaterThan(cap)) return fail('油卡金额不能超过运费的40%');
+        if (oil.greaterThan(cap)) return fail('油卡金额不能超过运费的40%');
         db.data.priceLogs.push(
           makePriceLog({
             ...logged,
             carrierOrderId: order.id,
             id: String(logged.id),
             beforePricing: order.orderOilAmount,
-            afterPricing: oil,
+            afterPricing: oil.toNumber(),
           }),
         );
-        order.orderOilAmount = cents(oil).toNumber();
+        order.orderOilAmount = oil.toNumber();
         return ok(true, '修改成功');
       }
       if (order.transportMode === '1') {
-        const price = num(body.afterPricing);
-        if (price === null || price <= 0) return fail('调整价格不能为0');
+        const price = exactAmount(body.afterPricing);
+        if (price === null || price.lessThanOrEqualTo(0)) return fail('调整价格不能为0');
+        const refusal = amountRefusal(price, 'money');
+        if (refusal) return fail(refusal);
         db.data.priceLogs.push(
           makePriceLog({
             ...logged,
             carrierOrderId: order.id,
             id: String(logged.id),
             beforePricing: order.freightTotalFee,
-            afterPricing: price,
+            afterPricing: price.toNumber(),
           }),
         );
-        const truckPrice = cents(price).toNumber();
+        const truckPrice = price.toNumber();
         order.freightTotalFee = truckPrice;
         for (const line of order.detailsVOS) line.freightFee = truckPrice;
         if (range === '1') for (const w of uncheckedWayBills(order)) repriceWayBill(w, truckPrice);
@@ -364,12 +369,15 @@ export const dispatchHandlers = [
       for (const change of changes) {
         const line = order.detailsVOS.find((l) => l.id === change.id);
         if (!line) return fail('货物明细不存在');
-        const price = num(change.afterPricing);
-        if (price === null || price <= 0) return fail(`${String(line.materialName)}的单价不能为空`);
+        const price = exactAmount(change.afterPricing);
+        if (price === null || price.lessThanOrEqualTo(0))
+          return fail(`${String(line.materialName)}的单价不能为空`);
+        const refusal = amountRefusal(price, 'unitPrice', `${String(line.materialName)}的`);
+        if (refusal) return fail(refusal);
       }
       for (const change of changes) {
         const line = order.detailsVOS.find((l) => l.id === change.id)!;
-        const price = round(num(change.afterPricing)!, 3);
+        const price = exactAmount(change.afterPricing)!.toNumber();
         db.data.priceLogs.push(
           makePriceLog({
             ...logged,

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import { api, jsonBody, missingBody, missingQuery, ok, withAuth } from '../lib/envelope';
 import { db } from '../db/store';
@@ -35,17 +36,18 @@ function accountOf(user: DemoUser | undefined): LoginAccount | undefined {
   return user && db.data.loginAccounts.find((a) => a.userId === user.id);
 }
 
-let tokenSeq = 0;
+/** How long a session lasts, in seconds, as the log-in answer states it. */
+const SESSION_SECONDS = 7200;
 
 /** Opens a session in the shared store, so every area of the demo backend accepts the token. */
 function tokenAnswer(user: DemoUser, account: LoginAccount) {
-  const token = `demo-token-${user.id}-${++tokenSeq}`;
-  db.sessions.set(token, { token, userId: user.id });
+  const token = randomBytes(32).toString('hex');
+  db.sessions.set(token, { token, userId: user.id, expiresAt: Date.now() + SESSION_SECONDS * 1000 });
   return HttpResponse.json({
     accessToken: token,
     token_type: 'bearer',
-    refresh_token: `demo-refresh-${user.id}-${tokenSeq}`,
-    expires_in: 7200,
+    refresh_token: randomBytes(32).toString('hex'),
+    expires_in: SESSION_SECONDS,
     is_authenticated: user.status === 3,
     driver_id: user.driverId ?? '',
     type: account.type,
@@ -262,6 +264,10 @@ const forgetHandlers = [
     const user = userByMobile(String(body.mobile));
     if (!user) return refuse('该手机号未注册');
     user.password = String(body.password);
+    // Whoever held a session of the account, the old password's holder too, logs in again.
+    for (const session of [...db.sessions.values()]) {
+      if (session.userId === user.id) db.sessions.delete(session.token);
+    }
     return ok(true, '修改成功');
   }),
 ];

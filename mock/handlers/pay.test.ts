@@ -1,11 +1,19 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import Decimal from 'decimal.js';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../db/demoData';
 import { db } from '../db/store';
-import { digest } from '../lib/payPassword';
-import { callDemo, DEMO_HOST, encryptPayPassword as encrypt, serveDemoBackend } from './testBackend';
+import { digest, PAY_PASSWORD_LOCKED } from '../lib/payPassword';
+import {
+  callDemo,
+  DEMO_HOST,
+  encryptPayPassword as encrypt,
+  logInBySms,
+  serveDemoBackend,
+} from './testBackend';
 
 serveDemoBackend();
+afterEach(() => vi.useRealTimers());
 
 const get = (path: string, token = true) => callDemo('GET', path, undefined, token ? DEMO_TOKEN : null);
 const post = (path: string, body: unknown) => callDemo('POST', path, body);
@@ -40,7 +48,7 @@ describe('pay demo handlers', () => {
 
   it('pays settlements only with the right pay password, then the balance, fund flow, waybill, settlement and counts show it', async () => {
     db.data.payPasswords['2001'] = digest('Pay_2026');
-    expect(await post(CONFIRM, { ids: [BILL], password: encrypt('wrong_1') })).toMatchObject({
+    expect(await post(CONFIRM, { ids: [BILL], password: await encrypt('wrong_1') })).toMatchObject({
       msg: '支付密码错误',
     });
     const summary = (await post('/quorvane-pay/app/settlementShipment/costPreInfo', [BILL])).data;
@@ -54,7 +62,7 @@ describe('pay demo handlers', () => {
       payerName: card.acctName,
       receiveAccount: card.cardNo,
     });
-    expect(await post(CONFIRM, { ids: [BILL], password: encrypt('Pay_2026') })).toMatchObject({
+    expect(await post(CONFIRM, { ids: [BILL], password: await encrypt('Pay_2026') })).toMatchObject({
       success: true,
     });
     expect(await balance()).toBe('120238.13');
@@ -83,13 +91,69 @@ describe('pay demo handlers', () => {
     expect((await get('/quorvane-pay/app/settlementShipment/pageTotal?status=1')).data).toBe(2);
     const statistics = '/quorvane-carrier/portal/carrier/statistic/statistics-app-num?relationId=2001';
     expect((await get(statistics)).data).toMatchObject({ unPaymentSettlement: 2, unInvoiceSettlement: 8 });
-    expect(await post(CONFIRM, { ids: [BILL], password: encrypt('Pay_2026') })).toMatchObject({
+    expect(await post(CONFIRM, { ids: [BILL], password: await encrypt('Pay_2026') })).toMatchObject({
       msg: '结算单已支付',
     });
   });
 
+  it.each([
+    ['summary', '/quorvane-pay/app/settlementShipment/costPreInfo', [BILL, BILL]],
+    ['limit check', '/quorvane-pay/portal/settlement/cost-pay-limit', [BILL, BILL]],
+    ['confirmation', CONFIRM, { ids: [BILL, '3301000000000000002', BILL], password: 'later' }],
+  ])('refuses the %s of a settlement named twice, and pays nothing', async (_, path, body) => {
+    db.data.payPasswords['2001'] = digest('Pay_2026');
+    if (!Array.isArray(body)) body.password = await encrypt('Pay_2026');
+    expect(await post(path, body)).toMatchObject({ success: false, msg: '结算单重复' });
+    expect(await balance()).toBe('128650.50');
+    expect(db.data.settlementBills.filter((b) => b.status === 3)).toEqual([]);
+  });
+
+  it('takes three wrong pay passwords a day per company, in payments and changes of it alike', async () => {
+    db.data.payPasswords['2001'] = digest('Pay_2026');
+    const change = async (old: string, token?: string) =>
+      callDemo(
+        'POST',
+        '/quorvane-pay/portal/payee/account/pay-password',
+        { type: '2', newPassword: await encrypt('Pay_2027', token), oldPassword: await encrypt(old, token) },
+        token,
+      );
+    const pay = async (password: string) => post(CONFIRM, { ids: [BILL], password: await encrypt(password) });
+    expect((await change('wrong_1')).msg).toBe('原支付密码错误');
+    expect((await pay('wrong_2')).msg).toBe('支付密码错误');
+    expect((await pay('wrong_3')).msg).toBe(PAY_PASSWORD_LOCKED);
+    // Locked for the day: the right password neither pays nor changes it.
+    expect((await pay('Pay_2026')).msg).toBe(PAY_PASSWORD_LOCKED);
+    expect((await change('Pay_2026')).msg).toBe(PAY_PASSWORD_LOCKED);
+    expect(await balance()).toBe('128650.50');
+    // Another company is not locked by this one's tries.
+    db.data.payPasswords['291101'] = digest('Other_26');
+    const other = (await logInBySms('13800000002')).token;
+    expect((await change('Other_26', other)).success).toBe(true);
+    // The next day the company tries again.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 24 * 3600_000);
+    expect(await pay('Pay_2026')).toMatchObject({ success: true, msg: '支付成功' });
+  });
+
+  it('reads a pay password only under a key issued to the session, before it expires, and once', async () => {
+    db.data.payPasswords['2001'] = digest('Pay_2026');
+    const confirm = (id: string, password: string, token?: string) =>
+      callDemo('POST', CONFIRM, { ids: [id], password }, token);
+    const captured = await encrypt('Pay_2026');
+    // The same user in another session: the key was not handed to it.
+    const other = (await logInBySms('13800000001')).token;
+    expect((await confirm(BILL, captured, other)).msg).toBe('密码解密失败');
+    expect((await confirm(BILL, captured)).success).toBe(true);
+    expect((await confirm('3301000000000000002', captured)).msg).toBe('该支付密码已提交过，请重新输入');
+    const late = await encrypt('Pay_2026');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 10 * 60_000);
+    expect((await confirm('3301000000000000002', late)).msg).toBe('支付密钥已过期，请重新进入页面后再试');
+    expect(await balance()).toBe('120238.13');
+  });
+
   it('refuses a payment before a pay password is set', async () => {
-    expect(await post(CONFIRM, { ids: [BILL], password: encrypt('Pay_2026') })).toMatchObject({
+    expect(await post(CONFIRM, { ids: [BILL], password: await encrypt('Pay_2026') })).toMatchObject({
       msg: '请先设置支付密码',
     });
   });
@@ -110,7 +174,7 @@ describe('pay demo handlers', () => {
     db.data.payPasswords['2001'] = digest('Pay_2026');
     const answer = await post(CONFIRM, {
       ids: [BILL, '3301000000000000003'],
-      password: encrypt('Pay_2026'),
+      password: await encrypt('Pay_2026'),
     });
     expect(answer).toMatchObject({ success: false, msg: '司机刘洋本月打款已超出限额，无法支付' });
     expect(await balance()).toBe('128650.50');
@@ -140,8 +204,43 @@ describe('pay demo handlers', () => {
     expect(first.MessageOrderNo).not.toBe(second.MessageOrderNo);
   });
 
-  it('binds a card in two steps, checking the amount the bank sent', async () => {
-    db.data.bankCards['2001'] = [];
+  describe('a withdrawal’s SMS order', () => {
+    const order = async () =>
+      (await get('/quorvane-pay/withdraw/getSms?accountId=3001000000000000001&cashAmt=100.00')).data;
+    const confirm = (sms: { MessageOrderNo: string; TxNo: string }, code: string) =>
+      post('/quorvane-pay/withdraw', {
+        accountId: '3001000000000000001',
+        targetJzbBankId: '3201000000000000001',
+        cashAmt: '100.00',
+        messageOrderNo: sms.MessageOrderNo,
+        txNo: sms.TxNo,
+        messageCheckCode: code,
+      });
+
+    it('is void after three wrong codes', async () => {
+      const sms = await order();
+      expect((await confirm(sms, '000001')).msg).toBe('短信验证码错误');
+      expect((await confirm(sms, '000002')).msg).toBe('短信验证码错误');
+      expect((await confirm(sms, '000003')).msg).toBe('短信验证码已错误3次，请重新获取');
+      expect((await confirm(sms, '123456')).msg).toBe('短信验证码已失效，请重新获取');
+      expect(await balance()).toBe('128650.50');
+      // A new order brings its own three tries.
+      expect((await confirm(await order(), '123456')).msg).toBe('提现成功');
+    });
+
+    it('is void five minutes after it was made', async () => {
+      const early = await order();
+      const late = await order();
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(Date.now() + 5 * 60_000 - 1000);
+      expect((await confirm(early, '123456')).msg).toBe('提现成功');
+      vi.setSystemTime(Date.now() + 2000);
+      expect((await confirm(late, '123456')).msg).toBe('短信验证码已失效，请重新获取');
+      expect(await balance()).toBe('128550.50');
+    });
+  });
+
+  describe('card binding', () => {
     const details = {
       acctName: '杭州澜驿示范物流有限公司',
       cardNo: '91330106MA27WL3J3P',
@@ -151,16 +250,58 @@ describe('pay demo handlers', () => {
       bankCard: '15000012345678',
       mobile: '13800000000',
     };
-    const { id } = (await post('/quorvane-pay/portal/bankCard/company/card-bind', details)).data;
-    expect((await get('/quorvane-pay/portal/bankCard/company/card-list')).data[0]).toMatchObject({
-      id,
-      status: 0,
+    const BIND = '/quorvane-pay/portal/bankCard/company/card-bind';
+    const REBIND = '/quorvane-pay/portal/bankCard/company/card-re-bind';
+    const cards = async () => (await get('/quorvane-pay/portal/bankCard/company/card-list')).data;
+    /** The amount the bank sent to the card, as the harness reads it. */
+    const sent = async (id: string) => {
+      const transfers = (await (await fetch(`${DEMO_HOST}/__demo/bank-transfers`)).json()) as {
+        id: string;
+        amount: string;
+      }[];
+      return transfers.find((t) => t.id === id)!.amount;
+    };
+    const otherThan = (amount: string) =>
+      amount === '0.99' ? '0.98' : new Decimal(amount).plus(0.01).toFixed(2);
+
+    it('binds in two steps with the amount the bank sent, a random one for each binding', async () => {
+      db.data.bankCards['2001'] = [];
+      const amounts = new Set<string>();
+      for (let i = 0; i < 5; i++) amounts.add(await sent((await post(BIND, details)).data.id));
+      // Five of 99 amounts: the same one five times would be one chance in a hundred million.
+      expect(amounts.size).toBeGreaterThan(1);
+      for (const amount of amounts) expect(amount).toMatch(/^0\.\d\d$/);
+      const { id } = (await post(BIND, details)).data;
+      expect(await cards()).toMatchObject([{ id, status: 0 }]);
+      const amount = await sent(id);
+      expect(await post(REBIND, { ...details, id, authAmt: otherThan(amount) })).toMatchObject({
+        msg: '回填金额不正确',
+      });
+      expect(await post(REBIND, { ...details, id, authAmt: amount })).toMatchObject({ code: 200 });
+      expect(await cards()).toMatchObject([{ id, status: 1 }]);
     });
-    const rebind = '/quorvane-pay/portal/bankCard/company/card-re-bind';
-    expect(await post(rebind, { ...details, id, authAmt: '0.21' })).toMatchObject({ msg: '回填金额不正确' });
-    expect(await post(rebind, { ...details, id, authAmt: '0.12' })).toMatchObject({ code: 200 });
-    expect((await get('/quorvane-pay/portal/bankCard/company/card-list')).data[0]).toMatchObject({
-      status: 1,
+
+    it('voids a binding after three wrong amounts', async () => {
+      db.data.bankCards['2001'] = [];
+      const { id } = (await post(BIND, details)).data;
+      const amount = await sent(id);
+      const wrong = { ...details, id, authAmt: otherThan(amount) };
+      expect((await post(REBIND, wrong)).msg).toBe('回填金额不正确');
+      expect((await post(REBIND, wrong)).msg).toBe('回填金额不正确');
+      expect((await post(REBIND, wrong)).msg).toBe('回填金额已错误3次，本次绑定已失效，请重新获取往账金额');
+      expect((await post(REBIND, { ...details, id, authAmt: amount })).msg).toBe('请先获取往账金额');
+      expect(await cards()).toEqual([]);
+    });
+
+    it.each([
+      ['a name of its own', '<img src=x onerror=alert(1)>', null, '账户名称须与企业认证名称一致'],
+      ['another company’s name', '澜驿多区物流有限公司', null, '账户名称须与企业认证名称一致'],
+      ['the name of a company under review', '杭州澜驿示范物流有限公司', 2, '企业未认证，无法绑定银行卡'],
+    ])('refuses an account with %s as holder', async (_, acctName, status, msg) => {
+      db.data.bankCards['2001'] = [];
+      if (status !== null) db.data.authentications['2001'].status = status;
+      expect(await post(BIND, { ...details, acctName })).toMatchObject({ success: false, msg });
+      expect(await cards()).toEqual([]);
     });
   });
 

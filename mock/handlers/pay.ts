@@ -1,22 +1,27 @@
+import { randomInt } from 'node:crypto';
 import Decimal from 'decimal.js';
 import { http, HttpResponse } from 'msw';
 import {
   type DemoSettlementBill,
+  BIND_TRIES,
   DRIVER_MONTH_PAY_LIMIT,
-  DEMO_BIND_AMOUNT,
   makeBankCard,
   makePayFlow,
   PLATFORM_ACCOUNT_NAME,
   TRADE_FLOWS,
+  WITHDRAW_SMS_MINUTES,
+  WITHDRAW_SMS_TRIES,
 } from '../db/pay';
 import { formatMoment } from '../db/order';
 import { SETTLEMENT_STATUS_NAMES } from '../db/settlement';
 import { WAYBILL_STATUS_NAMES } from '../db/waybill';
-import { SERVICE_FEE_RATIO, sumOf } from '../lib/freight';
+import { amountOf, SERVICE_FEE_RATIO, sumOf } from '../lib/freight';
 import { DEMO_SMS_CODE } from '../db/login';
 import { db, type Session } from '../db/store';
+import { amountRefusal, exactAmount } from '../lib/amounts';
+import { harnessOn } from '../lib/harness';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
-import { decrypt, digest } from '../lib/payPassword';
+import { digest, openPayPassword, payPasswordLocked, payPasswordMissed } from '../lib/payPassword';
 
 const userOf = (session: Session) => db.data.users.find((u) => u.id === session.userId);
 const deptOf = (session: Session) => userOf(session)?.deptId ?? '';
@@ -38,10 +43,14 @@ const now = () => formatMoment(new Date());
 let sequence = 0;
 const nextId = (prefix: string) => `${prefix}${Date.now()}${String(++sequence).padStart(3, '0')}`;
 
-/** The company's settlements of `ids` still waiting for payment, or the refusal of the first that is not. */
+/**
+ * The company's settlements of `ids` still waiting for payment, or the refusal of the first that is not. An id
+ * named twice is refused: it would be summed, checked and paid twice.
+ */
 function billsOf(session: Session, ids: unknown[]) {
   const dept = deptOf(session);
   if (ids.length === 0) return fail('请选择结算单');
+  if (new Set(ids).size !== ids.length) return fail('结算单重复');
   const bills = [];
   for (const id of ids) {
     const found = db.data.settlementBills.find((b) => b.id === id && b.deptId === dept);
@@ -50,6 +59,25 @@ function billsOf(session: Session, ids: unknown[]) {
     bills.push(found);
   }
   return bills;
+}
+
+/** The name under which the company is authenticated, or null while it is not. */
+function authenticatedName(session: Session): string | null {
+  const record = own(db.data.authentications, deptOf(session));
+  if (record) return record.status === 3 ? String(record.deptName ?? record.fullName ?? '') : null;
+  // An authenticated company that has not opened its authentication yet is known by its name.
+  const user = userOf(session);
+  return user?.status === 3 ? user.deptName : null;
+}
+
+/** The bank's small transfer to a card being bound: a random amount of cents under 1 元. */
+function transferTo(cardId: string, bankCard: string): void {
+  const amount = money(new Decimal(randomInt(1, 100)).div(100));
+  db.data.bindTransfers[cardId] = { bankCard, amount, misses: 0 };
+  // A person trying the demo reads the amount here, as the card's holder would on the bank statement; tests
+  // read it from the harness.
+  if (!harnessOn())
+    console.warn(`demo bank: ${amount} 元 transferred to account ${bankCard} for its binding`);
 }
 
 /** Paying the bill would take its driver past what he may receive this month. */
@@ -135,6 +163,10 @@ export const payHandlers = [
       if (missing) return missing;
       if (!/^\d{8,30}$/.test(String(body.bankCard))) return fail('企业银行卡号格式不正确');
       if (!/^1[3-9]\d{9}$/.test(String(body.mobile))) return fail('银行预留手机号格式不正确');
+      // Only the company's own account: the holder is the company as it is authenticated.
+      const name = authenticatedName(session);
+      if (name === null) return fail('企业未认证，无法绑定银行卡');
+      if (body.acctName !== name) return fail('账户名称须与企业认证名称一致');
       const dept = deptOf(session);
       const cards = (db.data.bankCards[dept] ??= []);
       if (cards.some((c) => c.status === 1)) return fail('企业已绑定银行卡');
@@ -150,7 +182,9 @@ export const payHandlers = [
           ),
         ),
       });
+      for (const old of cards) delete db.data.bindTransfers[String(old.id)];
       cards.splice(0, cards.length, card);
+      transferTo(String(card.id), String(body.bankCard));
       return ok({ id: card.id }, '已向该账户转入一笔小额资金，请查收后回填金额');
     }),
   ),
@@ -160,13 +194,23 @@ export const payHandlers = [
       const body = await jsonBody(request);
       const missing = missingBody(body, 'id', 'authAmt');
       if (missing) return missing;
-      const card = (own(db.data.bankCards, deptOf(session)) ?? []).find((c) => c.id === body.id);
+      const cards = own(db.data.bankCards, deptOf(session)) ?? [];
+      const card = cards.find((c) => c.id === body.id);
       if (!card) return fail('请先获取往账金额');
       if (card.status === 1) return fail('该银行卡已绑定');
-      const typed = Number(body.authAmt);
-      if (!Number.isFinite(typed) || money(typed) !== DEMO_BIND_AMOUNT) return fail('回填金额不正确');
-      Object.assign(card, { status: 1, statusName: '已绑定', updateTime: now() });
-      return ok(null, '绑定成功');
+      const transfer = own(db.data.bindTransfers, String(card.id));
+      if (!transfer) return fail('请先获取往账金额');
+      if (amountOf(body.authAmt).equals(transfer.amount)) {
+        delete db.data.bindTransfers[String(card.id)];
+        Object.assign(card, { status: 1, statusName: '已绑定', updateTime: now() });
+        return ok(null, '绑定成功');
+      }
+      transfer.misses += 1;
+      if (transfer.misses < BIND_TRIES) return fail('回填金额不正确');
+      // Guessed too often: the binding is void, and a new one brings a new amount.
+      delete db.data.bindTransfers[String(card.id)];
+      cards.splice(cards.indexOf(card), 1);
+      return fail(`回填金额已错误${BIND_TRIES}次，本次绑定已失效，请重新获取往账金额`);
     }),
   ),
 
@@ -210,15 +254,19 @@ export const payHandlers = [
       const card = (own(db.data.bankCards, dept) ?? []).find((c) => c.status === 1);
       if (!wallet || !card || wallet.payeeId !== url.searchParams.get('accountId'))
         return fail('提现账户不存在');
-      const amount = Number(url.searchParams.get('cashAmt'));
-      if (!Number.isFinite(amount) || amount < 10) return fail('提现金额不得低于10元');
-      if (new Decimal(amount).greaterThan(wallet.acctAvailBal)) return fail('可用余额不足');
+      const amount = exactAmount(url.searchParams.get('cashAmt'));
+      if (amount === null || amount.lessThan(10)) return fail('提现金额不得低于10元');
+      const refusal = amountRefusal(amount, 'money', '提现');
+      if (refusal) return fail(refusal);
+      if (amount.greaterThan(wallet.acctAvailBal)) return fail('可用余额不足');
       const messageOrderNo = nextId('3401');
       db.data.withdrawOrders[messageOrderNo] = {
         deptId: dept,
         accountId: wallet.payeeId,
         cashAmt: money(amount),
         code: DEMO_SMS_CODE,
+        expiresAt: Date.now() + WITHDRAW_SMS_MINUTES * 60_000,
+        misses: 0,
       };
       return ok({ MessageOrderNo: messageOrderNo, TxNo: nextId('3402'), ReceiveMobile: String(card.mobile) });
     }),
@@ -238,7 +286,8 @@ export const payHandlers = [
       );
       if (missing) return missing;
       const dept = deptOf(session);
-      const order = own(db.data.withdrawOrders, String(body.messageOrderNo));
+      const orderNo = String(body.messageOrderNo);
+      const order = own(db.data.withdrawOrders, orderNo);
       if (
         !order ||
         order.deptId !== dept ||
@@ -247,14 +296,24 @@ export const payHandlers = [
       ) {
         return fail('短信验证码已失效，请重新获取');
       }
-      if (order.code !== body.messageCheckCode) return fail('短信验证码错误');
+      if (Date.now() >= order.expiresAt) {
+        delete db.data.withdrawOrders[orderNo];
+        return fail('短信验证码已失效，请重新获取');
+      }
+      if (order.code !== body.messageCheckCode) {
+        order.misses += 1;
+        if (order.misses < WITHDRAW_SMS_TRIES) return fail('短信验证码错误');
+        // A code guessed at: the order is void, a new one brings a new code.
+        delete db.data.withdrawOrders[orderNo];
+        return fail(`短信验证码已错误${WITHDRAW_SMS_TRIES}次，请重新获取`);
+      }
       const card = (own(db.data.bankCards, dept) ?? []).find(
         (c) => c.id === body.targetJzbBankId && c.status === 1,
       );
       if (!card) return fail('提现银行卡不存在');
       const wallet = own(db.data.wallets, dept)!;
       if (new Decimal(order.cashAmt).greaterThan(wallet.acctAvailBal)) return fail('可用余额不足');
-      delete db.data.withdrawOrders[String(body.messageOrderNo)];
+      delete db.data.withdrawOrders[orderNo];
       book(dept, 1, new Decimal(order.cashAmt), {
         tradeFlow: TRADE_FLOWS.withdrawal[0],
         tradeFlowName: TRADE_FLOWS.withdrawal[1],
@@ -325,9 +384,11 @@ export const payHandlers = [
       const dept = deptOf(session);
       const stored = own(db.data.payPasswords, dept);
       if (stored === undefined) return fail('请先设置支付密码');
-      const password = decrypt(body.password);
-      if (password === null) return fail('密码解密失败');
-      if (digest(password) !== stored) return fail('支付密码错误');
+      const locked = payPasswordLocked(dept);
+      if (locked) return fail(locked);
+      const opened = openPayPassword(session, body.password);
+      if ('refusal' in opened) return fail(opened.refusal);
+      if (digest(opened.password) !== stored) return fail(payPasswordMissed(dept, '支付密码错误'));
       // Whichever page pays, a driver never receives more in a month than his limit.
       const over = bills.find(overLimit);
       if (over) return fail(`司机${over.driverName}本月打款已超出限额，无法支付`);

@@ -1,9 +1,14 @@
 import { http } from 'msw';
 import { db } from '../db/store';
+import { harnessOn } from '../lib/harness';
 
-/** Records every backend call the app makes, then lets the area handlers answer it. */
+/**
+ * With the harness on, records every backend call the app makes, headers and body included, then lets the area
+ * handlers answer it. Without it nothing is kept: the record holds tokens and pay passwords.
+ */
 export const recorderHandlers = [
   http.all(/\/quorvane-/, async ({ request }) => {
+    if (!harnessOn()) return undefined;
     const url = new URL(request.url);
     const query: Record<string, string[]> = {};
     for (const [k, v] of url.searchParams) (query[k] ??= []).push(v);

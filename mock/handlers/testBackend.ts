@@ -2,7 +2,6 @@ import { constants, publicEncrypt } from 'node:crypto';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { DEMO_TOKEN } from '../db/demoData';
-import { DEMO_PAY_PUBLIC_KEY } from '../db/payKeys';
 import { db } from '../db/store';
 import { handlers } from '.';
 
@@ -46,9 +45,20 @@ export async function callDemo(
   return { status: response.status, ...((await response.json()) as Omit<DemoAnswer, 'status'>) };
 }
 
-/** A pay password as the app sends it: encrypted with the backend's public key. */
-export const encryptPayPassword = (text: string) =>
-  publicEncrypt(
-    { key: DEMO_PAY_PUBLIC_KEY, padding: constants.RSA_PKCS1_PADDING },
-    Buffer.from(text),
-  ).toString('base64');
+/** A pay password as the app sends it: encrypted under a key the backend hands the session (the demo shipper's). */
+export async function encryptPayPassword(text: string, token: string = DEMO_TOKEN): Promise<string> {
+  const { data } = await callDemo('GET', '/quorvane-pay/app/pay/generateKey', undefined, token);
+  const key = `-----BEGIN PUBLIC KEY-----\n${String(data)}\n-----END PUBLIC KEY-----\n`;
+  return publicEncrypt({ key, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(text)).toString('base64');
+}
+
+/** Logs in with the SMS code as the app does: the token and the lifetime the answer states, in seconds. */
+export async function logInBySms(mobile: string): Promise<{ token: string; expiresIn: number }> {
+  const query = new URLSearchParams({ mobile, smsCode: '123456' });
+  const answer = await fetch(`${DEMO_HOST}/quorvane-auth/oauth/mobile?${query}`, {
+    method: 'POST',
+    headers: { Authorization: `Basic ${btoa('shipper:shipper_secret')}` },
+  });
+  const json = (await answer.json()) as { accessToken: string; expires_in: number };
+  return { token: json.accessToken, expiresIn: json.expires_in };
+}

@@ -1,23 +1,14 @@
-import Decimal from 'decimal.js';
 import { http } from 'msw';
 import { db } from '../db/store';
 import { isUnchecked, priceOf, repriceWayBill } from '../db/waybill';
 import { api, fail, jsonBody, missingBody, ok, withAuth } from '../lib/envelope';
-import { cents, oilCardCap } from '../lib/freight';
+import { amountRefusal, exactAmount } from '../lib/amounts';
+import { oilCardCap } from '../lib/freight';
 import { wayBillOf } from './waybill';
 
 type Row = Record<string, unknown>;
 
 const has = (value: unknown, text: string) => typeof value === 'string' && value.includes(text);
-const amountOf = (value: unknown): number | null => {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? n : null;
-};
 
 /** The vehicle and driver pick lists of one waybill and the adjustment of its price or oil card. */
 export const waybillDetailHandlers = [
@@ -47,20 +38,24 @@ export const waybillDetailHandlers = [
       const waybill = wayBillOf(session, body.carrierTransId);
       if (!waybill) return fail('运单不存在');
       if (!isUnchecked(waybill)) return fail('运单已验收，不能调价');
-      const value = amountOf(body.afterPricing);
-      if (value === null || value < 0) return fail('请输入正确的金额');
+      const value = exactAmount(body.afterPricing);
+      if (value === null || value.isNegative()) return fail('请输入正确的金额');
       const [line] = (waybill.carrierTransDetails as Row[] | undefined) ?? [];
       if (body.adjustType === 2) {
+        const refusal = amountRefusal(value, 'money');
+        if (refusal) return fail(refusal);
         const cap = oilCardCap(waybill.transportMode, waybill.freightTotalFee, line?.freightPrice);
-        if (new Decimal(value).greaterThan(cap)) return fail('油卡金额不能超过运费的40%');
+        if (value.greaterThan(cap)) return fail('油卡金额不能超过运费的40%');
         // The oil card comes on top of the driver freight: the platform freight and the service fee follow.
-        waybill.oilAmount = cents(value).toNumber();
+        waybill.oilAmount = value.toNumber();
         repriceWayBill(waybill, priceOf(waybill));
         return ok(true, '调价成功');
       }
       if (body.adjustType !== 1) return fail('调整类型不正确');
-      if (value <= 0) return fail('价格须大于0');
-      repriceWayBill(waybill, waybill.transportMode === '1' ? cents(value).toNumber() : value);
+      const refusal = amountRefusal(value, waybill.transportMode === '1' ? 'money' : 'unitPrice');
+      if (refusal) return fail(refusal);
+      if (value.isZero()) return fail('价格须大于0');
+      repriceWayBill(waybill, value.toNumber());
       return ok(true, '调价成功');
     }),
   ),

@@ -1,5 +1,7 @@
 import { HttpResponse } from 'msw';
+import { DEMO_TOKEN } from '../db/core';
 import { db, type Session } from '../db/store';
+import { harnessOn } from './harness';
 
 /** Handlers match any origin, so the same set serves the browser, the Node server and unit tests. */
 export const api = (path: string) => `*${path}`;
@@ -25,11 +27,20 @@ export function unauthorized() {
   return HttpResponse.json({ code: 401, success: false, data: null, msg: '请求未授权' }, { status: 401 });
 }
 
-/** The session of the request's `Quorvane-Auth` header, or null when it is missing or unknown. */
+/**
+ * The session of the request's `Quorvane-Auth` header, or null when it is missing, unknown or over. The fixed
+ * demo session counts only with the test harness on.
+ */
 export function sessionOf(request: Request): Session | null {
   const header = request.headers.get('Quorvane-Auth') ?? '';
-  const match = /^bearer (.+)$/i.exec(header);
-  return match ? (db.sessions.get(match[1]) ?? null) : null;
+  const token = /^bearer (.+)$/i.exec(header)?.[1];
+  const session = token === undefined ? undefined : db.sessions.get(token);
+  if (!session || (session.token === DEMO_TOKEN && !harnessOn())) return null;
+  if (session.expiresAt !== undefined && Date.now() >= session.expiresAt) {
+    db.sessions.delete(session.token);
+    return null;
+  }
+  return session;
 }
 
 /** Runs `handle` with the caller's session; answers 401 without one. */

@@ -1,18 +1,99 @@
-import { createHash } from 'node:crypto';
+import { createHash, generateKeyPairSync } from 'node:crypto';
 import forge from 'node-forge';
-import { DEMO_PAY_PRIVATE_KEY } from '../db/payKeys';
+import { formatMoment } from '../db/order';
+import { db, type Session } from '../db/store';
 
-const privateKey = forge.pki.privateKeyFromPem(DEMO_PAY_PRIVATE_KEY);
+/** How long a key handed out for pay passwords stays good. */
+export const PAY_KEY_MINUTES = 10;
+/** Wrong pay passwords a company may type in a day; the pay dialog tells the user so. */
+export const PAY_PASSWORD_TRIES = 3;
+export const PAY_PASSWORD_LOCKED = `支付密码今日已错误${PAY_PASSWORD_TRIES}次，请明日再试`;
 
-/** The password inside an encrypted field, or null when it does not decrypt with the demo key. */
-export function decrypt(cipher: unknown): string | null {
-  if (typeof cipher !== 'string' || cipher === '') return null;
+const MINUTE = 60_000;
+
+/**
+ * A new key pair for the session's pay passwords; its public half as the key endpoint answers it (the body of
+ * the PEM block). A password encrypted under it is read only for this session, only until it expires, and only
+ * once.
+ */
+export function issuePayKey(session: Session): string {
+  const { publicKey, privateKey } = generateKeyPairSync('rsa', {
+    modulusLength: 1024,
+    publicKeyEncoding: { type: 'spki', format: 'pem' },
+    privateKeyEncoding: { type: 'pkcs1', format: 'pem' },
+  });
+  const now = Date.now();
+  // Keys long past their time are of no use, not even to say so.
+  db.payKeys = db.payKeys.filter((k) => k.expiresAt > now - 60 * MINUTE);
+  db.payKeys.push({
+    token: session.token,
+    privateKey: forge.pki.privateKeyFromPem(privateKey),
+    expiresAt: now + PAY_KEY_MINUTES * MINUTE,
+    used: new Set(),
+  });
+  return publicKey.replace(/-----(BEGIN|END) PUBLIC KEY-----/g, '').replace(/\s+/g, '');
+}
+
+function decryptWith(key: forge.pki.rsa.PrivateKey, cipher: string): string | null {
   try {
-    return forge.util.decodeUtf8(privateKey.decrypt(forge.util.decode64(cipher), 'RSAES-PKCS1-V1_5'));
+    return forge.util.decodeUtf8(key.decrypt(forge.util.decode64(cipher), 'RSAES-PKCS1-V1_5'));
   } catch {
     return null;
   }
 }
 
+/**
+ * The password in an encrypted field, or the refusal: it must be encrypted under a key issued to this session,
+ * come before that key expires, and come the first time (a captured field sent again is refused).
+ */
+export function openPayPassword(
+  session: Session,
+  cipher: unknown,
+): { password: string } | { refusal: string } {
+  if (typeof cipher !== 'string' || cipher === '') return { refusal: '密码解密失败' };
+  for (const key of db.payKeys) {
+    if (key.token !== session.token) continue;
+    const password = decryptWith(key.privateKey, cipher);
+    if (password === null) continue;
+    if (Date.now() >= key.expiresAt) return { refusal: '支付密钥已过期，请重新进入页面后再试' };
+    if (key.used.has(cipher)) return { refusal: '该支付密码已提交过，请重新输入' };
+    key.used.add(cipher);
+    return { password };
+  }
+  return { refusal: '密码解密失败' };
+}
+
+/**
+ * What the app encrypted, read with whichever key the backend issued, without using it up. For tests that
+ * check what was sent; no handler reads a password this way.
+ */
+export function readBackPayPassword(cipher: string): string | null {
+  for (const key of db.payKeys) {
+    const password = decryptWith(key.privateKey, cipher);
+    if (password !== null) return password;
+  }
+  return null;
+}
+
 /** How the demo backend keeps a pay password: only its SHA-256. */
 export const digest = (password: string) => createHash('sha256').update(password).digest('hex');
+
+const today = () => formatMoment(new Date()).slice(0, 10);
+
+/** The company's wrong pay passwords of today. */
+function missesToday(dept: string): number {
+  const misses = db.payPasswordMisses.get(dept);
+  return misses?.day === today() ? misses.count : 0;
+}
+
+/** The refusal when the company has no try of its pay password left today, else null. */
+export function payPasswordLocked(dept: string): string | null {
+  return missesToday(dept) >= PAY_PASSWORD_TRIES ? PAY_PASSWORD_LOCKED : null;
+}
+
+/** Counts a wrong pay password of the company: `wrong`, or the lock once it was the last try of the day. */
+export function payPasswordMissed(dept: string, wrong: string): string {
+  const count = missesToday(dept) + 1;
+  db.payPasswordMisses.set(dept, { day: today(), count });
+  return count >= PAY_PASSWORD_TRIES ? PAY_PASSWORD_LOCKED : wrong;
+}

@@ -1,8 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import forge from 'node-forge';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_PAY_PRIVATE_KEY } from '@mock/db/payKeys';
+import { readBackPayPassword } from '@mock/lib/payPassword';
 import { db } from '@mock/db/store';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
 import { settle } from '@/test/renderApp';
@@ -12,9 +11,7 @@ import { openAs, toastTexts, top } from '../test/accountPages';
 
 setupDemoBackend();
 const PASSWORD = '/quorvane-pay/portal/payee/account/pay-password';
-const key = forge.pki.privateKeyFromPem(DEMO_PAY_PRIVATE_KEY);
-const decrypt = (cipher: string) =>
-  cipher === '' ? '' : forge.util.decodeUtf8(key.decrypt(forge.util.decode64(cipher), 'RSAES-PKCS1-V1_5'));
+const decrypt = (cipher: string) => (cipher === '' ? '' : readBackPayPassword(cipher));
 
 beforeEach(resetSession);
 afterEach(() => {

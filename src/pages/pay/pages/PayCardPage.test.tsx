@@ -94,6 +94,7 @@ describe('PayCardPage', () => {
   it('continues a stored binding: its window runs, its own details are sent with the amount', async () => {
     const stored = makeBankCard({ id: '9', status: 0, createTime: hoursAgo(1), bankCard: '15000012345678' });
     db.data.bankCards['2001'] = [stored];
+    db.data.bindTransfers['9'] = { bankCard: '15000012345678', amount: '0.12', misses: 0 };
     const results = await openCard(BankCard.fromJson(stored));
     const timer = await screen.findByRole('timer');
     await waitFor(() => expect(timer).toHaveTextContent(/^2[23]:[05]\d:\d\d$/));
@@ -140,7 +141,7 @@ describe('PayCardPage', () => {
     const { id } = db.data.bankCards['2001'][0];
     await leaveAndReopen();
     await fillCard();
-    await userEvent.type(screen.getByLabelText('回填金额'), '0.12');
+    await userEvent.type(screen.getByLabelText('回填金额'), db.data.bindTransfers[String(id)].amount);
     await userEvent.click(screen.getByRole('button', { name: '保 存' }));
     expect(await screen.findByText('绑定成功')).toBeInTheDocument();
     expect(JSON.parse(sentTo(REBIND)[0].body)).toMatchObject({ id, bankCard: '6222000011112222' });

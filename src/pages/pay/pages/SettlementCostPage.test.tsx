@@ -1,6 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import forge from 'node-forge';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -8,17 +7,13 @@ import { setupDemoBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
-import { DEMO_PAY_PRIVATE_KEY } from '@mock/db/payKeys';
 import { db } from '@mock/db/store';
 import { api } from '@mock/lib/envelope';
-import { digest } from '@mock/lib/payPassword';
+import { digest, readBackPayPassword as decrypt } from '@mock/lib/payPassword';
 
 const server = setupDemoBackend();
 const CONFIRM = '/quorvane-pay/app/pay/pay/confirm-pay-password';
 const BILL = '3301000000000000002';
-const key = forge.pki.privateKeyFromPem(DEMO_PAY_PRIVATE_KEY);
-const decrypt = (cipher: string) =>
-  forge.util.decodeUtf8(key.decrypt(forge.util.decode64(cipher), 'RSAES-PKCS1-V1_5'));
 
 beforeEach(async () => {
   resetSession();

@@ -1,0 +1,126 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { DEMO_ORDERS } from '../db/order';
+import { db } from '../db/store';
+import { callDemo as call, serveDemoBackend } from './testBackend';
+
+serveDemoBackend();
+
+const WAYBILL = '/quorvane-carrier/app/trans/trans-price-adjustment';
+const ORDER = '/quorvane-carrier/portal/carrier-order/adjustment';
+const BY_TRUCK = { carrierTransId: '1799000000000310001' };
+const BY_UNIT = { carrierTransId: '1799000000000300001' };
+const ORDER_BY_TRUCK = { carrierOrderId: '1786203948810240012', appliedRange: 1 };
+const ORDER_BY_UNIT = { carrierOrderId: DEMO_ORDERS.dispatching, appliedRange: 1 };
+const unitLine = (afterPricing: unknown) => ({
+  detailsList: [{ id: `${DEMO_ORDERS.dispatching}1`, afterPricing }],
+});
+
+const figures = () => JSON.stringify([db.data.wayBills, db.data.orders, db.data.priceLogs]);
+
+describe('amounts of the price adjustments', () => {
+  it.each([
+    [
+      'a waybill’s truck price of 0.001',
+      WAYBILL,
+      { ...BY_TRUCK, adjustType: 1, afterPricing: '0.001' },
+      '金额最多保留两位小数',
+    ],
+    [
+      'a waybill’s truck price of 1e308',
+      WAYBILL,
+      { ...BY_TRUCK, adjustType: 1, afterPricing: '1e308' },
+      '金额不能超过99999999.99元',
+    ],
+    [
+      'a waybill’s truck price of 1e300, a number',
+      WAYBILL,
+      { ...BY_TRUCK, adjustType: 1, afterPricing: 1e300 },
+      '金额不能超过99999999.99元',
+    ],
+    [
+      'a waybill’s unit price of 0.0001',
+      WAYBILL,
+      { ...BY_UNIT, adjustType: 1, afterPricing: '0.0001' },
+      '单价最多保留三位小数',
+    ],
+    [
+      'a waybill’s unit price of 1e308',
+      WAYBILL,
+      { ...BY_UNIT, adjustType: 1, afterPricing: '1e308' },
+      '单价不能超过999999.999元',
+    ],
+    [
+      'a waybill’s oil card of 0.001',
+      WAYBILL,
+      { ...BY_UNIT, adjustType: 2, afterPricing: '0.001' },
+      '金额最多保留两位小数',
+    ],
+    [
+      'an order’s truck price of 0.001',
+      ORDER,
+      { ...ORDER_BY_TRUCK, adjustType: 1, afterPricing: '0.001' },
+      '金额最多保留两位小数',
+    ],
+    [
+      'an order’s truck price of 1e308',
+      ORDER,
+      { ...ORDER_BY_TRUCK, adjustType: 1, afterPricing: '1e308' },
+      '金额不能超过99999999.99元',
+    ],
+    [
+      'an order’s unit price of 0.0001',
+      ORDER,
+      { ...ORDER_BY_UNIT, adjustType: 1, ...unitLine('0.0001') },
+      '散装水泥的单价最多保留三位小数',
+    ],
+    [
+      'an order’s unit price of 1e308',
+      ORDER,
+      { ...ORDER_BY_UNIT, adjustType: 1, ...unitLine(1e308) },
+      '散装水泥的单价不能超过999999.999元',
+    ],
+    [
+      'an order’s oil card of 0.001',
+      ORDER,
+      { ...ORDER_BY_TRUCK, adjustType: 2, afterPricing: '0.001' },
+      '金额最多保留两位小数',
+    ],
+  ])('refuses %s and keeps every figure', async (_, path, body, msg) => {
+    const before = figures();
+    expect(await call('PUT', path, body)).toMatchObject({ success: false, msg });
+    expect(figures()).toBe(before);
+  });
+
+  it.each([
+    [
+      'a waybill’s truck price of the ceiling',
+      WAYBILL,
+      { ...BY_TRUCK, adjustType: 1, afterPricing: '99999999.99' },
+    ],
+    ['a waybill’s unit price of 0.001', WAYBILL, { ...BY_UNIT, adjustType: 1, afterPricing: '0.001' }],
+    ['an order’s unit price of 85.125', ORDER, { ...ORDER_BY_UNIT, adjustType: 1, ...unitLine('85.125') }],
+  ])('takes %s as written', async (_, path, body) => {
+    expect((await call('PUT', path, body)).success).toBe(true);
+  });
+});
+
+describe('amounts of a withdrawal', () => {
+  const sms = (cashAmt: string) =>
+    call('GET', `/quorvane-pay/withdraw/getSms?accountId=3001000000000000001&cashAmt=${cashAmt}`);
+
+  it.each([
+    ['10.005', '提现金额最多保留两位小数'],
+    ['1e308', '提现金额不能超过99999999.99元'],
+    ['9.99', '提现金额不得低于10元'],
+    ['Infinity', '提现金额不得低于10元'],
+  ])('refuses %s without an SMS order', async (cashAmt, msg) => {
+    expect(await sms(cashAmt)).toMatchObject({ success: false, msg });
+    expect(db.data.withdrawOrders).toEqual({});
+  });
+
+  it('takes an amount in cents as it is', async () => {
+    const { data } = await sms('10.01');
+    expect(db.data.withdrawOrders[data.MessageOrderNo].cashAmt).toBe('10.01');
+  });
+});
