@@ -2,6 +2,7 @@ import { constants, publicEncrypt } from 'node:crypto';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { DEMO_TOKEN } from '../db/demoData';
+import { DEMO_SMS_CODE } from '../db/login';
 import { DEMO_PAY_PUBLIC_KEY } from '../db/payKeys';
 import { db } from '../db/store';
 import { handlers } from '.';
@@ -52,3 +53,15 @@ export const encryptPayPassword = (text: string) =>
     { key: DEMO_PAY_PUBLIC_KEY, padding: constants.RSA_PKCS1_PADDING },
     Buffer.from(text),
   ).toString('base64');
+
+/** A session of the demo account `mobile`, opened by the SMS log-in as the app opens one: its token. */
+export async function logInAs(mobile: string): Promise<string> {
+  const query = new URLSearchParams({ mobile, smsCode: DEMO_SMS_CODE });
+  const response = await fetch(`${DEMO_HOST}/quorvane-auth/oauth/mobile?${query}`, {
+    method: 'POST',
+    headers: { Authorization: `Basic ${btoa('shipper:shipper_secret')}` },
+  });
+  const { accessToken } = (await response.json()) as { accessToken?: string };
+  if (!accessToken) throw new Error(`no session for ${mobile}`);
+  return accessToken;
+}
