@@ -4,13 +4,14 @@ import { db, type Session } from '../db/store';
 import type { DemoTrailer, DemoTruck } from '../db/vehicles';
 import { deptOf } from './order';
 
-/**
- * The session company's own fleet: its vehicles, trailers, drivers and their payee accounts. Another company's
- * records do not exist for it, in a list, a look-up or a write, as its orders and waybills do not.
- */
+// The session company's own fleet: its vehicles, trailers, drivers and their payee accounts. Another company's
+// records do not exist for it, in a list, a look-up or a write, as its orders and waybills do not.
 
-export const isOwn = (session: Session, record: { createDept: unknown }): boolean =>
-  record.createDept != null && String(record.createDept) === deptOf(session);
+/** A record of the session's company; a session of no company owns nothing, not even what no one owns. */
+export function isOwn(session: Session, record: { createDept: unknown }): boolean {
+  const dept = deptOf(session);
+  return dept !== '' && record.createDept != null && String(record.createDept) === dept;
+}
 
 export const ownTrucks = (session: Session): DemoTruck[] => db.data.trucks.filter((t) => isOwn(session, t));
 
