@@ -1,9 +1,14 @@
-/** A driver record under the backend's keys; the defaults are a certified driver. */
+/** The demo company that keeps the seeded fleet: its vehicles, trailers, drivers and their payee accounts. */
+export const FLEET_DEPT = '2001';
+
+/** A driver record under the backend's keys; the defaults are a certified driver of the demo company. */
 export type DemoDriver = Record<string, unknown> & {
   id: string;
   driverName: string;
   mobile: string;
   status: number;
+  /** The company whose driver this is; '' for one no shipper has taken over yet. */
+  createDept: string;
 };
 
 /** The names of the certification states of a driver or a vehicle. */
@@ -37,6 +42,7 @@ export function driverPaperPhotos(id: string): Record<keyof typeof DRIVER_PAPERS
 export function makeDriver(overrides: Partial<DemoDriver> & { id: string }): DemoDriver {
   const driver: DemoDriver = {
     status: 3,
+    createDept: FLEET_DEPT,
     userId: `u${overrides.id}`,
     driverName: '司机',
     driverBirthday: '1985-06-12',
@@ -226,6 +232,7 @@ export function createPlatformDrivers(): DemoDriver[] {
   return [
     makeDriver({
       id: '3101',
+      createDept: '',
       driverName: '吴刚',
       mobile: '13800000088',
       ...papers('hefei', '340111198705050219', {
@@ -237,6 +244,7 @@ export function createPlatformDrivers(): DemoDriver[] {
     }),
     makeDriver({
       id: '3102',
+      createDept: '',
       driverName: '郑斌',
       mobile: '13800000099',
       status: 4,

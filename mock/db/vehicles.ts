@@ -1,15 +1,23 @@
-import { CERTIFICATION_STATUS_NAMES, createPlatformDrivers } from './drivers';
+import { CERTIFICATION_STATUS_NAMES, createPlatformDrivers, FLEET_DEPT } from './drivers';
 
 type Row = Record<string, unknown>;
 
 /** A vehicle under the backend's keys; the defaults are a certified heavy lorry of the demo company. */
-export type DemoTruck = Row & { id: string; truckNo: string; truckPlateColor: string; status: number };
+export type DemoTruck = Row & {
+  id: string;
+  truckNo: string;
+  truckPlateColor: string;
+  status: number;
+  /** The company whose vehicle this is; '' for one no shipper has taken over yet. */
+  createDept: string;
+};
 
 /** The carrier that owns the company's fleet; the company can dispatch no truck registered in its own name. */
 export const FLEET_OWNER = { name: '杭州驰远运输有限公司', address: '浙江省杭州市萧山区通惠南路666号' };
 
 export function makeTruck(overrides: Partial<DemoTruck> & { id: string; truckNo: string }): DemoTruck {
   const truck: DemoTruck = {
+    createDept: FLEET_DEPT,
     truckPlateColor: '黄色',
     status: 3,
     isDeleted: 0,
@@ -48,14 +56,19 @@ export function makeTruck(overrides: Partial<DemoTruck> & { id: string; truckNo:
   return truck;
 }
 
-/** A trailer under the backend's keys. */
-export type DemoTrailer = Row & { id: string; trailerNo: string; trailerPlateColor: string };
+/** A trailer under the backend's keys; its company (`createDept`) is a number there, null for none yet. */
+export type DemoTrailer = Row & {
+  id: string;
+  trailerNo: string;
+  trailerPlateColor: string;
+  createDept: number | null;
+};
 
 export function makeTrailer(
   overrides: Partial<DemoTrailer> & { id: string; trailerNo: string },
 ): DemoTrailer {
   return {
-    createDept: 2001,
+    createDept: Number(FLEET_DEPT),
     createTime: '2026-03-01 09:00:00',
     createUser: 1001,
     isDeleted: 0,
@@ -207,9 +220,17 @@ export function createVehicleData() {
     makeTrailer({ id: '6003', trailerNo: '苏E1122挂', trailerPlateColor: '蓝色' }),
   ];
   const platformTrucks: DemoTruck[] = [
-    makeTruck({ id: '5101', truckNo: '皖A33221', ownerName: '合肥顺达运输有限公司' }),
-    makeTruck({ id: '5102', truckNo: '皖A44556', status: 2, ownerName: '合肥顺达运输有限公司' }),
+    makeTruck({ id: '5101', truckNo: '皖A33221', createDept: '', ownerName: '合肥顺达运输有限公司' }),
+    makeTruck({
+      id: '5102',
+      truckNo: '皖A44556',
+      createDept: '',
+      status: 2,
+      ownerName: '合肥顺达运输有限公司',
+    }),
   ];
-  const platformTrailers: DemoTrailer[] = [makeTrailer({ id: '6101', trailerNo: '皖A5566挂' })];
+  const platformTrailers: DemoTrailer[] = [
+    makeTrailer({ id: '6101', trailerNo: '皖A5566挂', createDept: null }),
+  ];
   return { trucks, trailers, platformTrucks, platformTrailers, platformDrivers: createPlatformDrivers() };
 }

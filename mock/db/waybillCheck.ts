@@ -1,4 +1,5 @@
 import { SERVICE_FEE_RATIO } from '../lib/freight';
+import { FLEET_DEPT } from './drivers';
 import { seededDriver } from './fleetFacts';
 
 type Row = Record<string, unknown>;
@@ -86,11 +87,12 @@ export function createWaybillCheckData() {
     [CHECK_WAYBILLS.zhangWei]: { ...checkDefaults('3001'), isDistributeAccount: 1, unloadFee: 20 },
   };
 
-  /** Payee accounts by driver id and payment region. */
-  const payeeAccounts: Array<{ driverId: string; payRegionId: string; payees: Row[] }> = [
+  /** Payee accounts by driver id and payment region, each kept by the company whose driver it pays. */
+  const payeeAccounts: Array<{ driverId: string; payRegionId: string; createDept: string; payees: Row[] }> = [
     {
       driverId: '3001',
       payRegionId: '1869',
+      createDept: FLEET_DEPT,
       payees: [
         payee(ownAccount('3001')),
         payee({
@@ -115,13 +117,15 @@ export function createWaybillCheckData() {
     {
       driverId: '3002',
       payRegionId: '1869',
+      createDept: FLEET_DEPT,
       payees: [payee(ownAccount('3002'))],
     },
-    { driverId: '3003', payRegionId: '1869', payees: [payee(ownAccount('3003'))] },
-    { driverId: '3004', payRegionId: '1869', payees: [payee(ownAccount('3004'))] },
+    { driverId: '3003', payRegionId: '1869', createDept: FLEET_DEPT, payees: [payee(ownAccount('3003'))] },
+    { driverId: '3004', payRegionId: '1869', createDept: FLEET_DEPT, payees: [payee(ownAccount('3004'))] },
     {
       driverId: '3006',
       payRegionId: '1869',
+      createDept: FLEET_DEPT,
       payees: [payee(ownAccount('3006'))],
     },
   ];

@@ -6,6 +6,7 @@ import { orderCounts } from '../db/order';
 import { wayBillCounts } from '../db/waybill';
 import { invoiceableSettlements, invoiceCounts } from '../db/ticket';
 import { api, fail, jsonBody, missingQuery, ok, withAuth } from '../lib/envelope';
+import { ownDrivers, ownTrucks } from './ownFleet';
 
 function userOf(session: Session): DemoUser | undefined {
   return db.data.users.find((u) => u.id === session.userId);
@@ -23,13 +24,15 @@ function matchesName(driver: DemoDriver, name: string): boolean {
 }
 
 /**
- * Whether a driver may drive the truck `plate`: those bound to it may, and so may those bound to no truck of
- * the company yet; a truck bound to no driver, one just added or taken over, may be driven by any.
+ * Whether a driver of the company may drive its truck `plate`: those bound to it may, and so may those bound to
+ * no truck of the company yet; a truck bound to none of its drivers, one just added or taken over, may be
+ * driven by any.
  */
-function driversOfTruck(plate: string): (driverId: string) => boolean {
-  const bound = db.data.truckDrivers[plate] ?? [];
+function driversOfTruck(session: Session, plate: string): (driverId: string) => boolean {
+  const drivers = new Set(ownDrivers(session).map((d) => d.id));
+  const bound = (db.data.truckDrivers[plate] ?? []).filter((id) => drivers.has(id));
   if (bound.length === 0) return () => true;
-  const fleet = new Set(db.data.trucks.map((t) => t.truckNo));
+  const fleet = new Set(ownTrucks(session).map((t) => t.truckNo));
   const boundElsewhere = new Set(
     Object.entries(db.data.truckDrivers).flatMap(([truck, ids]) => (fleet.has(truck) ? ids : [])),
   );
@@ -113,19 +116,19 @@ export const coreHandlers = [
     withAuth(request, () => ok(db.data.divisionTree)),
   ),
   http.get(api('/quorvane-system/portal/driver/select-driver-by-bind-truck'), ({ request }) =>
-    withAuth(request, () => {
+    withAuth(request, (session) => {
       const url = new URL(request.url);
       const refused = missingQuery(url, 'truckNo');
       if (refused) return refused;
       const name = url.searchParams.get('name') ?? '';
-      const may = driversOfTruck(url.searchParams.get('truckNo')!);
-      return ok(db.data.drivers.filter((d) => may(d.id) && matchesName(d, name)));
+      const may = driversOfTruck(session, url.searchParams.get('truckNo')!);
+      return ok(ownDrivers(session).filter((d) => may(d.id) && matchesName(d, name)));
     }),
   ),
   http.get(api('/quorvane-system/portal/driver/all-driver-list'), ({ request }) =>
-    withAuth(request, () => {
+    withAuth(request, (session) => {
       const name = new URL(request.url).searchParams.get('name') ?? '';
-      return ok(db.data.drivers.filter((d) => matchesName(d, name)));
+      return ok(ownDrivers(session).filter((d) => matchesName(d, name)));
     }),
   ),
 ];

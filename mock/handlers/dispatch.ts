@@ -9,6 +9,7 @@ import { cents, oilCardCap, sumOf, wayBillFreights } from '../lib/freight';
 import { amountRefusal, exactAmount } from '../lib/amounts';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { deptOf, orderOf } from './order';
+import { ownDriver, ownTrailer, ownTruck, ownTrucks, payeeAccountsOf } from './ownFleet';
 
 type Row = Record<string, unknown>;
 
@@ -145,7 +146,7 @@ function addWaybill(
       trailerId: typeof entry.trailerId === 'string' ? entry.trailerId : '',
       trailerNo,
       payRegionId,
-      ...driverPayee(driver, db.data.payeeAccounts, payRegionId),
+      ...driverPayee(driver, payeeAccountsOf(order.createDept), payRegionId),
     }),
   );
 }
@@ -154,13 +155,17 @@ function addWaybill(
 function refusalOfEntry(session: Session, entry: unknown): { refusal: string } | { truck: DemoTruck } {
   if (typeof entry !== 'object' || entry === null) return { refusal: '车辆信息不完整' };
   const e = entry as Row;
-  const truck = db.data.trucks.find((t) => t.id === e.truckId);
+  // Only the company's own fleet goes: another company's truck, driver or trailer does not exist for it.
+  const truck = ownTruck(session, e.truckId);
   if (!truck) return { refusal: '车辆不存在' };
   const deptName = db.data.users.find((u) => u.id === session.userId)?.deptName;
   const plate = String(truck.truckNo);
   if (truck.ownerName === deptName) return { refusal: `车辆(${plate})为自有车辆，无法调度` };
-  const driver = db.data.drivers.find((d) => d.id === e.driverId);
+  const driver = ownDriver(session, e.driverId);
   if (!driver) return { refusal: `车辆(${plate})司机不存在` };
+  if (typeof e.trailerId === 'string' && e.trailerId !== '' && !ownTrailer(session, e.trailerId)) {
+    return { refusal: `车辆(${plate})挂车不存在` };
+  }
   const truckState = uncertified(truck.status);
   if (truckState) return { refusal: `车辆(${plate})${truckState}，无法调度` };
   const driverState = uncertified(driver.status);
@@ -243,12 +248,12 @@ export const dispatchHandlers = [
   ),
 
   http.get(api('/quorvane-system/portal/truck/all/list'), ({ request }) =>
-    withAuth(request, () => {
+    withAuth(request, (session) => {
       const url = new URL(request.url);
       const refused = missingQuery(url, 'current', 'size');
       if (refused) return refused;
       const plate = (url.searchParams.get('truckNo') ?? '').trim().toUpperCase();
-      const rows = db.data.trucks.filter((t) => String(t.truckNo).toUpperCase().includes(plate));
+      const rows = ownTrucks(session).filter((t) => String(t.truckNo).toUpperCase().includes(plate));
       return page(rows, url);
     }),
   ),

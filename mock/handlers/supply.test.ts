@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { db } from '../db/store';
-import { callDemo as call, serveDemoBackend } from './testBackend';
+import { platformFreightOf } from '../lib/freight';
+import { callDemo as call, logInAs, serveDemoBackend } from './testBackend';
 
 serveDemoBackend();
 
@@ -106,6 +107,105 @@ describe('supply and goods demo handlers', () => {
     ['no goods', { detail: [] }, '请选择货物'],
   ])('refuses a supply with %s', async (_, change, msg) => {
     expect(await call('POST', ORDER, { ...SUPPLY, ...change })).toMatchObject({ success: false, msg });
+    expect(db.data.orders).toHaveLength(19);
+  });
+
+  describe('works the figures of a supply itself', () => {
+    /** The same supply by the ton: the cap from Xiaoshan to Pudong is 188.4 per ton. */
+    const BY_TON = {
+      ...SUPPLY,
+      transportMode: '2',
+      validFreightFee: 188.4,
+      orderOilAmount: 0,
+      detail: [{ ...SUPPLY.detail[0], freightPrice: 90, platformFreightPrice: 92.78 }],
+    };
+    const row = (change: object) => ({ detail: [{ ...BY_TON.detail[0], ...change }] });
+    const FAR = 800 + 15 * 999;
+
+    it.each([
+      [
+        'no cap, to skip it',
+        SUPPLY,
+        { validFreightFee: 0, freightTotalFee: 9999999 },
+        '运价上限与预估里程不符，请重新选择地址',
+      ],
+      [
+        'a cap of its own',
+        SUPPLY,
+        { validFreightFee: 99999999, freightTotalFee: 9999999 },
+        '运价上限与预估里程不符，请重新选择地址',
+      ],
+      [
+        'a longer distance, for a higher cap',
+        SUPPLY,
+        { distance: 999, validFreightFee: FAR, freightTotalFee: 9000 },
+        '预估里程与装卸地址不符，请重新选择地址',
+      ],
+      ['no distance', SUPPLY, { distance: 0, validFreightFee: 0 }, '预估里程与装卸地址不符，请重新选择地址'],
+      [
+        'a place no map knows',
+        SUPPLY,
+        { startProvinceName: '北京市', startCityName: '北京市' },
+        '地址无法识别，无法计算里程',
+      ],
+      [
+        'a platform freight of its own',
+        SUPPLY,
+        { platformFreightTotalFee: 0.01 },
+        '平台运费金额与司机运费不符，请重新填写司机运费',
+      ],
+      [
+        'a platform freight without the oil card',
+        SUPPLY,
+        { orderOilAmount: 500 },
+        '平台运费金额与司机运费不符，请重新填写司机运费',
+      ],
+      [
+        'a unit price above the cap per ton',
+        BY_TON,
+        row({ freightPrice: 188.41, platformFreightPrice: 194.24 }),
+        '运价过高请重新填写',
+      ],
+      [
+        'a platform unit price of its own',
+        BY_TON,
+        row({ platformFreightPrice: 0.01 }),
+        '货物(热轧卷板)平台运输单价与司机运输单价不符，请重新填写',
+      ],
+    ])('refuses a supply with %s', async (_, supply, change, msg) => {
+      expect(await call('POST', ORDER, { ...supply, ...change })).toMatchObject({ success: false, msg });
+      expect(db.data.orders).toHaveLength(19);
+    });
+
+    it.each([
+      [
+        'per truck, the oil card in the platform freight',
+        { ...SUPPLY, orderOilAmount: 500, platformFreightTotalFee: platformFreightOf(3500).toNumber() },
+      ],
+      [
+        'per truck at the cap',
+        { ...SUPPLY, freightTotalFee: 3957.5, platformFreightTotalFee: platformFreightOf(3957.5).toNumber() },
+      ],
+      ['by the ton', BY_TON],
+    ])('publishes a supply priced %s', async (_, supply) => {
+      const published = await call('POST', ORDER, supply);
+      expect(published).toMatchObject({ success: true });
+      expect(db.data.orders.find((o) => o.id === published.data)).toMatchObject({
+        distance: 210.5,
+        platformFreightTotalFee: supply.transportMode === '1' ? supply.platformFreightTotalFee : 2968.96,
+      });
+    });
+  });
+
+  it.each([
+    ['the guest', '13800000005'],
+    ['a company not yet authenticated', '13800000009'],
+  ])('refuses a supply of %s', async (_, mobile) => {
+    const token = await logInAs(mobile);
+    expect(await call('POST', ORDER, SUPPLY, token)).toMatchObject({
+      success: false,
+      msg: '企业未认证，无法发布货源',
+    });
     expect(db.data.orders).toHaveLength(19);
   });
 

@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { db, type Session } from '../db/store';
 import { formatMoment, makeGoodsLine, makeOrder, parseMoment } from '../db/order';
 import { locate, roadDistance } from '../db/supply';
-import { cents, oilCardOverShare, platformFreightOf } from '../lib/freight';
+import { amountOf, cents, oilCardOverShare, platformFreightOf } from '../lib/freight';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, withAuth } from '../lib/envelope';
 import { dispatchTrucks } from './dispatch';
 import { deptOf } from './order';
@@ -54,6 +54,55 @@ function serviceFeeTypeOf(session: Session): number {
   return db.data.supply.serviceFeeTypes[deptOf(session)] ?? 1;
 }
 
+/** The platform freight of a truck's driver freight and oil card; the company's fee type says whether the
+ * service fee is also charged on the oil card. */
+function truckPlatformFreight(session: Session, freight: unknown, oil: unknown): Decimal {
+  return serviceFeeTypeOf(session) === 1
+    ? platformFreightOf(amountOf(freight).plus(amountOf(oil)))
+    : platformFreightOf(amountOf(freight)).plus(amountOf(oil));
+}
+
+/** The road distance between a supply's two points, as the distance service works it; null for a place it
+ * does not know. */
+function distanceOf(body: Body): number | null {
+  const place = (end: string) =>
+    ['ProvinceName', 'CityName', 'CountyName', 'AddressDetail'].map((k) => text(body[`${end}${k}`])).join('');
+  const from = locate(place('start'));
+  const to = locate(place('end'));
+  return from && to ? roadDistance(from, to) : null;
+}
+
+const sameAmount = (sent: unknown, worked: Decimal.Value) => amountOf(sent).equals(worked);
+
+/**
+ * The figures of a supply as the platform works them: the distance between its points, the freight cap of
+ * that distance and the platform freight of its driver freight. The freight must keep under the cap, and a
+ * form that shows other figures than these is refused, whatever it sent.
+ */
+function refusalOfFigures(session: Session, body: Body, rows: Body[]): Response | null {
+  const distance = distanceOf(body);
+  if (distance === null) return fail('地址无法识别，无法计算里程');
+  if (!sameAmount(body.distance, distance)) return fail('预估里程与装卸地址不符，请重新选择地址');
+  const mode = text(body.transportMode);
+  const cap = capOf(distance, mode);
+  if (!sameAmount(body.validFreightFee, cap)) return fail('运价上限与预估里程不符，请重新选择地址');
+  if (mode === '1') {
+    if (amountOf(body.freightTotalFee).greaterThan(cap)) return fail('运价过高请重新填写');
+    const platform = truckPlatformFreight(session, body.freightTotalFee, body.orderOilAmount);
+    if (!sameAmount(body.platformFreightTotalFee, platform)) {
+      return fail('平台运费金额与司机运费不符，请重新填写司机运费');
+    }
+    return null;
+  }
+  for (const row of rows) {
+    if (amountOf(row.freightPrice).greaterThan(cap)) return fail('运价过高请重新填写');
+    if (!sameAmount(row.platformFreightPrice, platformFreightOf(amountOf(row.freightPrice)))) {
+      return fail(`货物(${text(row.materialName)})平台运输单价与司机运输单价不符，请重新填写`);
+    }
+  }
+  return null;
+}
+
 /** What a real backend refuses in a publish; null when the supply may go out. */
 function refusalOf(body: Body, rows: Body[]): Response | null {
   const missing =
@@ -77,11 +126,9 @@ function refusalOf(body: Body, rows: Body[]): Response | null {
   }
   const mode = text(body.transportMode);
   if (!MODE_NAMES[mode]) return fail('运费计算方式不正确');
-  const cap = num(body.validFreightFee);
   if (mode === '1') {
     const freight = num(body.freightTotalFee);
     if (!(freight > 0) || !(num(body.platformFreightTotalFee) > 0)) return fail('请输入司机运费金额');
-    if (cap > 0 && freight > cap) return fail('运价过高请重新填写');
     if (oilCardOverShare(num(body.orderOilAmount), freight)) return fail('油卡金额不得超过司机运费的40%');
   } else if (rows.some((row) => !(num(row.freightPrice) > 0) || !(num(row.platformFreightPrice) > 0))) {
     return fail('请输入司机运输单价');
@@ -241,13 +288,7 @@ export const supplyHandlers = [
       if (text(body.transportMode) === '1') {
         const freightMissing = missingBody(body, 'freightTotalFee');
         if (freightMissing) return freightMissing;
-        const freight = num(body.freightTotalFee);
-        const oil = num(body.orderOilAmount);
-        // The company's fee type says whether the service fee is also charged on the oil card.
-        const platform =
-          serviceFeeTypeOf(session) === 1
-            ? platformFreightOf(new Decimal(freight).plus(oil))
-            : platformFreightOf(freight).plus(oil);
+        const platform = truckPlatformFreight(session, num(body.freightTotalFee), num(body.orderOilAmount));
         return ok({ platformFreightTotalFee: platform.toNumber() });
       }
       const row = Array.isArray(body.detail) ? (body.detail[0] as Body | undefined) : undefined;
@@ -298,11 +339,13 @@ export const supplyHandlers = [
   // Publishes a supply: it becomes an order of the company, dispatching or bidding.
   http.post(api('/quorvane-carrier/portal/carrier-order'), ({ request }) =>
     withAuth(request, async (session) => {
+      // Only an authenticated company publishes: not a guest, nor a company not (yet) authenticated.
+      if (userOf(session)?.status !== 3) return fail('企业未认证，无法发布货源');
       const body = await jsonBody(request);
       const rows = (Array.isArray(body.detail) ? body.detail : []).filter(
         (row): row is Body => typeof row === 'object' && row !== null,
       );
-      const refused = refusalOf(body, rows);
+      const refused = refusalOf(body, rows) ?? refusalOfFigures(session, body, rows);
       if (refused) return refused;
       const order = orderOf(body, rows, session);
       // Own trucks sent with the supply are dispatched as on the dispatch page, to its first goods line.

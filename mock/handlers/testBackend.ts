@@ -2,6 +2,7 @@ import { constants, publicEncrypt } from 'node:crypto';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { DEMO_TOKEN } from '../db/demoData';
+import { DEMO_SMS_CODE } from '../db/login';
 import { db } from '../db/store';
 import { handlers } from '.';
 
@@ -54,11 +55,17 @@ export async function encryptPayPassword(text: string, token: string = DEMO_TOKE
 
 /** Logs in with the SMS code as the app does: the token and the lifetime the answer states, in seconds. */
 export async function logInBySms(mobile: string): Promise<{ token: string; expiresIn: number }> {
-  const query = new URLSearchParams({ mobile, smsCode: '123456' });
+  const query = new URLSearchParams({ mobile, smsCode: DEMO_SMS_CODE });
   const answer = await fetch(`${DEMO_HOST}/quorvane-auth/oauth/mobile?${query}`, {
     method: 'POST',
     headers: { Authorization: `Basic ${btoa('shipper:shipper_secret')}` },
   });
-  const json = (await answer.json()) as { accessToken: string; expires_in: number };
+  const json = (await answer.json()) as { accessToken?: string; expires_in: number };
+  if (!json.accessToken) throw new Error(`no session for ${mobile}`);
   return { token: json.accessToken, expiresIn: json.expires_in };
+}
+
+/** The token of a session of the demo account `mobile`, opened by the SMS log-in. */
+export async function logInAs(mobile: string): Promise<string> {
+  return (await logInBySms(mobile)).token;
 }

@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { CERTIFICATION_STATUS_NAMES, makeDriver, type DemoDriver } from '../db/drivers';
-import { db } from '../db/store';
+import { db, type Session } from '../db/store';
 import { DEMO_VEHICLE_PAPERS, makeTrailer, makeTruck, type DemoTruck } from '../db/vehicles';
 import { driverPaperPicture } from '../lib/driverPapers';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
+import { deptOf } from './order';
+import { isOwn, ownDriver, ownDrivers, ownTrailer, ownTrailers, ownTruck, ownTrucks } from './ownFleet';
 
 const MOBILE = /^1[3-9]\d{9}$/;
 let seq = 0;
@@ -32,18 +34,18 @@ function savedStatus(flag: unknown): number {
   return flag === 2 ? 2 : 1;
 }
 
-function saveTruck(body: Record<string, unknown>): Response {
+function saveTruck(session: Session, body: Record<string, unknown>): Response {
   const flag = body.flag;
   if (flag !== 1 && flag !== 2) return fail('保存方式不正确');
   const id = typeof body.id === 'string' ? body.id : '';
-  const ours = db.data.trucks.find((t) => t.id === id);
+  const ours = ownTruck(session, id);
   const stored = id ? (ours ?? db.data.platformTrucks.find((t) => t.id === id)) : undefined;
   if (id && !stored) return fail('车辆不存在');
   if (stored && !ours && [3, 6].includes(stored.status)) return fail('该车辆已认证，请关联为我的车辆');
   if (ours && [2, 3].includes(ours.status)) return fail('车辆审核中或已认证，不能修改');
   const truckNo = String(body.truckNo ?? stored?.truckNo ?? '');
   if (!truckNo) return fail('请输入车牌号');
-  if (!stored && db.data.trucks.some((t) => t.truckNo === truckNo)) return fail('车辆列表中已经存在!');
+  if (!stored && ownTrucks(session).some((t) => t.truckNo === truckNo)) return fail('车辆列表中已经存在!');
   if (flag === 2) {
     for (const [key, message] of [
       ['truckLicensePicture', '请上传行驶证'],
@@ -65,6 +67,8 @@ function saveTruck(body: Record<string, unknown>): Response {
     statusName: CERTIFICATION_STATUS_NAMES[status],
     returnReason: '',
     extra: null,
+    // Saved or taken over, the vehicle is the session company's, whatever the body says.
+    createDept: deptOf(session),
   } as DemoTruck);
   truck.truckDescription = truck.vehicleTypeName
     ? `${String(truck.vehicleTypeName)} ${String(truck.truckLength)}米 ${String(truck.deadWeight)}吨`
@@ -76,18 +80,18 @@ function saveTruck(body: Record<string, unknown>): Response {
   return ok(true);
 }
 
-function saveDriver(body: Record<string, unknown>): Response {
+function saveDriver(session: Session, body: Record<string, unknown>): Response {
   const flag = body.flag;
   if (flag !== 1 && flag !== 2) return fail('保存方式不正确');
   const id = typeof body.id === 'string' ? body.id : '';
   const stored = id
-    ? (db.data.drivers.find((d) => d.id === id) ?? db.data.platformDrivers.find((d) => d.id === id))
+    ? (ownDriver(session, id) ?? db.data.platformDrivers.find((d) => d.id === id))
     : undefined;
   if (id && !stored) return fail('司机不存在');
   if (stored && [2, 3].includes(stored.status)) return fail('司机审核中或已认证，不能修改');
   const mobile = String(stored?.mobile ?? body.mobile ?? '');
   if (!MOBILE.test(mobile)) return fail('手机号格式不正确');
-  if (!stored && db.data.drivers.some((d) => d.mobile === mobile)) return fail('该手机号已是您的司机');
+  if (!stored && ownDrivers(session).some((d) => d.mobile === mobile)) return fail('该手机号已是您的司机');
   if (flag === 2 && !(body.driverName && body.identityCard)) return fail('请填写姓名和身份证号');
   const status = savedStatus(flag);
   const { statusName: _n, nameAndPhone: _p, ...rest } = body;
@@ -100,6 +104,7 @@ function saveDriver(body: Record<string, unknown>): Response {
     status,
     statusName: CERTIFICATION_STATUS_NAMES[status],
     rejectReason: '',
+    createDept: deptOf(session),
   } as DemoDriver);
   if (stored) take(db.data.platformDrivers, stored.id);
   const index = db.data.drivers.findIndex((d) => d.id === driver.id);
@@ -124,57 +129,58 @@ function picture(svg: string | undefined): Response {
 /** The fleet register: vehicles, trailers with their binding to a truck, and drivers. */
 export const vehicleHandlers = [
   http.get(api('/quorvane-system/portal/truck/my/list'), ({ request }) =>
-    withAuth(request, () => {
+    withAuth(request, (session) => {
       const url = new URL(request.url);
-      return missingQuery(url, 'addressType', 'current', 'size') ?? page(db.data.trucks, url);
+      return missingQuery(url, 'addressType', 'current', 'size') ?? page(ownTrucks(session), url);
     }),
   ),
 
   http.get(api('/quorvane-system/portal/truck/detail'), ({ request }) =>
-    withAuth(request, () => {
+    withAuth(request, (session) => {
       const url = new URL(request.url);
       const missing = missingQuery(url, 'id');
       if (missing) return missing;
-      const truck = db.data.trucks.find((t) => t.id === url.searchParams.get('id'));
+      const truck = ownTruck(session, url.searchParams.get('id'));
       return truck ? ok({ ...truck }) : fail('车辆不存在');
     }),
   ),
 
   http.post(api('/quorvane-system/portal/truck/submit'), ({ request }) =>
-    withAuth(request, async () => saveTruck(await jsonBody(request))),
+    withAuth(request, async (session) => saveTruck(session, await jsonBody(request))),
   ),
 
   http.post(api('/quorvane-system/portal/truck/remove'), ({ request }) =>
-    withAuth(request, async () => {
+    withAuth(request, async (session) => {
       const { ids } = await jsonBody(request);
       if (!Array.isArray(ids) || ids.length === 0) return fail('缺少必要的请求参数: ids');
       const before = db.data.trucks.length;
-      db.data.trucks = db.data.trucks.filter((t) => !ids.includes(t.id));
+      db.data.trucks = db.data.trucks.filter((t) => !(ids.includes(t.id) && isOwn(session, t)));
       return before === db.data.trucks.length ? fail('车辆不存在') : ok(true);
     }),
   ),
 
   http.post(api('/quorvane-system/portal/truck/relation/submit'), ({ request }) =>
-    withAuth(request, async () => {
+    withAuth(request, async (session) => {
       const body = await jsonBody(request);
       const missing = missingBody(body, 'truckId');
       if (missing) return missing;
-      if (db.data.trucks.some((t) => t.id === body.truckId)) return fail('该车辆已是您的车辆');
+      if (ownTruck(session, body.truckId)) return fail('该车辆已是您的车辆');
       const truck = take(db.data.platformTrucks, String(body.truckId));
       if (!truck) return fail('车辆不存在');
-      db.data.trucks.unshift(truck);
+      // Taken over, the platform's vehicle becomes one of the session company's own.
+      db.data.trucks.unshift({ ...truck, createDept: deptOf(session) });
       return ok(true);
     }),
   ),
 
   http.get(api('/quorvane-resource/ai/get-truck-by-truck-no'), ({ request }) =>
-    withAuth(request, () => {
+    withAuth(request, (session) => {
       const url = new URL(request.url);
       const missing = missingQuery(url, 'carNoColor', 'carNumber');
       if (missing) return missing;
       const plate = url.searchParams.get('carNumber');
       const colour = url.searchParams.get('carNoColor');
-      const found = [...db.data.trucks, ...db.data.platformTrucks].find(
+      const found = [...ownTrucks(session), ...db.data.platformTrucks].find(
         (t) => t.truckNo === plate && t.truckPlateColor === colour,
       );
       return ok(found ? { ...found } : null);
@@ -182,18 +188,18 @@ export const vehicleHandlers = [
   ),
 
   http.get(api('/quorvane-system/portal/trailer/list'), ({ request }) =>
-    withAuth(request, () => {
+    withAuth(request, (session) => {
       const url = new URL(request.url);
-      return missingQuery(url, 'current', 'size') ?? page(db.data.trailers, url);
+      return missingQuery(url, 'current', 'size') ?? page(ownTrailers(session), url);
     }),
   ),
 
   http.post(api('/quorvane-system/portal/trailer/submit'), ({ request }) =>
-    withAuth(request, async () => {
+    withAuth(request, async (session) => {
       const body = await jsonBody(request);
       const remarks = body.remarks == null ? null : String(body.remarks).slice(0, 100);
       if (typeof body.id === 'string' && body.id !== '') {
-        const trailer = db.data.trailers.find((t) => t.id === body.id);
+        const trailer = ownTrailer(session, body.id);
         if (!trailer) return fail('挂车不存在');
         trailer.remarks = remarks;
         return ok(true);
@@ -202,28 +208,32 @@ export const vehicleHandlers = [
       if (missing) return missing;
       const trailerNo = String(body.trailerNo);
       if (!/^.{7,8}$/u.test(trailerNo)) return fail('挂车号格式不正确');
-      if (db.data.trailers.some((t) => t.trailerNo === trailerNo)) return refuse(7001, '挂车列表中已经存在!');
+      if (ownTrailers(session).some((t) => t.trailerNo === trailerNo)) {
+        return refuse(7001, '挂车列表中已经存在!');
+      }
       const elsewhere = db.data.platformTrailers.find((t) => t.trailerNo === trailerNo);
       if (elsewhere) return refuse(7000, '挂车已存在', { id: elsewhere.id });
-      db.data.trailers.unshift(makeTrailer({ id: newId('68'), trailerNo, remarks }));
+      const createDept = Number(deptOf(session));
+      db.data.trailers.unshift(makeTrailer({ id: newId('68'), trailerNo, remarks, createDept }));
       return ok(true);
     }),
   ),
 
   http.post(api('/quorvane-system/portal/trailer/submit-relation/:id'), ({ request, params }) =>
-    withAuth(request, () => {
+    withAuth(request, (session) => {
       const trailer = take(db.data.platformTrailers, String(params.id));
       if (!trailer) return fail('挂车不存在');
-      db.data.trailers.unshift(trailer);
+      db.data.trailers.unshift({ ...trailer, createDept: Number(deptOf(session)) });
       return ok(true);
     }),
   ),
 
   http.post(api('/quorvane-system/portal/trailer/remove/:id'), ({ request, params }) =>
-    withAuth(request, () => {
-      const trailer = take(db.data.trailers, String(params.id));
+    withAuth(request, (session) => {
+      const trailer = ownTrailer(session, String(params.id));
       if (!trailer) return fail('挂车不存在');
-      for (const truck of db.data.trucks.filter((t) => t.trailerId === trailer.id)) {
+      take(db.data.trailers, trailer.id);
+      for (const truck of ownTrucks(session).filter((t) => t.trailerId === trailer.id)) {
         truck.trailerId = '';
         truck.trailerNo = '';
       }
@@ -232,13 +242,13 @@ export const vehicleHandlers = [
   ),
 
   http.post(api('/quorvane-system/portal/truck/update-truck-trailer'), ({ request }) =>
-    withAuth(request, async () => {
+    withAuth(request, async (session) => {
       const body = await jsonBody(request);
       const missing = missingBody(body, 'truckId', 'trailerId');
       if (missing) return missing;
-      const truck = db.data.trucks.find((t) => t.id === body.truckId);
+      const truck = ownTruck(session, body.truckId);
       if (!truck) return fail('车辆不存在');
-      const trailer = db.data.trailers.find((t) => t.id === body.trailerId);
+      const trailer = ownTrailer(session, body.trailerId);
       if (!trailer) return fail('挂车不存在');
       truck.trailerId = trailer.id;
       truck.trailerNo = trailer.trailerNo;
@@ -247,47 +257,47 @@ export const vehicleHandlers = [
   ),
 
   http.get(api('/quorvane-system/portal/driver'), ({ request }) =>
-    withAuth(request, () => {
+    withAuth(request, (session) => {
       const url = new URL(request.url);
       const missing = missingQuery(url, 'mobile');
       if (missing) return missing;
       const mobile = url.searchParams.get('mobile')!;
       if (!MOBILE.test(mobile)) return fail('手机号格式不正确');
-      if (db.data.drivers.some((d) => d.mobile === mobile)) return fail('该手机号已是您的司机');
+      if (ownDrivers(session).some((d) => d.mobile === mobile)) return fail('该手机号已是您的司机');
       const driver = db.data.platformDrivers.find((d) => d.mobile === mobile);
       return ok(driver ? { ...driver } : null);
     }),
   ),
 
   http.get(api('/quorvane-system/portal/driver/my-list'), ({ request }) =>
-    withAuth(request, () => {
+    withAuth(request, (session) => {
       const url = new URL(request.url);
-      return missingQuery(url, 'current', 'size') ?? page(db.data.drivers, url);
+      return missingQuery(url, 'current', 'size') ?? page(ownDrivers(session), url);
     }),
   ),
 
   http.post(api('/quorvane-system/portal/driver/submit'), ({ request }) =>
-    withAuth(request, async () => saveDriver(await jsonBody(request))),
+    withAuth(request, async (session) => saveDriver(session, await jsonBody(request))),
   ),
 
   http.post(api('/quorvane-system/portal/driver/remove'), ({ request }) =>
-    withAuth(request, async () => {
+    withAuth(request, async (session) => {
       const { ids } = await jsonBody(request);
       if (!Array.isArray(ids) || ids.length === 0) return fail('缺少必要的请求参数: ids');
       const before = db.data.drivers.length;
-      db.data.drivers = db.data.drivers.filter((d) => !ids.includes(d.id));
+      db.data.drivers = db.data.drivers.filter((d) => !(ids.includes(d.id) && isOwn(session, d)));
       return before === db.data.drivers.length ? fail('司机不存在') : ok(true);
     }),
   ),
 
   http.post(api('/quorvane-system/portal/driver/add-relation'), ({ request }) =>
-    withAuth(request, async () => {
+    withAuth(request, async (session) => {
       const body = await jsonBody(request);
       const missing = missingBody(body, 'id');
       if (missing) return missing;
       const driver = take(db.data.platformDrivers, String(body.id));
       if (!driver) return fail('司机不存在');
-      db.data.drivers.unshift(driver);
+      db.data.drivers.unshift({ ...driver, createDept: deptOf(session) });
       return ok(true);
     }),
   ),

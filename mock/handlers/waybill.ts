@@ -10,6 +10,7 @@ import {
 } from '../db/waybill';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { deptOf } from './order';
+import { ownDriver, ownTrailer, ownTruck, payeeAccountsOf } from './ownFleet';
 
 const TRANS = '/quorvane-carrier/portal/carrier-trans';
 
@@ -188,16 +189,17 @@ export const wayBillHandlers = [
       const waybill = wayBillOf(session, body.id);
       if (!waybill) return fail('运单不存在');
       if (!isUnchecked(waybill)) return fail('当前运单状态不可修改车辆和司机');
-      const truck = db.data.trucks.find((t) => t.id === body.truckId);
+      // Only the company's own fleet: another company's truck, driver or trailer does not exist for it.
+      const truck = ownTruck(session, body.truckId);
       if (!truck) return fail('车辆不存在');
-      const driver = db.data.drivers.find((d) => d.id === body.driverId);
+      const driver = ownDriver(session, body.driverId);
       if (!driver) return fail('司机不存在');
       const truckState = uncertified(truck.status);
       if (truckState) return fail(`车辆${truck.truckNo}${truckState}，不能更换为该车辆`);
       const driverState = uncertified(driver.status);
       if (driverState) return fail(`司机${driver.driverName}${driverState}，不能更换为该司机`);
       const trailerId = typeof body.trailerId === 'string' ? body.trailerId : '';
-      const trailer = db.data.trailers.find((t) => t.id === trailerId);
+      const trailer = ownTrailer(session, trailerId);
       if (trailerId && !trailer) return fail('挂车不存在');
       if (truck.isMust === 1 && !trailer) return fail('该车辆须挂车，请选择挂车');
       const region = String(waybill.payRegionId ?? request.headers.get('payRegionId') ?? '');
@@ -207,7 +209,7 @@ export const wayBillHandlers = [
         // The trailer chosen for the trip, which need not be the one bound to the truck.
         trailerId: trailer?.id ?? '',
         trailerNo: trailer?.trailerNo ?? '',
-        ...driverPayee(driver, db.data.payeeAccounts, region),
+        ...driverPayee(driver, payeeAccountsOf(waybill.createDept), region),
       });
       // A check not yet done pays whom the waybill now pays.
       const extras = db.data.checkExtras[waybill.id];

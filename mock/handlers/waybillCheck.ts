@@ -14,6 +14,7 @@ import {
 } from '../lib/freight';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, withAuth } from '../lib/envelope';
 import { deptOf } from './order';
+import { payeeAccountsOf } from './ownFleet';
 
 type Row = Record<string, unknown>;
 
@@ -40,10 +41,12 @@ function checkOf(session: Session, id: unknown): Row | undefined {
   };
 }
 
+/** The payees of a waybill's driver, as the waybill's company keeps them. */
 function payeesOf(info: Row): Row[] {
   return (
-    db.data.payeeAccounts.find((p) => p.driverId === info.driverId && p.payRegionId === info.payRegionId)
-      ?.payees ?? []
+    payeeAccountsOf(String(info.createDept)).find(
+      (p) => p.driverId === info.driverId && p.payRegionId === info.payRegionId,
+    )?.payees ?? []
   );
 }
 
@@ -237,11 +240,11 @@ export const waybillCheckHandlers = [
   ),
 
   http.get(api('/quorvane-pay/portal/payee/account/driver'), ({ request }) =>
-    withAuth(request, () => {
+    withAuth(request, (session) => {
       const url = new URL(request.url);
       const refused = missingQuery(url, 'driverId', 'payRegionId');
       if (refused) return refused;
-      const entry = db.data.payeeAccounts.find(
+      const entry = payeeAccountsOf(deptOf(session)).find(
         (p) =>
           p.driverId === url.searchParams.get('driverId') &&
           p.payRegionId === url.searchParams.get('payRegionId'),

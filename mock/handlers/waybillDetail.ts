@@ -1,9 +1,9 @@
 import { http } from 'msw';
-import { db } from '../db/store';
 import { isUnchecked, priceOf, repriceWayBill } from '../db/waybill';
 import { api, fail, jsonBody, missingBody, ok, withAuth } from '../lib/envelope';
 import { amountRefusal, exactAmount } from '../lib/amounts';
 import { oilCardCap } from '../lib/freight';
+import { ownDrivers, ownTrucks } from './ownFleet';
 import { wayBillOf } from './waybill';
 
 type Row = Record<string, unknown>;
@@ -14,18 +14,18 @@ const has = (value: unknown, text: string) => typeof value === 'string' && value
 export const waybillDetailHandlers = [
   // Every vehicle of the company whose plate holds the text, with the trailer bound to it.
   http.get(api('/quorvane-system/portal/truck/all_list'), ({ request }) =>
-    withAuth(request, () => {
+    withAuth(request, (session) => {
       const truckNo = new URL(request.url).searchParams.get('truckNo') ?? '';
-      return ok(db.data.trucks.filter((t) => has(t.truckNo, truckNo)));
+      return ok(ownTrucks(session).filter((t) => has(t.truckNo, truckNo)));
     }),
   ),
   // Every driver of the company by name or phone; the waybill's own driver comes first.
   http.get(api('/quorvane-system/admin/driver/all-driver-list'), ({ request }) =>
-    withAuth(request, () => {
+    withAuth(request, (session) => {
       const url = new URL(request.url);
       const name = url.searchParams.get('name') ?? '';
       const current = url.searchParams.get('driverId') ?? '';
-      const found = db.data.drivers.filter((d) => has(d.driverName, name) || has(d.mobile, name));
+      const found = ownDrivers(session).filter((d) => has(d.driverName, name) || has(d.mobile, name));
       return ok([...found.filter((d) => d.id === current), ...found.filter((d) => d.id !== current)]);
     }),
   ),
