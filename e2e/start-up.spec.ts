@@ -57,14 +57,17 @@ test('a fresh start accepts the agreements, passes the guides and lands on the r
   await expect(page.getByRole('heading', { name: '扫码接单' })).toBeInViewport();
   // The root page's start: the update check, and what else it asks for at the same moment.
   const started = page.waitForResponse('**/quorvane-system/admin/app-version/judgeAppUpdate?*');
+  const tree = page.waitForResponse('**/quorvane-system/division/tree');
   await page.getByRole('button', { name: '跳过' }).click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
   await expect(page.getByRole('tablist').getByRole('tab')).toHaveCount(4);
   await expect.poll(() => stored(page, 'install')).toBe('yes');
   await started;
+  // The division tree is asked for without a session, and answered: no "登录过期" and no refusal.
+  expect((await tree).status()).toBe(200);
+  expect(await demo.requests('/quorvane-system/division/tree')).toHaveLength(1);
   expect(problems).toEqual([]);
-  expect(await demo.requests('/quorvane-system/division/tree')).toHaveLength(0);
 
   // The next start skips popup and guides; without a payment region it asks for a log-in.
   await page.goto('/');
