@@ -143,21 +143,27 @@ test('an agreement link on the popup opens its document, and back returns to the
   await expect(popup).toBeVisible();
 });
 
-for (const [when, fails] of [
-  ['without network', (route: Route) => route.abort('internetdisconnected')],
+for (const [when, fails, told] of [
+  ['without network', (route: Route) => route.abort('internetdisconnected'), '网络不可用，请检查网络后重试'],
   [
     'while the server fails',
-    (route: Route) => route.fulfill({ status: 503, json: { code: 503, success: false, msg: '服务维护中' } }),
+    (route: Route) =>
+      route.fulfill({
+        status: 503,
+        json: { code: 503, success: false, msg: '服务维护中', message: '服务维护中' },
+      }),
+    '服务维护中',
   ],
 ] as const)
-  test(`a returning user who starts ${when} stays logged in and goes on once "刷新" reaches the backend`, async ({
+  test(`a returning user who starts ${when} stays logged in, reads what failed and goes on once "刷新" reaches the backend`, async ({
     page,
     demo,
   }) => {
     await seed(page, RETURNING);
     await page.route('**/quorvane-user/info', fails);
     await page.goto('/');
-    await expect(page.getByText('网络不可用，请检查网络后重试')).toBeVisible();
+    await expect(page.getByText(told)).toBeVisible();
+    await expect(page.getByRole('button', { name: '刷新' })).toBeVisible();
     expect(await stored(page, 'token')).toBe(DEMO_TOKEN);
     expect(await stored(page, 'regionId')).toBe('1869');
 
