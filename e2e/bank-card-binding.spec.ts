@@ -21,7 +21,7 @@ async function pickBranch(page: Page) {
   await search.getByRole('button', { name: '平安银行股份有限公司杭州滨江支行' }).click();
 }
 
-test('a company without a card, started on the payment home, binds its corporate card in two steps, the transfer asked for one account never binding another', async ({
+test('a company without a card, started on the payment home, binds its corporate card in two steps, the transfer asked for one account never sent with another', async ({
   page,
   demo,
 }) => {
@@ -55,11 +55,12 @@ test('a company without a card, started on the payment home, binds its corporate
   await form.getByLabel('企业银行卡号').fill('15000012345678');
   await form.getByLabel('银行预留手机号').fill('13800000002');
   await form.getByRole('button', { name: '获取往账金额' }).click();
-  await expect(page.getByText('已向该账户转入一笔小额资金，请查收后回填金额')).toBeVisible();
+  // The transfer is asked for silently: the countdown is all that shows.
   await expect(form.getByRole('timer')).toHaveText(/^2[34]:\d\d:\d\d$/);
+  expect(await page.locator('[aria-live="polite"]').textContent()).toBe('');
 
   // Left and opened again from the home page, with another account typed: the transfer asked for the first
-  // account does not bind this one.
+  // account does not go with this one, and the backend refuses a save without it.
   await form.getByRole('button', { name: '返回' }).click();
   await topPage(page).getByRole('button', { name: '添加银行卡' }).click();
   const again = topPage(page);
@@ -69,8 +70,10 @@ test('a company without a card, started on the payment home, binds its corporate
   await again.getByLabel('银行预留手机号').fill('13800000002');
   await again.getByLabel('回填金额').fill('0.12');
   await again.getByRole('button', { name: '保 存' }).click();
-  await expect(page.getByText('请先获取往账金额')).toBeVisible();
-  expect(await demo.requests('/quorvane-pay/portal/bankCard/company/card-re-bind')).toHaveLength(0);
+  await expect(page.getByRole('alert')).toBeVisible();
+  const [unbound] = await demo.requests('/quorvane-pay/portal/bankCard/company/card-re-bind');
+  expect(JSON.parse(unbound.body)).not.toHaveProperty('id');
+  expect(JSON.parse(unbound.body)).toMatchObject({ bankCard: '15000099998888' });
 
   // The account the transfer went to is finished on this visit, with the amount its statement shows.
   const sentAmount = await demo.transferredAmount('15000012345678');
@@ -82,12 +85,15 @@ test('a company without a card, started on the payment home, binds its corporate
   await again.getByLabel('回填金额').fill(sentAmount);
   await again.getByRole('button', { name: '保 存' }).dblclick();
   await expect(page.getByText('绑定成功')).toBeVisible();
+  // Bound: the link asks the bank for nothing more.
+  await again.getByRole('button', { name: '获取往账金额' }).click();
 
   const home = topPage(page);
   await expect(home.getByRole('button', { name: /开户银行/ })).toContainText('已绑定', { timeout: 5000 });
   await expect(home.getByRole('button', { name: /开户银行/ })).toContainText('15000012345678');
-  const [bind] = await demo.requests('/quorvane-pay/portal/bankCard/company/card-bind');
-  expect(JSON.parse(bind.body)).toMatchObject({
+  const binds = await demo.requests('/quorvane-pay/portal/bankCard/company/card-bind');
+  expect(binds).toHaveLength(1);
+  expect(JSON.parse(binds[0].body)).toMatchObject({
     acctName: '澜驿多区物流有限公司',
     bankName: '平安银行',
     cnapsBranchId: '307331003012',
@@ -95,9 +101,9 @@ test('a company without a card, started on the payment home, binds its corporate
     mobile: '13800000002',
   });
   const saves = await demo.requests('/quorvane-pay/portal/bankCard/company/card-re-bind');
-  // The wrong amount, then the right one once, however often it was tapped.
-  expect(saves).toHaveLength(2);
-  expect(JSON.parse(saves[1].body)).toMatchObject({
+  // The one without a transfer, the wrong amount, then the right one once, however often it was tapped.
+  expect(saves).toHaveLength(3);
+  expect(JSON.parse(saves[2].body)).toMatchObject({
     id: expect.stringMatching(/^3201/),
     cnapsBranchId: '307331003012',
     bankCard: '15000012345678',

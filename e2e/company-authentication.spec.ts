@@ -79,8 +79,8 @@ test('a licence still being recognised when the identity card is uploaded stays 
   page,
   demo,
 }) => {
-  // A slow link: the licence's recognition answers only some time after the identity card has been uploaded,
-  // and the card's own waits behind it until the page has been looked at.
+  // A slow link: the licence's recognition answers only once the identity card has been uploaded, and the
+  // card's own waits behind it until the page has been looked at.
   let portraitUploaded = () => {};
   const portrait = new Promise<void>((resolve) => (portraitUploaded = resolve));
   let cardAsked = () => {};
@@ -91,7 +91,6 @@ test('a licence still being recognised when the identity card is uploaded stays 
     const type = new URL(route.request().url()).searchParams.get('type');
     if (type === 'business-license') {
       await portrait;
-      await new Promise((resolve) => setTimeout(resolve, 1500));
     } else if (type === 'id-card') {
       cardAsked();
       await cardReleased;

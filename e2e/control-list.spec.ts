@@ -23,8 +23,16 @@ test('the cell demo shows a plain row and a tappable one', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Cell 组件' })).toBeVisible();
 });
 
-test('a path no router knows, such as "/widgets/upload", shows the control list', async ({ page }) => {
+test('a path no router knows, such as "/widgets/upload", shows the control list and says so once', async ({
+  page,
+}) => {
+  const said: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().includes('页面不存在')) said.push(m.text());
+  });
   await page.goto('/widgets/upload');
   await expect(page.getByRole('heading', { name: '组件列表' })).toBeVisible();
   await expect(page.getByRole('heading', { name: '图片上传' })).toHaveCount(0);
+  await expect.poll(() => said.length).toBeGreaterThan(0);
+  expect(said).toEqual(['页面不存在']);
 });

@@ -2,6 +2,8 @@ import { expect, test } from './support/fixtures';
 import { openDispatchingOrders } from './support/pages';
 
 const ADJUST = '/quorvane-carrier/portal/carrier-order/adjustment';
+const LIST = '/quorvane-carrier/portal/carrier-order/page';
+const COUNTS = '/quorvane-carrier/app/trans/order/num';
 const PER_TRUCK = '1786203948810240012';
 const PER_TON = '1786203948810240011';
 
@@ -46,13 +48,16 @@ test('from the order list the shipper raises the price per truck of an order in 
   await expect(page.getByRole('heading', { name: '订单列表' })).toBeVisible();
 });
 
-test('a unit price raised for the waybills not yet checked shows in the order row the shipper comes back to', async ({
+test('a unit price raised for the waybills not yet checked leaves the order row the shipper comes back to as it was', async ({
   page,
   demo,
 }) => {
   await openDispatchingOrders(page);
   const row = page.getByRole('article', { name: `订单 ${PER_TON}` });
   await expect(row).toContainText('预计运费：25500.00元');
+  const firstPages = async () =>
+    (await demo.requests(LIST)).filter((r) => r.query.status?.[0] === '1' && r.query.current?.[0] === '1');
+  const [listed, counted] = [(await firstPages()).length, (await demo.requests(COUNTS)).length];
   await row.getByRole('button', { name: '调价' }).click();
 
   await expect(page.getByText('当前单价为').locator('..')).toContainText('85.0元/吨');
@@ -66,8 +71,10 @@ test('a unit price raised for the waybills not yet checked shows in the order ro
   const [sent] = await demo.requests(ADJUST);
   expect(JSON.parse(sent.body)).toMatchObject({ appliedRange: 1, carrierOrderId: PER_TON });
 
-  // Back on 调度中 the row reads the order again: the freight of the new price, no reload by hand.
+  // Back on 调度中 the tab is as it was left: the row keeps the freight it showed, and nothing is read again.
   await expect(page.getByRole('heading', { name: '调价' })).toBeHidden({ timeout: 5000 });
-  await expect(row).toContainText('预计运费：27000.00元');
   await expect(page.getByRole('tab', { name: /调度中/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(row).toContainText('预计运费：25500.00元');
+  expect(await firstPages()).toHaveLength(listed);
+  expect(await demo.requests(COUNTS)).toHaveLength(counted);
 });

@@ -3,7 +3,7 @@ import { expectRightOf, expectUnbroken, expectWhollyOnScreen } from './support/l
 import { topPage } from './support/pages';
 import { seedLoggedIn } from './support/session';
 
-test('a shipper fills in the invoice title once, then applies for an invoice over two settlements and sees the sums follow', async ({
+test("an application without an invoice title is the backend's to refuse; with the title filled in it goes through, and the home keeps its sums", async ({
   page,
   demo,
 }) => {
@@ -24,9 +24,32 @@ test('a shipper fills in the invoice title once, then applies for an invoice ove
   await expectWhollyOnScreen(legend);
   const [invoiced, pending] = [0, 1].map((n) => home.getByText(/^¥/).nth(n));
   const invoicedBefore = await invoiced.textContent();
-  const pendingBefore = Number((await pending.textContent())!.slice(1));
+  const pendingBefore = await pending.textContent();
 
-  // The title still lacks its bank and registration data.
+  // No invoice title yet: the application goes out all the same, and the backend refuses it.
+  const chooseTwo = async () => {
+    await home.getByRole('button', { name: '申请开票' }).click();
+    const choice = topPage(page);
+    await choice.getByRole('button', { name: '开票(0)' }).click();
+    await expect(page.getByText('请选择发票!')).toBeVisible();
+    await choice.getByRole('checkbox', { name: '选择结算单 1820000000000000101' }).click();
+    await choice.getByRole('checkbox', { name: '选择结算单 1820000000000000102' }).click();
+    await expect(choice.getByText('16824.74')).toBeVisible();
+    return choice;
+  };
+  let choice = await chooseTwo();
+  await choice.getByRole('button', { name: '开票(2)' }).click();
+  let form = topPage(page);
+  await expect(form.getByText('价税合计：16824.74元')).toBeVisible();
+  await form.getByRole('button', { name: '申请开票' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('请先完善发票抬头')).toBeVisible();
+  const [refused] = await demo.requests('/quorvane-pay/portal/invoice/detail');
+  expect(JSON.parse(refused.body)).toMatchObject({ buyerInvoiceId: '', addressId: '1840000000000000001' });
+  await form.getByRole('button', { name: '返回' }).click();
+  await choice.getByRole('button', { name: '返回' }).click();
+
+  // The title lacks its bank and registration data.
   await home.getByRole('button', { name: '发票抬头' }).click();
   const title = topPage(page);
   await expect(title.getByRole('heading', { name: '发票抬头' })).toBeVisible();
@@ -49,17 +72,11 @@ test('a shipper fills in the invoice title once, then applies for an invoice ove
   });
   await title.getByRole('button', { name: '返回' }).click();
 
-  await home.getByRole('button', { name: '申请开票' }).click();
-  const choice = topPage(page);
-  await choice.getByRole('button', { name: '开票(0)' }).click();
-  await expect(page.getByText('请选择发票!')).toBeVisible();
-  await choice.getByRole('checkbox', { name: '选择结算单 1820000000000000101' }).click();
-  await choice.getByRole('checkbox', { name: '选择结算单 1820000000000000102' }).click();
-  await expect(choice.getByText('16824.74')).toBeVisible();
+  choice = await chooseTwo();
   // A quick second tap opens the form once.
   await choice.getByRole('button', { name: '开票(2)' }).dblclick();
 
-  const form = topPage(page);
+  form = topPage(page);
   await expect(form.getByRole('heading', { name: '申请开票' })).toBeVisible();
   await expect(form.getByText('价税合计：16824.74元')).toBeVisible();
   await expect(form.getByText('9.0%')).toBeVisible();
@@ -84,7 +101,7 @@ test('a shipper fills in the invoice title once, then applies for an invoice ove
   // Back on the choice, reloaded from page 1 without the two settlements.
   await expect(choice.getByRole('checkbox', { name: '选择结算单 1820000000000000101' })).toHaveCount(0);
   await expect(choice.getByRole('button', { name: '开票(0)' })).toBeVisible();
-  const [applied] = await demo.requests('/quorvane-pay/portal/invoice/detail');
+  const [, applied] = await demo.requests('/quorvane-pay/portal/invoice/detail');
   expect(JSON.parse(applied.body)).toEqual({
     buyerInvoiceId: expect.stringMatching(/\d+/),
     addressId: '1840000000000000002',
@@ -92,14 +109,12 @@ test('a shipper fills in the invoice title once, then applies for an invoice ove
     remark: '请尽快开具',
   });
 
-  // Back on the home, the two settlements are no longer waiting to be invoiced; nothing is invoiced yet.
+  // Back on the home, the sums are those it opened with: it asked for them once.
   await choice.getByRole('button', { name: '返回' }).click();
-  const pendingAfter = Math.round((pendingBefore - 16824.74) * 100) / 100;
-  await expect(pending).toHaveText(`¥${Number.isInteger(pendingAfter) ? `${pendingAfter}.0` : pendingAfter}`);
+  await expect(home.getByRole('button', { name: '发票列表' })).toBeInViewport();
+  await expect(pending).toHaveText(pendingBefore!);
   await expect(invoiced).toHaveText(invoicedBefore!);
-  const all = await demo.requests();
-  const afterApplying = all.slice(all.findIndex((r) => r.path === '/quorvane-pay/portal/invoice/detail'));
-  expect(afterApplying.some((r) => r.path === '/quorvane-pay/app/invoice/amount')).toBe(true);
+  expect(await demo.requests('/quorvane-pay/app/invoice/amount')).toHaveLength(1);
 
   // The new invoice is being issued.
   await home.getByRole('button', { name: '发票列表' }).click();

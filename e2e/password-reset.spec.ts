@@ -7,15 +7,25 @@ test('a forgotten password is reset in two steps and the new one logs in', async
   await page.getByRole('button', { name: '忘记密码？' }).click();
   await expect(page.getByRole('heading', { name: '忘记密码' })).toBeVisible();
 
-  // A number without an account: the page says so and starts no countdown.
+  // The page tells nothing of a code request's answer, so it never tells which numbers have accounts: a
+  // number without one starts no countdown, and no toast shows, however briefly, for either answer.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    Object.assign(window, { toastsSeen: seen });
+    new MutationObserver(() => {
+      const text = document.querySelector('[aria-live="polite"]')?.textContent;
+      if (text) seen.push(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
   await page.getByRole('textbox', { name: '请输入账号' }).fill('13912345678');
   await page.getByRole('button', { name: '获取验证码' }).click();
-  await expect(page.getByText('该手机号未注册')).toBeVisible();
+  await expect.poll(async () => (await demo.requests('/quorvane-user/forget/code')).length).toBe(1);
   await expect(page.getByRole('button', { name: '获取验证码' })).toBeEnabled();
 
   await page.getByRole('textbox', { name: '请输入账号' }).fill('13800000001');
   await page.getByRole('button', { name: '获取验证码' }).click();
   await expect(page.getByRole('button', { name: '60 秒后重发' })).toBeDisabled();
+  expect(await page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen)).toEqual([]);
   await expect(page.getByRole('button', { name: '下一步' })).toBeDisabled();
   await page.getByRole('textbox', { name: '请输入短信验证码' }).fill(DEMO_SMS_CODE);
   await page.getByRole('button', { name: '下一步' }).click();

@@ -69,8 +69,8 @@ test('adds a route, its origin by region and its destination on the map, then fi
   await page.goto('/address/line/list?type=publish');
   await expect(page.getByRole('heading', { name: '线路管理' })).toBeVisible();
   await page.getByRole('button', { name: /线路名称:柯桥至浦东机场/ }).click();
-  // Opened alone, the list has no caller to hand the route to; what matters is that no form opens.
-  await page.waitForTimeout(500);
+  // Opened alone, the list has no caller to hand the route to; what matters is that no form opens. The tap's
+  // work is done within the tap, and a page it opened would already stand in the address.
   await expect(page).toHaveURL(/\/address\/line\/list\?type=publish$/);
   await expect(page.getByRole('heading', { name: '编辑线路' })).toBeHidden();
 });

@@ -57,14 +57,17 @@ test('a fresh start accepts the agreements, passes the guides and lands on the r
   await expect(page.getByRole('heading', { name: '扫码接单' })).toBeInViewport();
   // The root page's start: the update check, and what else it asks for at the same moment.
   const started = page.waitForResponse('**/quorvane-system/admin/app-version/judgeAppUpdate?*');
+  const tree = page.waitForResponse('**/quorvane-system/division/tree');
   await page.getByRole('button', { name: '跳过' }).click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
   await expect(page.getByRole('tablist').getByRole('tab')).toHaveCount(4);
   await expect.poll(() => stored(page, 'install')).toBe('yes');
   await started;
+  // The division tree is asked for without a session, and answered: no "登录过期" and no refusal.
+  expect((await tree).status()).toBe(200);
+  expect(await demo.requests('/quorvane-system/division/tree')).toHaveLength(1);
   expect(problems).toEqual([]);
-  expect(await demo.requests('/quorvane-system/division/tree')).toHaveLength(0);
 
   // The next start skips popup and guides; without a payment region it asks for a log-in.
   await page.goto('/');
@@ -140,21 +143,27 @@ test('an agreement link on the popup opens its document, and back returns to the
   await expect(popup).toBeVisible();
 });
 
-for (const [when, fails] of [
-  ['without network', (route: Route) => route.abort('internetdisconnected')],
+for (const [when, fails, told] of [
+  ['without network', (route: Route) => route.abort('internetdisconnected'), '网络不可用，请检查网络后重试'],
   [
     'while the server fails',
-    (route: Route) => route.fulfill({ status: 503, json: { code: 503, success: false, msg: '服务维护中' } }),
+    (route: Route) =>
+      route.fulfill({
+        status: 503,
+        json: { code: 503, success: false, msg: '服务维护中', message: '服务维护中' },
+      }),
+    '服务维护中',
   ],
 ] as const)
-  test(`a returning user who starts ${when} stays logged in and goes on once "刷新" reaches the backend`, async ({
+  test(`a returning user who starts ${when} stays logged in, reads what failed and goes on once "刷新" reaches the backend`, async ({
     page,
     demo,
   }) => {
     await seed(page, RETURNING);
     await page.route('**/quorvane-user/info', fails);
     await page.goto('/');
-    await expect(page.getByText('网络不可用，请检查网络后重试')).toBeVisible();
+    await expect(page.getByText(told)).toBeVisible();
+    await expect(page.getByRole('button', { name: '刷新' })).toBeVisible();
     expect(await stored(page, 'token')).toBe(DEMO_TOKEN);
     expect(await stored(page, 'regionId')).toBe('1869');
 

@@ -79,7 +79,7 @@ test('a shipper publishes a supply from saved addresses and a catalogue good, wi
   await expect(page.getByRole('group', { name: '车辆浙A67890' })).toHaveCount(0);
   await chooseDriver('苏E54321', '张伟');
   await chooseDriver('浙A12345', '李强');
-  // The tractor goes with the trailer bound to it; picking that trailer again asks nothing about binding.
+  // The tractor goes with the trailer bound to it; picking a trailer asks about the binding, that one too.
   const tractor = page.getByRole('group', { name: '车辆浙A12345' });
   await expect(tractor.getByRole('button', { name: /挂车/ })).toContainText('浙A8899挂');
   await tractor.getByRole('button', { name: /挂车/ }).click();
@@ -87,6 +87,7 @@ test('a shipper publishes a supply from saved addresses and a catalogue good, wi
   await expect(trailers.getByRole('heading', { name: '挂车列表' })).toBeVisible();
   await trailers.getByRole('button', { name: '浙A8899挂' }).click();
   await trailers.getByRole('button', { name: '确认' }).click();
+  await page.getByRole('button', { name: '仅本次' }).click();
   await expect(page.getByRole('heading', { name: '挂车列表' })).toHaveCount(0);
   await tractor.getByRole('button', { name: '增加' }).first().click();
   // Two trips of 10 tons each: with the 1.5 tons of the small truck, 21.5 of the 32 tons go with the supply.

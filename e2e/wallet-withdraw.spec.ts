@@ -44,7 +44,8 @@ test('a shipper opens the wallet from the "mine" tab, filters the fund flow and,
   await withdraw.getByLabel('提现金额').fill('1000');
   await withdraw.getByRole('button', { name: '确定' }).click();
   const sheet = page.getByRole('dialog', { name: '提现确认' });
-  await expect(sheet.getByText('2.00元')).toBeVisible();
+  // No fee is charged, as the rules on the page say, whatever fee value the withdrawal carries.
+  await expect(sheet.getByText('手续费：').locator('..')).toHaveText('手续费：0元');
   // A card of its own over the page, clear of the screen's sides, with its button in view.
   const card = await expectWhollyOnScreen(page, sheet.getByTestId('modal-space').locator('> div'));
   const screenWidth = page.viewportSize()!.width;

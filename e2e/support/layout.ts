@@ -1,5 +1,28 @@
 import { expect, type Locator } from '@playwright/test';
 
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+
+/**
+ * Waits until the control stands still, its box the same in two reads one after the other, and answers that
+ * box: what moves into place (a spring, a sliding page, a list scrolling a tab into view) is measured where it
+ * comes to rest, whatever animation or frame moved it.
+ */
+export async function stillBox(control: Locator): Promise<Box> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await control.boundingBox());
+        const still = now === last && now !== 'null';
+        last = now;
+        return still;
+      },
+      { message: 'the control comes to rest' },
+    )
+    .toBe(true);
+  return JSON.parse(last) as Box;
+}
+
 async function boxOf(control: Locator) {
   const box = await control.boundingBox();
   expect(box, 'the control is laid out').not.toBeNull();

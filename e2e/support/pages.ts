@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { stillBox } from './layout';
 import { seedLoggedIn } from './session';
 
 /** The page on top of the app's page stack; the pages below stay in the document, out of reach. */
@@ -15,30 +16,20 @@ export async function openFromMine(page: Page, entry: string | RegExp): Promise<
 }
 
 /**
- * Waits until no page is sliding in or out. A tap on a moving page is retried by the test runner after it
- * scrolls the target into view, and that scroll closes what the tap opened on pages that close their
- * floating parts on scroll.
+ * Waits until the page on top stands still where it belongs, at the screen's left edge, no longer sliding in.
+ * A tap on a moving page is retried by the test runner after it scrolls the target into view, and that scroll
+ * closes what the tap opened on pages that close their floating parts on scroll.
  */
 export async function untilPagesSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) =>
-          a.playState !== 'running' || !(a.effect as KeyframeEffect | null)?.target?.matches('[data-route]'),
-      ),
-  );
+  await expect.poll(async () => (await stillBox(topPage(page))).x).toBe(0);
 }
 
 /**
- * The control lies wholly on the screen once its entrance has played, and the page does not scroll sideways.
+ * The control lies wholly on the screen once it has come to rest, and the page does not scroll sideways.
  * Answers its box, for the checks of its own place.
  */
 export async function expectWhollyOnScreen(page: Page, control: Locator) {
-  await control.evaluate((element) =>
-    Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)),
-  );
-  const box = (await control.boundingBox())!;
+  const box = await stillBox(control);
   const { width, height } = page.viewportSize()!;
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.y).toBeGreaterThanOrEqual(0);

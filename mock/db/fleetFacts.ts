@@ -9,6 +9,7 @@ export function truckFacts(truck: DemoTruck): Row {
     truckId: truck.id,
     truckNo: truck.truckNo,
     truckNoColor: truck.truckPlateColor,
+    truckPlateColor: truck.truckPlateColor,
     truckStatus: truck.status,
     truckStatusName: truck.statusName,
     truckDescription: truck.truckDescription,

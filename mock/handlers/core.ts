@@ -112,9 +112,8 @@ export const coreHandlers = [
       return missingQuery(url, 'code') ?? ok(db.data.dictionaries[url.searchParams.get('code')!] ?? []);
     }),
   ),
-  http.get(api('/quorvane-system/division/tree'), ({ request }) =>
-    withAuth(request, () => ok(db.data.divisionTree)),
-  ),
+  // Public data, as the log-in's region list is: the app asks for it before a log-in too.
+  http.get(api('/quorvane-system/division/tree'), () => ok(db.data.divisionTree)),
   http.get(api('/quorvane-system/portal/driver/select-driver-by-bind-truck'), ({ request }) =>
     withAuth(request, (session) => {
       const url = new URL(request.url);

@@ -33,6 +33,8 @@ describe('waybill check demo handlers', () => {
   it('answers a waiting waybill as its check record, and no other', async () => {
     const { data } = await get(INFO);
     expect(data).toMatchObject({ id: CHECK_WAYBILLS.liQiang, status: 3, driverId: '3002', loadingFee: 50 });
+    // The plate badge's colour is the truck's own.
+    expect(data).toMatchObject({ truckNo: '浙A12345', truckPlateColor: '黄色', truckNoColor: '黄色' });
     // The oil card given to the waybill is where the check starts.
     await callDemo('PUT', '/quorvane-carrier/app/trans/trans-price-adjustment', {
       adjustType: 2,

@@ -1,3 +1,4 @@
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FluroRouter } from './fluroRouter';
 import { Routers } from './routers';
@@ -31,14 +32,18 @@ describe('Routers.initRoutes', () => {
     ]);
   });
 
-  it('an unknown path logs "页面不存在" and builds the control list', () => {
+  it('an unknown path builds the control list, which logs "页面不存在" once it shows', async () => {
     const router = new FluroRouter();
     Routers.initRoutes(router);
     const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { handler, params } = router.matchRoute('/nowhere?a=1&a=2');
     expect(params).toEqual({ a: ['1', '2'] });
     expect(handler).toBe(router.notFoundHandler);
-    handler!.handlerFunc(params, {});
-    expect(log).toHaveBeenCalledWith('页面不存在');
+    // Fetching the page's code ahead looks at the handler's page without showing it.
+    await router.prefetch('/nowhere');
+    expect(log).not.toHaveBeenCalled();
+    render(handler!.handlerFunc(params, {}));
+    expect(await screen.findByRole('heading', { name: '组件列表' })).toBeInTheDocument();
+    expect(log.mock.calls).toEqual([['页面不存在']]);
   });
 });

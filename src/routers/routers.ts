@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 import { Log } from '@/utils/log';
 import { AccountRouter } from '@/pages/account/router';
 import { AddressRouter } from '@/pages/address/router';
@@ -19,12 +19,24 @@ import { WayBillRouter } from '@/pages/waybill/router';
 import { WidgetsRouter } from '@/pages/widgets/router';
 import { Handler, type FluroRouter } from './fluroRouter';
 import type { IRouterProvider } from './iRouterProvider';
-import { lazyPage } from './lazyPage';
+import { lazyPage, preloadPage } from './lazyPage';
 import { RouterPaths } from './routerPaths';
 
 const SplashPage = lazyPage(() => import('@/pages/splash'), 'SplashPage');
 const HomeRootRoute = lazyPage(() => import('@/pages/home/homeRootRoute'), 'HomeRootRoute');
 const GuidesPage = lazyPage(() => import('@/pages/guides'), 'GuidesPage');
+
+/**
+ * The page of a path without a route: the control list, reported once it is shown. The handler also runs when
+ * the start path's code is fetched ahead, so the report waits for the page itself.
+ */
+const NotFoundPage = Object.assign(
+  function NotFoundPage() {
+    useEffect(() => Log.w('页面不存在'), []);
+    return WidgetsRouter.controlList();
+  },
+  { preload: () => preloadPage(WidgetsRouter.controlList()) },
+);
 
 /** Fills the route table: the app core's three paths, then every area's, in a fixed order. */
 export class Routers {
@@ -35,10 +47,7 @@ export class Routers {
   private static _listRouter: IRouterProvider[] = [];
 
   static initRoutes(router: FluroRouter): void {
-    router.notFoundHandler = new Handler(() => {
-      Log.w('页面不存在');
-      return WidgetsRouter.controlList();
-    });
+    router.notFoundHandler = new Handler(() => createElement(NotFoundPage));
     router.define(Routers.root, { handler: new Handler(() => createElement(SplashPage)) });
     router.define(Routers.home, { handler: new Handler(() => createElement(HomeRootRoute)) });
     router.define(Routers.guides, { handler: new Handler(() => createElement(GuidesPage)) });

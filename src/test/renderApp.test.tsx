@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpAPI } from '@/https/httpApi';
 import { setupDemoBackend, sentTo } from './demoBackend';
 import { renderApp } from './renderApp';
@@ -14,8 +14,10 @@ describe('the app under test', () => {
     await vi.waitFor(() => expect(HttpAPI.FREIGHT_AGREEMENT).toBe('/docs/freight.pdf'));
   });
 
-  it('an unknown path shows the control list', async () => {
+  it('an unknown path shows the control list, and says so once', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderApp('/nowhere');
     expect(await screen.findByRole('heading', { name: '组件列表' })).toBeInTheDocument();
+    expect(warn.mock.calls.filter((call) => call.join(' ').includes('页面不存在'))).toHaveLength(1);
   });
 });

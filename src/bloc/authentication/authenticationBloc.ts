@@ -93,6 +93,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   private loaded(user: User): AuthenticationLoaded {
     if (!AuthenticationRepository.isUnverified(user)) return new AuthenticationLoaded(user);
     this.unreachable += 1;
-    return new AuthenticationUnreachable(user, this.unreachable);
+    const { code, message } = AuthenticationRepository.unreachedBy(user);
+    return new AuthenticationUnreachable(user, this.unreachable, code, message);
   }
 }

@@ -65,23 +65,30 @@ describe('AuthenticationRepository', () => {
       region: await SPUtils.getPayRegionId(),
     });
     it.each([
-      ['no network', () => HttpResponse.error()],
-      ['a gateway error without an answer', () => new HttpResponse(null, { status: 502 })],
+      ['no network', () => HttpResponse.error(), { code: 402, message: '网络不可用' }],
+      [
+        'a gateway error without an answer',
+        () => new HttpResponse(null, { status: 502 }),
+        { code: 502, message: '系统错误' },
+      ],
       [
         'a server error that says success false',
         () => HttpResponse.json({ code: 503, success: false, msg: '服务维护中' }, { status: 503 }),
+        { code: 503, message: '系统错误' },
       ],
       [
-        'an internal error that says success false',
-        () => HttpResponse.json({ code: 500, success: false, msg: '系统繁忙' }, { status: 500 }),
+        'an internal error that says why',
+        () => HttpResponse.json({ code: 500, success: false, message: '系统繁忙' }, { status: 500 }),
+        { code: 500, message: '系统繁忙' },
       ],
-    ])('on the way (%s) keeps the token and the region', async (_, answer) => {
+    ])('on the way (%s) keeps the token and the region, and tells what it met', async (_, answer, met) => {
       await storeSession();
       server.use(http.get(api(INFO), answer));
       const user = await AuthenticationRepository.getUserInfo();
       await settled();
       expect(user).toMatchObject({ id: '', install: 'yes' });
       expect(AuthenticationRepository.isUnverified(user)).toBe(true);
+      expect(AuthenticationRepository.unreachedBy(user)).toEqual(met);
       expect(await kept()).toEqual({ memory: DEMO_TOKEN, stored: DEMO_TOKEN, region: '1' });
       expect(await AuthenticationRepository.refreshUser()).toMatchObject({ id: '' });
       await settled();

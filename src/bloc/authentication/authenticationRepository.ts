@@ -1,5 +1,5 @@
 import { Application } from '@/configs/application';
-import { isSuccess } from '@/https/answerError';
+import { isSuccess, serverMessage } from '@/https/answerError';
 import { type HttpAnswer, MethodsType } from '@/https/httpManager';
 import { isTransportFailure } from '@/https/transportFailure';
 import { asObject, type Json } from '@/models/json';
@@ -10,6 +10,14 @@ import { SPUtils } from '@/utils/spUtils';
 
 const TOKEN_KEY = '_user_token';
 const INSTALL_KEY = '_user_install';
+
+/** What a user request met on its way, for the users kept unverified because of it. */
+export interface Unreached {
+  code: number;
+  message: string;
+}
+
+const unreached = new WeakMap<User, Unreached>();
 
 /** Runs a store write in the background; nobody waits for it, so its failure is only logged. */
 function inBackground(work: Promise<void>, what: string): void {
@@ -64,6 +72,11 @@ export class AuthenticationRepository {
     return user.id === '' && Application.token !== '';
   }
 
+  /** Why an unverified user came without an answer: the failure's code and message ("系统错误" without one). */
+  static unreachedBy(user: User): Unreached {
+    return unreached.get(user) ?? { code: 500, message: '系统错误' };
+  }
+
   /** Sends a change of the user's own data; the answer's `success`. */
   static async updateInfo(changes: Json): Promise<boolean> {
     const answer = await Application.http.request('/quorvane-user/portal/user', {
@@ -111,9 +124,14 @@ export class AuthenticationRepository {
   ): Promise<User> {
     const answer = await Application.http.request('/quorvane-user/info');
     if (!isSuccess(answer)) {
-      if (!(keepUnreached && !refusedByBackend(answer)))
+      const user = User.initial({ install });
+      if (keepUnreached && !refusedByBackend(answer)) {
+        const code = typeof answer?.code === 'number' ? answer.code : 500;
+        unreached.set(user, { code, message: serverMessage(answer, '系统错误') });
+      } else {
         inBackground(AuthenticationRepository.deleteToken(), 'deleteToken');
-      return User.initial({ install });
+      }
+      return user;
     }
     const data = asObject(answer.data, 'user');
     const user = User.fromJson({ ...data, install });

@@ -19,14 +19,17 @@ export class AuthenticationStateInitial extends AuthenticationState {}
 export class AuthenticationLoaded extends AuthenticationState {}
 
 /**
- * After a restore or a reload whose user request never reached the backend (no network, a time-out): the
- * stored session is kept, unverified, and the user is the initial one with the first-run marker.
+ * After a restore or a reload whose user request failed on the way (no network, a time-out, a server error):
+ * the stored session is kept, unverified, and the user is the initial one with the first-run marker. `code`
+ * and `message` tell what the request met.
  */
 export class AuthenticationUnreachable extends AuthenticationLoaded {
-  /** Counts the failed attempts, so that a retry that fails again is a new state its listeners hear. */
+  /** `attempt` counts the failed attempts, so that a retry that fails again is a new state its listeners hear. */
   constructor(
     user: User,
     readonly attempt: number,
+    readonly code: number,
+    readonly message: string,
   ) {
     super(user);
   }

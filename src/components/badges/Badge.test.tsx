@@ -20,6 +20,16 @@ describe('Badge', () => {
     expect(screen.queryByText(String(count))?.closest('[aria-hidden]') != null).toBe(!shown);
   });
 
+  it("stands over the caption's upper right corner: 10 w down, its end 24 w beyond the caption's", () => {
+    render(
+      <Badge content={3}>
+        <span>调度中</span>
+      </Badge>,
+    );
+    expect(box('3').style.top).toBe('calc(10 * var(--w))');
+    expect(box('3').style.right).toBe('calc(-24 * var(--w))');
+  });
+
   it('replays its slide when the text changes, not when it stays', () => {
     const tab = (count: number) => (
       <Badge content={count}>

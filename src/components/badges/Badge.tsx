@@ -10,8 +10,8 @@ export class BadgePosition {
     readonly end: string,
   ) {}
 
-  /** Beside the caption's last character, not over it: the box (40 wide) starts just after the caption ends. */
-  static readonly corner = new BadgePosition(w(10), w(-44));
+  /** Over the caption's upper right corner, reaching 24 w beyond its end. */
+  static readonly corner = new BadgePosition(w(10), w(-24));
 }
 
 export interface BadgeProps {

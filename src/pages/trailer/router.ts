@@ -20,7 +20,6 @@ export class TrailerRouter extends TrailerRoutes implements IRouterProvider {
         createElement(TrailerSearchRoute, {
           source: text(params, 'source'),
           truckId: text(params, 'truckId'),
-          trailerId: text(params, 'trailerId'),
         }),
       ),
     });

@@ -4,9 +4,6 @@ export class TrailerRoutes {
   static readonly accountTrailerList = '/account/trailer/list';
   /** The trailer form: `trailer` (optional, the encoded trailer to edit). */
   static readonly accountTrailerAdd = '/account/trailer/add';
-  /**
-   * The trailer picker: `source` ("add" or "dispatch"), `truckId` and, from dispatch, `trailerId` (the
-   * trailer the truck goes with now); hands back the chosen trailer's map.
-   */
+  /** The trailer picker: `source` ("add" or "dispatch") and `truckId`; hands back the chosen trailer's map. */
   static readonly accountTrailerSelect = '/account/trailer/select';
 }

@@ -6,7 +6,6 @@ export {
   usePage,
   usePageArguments,
   usePageRoute,
-  useShownAgain,
   useWillPop,
   type PageInfo,
 } from './pageContext';

@@ -65,21 +65,3 @@ export function useCanPop(): boolean {
 export function useIsTopPage(): boolean {
   return useContext(PageContext)?.isTop ?? true;
 }
-
-/**
- * Runs `handler` each time the page this component stands in is the one the user sees again, after a page
- * over it has closed; not when the page first shows.
- */
-export function useShownAgain(handler: () => void): void {
-  const isTop = useIsTopPage();
-  const latest = useRef(handler);
-  latest.current = handler;
-  const covered = useRef(false);
-  useEffect(() => {
-    if (!isTop) covered.current = true;
-    else if (covered.current) {
-      covered.current = false;
-      latest.current();
-    }
-  }, [isTop]);
-}

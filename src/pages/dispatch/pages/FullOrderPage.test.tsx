@@ -117,19 +117,22 @@ describe('FullOrderPage', () => {
     });
   });
 
-  it('sends another trailer picked for this dispatch only', async () => {
+  it('sends another trailer picked for this dispatch only, asking each time it is picked', async () => {
     await open();
     await pickTruck('浙A12345');
     const card = screen.getByRole('group', { name: '车辆浙A12345' });
     await pickDriver('浙A12345', '李强');
-    await userEvent.click(within(card).getByRole('button', { name: /挂车/ }));
-    await userEvent.click(await screen.findByRole('button', { name: '浙A6677挂' }));
-    await userEvent.click(screen.getByRole('button', { name: '确认' }));
-    await userEvent.click(await screen.findByRole('button', { name: '仅本次' }));
-    await waitFor(() =>
-      expect(within(card).getByRole('button', { name: /挂车/ })).toHaveTextContent('浙A6677挂'),
-    );
-    await settle();
+    // The truck stays bound to its own trailer: picking the other one again asks again.
+    for (let time = 0; time < 2; time++) {
+      await userEvent.click(within(card).getByRole('button', { name: /挂车/ }));
+      await userEvent.click(await screen.findByRole('button', { name: '浙A6677挂' }));
+      await userEvent.click(screen.getByRole('button', { name: '确认' }));
+      await userEvent.click(await screen.findByRole('button', { name: '仅本次' }));
+      await waitFor(() =>
+        expect(within(card).getByRole('button', { name: /挂车/ })).toHaveTextContent('浙A6677挂'),
+      );
+      await settle();
+    }
     await userEvent.click(screen.getByRole('button', { name: '确认调度' }));
     await waitFor(() => expect(toast()).toContain('调度成功'));
     expect(JSON.parse(sentTo(DISPATCH)[0].body).infos[0]).toMatchObject({

@@ -5,15 +5,11 @@ import { FluroRoute } from '@/routers/fluroRoute';
 import { isJsonObject } from '@/models/json';
 import type { TruckEntry } from '../models/truckEntry';
 
-/**
- * Opens the trailer picker for the entry's truck, telling it the trailer the card shows; a trailer handed
- * back is written into the entry.
- */
+/** Opens the trailer picker for the entry's truck; a trailer handed back is written into the entry. */
 export function chooseTrailer(entry: TruckEntry, redraw: () => void): void {
   const truckId = encodeURIComponent(String(entry.truckId ?? ''));
-  const trailerId = encodeURIComponent(String(entry.trailerId ?? ''));
   FluroRoute.pushResult(
-    `${TrailerRoutes.accountTrailerSelect}?source=dispatch&truckId=${truckId}&trailerId=${trailerId}`,
+    `${TrailerRoutes.accountTrailerSelect}?source=dispatch&truckId=${truckId}`,
     (trailer) => {
       if (!isJsonObject(trailer)) return;
       entry.trailerId = trailer.id;

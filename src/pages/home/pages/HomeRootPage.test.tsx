@@ -41,8 +41,9 @@ describe('HomeRootPage', () => {
     expect(navigator.depth).toBe(1);
     expect(tab('首页')).toHaveAttribute('aria-selected', 'true');
     expect(shown()).toHaveLength(1);
-    // Nothing is asked for that only a session may have.
-    expect(sentTo('/quorvane-system/division/tree')).toHaveLength(0);
+    // The division tree is public: it is loaded without a session too.
+    expect(sentTo('/quorvane-system/division/tree')).toHaveLength(1);
+    await vi.waitFor(() => expect(DictData.addressTreeInfo.data).toBeDefined());
   });
 
   it('switches tabs on a tap with a token, keeping the home tab and building the mine tab anew', async () => {

@@ -13,7 +13,7 @@ function background(name: string, step: () => Promise<unknown>): void {
 
 /**
  * What the root page starts each time it is made; nothing waits for these and none stops the others. The
- * stored region is read only when no region is in memory yet, the division tree only with a session.
+ * stored region is read only when no region is in memory yet.
  */
 export function startRootPage(initAppUpdate: () => Promise<void>): void {
   background('升级检查', initAppUpdate);
@@ -25,7 +25,6 @@ export function startRootPage(initAppUpdate: () => Promise<void>): void {
       Application.payRegionId = await SPUtils.getPayRegionId();
     });
   }
-  // The tree is served to a session only: before a log-in the request would just be refused. The region
-  // pickers load it when they first need it.
-  if (Application.token !== '') background('行政区划', () => DictData.getAddressTree());
+  // Public data, asked for before a log-in too, so that it is usually there before a region picker opens.
+  background('行政区划', () => DictData.getAddressTree());
 }

@@ -97,12 +97,18 @@ describe('ForgetPage', () => {
     expect(toasts()).toEqual([['info', '请输入正确的手机号码']]);
   });
 
-  it('says why a code request is refused and starts no countdown', async () => {
+  it.each([
+    ['refused', '13912345678', false],
+    ['sent', '13800000004', true],
+  ])('shows nothing when a code is %s; only a sent one starts the countdown', async (_, mobile, sent) => {
     await openForget();
-    await userEvent.type(field('请输入账号'), '13912345678');
+    await userEvent.type(field('请输入账号'), mobile);
     await userEvent.click(button('获取验证码'));
-    await waitFor(() => expect(toasts()).toEqual([['info', '该手机号未注册']]));
-    expect(button('获取验证码')).toBeEnabled();
+    await waitFor(() => expect(sentTo('/quorvane-user/forget/code')).toHaveLength(1));
+    await settle();
+    expect(toasts()).toEqual([]);
+    expect(screen.queryByRole('button', { name: '60 秒后重发' }) !== null).toBe(sent);
+    expect(screen.queryByRole('button', { name: '获取验证码' }) !== null).toBe(!sent);
   });
 
   it.each([

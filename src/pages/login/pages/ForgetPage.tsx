@@ -55,11 +55,8 @@ export function ForgetPage() {
     }
     const answer = await LoginRepository.getForgetCode(phone);
     Log.d('====忘记密码验证码===', answer?.code);
-    if (answer?.code !== 200) {
-      // A number the backend refuses (one never registered, say): the user hears why, and no countdown runs.
-      Toast.info(serverMessage(answer, '发送失败'));
-      return false;
-    }
+    // Silent either way: a refusal starts no countdown, and whether a number has an account stays unsaid.
+    if (answer?.code !== 200) return false;
     if (answer.data !== undefined && answer.data !== null) {
       smsCodeId.current = typeof answer.data.id === 'string' ? answer.data.id : '';
     }

@@ -46,19 +46,15 @@ describe('OrderFilterResultPage', () => {
     expect(sentTo(COUNTS)).toHaveLength(0);
   });
 
-  it('reads the matches again once a price adjustment was saved, not when it was left', async () => {
+  it('leaves the matches as they were after a price adjustment, saved or not', async () => {
     await open({ status: '1', cargoType: '1' });
     await screen.findAllByRole('article');
-    const adjust = () =>
-      userEvent.click(within(row(DEMO_ORDERS.dispatching)).getByRole('button', { name: '调价' }));
-    await adjust();
-    act(() => void navigator.pop());
-    await settle();
+    for (const result of [undefined, 'ok']) {
+      await userEvent.click(within(row(DEMO_ORDERS.dispatching)).getByRole('button', { name: '调价' }));
+      act(() => void navigator.pop(result));
+      await settle();
+    }
     expect(sentTo(PAGE)).toHaveLength(1);
-    await adjust();
-    act(() => void navigator.pop('ok'));
-    await vi.waitFor(() => expect(sentTo(PAGE)).toHaveLength(2));
-    expect(sentTo(PAGE)[1].query).toMatchObject({ status: ['1'], cargoType: ['1'], current: ['1'] });
   });
 
   it.each([

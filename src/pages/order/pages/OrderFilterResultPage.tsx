@@ -58,7 +58,6 @@ export function OrderFilterResultPage() {
                   Log.d(`===再来一单====${order.id}`);
                   copyOrder(order);
                 }}
-                onPriceAdjusted={refresh}
                 onDispatched={refresh}
               />
             )}

@@ -184,22 +184,21 @@ describe('OrderListPage', () => {
     ['1', '/dispatch/order/full/edit/part'],
     ['2', '/dispatch/order/full/edit'],
   ])(
-    'adjusts the price of mode %s on %s, and reloads after a saved change only',
+    'adjusts the price of mode %s on %s, and leaves the list as it was, saved or not',
     async (transportMode, path) => {
       const read = vi.fn(() => ok({ records: [makeOrder({ id: '11', status: 1, transportMode })] }));
       server.use(http.get(api(PAGE), read));
       await open();
       await vi.waitFor(() => expect(sentTo(COUNTS)).toHaveLength(1));
       const adjust = () => userEvent.click(within(row('11')).getByRole('button', { name: '调价' }));
-      await adjust();
-      expect(pages().at(-1)).toBe(`${path}?id=11`);
-      act(() => void navigator.pop());
-      await settle();
+      for (const result of [undefined, 'ok']) {
+        await adjust();
+        expect(pages().at(-1)).toBe(`${path}?id=11`);
+        act(() => void navigator.pop(result));
+        await settle();
+      }
       expect(read).toHaveBeenCalledTimes(1);
-      await adjust();
-      act(() => void navigator.pop('ok'));
-      await vi.waitFor(() => expect(sentTo(COUNTS)).toHaveLength(2));
-      expect(read).toHaveBeenCalledTimes(2);
+      expect(sentTo(COUNTS)).toHaveLength(1);
     },
   );
 

@@ -54,8 +54,6 @@ export function OrderItem({ status }: { status: OrderStatus }) {
               order={order}
               onCancel={() => cancelOrder(order.id, '确认终止该订单?', () => reload())}
               onUpdateTime={() => updateBiddingTime(order, () => reload())}
-              // The row shows the freight of the old price until the tab reads its orders again.
-              onPriceAdjusted={() => reload()}
               onQrCode={() => openQrSheet(order)}
               onGoodsInfo={() => openGoodsSheet(order)}
               onCopyOrder={() => copyOrder(order)}

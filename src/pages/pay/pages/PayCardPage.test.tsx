@@ -17,6 +17,7 @@ setupSignedInBackend();
 const BIND = '/quorvane-pay/portal/bankCard/company/card-bind';
 const REBIND = '/quorvane-pay/portal/bankCard/company/card-re-bind';
 
+const toasts = () => toastStore.getSnapshot().map((t) => [t.kind, t.text]);
 const hoursAgo = (hours: number) => DateUtil.formatDate(new Date(Date.now() - hours * 3600_000));
 
 async function openCard(card: BankCard) {
@@ -147,24 +148,47 @@ describe('PayCardPage', () => {
     expect(JSON.parse(sentTo(REBIND)[0].body)).toMatchObject({ id, bankCard: '6222000011112222' });
   });
 
+  it('ignores its controls once the binding has succeeded: no second transfer, no bank search', async () => {
+    // The window of the stored binding has run out, so its link shows.
+    const stored = makeBankCard({ id: '9', status: 0, createTime: hoursAgo(30), bankCard: '15000012345678' });
+    db.data.bankCards['2001'] = [stored];
+    const results = await openCard(BankCard.fromJson(stored));
+    await userEvent.type(await screen.findByLabelText('回填金额'), '0.12');
+    await userEvent.click(screen.getByRole('button', { name: '保 存' }));
+    expect(await screen.findByText('绑定成功')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '获取往账金额' }));
+    await userEvent.click(screen.getByRole('button', { name: /^开户行/ }));
+    await settle();
+    expect(sentTo(BIND)).toHaveLength(0);
+    expect(navigator.top?.name).toBe('/pay/card');
+    expect(toasts()).toEqual([['success', '绑定成功']]);
+    await waitFor(() => expect(results).toEqual([{ result: 'ok' }]));
+  });
+
   it.each([
     ['another account is typed on the same visit', false, () => retype('6222000099998888')],
     ['another account is typed on a later visit', true, () => retype('6222000099998888')],
     ['the user has logged in again', true, () => void (Application.token = 'demo-token-again')],
-  ])('sends no binding begun before once %s', async (_case, reopen, change) => {
-    db.data.bankCards['2001'] = [];
-    await openCard(BankCard.initial());
-    await fillCard();
-    await userEvent.click(screen.getByRole('button', { name: '获取往账金额' }));
-    expect(await screen.findByText('已向该账户转入一笔小额资金，请查收后回填金额')).toBeInTheDocument();
-    if (reopen) {
-      await leaveAndReopen();
+  ])(
+    'saves without the binding begun before once %s, and the backend answers',
+    async (_case, reopen, change) => {
+      db.data.bankCards['2001'] = [];
+      await openCard(BankCard.initial());
       await fillCard();
-    }
-    await change();
-    await userEvent.type(screen.getByLabelText('回填金额'), '0.12');
-    await userEvent.click(screen.getByRole('button', { name: '保 存' }));
-    expect(await screen.findByText('请先获取往账金额')).toBeInTheDocument();
-    expect(sentTo(REBIND)).toHaveLength(0);
-  });
+      await userEvent.click(screen.getByRole('button', { name: '获取往账金额' }));
+      // Step one tells nothing: the countdown is all that shows.
+      expect(await screen.findByRole('timer')).toBeInTheDocument();
+      expect(toasts()).toEqual([]);
+      if (reopen) {
+        await leaveAndReopen();
+        await fillCard();
+      }
+      await change();
+      await userEvent.type(screen.getByLabelText('回填金额'), '0.12');
+      await userEvent.click(screen.getByRole('button', { name: '保 存' }));
+      await waitFor(() => expect(sentTo(REBIND)).toHaveLength(1));
+      expect(JSON.parse(sentTo(REBIND)[0].body)).not.toHaveProperty('id');
+      await waitFor(() => expect(toasts()).toEqual([['fail', expect.any(String)]]));
+    },
+  );
 });

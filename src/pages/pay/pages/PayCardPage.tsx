@@ -53,9 +53,11 @@ const required = (title: string) => <RequiredTitle title={title} />;
 
 function BankCardPicker({
   bankName,
+  mayOpen,
   onChanged,
 }: {
   bankName: string | null;
+  mayOpen: () => boolean;
   onChanged: (picked: Json) => void;
 }) {
   return (
@@ -68,6 +70,7 @@ function BankCardPicker({
       margin={`0 ${w(30)}`}
       onTap={() => {
         unfocus();
+        if (!mayOpen()) return;
         FluroRoute.pushResult(PayRoutes.selectBank, (result) => {
           const bank = Bank.fromJson(result);
           onChanged({
@@ -106,12 +109,13 @@ export function PayCardPage({ card }: { card: BankCard }) {
   const mobile = useTextEditingController(card.mobile ?? '');
   // What this visit picked, typed or was given; a new visit starts from the card alone.
   const params = useRef<Json>({});
-  // One save at a time, and none after success: a bound card is never sent a second time.
+  // One request at a time, and none after success: a bound card is never sent a second time, nor does a
+  // binding start again for it.
   const handBack = useSuccessHandBack();
 
   /**
    * The body of both steps. A stored card's own details win, and the inputs show them, so what is sent shows;
-   * a binding begun before goes only with the account it was begun for.
+   * a binding begun before goes only with the account it was begun for, and without one the backend decides.
    */
   const detailsNow = (): Json => {
     const map = params.current;
@@ -132,6 +136,7 @@ export function PayCardPage({ card }: { card: BankCard }) {
   };
 
   const cardBindPrev = async (): Promise<boolean> => {
+    if (!handBack.idle()) return false;
     const details = detailsNow();
     const missing = missingDetail(details);
     if (missing) {
@@ -141,9 +146,6 @@ export function PayCardPage({ card }: { card: BankCard }) {
     const answer = await PayRepository.getCardBind(details);
     if (answer?.code === 200) {
       PendingBinding.begun(answer.data?.id, details);
-      // The bank's word on the transfer it makes, when it says one.
-      const told = serverMessage(answer, '');
-      if (told) Toast.info(told);
       return true;
     }
     Toast.fail(serverMessage(answer, '获取失败'));
@@ -157,7 +159,6 @@ export function PayCardPage({ card }: { card: BankCard }) {
       if (missing) return Toast.warning(missing);
       const amount = NumUtil.getNumByValueStr(details.authAmt == null ? null : String(details.authAmt));
       if (amount === null || amount === 0) return Toast.warning('请输入回填金额');
-      if (Utils.isEmpty(details.id)) return Toast.warning('请先获取往账金额');
       try {
         const answer = await PayRepository.updateCardInfo(details);
         if (answer?.code === 200) {
@@ -185,6 +186,7 @@ export function PayCardPage({ card }: { card: BankCard }) {
           <CompanyRows />
           <BankCardPicker
             bankName={card.bankName}
+            mayOpen={handBack.idle}
             onChanged={(picked) => {
               // Into the card too, so that a stored card's copy sends the branch that shows.
               card.bankName = picked.bankName as string;

@@ -1,11 +1,16 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { setupSignedInBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
+import { toastStore } from '@/utils/toast';
+import { api, fail } from '@mock/lib/envelope';
 
-setupSignedInBackend();
+const server = setupSignedInBackend();
+const STEP4 = '/quorvane-pay/portal/bankCard/bankBnkcode/step4';
+const XIHU = '中国工商银行股份有限公司杭州西湖支行';
 
 async function openSearch() {
   const results: unknown[] = [];
@@ -17,6 +22,13 @@ async function openSearch() {
   await settle();
   await waitFor(() => expect(screen.queryByText('正在加载数据...')).toBeNull());
   return results;
+}
+
+async function search(keyword: string) {
+  await userEvent.clear(screen.getByLabelText('关键字'));
+  await userEvent.type(screen.getByLabelText('关键字'), keyword);
+  await userEvent.click(screen.getByRole('button', { name: '搜索' }));
+  await waitFor(() => expect(screen.queryByText('正在搜索...')).toBeNull());
 }
 
 async function pick(cell: string, name: string, query?: string) {
@@ -41,17 +53,15 @@ describe('SelectBankPage', () => {
     await pick('总行名称', '中国工商银行', '工商');
     await pick('所在省份', '浙江省');
     await pick('所在城市', '杭州市');
+    await search('西湖');
+    expect(screen.getByRole('button', { name: XIHU })).toBeInTheDocument();
+    // An answer without branches empties the list, and says no more.
+    await search('滨江');
+    expect(screen.queryByRole('button', { name: XIHU })).toBeNull();
     expect(screen.queryByText('暂无数据')).toBeNull();
-    await userEvent.type(screen.getByLabelText('关键字'), '滨江');
-    await userEvent.click(screen.getByRole('button', { name: '搜索' }));
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
-    await userEvent.clear(screen.getByLabelText('关键字'));
-    await userEvent.type(screen.getByLabelText('关键字'), '西湖');
-    await userEvent.click(screen.getByRole('button', { name: '搜索' }));
-    await userEvent.click(
-      await screen.findByRole('button', { name: '中国工商银行股份有限公司杭州西湖支行' }),
-    );
-    expect(sentTo('/quorvane-pay/portal/bankCard/bankBnkcode/step4')[1].query).toEqual({
+    await search('西湖');
+    await userEvent.click(await screen.findByRole('button', { name: XIHU }));
+    expect(sentTo(STEP4)[2].query).toEqual({
       bankClsCode: ['102'],
       bankCityCode: ['3310'],
       bankLName: ['西湖'],
@@ -63,6 +73,20 @@ describe('SelectBankPage', () => {
         bankLName: '中国工商银行股份有限公司杭州西湖支行',
       }),
     ]);
+  });
+
+  it('empties the list when a search fails, and shows nothing for it', async () => {
+    await openSearch();
+    await pick('总行名称', '中国工商银行', '工商');
+    await pick('所在省份', '浙江省');
+    await pick('所在城市', '杭州市');
+    await search('西湖');
+    expect(screen.getByRole('button', { name: XIHU })).toBeInTheDocument();
+    server.use(http.get(api(STEP4), () => fail('银行目录服务不可用')));
+    await search('西湖');
+    expect(screen.queryByRole('button', { name: XIHU })).toBeNull();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(toastStore.getSnapshot()).toEqual([]);
   });
 
   it('clears the city when another province is picked, and a sheet filters by what is typed', async () => {

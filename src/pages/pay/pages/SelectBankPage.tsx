@@ -3,7 +3,6 @@ import { XAppBar } from '@/components/appbar';
 import { XButton } from '@/components/button';
 import { RequiredAsterisk } from '@/components/cell';
 import { showModalBottomSheet } from '@/components/dialog';
-import { XPlaceholder } from '@/components/placeholder';
 import { _CellPrimary } from '@/kit/components/cell';
 import { _LabelInput } from '@/kit/components/input';
 import { lengthLimit } from '@/components/input';
@@ -31,8 +30,7 @@ export function SelectBankPage() {
   const [province, setProvince] = useState<BankProvince | null>(null);
   const [city, setCity] = useState<BankCity | null>(null);
   const [keyword, setKeyword] = useState('');
-  // None until the first search has answered.
-  const [branches, setBranches] = useState<Bank[] | null>(null);
+  const [branches, setBranches] = useState<Bank[]>([]);
 
   const filterCity = (p: BankProvince | null, b: BankItem | null) => {
     if (p && b) bloc.add(new SelectBankFilterCityEvent(p.nodeNodecode, b.aprValue));
@@ -117,9 +115,8 @@ export function SelectBankPage() {
             <XButton text="搜索" onPressed={() => void searchBank()} />
           </div>
         </section>
-        {branches?.length === 0 ? <XPlaceholder code={200} message="暂无数据" /> : null}
         <div className={styles.branches} style={{ background: Palette.white }}>
-          {(branches ?? []).map((branch, index) => (
+          {branches.map((branch, index) => (
             <SearchBankRow
               key={`${branch.bankBnkCode}-${index}`}
               text={branch.bankLName}

@@ -57,8 +57,9 @@ describe('WithDrawPage', () => {
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     const sheet = within(await screen.findByRole('dialog', { name: '提现确认' }));
     expect(sheet.getByText('10.00元', { selector: '[class*=sheetAmount]' })).toBeInTheDocument();
-    // The fee shown is the fee sent.
-    expect(sheet.getByText('2.00元')).toBeInTheDocument();
+    // Withdrawing costs nothing: the fee row says so, whatever fee value the request carries.
+    expect(sheet.getByText('手续费：').nextElementSibling).toHaveTextContent(/^0元$/);
+    expect(sheet.queryByText('2.00元')).toBeNull();
     await userEvent.click(sheet.getByRole('button', { name: '确认提现' }));
     const sms = within(await screen.findByRole('dialog', { name: '短信验证' }));
     expect(sms.getByText('13800000000')).toBeInTheDocument();

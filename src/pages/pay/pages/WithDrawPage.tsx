@@ -43,11 +43,6 @@ export function discountOf(card: BankCard, amount: number, current: string): str
   return amount > 50000 ? '6.00' : '2.00';
 }
 
-/** The fee as the sheet shows it: the very value the withdrawal sends. */
-function feeText(discount: string): string {
-  return NumUtil.isZero(NumUtil.getNumByValueStr(discount) ?? 0) ? '0元' : `${discount}元`;
-}
-
 export interface WithDrawPageProps {
   card: BankCard;
   price: string | null;
@@ -132,8 +127,7 @@ export function WithDrawPage({ card, price, acctAvailBal }: WithDrawPageProps) {
       Toast.info('提现金额不得低于10元');
       return;
     }
-    const discount = discountOf(card, amount, map.current.discount ?? '0.00');
-    map.current.discount = discount;
+    map.current.discount = discountOf(card, amount, map.current.discount ?? '0.00');
     const cashAmt = amount.toFixed(2);
     map.current.cashAmt = cashAmt;
     void showElasticDialog(
@@ -163,7 +157,8 @@ export function WithDrawPage({ card, price, acctAvailBal }: WithDrawPageProps) {
           ))}
           <span className={styles.sheetRow}>
             <span style={{ color: Palette.text666 }}>手续费：</span>
-            <span style={{ color: PayPalette.accent }}>{feeText(discount)}</span>
+            {/* Withdrawing costs nothing, as the rules say: the fee value sent is not shown. */}
+            <span style={{ color: PayPalette.accent }}>0元</span>
           </span>
           <XButton text="确认提现" onPressed={() => void onGetSmsCode()} />
         </div>

@@ -84,18 +84,29 @@ describe('SplashPage', () => {
     expect(Application.token).toBe('');
   });
 
-  it('keeps a returning user logged in without network and restores the session on "刷新"', async () => {
-    await accepted();
-    await storeSession();
-    server.use(http.get(api('/quorvane-user/info'), () => HttpResponse.error(), { once: true }));
-    await renderApp('/');
-    expect(await screen.findByText('网络不可用，请检查网络后重试')).toBeInTheDocument();
-    expect(pages()).toEqual(['/']);
-    expect((await secureStore.readAll())._user_token).toBe('demo-token-shipper-0001');
-    expect(await SPUtils.getPayRegionId()).toBe('1');
-    await userEvent.click(screen.getByRole('button', { name: '刷新' }));
-    await landsOn('/home');
-  });
+  it.each([
+    ['without network', () => HttpResponse.error(), '网络不可用，请检查网络后重试'],
+    [
+      'while the server fails and says why',
+      () => HttpResponse.json({ code: 503, success: false, message: '服务维护中' }, { status: 503 }),
+      '服务维护中',
+    ],
+    ['while a gateway fails without a word', () => new HttpResponse(null, { status: 500 }), '系统错误'],
+  ])(
+    'keeps a returning user logged in %s, tells what failed and restores the session on "刷新"',
+    async (_, answer, told) => {
+      await accepted();
+      await storeSession();
+      server.use(http.get(api('/quorvane-user/info'), answer, { once: true }));
+      await renderApp('/');
+      expect(await screen.findByText(told)).toBeInTheDocument();
+      expect(pages()).toEqual(['/']);
+      expect((await secureStore.readAll())._user_token).toBe('demo-token-shipper-0001');
+      expect(await SPUtils.getPayRegionId()).toBe('1');
+      await userEvent.click(screen.getByRole('button', { name: '刷新' }));
+      await landsOn('/home');
+    },
+  );
 
   it('decodes the first two guide pictures on a first run', async () => {
     const picture = vi.spyOn(ImageUtils, 'getAssetImage');

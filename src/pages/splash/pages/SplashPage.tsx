@@ -21,6 +21,11 @@ import { routeAfterFailedRestore, routeAfterRestore } from './startRouting';
 
 const UNREACHABLE = '网络不可用，请检查网络后重试';
 
+/** The start view's words for a session check that failed on the way: no network, or what the server said. */
+function unreachedText({ code, message }: AuthenticationUnreachable): string {
+  return code === 402 ? UNREACHABLE : message;
+}
+
 /**
  * The first page: takes the agreements once, restores the session and hands over to the first real page.
  * It shows the logo until the restore starts, then a spinner.
@@ -28,17 +33,17 @@ const UNREACHABLE = '网络不可用，请检查网络后重试';
 export function SplashPage() {
   const auth = useBloc(AuthenticationBloc);
   const [started, setStarted] = useState(false);
-  const [unreachable, setUnreachable] = useState(false);
+  const [unreachable, setUnreachable] = useState<AuthenticationUnreachable | null>(null);
   const startedRef = useRef(false);
   const routed = useRef(false);
   const addressesAsked = useRef(false);
 
   useBlocListener(auth, (state) => {
     if (routed.current || !startedRef.current) return;
-    // Without network the kept session cannot be checked; the user retries instead of being logged out.
-    // A first run goes to the guides all the same.
+    // Without network, or while the server fails, the kept session cannot be checked; the user retries
+    // instead of being logged out. A first run goes to the guides all the same.
     if (state instanceof AuthenticationUnreachable && state.user.install) {
-      setUnreachable(true);
+      setUnreachable(state);
     } else if (state instanceof AuthenticationLoaded) {
       routed.current = true;
       void routeAfterRestore(state.user, precacheGuides);
@@ -49,7 +54,7 @@ export function SplashPage() {
   });
 
   const retry = () => {
-    setUnreachable(false);
+    setUnreachable(null);
     auth.add(new AppStarted());
   };
 
@@ -91,7 +96,7 @@ export function SplashPage() {
   if (unreachable)
     return (
       <main style={{ flex: 1, display: 'flex', flexDirection: 'column', background: Palette.white }}>
-        <XPlaceholder code={402} message={UNREACHABLE} onRefresh={retry} />
+        <XPlaceholder code={unreachable.code} message={unreachedText(unreachable)} onRefresh={retry} />
       </main>
     );
   return (

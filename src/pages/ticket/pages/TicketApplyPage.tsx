@@ -102,11 +102,6 @@ export function TicketApplyPage({ ids }: { ids: string[] }) {
       Toast.info('索取发票不能为空!');
       return;
     }
-    // Without a title the backend refuses the application, so it is not worth a confirmation first.
-    if (Utils.isEmpty(body.buyerInvoiceId)) {
-      Toast.info('请先完善发票抬头');
-      return;
-    }
     if (Utils.isEmpty(body.addressId)) {
       Toast.info('请选择地址!');
       return;

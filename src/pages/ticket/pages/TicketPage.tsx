@@ -4,7 +4,6 @@ import { useStatusBarIcons } from '@/components/appbar/useStatusBarIcons';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { doubleText } from '@/models/record';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
-import { useShownAgain } from '@/platform/navigation';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
 import { TicketPalette } from '@/styles/ticketPalette';
@@ -158,9 +157,6 @@ function ChartArea() {
 /** The invoice home: what has been and is still to be invoiced, the area's menu and the period chart. */
 export function TicketPage() {
   useStatusBarIcons('light');
-  const sums = useBloc(InvoiceAmountBloc);
-  // An application, or any page of the area, may have changed what is still to be invoiced.
-  useShownAgain(() => sums.add(new InvoiceAmountRefreshEvent()));
   return (
     <div className={styles.page} style={{ background: TicketPalette.navy, color: Palette.white }}>
       <header className={styles.header} style={{ backgroundImage: `url(${backPicture})` }}>

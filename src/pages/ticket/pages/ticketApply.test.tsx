@@ -80,13 +80,24 @@ describe('TicketApplyPage', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('asks for the invoice title before asking to confirm', async () => {
+  it('without an invoice title still asks for an address first', async () => {
+    db.data.invoiceTitles['2001'].id = null;
+    db.data.mailingAddresses = db.data.mailingAddresses.map((a) => ({ ...a, isDefault: 0 }));
+    await openForm();
+    await userEvent.click(await screen.findByRole('button', { name: '申请开票' }));
+    expect(toasts()).toEqual(['请选择地址!']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('leaves the invoice title to the backend: without one the request goes and its refusal shows', async () => {
     db.data.invoiceTitles['2001'].id = null;
     await openForm();
     await userEvent.click(await screen.findByRole('button', { name: '申请开票' }));
-    expect(toasts()).toEqual(['请先完善发票抬头']);
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(sentTo(TicketApi.apply)).toHaveLength(0);
+    await confirmIn('确认');
+    await vi.waitFor(() => expect(sentTo(TicketApi.apply)).toHaveLength(1));
+    expect(JSON.parse(sentTo(TicketApi.apply)[0].body)).toMatchObject({ buyerInvoiceId: '' });
+    await vi.waitFor(() => expect(toasts()).toContain('请先完善发票抬头'));
+    expect(screen.getByRole('button', { name: '申请开票' })).toBeEnabled();
   });
 
   it('refuses to apply without a mailing address', async () => {

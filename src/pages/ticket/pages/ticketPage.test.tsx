@@ -46,29 +46,22 @@ describe('TicketPage', () => {
     expect(screen.queryByText('加载失败')).toBeNull();
   });
 
-  it('loads the sums again when a page over it closes, keeping them when that load fails', async () => {
-    const answers = [
-      () => ok({ sumInvoice: 1200, stayInvoice: 300.5 }),
-      () => ok({ sumInvoice: 1200, stayInvoice: 88 }),
-      () => fail('服务繁忙'),
-    ];
+  it('loads the sums once for each opening: coming back from a page over it asks for nothing again', async () => {
     let asked = 0;
-    server.use(http.get(api(TicketApi.amount), () => answers[asked++]()));
+    server.use(
+      http.get(api(TicketApi.amount), () => (asked++, ok({ sumInvoice: 1200, stayInvoice: 300.5 }))),
+    );
     await openHome();
     expect(await screen.findByText('¥300.5')).toBeInTheDocument();
-    await settle();
-    expect(asked).toBe(1);
-    for (const stay of ['¥88.0', '¥88.0']) {
-      await userEvent.click(screen.getByRole('button', { name: '申请开票' }));
+    for (const entry of ['申请开票', '发票列表']) {
+      await userEvent.click(screen.getByRole('button', { name: entry }));
       await settle();
       act(() => void navigator.pop());
-      expect(await screen.findByText(stay)).toBeInTheDocument();
+      await settle();
     }
-    await vi.waitFor(() => expect(asked).toBe(3));
-    await settle();
-    expect(screen.getByText('¥88.0')).toBeInTheDocument();
-    expect(screen.getByText('¥1200.0')).toBeInTheDocument();
+    expect(asked).toBe(1);
     expect(types()).toEqual(['7']);
+    expect(screen.getByText('¥300.5')).toBeInTheDocument();
   });
 
   it('changes the period, also to the one shown, and loads each choice', async () => {

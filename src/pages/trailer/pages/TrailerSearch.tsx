@@ -21,17 +21,9 @@ const AFTER_DIALOG_MS = 500;
 
 /**
  * The trailer picker: hands the chosen trailer's map back. From dispatch ("dispatch") it first offers to bind
- * the trailer to the truck `truckId` as well, unless it is the trailer `trailerId` the truck goes with now.
+ * the trailer to the truck `truckId` as well, whichever trailer that truck has now.
  */
-export function TrailerSearch({
-  source,
-  truckId,
-  trailerId = '',
-}: {
-  source: string;
-  truckId: string;
-  trailerId?: string;
-}) {
+export function TrailerSearch({ source, truckId }: { source: string; truckId: string }) {
   const bloc = useBloc(TrailerBloc);
   const chosen = useRef<Trailer | null>(null);
   const busy = useRef(false);
@@ -63,7 +55,7 @@ export function TrailerSearch({
       Toast.info('请选择挂车');
       return;
     }
-    if (source !== 'dispatch' || (trailerId !== '' && trailer.id === trailerId)) {
+    if (source !== 'dispatch') {
       handBack(trailer);
       return;
     }

@@ -175,24 +175,20 @@ describe('trailer picker', () => {
     expect(toasts()).toContainEqual(['success', '更换成功!']);
   });
 
-  it('hands the trailer the truck goes with back at once, and asks for any other', async () => {
+  it('asks on every "确认" from dispatch, also for the trailer the truck is bound to', async () => {
     await open('/account/trailer/list');
     const handed: unknown[] = [];
     act(() =>
-      FluroRoute.pushResult('/account/trailer/select?source=dispatch&truckId=5001&trailerId=6001', (r) =>
-        handed.push(r),
-      ),
+      FluroRoute.pushResult('/account/trailer/select?source=dispatch&truckId=5001', (r) => handed.push(r)),
     );
-    await userEvent.click(await screen.findByRole('button', { name: '苏E1122挂' }));
-    await userEvent.click(screen.getByRole('button', { name: '确认' }));
-    expect(await screen.findByRole('dialog')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: '取消' }));
-    await settle(700);
-    await userEvent.click(screen.getByRole('button', { name: '浙A8899挂' }));
-    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    await userEvent.click(await screen.findByRole('button', { name: '浙A8899挂' }));
+    for (const answer of ['取消', '仅本次']) {
+      await userEvent.click(screen.getByRole('button', { name: '确认' }));
+      await userEvent.click(await screen.findByRole('button', { name: answer }));
+      await settle(700);
+    }
     await vi.waitFor(() => expect(handed).toHaveLength(1));
     expect(handed[0]).toMatchObject({ id: '6001', trailerNo: '浙A8899挂' });
-    expect(screen.queryByRole('dialog')).toBeNull();
     expect(sentTo(TrailerApi.bind)).toEqual([]);
   });
 

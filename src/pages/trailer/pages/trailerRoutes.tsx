@@ -26,7 +26,7 @@ export function TrailerListRoute() {
   );
 }
 
-export function TrailerSearchRoute(props: { source: string; truckId: string; trailerId: string }) {
+export function TrailerSearchRoute(props: { source: string; truckId: string }) {
   return (
     <WithTrailers>
       <TrailerSearch {...props} />

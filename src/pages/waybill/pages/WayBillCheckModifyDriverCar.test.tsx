@@ -148,23 +148,18 @@ describe('WayBillCheckModifyDriverCar', () => {
     expect(toasts()).toEqual(['请选择挂车']);
   });
 
-  it('takes the trailer the vehicle shows as chosen without asking, and asks for another one', async () => {
+  it('asks about rebinding for any trailer picked, the one the vehicle brings too', async () => {
     await open();
     await pick('车牌', '选择车辆', /浙A12345/);
-    const chooseTrailer = async (trailerNo: string) => {
-      await userEvent.click(screen.getByText('挂车牌号').nextElementSibling as HTMLElement);
-      await userEvent.click(await screen.findByRole('button', { name: trailerNo }));
-      await userEvent.click(screen.getByRole('button', { name: '确认' }));
-    };
-    await chooseTrailer('苏E1122挂');
-    expect(await screen.findByText('当前车辆已绑定其他挂车，是否同步更换绑定的挂车?')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: '取消' }));
-    await settle(700);
-    await userEvent.click(screen.getByRole('button', { name: '浙A8899挂' }));
-    await userEvent.click(screen.getByRole('button', { name: '确认' }));
-    await screen.findByRole('heading', { name: '修改车辆和司机信息' });
     expect(rowValue('挂车牌号')).toBe('浙A8899挂');
-    expect(screen.queryByRole('dialog')).toBeNull();
+    await userEvent.click(screen.getByText('挂车牌号').nextElementSibling as HTMLElement);
+    await userEvent.click(await screen.findByRole('button', { name: '浙A8899挂' }));
+    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    expect(await screen.findByText('当前车辆已绑定其他挂车，是否同步更换绑定的挂车?')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '仅本次' }));
+    await screen.findByRole('heading', { name: '修改车辆和司机信息' });
+    await settle(700);
+    expect(rowValue('挂车牌号')).toBe('浙A8899挂');
     expect(sentTo(BIND)).toEqual([]);
   });
 

@@ -75,11 +75,9 @@ export function WayBillCheckModifyDriverCar(props: WayBillCheckModifyDriverCarPr
       { label: '选择司机' },
     );
 
-  // The picker takes the trailer the row shows as chosen, and asks about rebinding only for another one.
   const chooseTrailer = () =>
     FluroRoute.pushResult(
-      `${TrailerRoutes.accountTrailerSelect}?source=dispatch&truckId=${encodeURIComponent(choice.truckId)}` +
-        `&trailerId=${encodeURIComponent(choice.trailerId)}`,
+      `${TrailerRoutes.accountTrailerSelect}?source=dispatch&truckId=${encodeURIComponent(choice.truckId)}`,
       (trailer) => {
         if (!isJsonObject(trailer)) return;
         setChoice((c) => ({

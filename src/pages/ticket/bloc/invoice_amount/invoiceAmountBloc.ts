@@ -14,10 +14,7 @@ export class InvoiceAmountLoadedState extends InvoiceAmountState {
   }
 }
 
-/**
- * The invoiced and pending sums of the invoice home. A failed first load shows them as zero; a failed reload
- * keeps the sums shown.
- */
+/** The invoiced and pending sums of the invoice home; a failed load shows them as zero. */
 export class InvoiceAmountBloc extends Bloc<InvoiceAmountEvent, InvoiceAmountState> {
   constructor() {
     super(new InvoiceAmountInitial());
@@ -26,9 +23,7 @@ export class InvoiceAmountBloc extends Bloc<InvoiceAmountEvent, InvoiceAmountSta
         emit(new InvoiceAmountLoadedState(await TicketRepository.getInvoiceAmount()));
       } catch (error) {
         Log.e('发票金额', errorForLog(error));
-        if (!(this.state instanceof InvoiceAmountLoadedState)) {
-          emit(new InvoiceAmountLoadedState(InvoiceAmount.empty()));
-        }
+        emit(new InvoiceAmountLoadedState(InvoiceAmount.empty()));
       }
     });
   }

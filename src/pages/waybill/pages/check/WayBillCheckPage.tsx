@@ -71,8 +71,7 @@ function DriverCard({ checkInfo: c }: { checkInfo: CheckInfo }) {
             {`${c.driverName}-${c.driverPhone}`}
           </div>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
-            {/* By its colour name, as the waybill list and detail draw it; the code only when no name came. */}
-            <TruckNoColor truckNo={c.truckNo} plateColor={c.truckNoColor || c.truckPlateColor} />
+            <TruckNoColor truckNo={c.truckNo} plateColor={c.truckPlateColor} />
             <span
               style={{
                 border: `1px solid ${truckColour}`,

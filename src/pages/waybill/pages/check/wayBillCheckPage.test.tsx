@@ -48,6 +48,19 @@ async function submit() {
 }
 
 describe('WayBillCheckPage', () => {
+  it('draws the plate in the colour of its truckPlateColor, whatever truckNoColor carries', async () => {
+    Object.assign(db.data.checkExtras[CHECK_WAYBILLS.liQiang], {
+      truckPlateColor: '蓝色',
+      truckNoColor: '黄色',
+    });
+    await openCheck(CHECK_WAYBILLS.liQiang);
+    const plate = screen.getByText('浙A12345');
+    expect([plate.style.color, plate.parentElement!.style.background]).toEqual([
+      'rgb(255, 255, 255)',
+      'linear-gradient(to right, rgb(67, 128, 231) 50%, rgb(67, 128, 231) 50%)',
+    ]);
+  });
+
   it('loads the check, asks for the fees and sends the checked waybill', async () => {
     withImages(CHECK_WAYBILLS.liQiang);
     await openCheck(CHECK_WAYBILLS.liQiang);
