@@ -1,7 +1,7 @@
 import { pullDown } from './support/adm';
 import type { Locator } from '@playwright/test';
 import { expect, test, type Page } from './support/fixtures';
-import { stableBox } from './support/layout';
+import { stillBox } from './support/layout';
 import { openDispatchingOrders } from './support/pages';
 import { seedLoggedIn } from './support/session';
 
@@ -119,10 +119,10 @@ test('on the lowest order the "更多" menu shows every entry whole, above the t
   const menu = page.getByRole('menu', { name: '更多' });
   const entries = menu.getByRole('menuitem');
   await expect(entries).toHaveText(['终止', '货物信息', '再来一单']);
-  const tabBar = await stableBox(
+  const tabBar = await stillBox(
     page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '我的' }) }),
   );
-  await stableBox(menu);
+  await stillBox(menu);
   for (const entry of await entries.all()) {
     await expect(entry).toBeInViewport({ ratio: 1 });
     const box = (await entry.boundingBox())!;

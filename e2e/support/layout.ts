@@ -146,17 +146,3 @@ export async function expectUncut(control: Locator): Promise<void> {
   });
   expect(cuts, 'boxes that cut the control off').toEqual([]);
 }
-
-/** The control's box once it has stopped moving: two reads in a row give the same box. */
-export async function stableBox(control: Locator) {
-  let last: Awaited<ReturnType<Locator['boundingBox']>> = null;
-  await expect
-    .poll(async () => {
-      const box = await control.boundingBox();
-      const same = box !== null && JSON.stringify(box) === JSON.stringify(last);
-      last = box;
-      return same;
-    })
-    .toBe(true);
-  return last!;
-}
