@@ -152,6 +152,7 @@ describe('PayCardPage', () => {
     // The window of the stored binding has run out, so its link shows.
     const stored = makeBankCard({ id: '9', status: 0, createTime: hoursAgo(30), bankCard: '15000012345678' });
     db.data.bankCards['2001'] = [stored];
+    db.data.bindTransfers['9'] = { bankCard: '15000012345678', amount: '0.12', misses: 0 };
     const results = await openCard(BankCard.fromJson(stored));
     await userEvent.type(await screen.findByLabelText('回填金额'), '0.12');
     await userEvent.click(screen.getByRole('button', { name: '保 存' }));
