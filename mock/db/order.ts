@@ -540,7 +540,7 @@ export function createOrderData() {
       from: PLACES.suzhou,
       to: PLACES.ningbo,
       createTime: '2026-12-10 10:00:00',
-      // A part-load order, for the part-load dispatch.
+      // A part-load order, for the part-load dispatch: a load the light truck takes.
       cargoType: '2',
       cargoTypeName: '零担',
       startTime: '',
@@ -550,11 +550,11 @@ export function createOrderData() {
           materialName: '冷轧钢板',
           categoryId: '2',
           categoryName: '钢铁',
-          amount: 120,
-          freightPrice: 62,
+          amount: 1.2,
+          freightPrice: 200,
         },
       ],
-      freightTotalFee: 7440,
+      freightTotalFee: 240,
     }),
     makeOrder({
       id: '1786203948810240021',
