@@ -167,17 +167,15 @@ describe('the demo data set', () => {
     }
   });
 
-  it('gives each waybill checked by unit price the freight its weights make by its terms', () => {
+  it('gives each waybill checked by unit price the weights it was checked with and the freight they make by its terms', () => {
     const weighed = data.wayBills.filter(
-      (w) =>
-        [4, 7, 9, 10, 11].includes(w.completeStatus) &&
-        w.cargoType === '1' &&
-        w.transportMode === '2' &&
-        Number(w.unloadAmount) > 0,
+      (w) => [4, 7, 9, 10, 11].includes(w.completeStatus) && w.cargoType === '1' && w.transportMode === '2',
     );
     expect(weighed.length).toBeGreaterThan(0);
     for (const w of weighed) {
       const [line] = w.carrierTransDetails as Row[];
+      expect([w.loadingAmount, w.unloadAmount], w.id).toEqual([line.loadingAmount, line.unloadAmount]);
+      expect(Number(w.loadingAmount) > 0 && Number(w.unloadAmount) > 0, w.id).toBe(true);
       const { freight } = weighedFreight({
         loadingAmount: w.loadingAmount,
         unloadAmount: w.unloadAmount,
@@ -192,6 +190,54 @@ describe('the demo data set', () => {
       });
       expect(freight.toNumber(), w.id).toBe(w.freightTotalFee);
     }
+  });
+
+  it('prices each truck as its order does, or as the bid it won; each fee bill adds up to the driver freight', () => {
+    for (const w of data.wayBills) {
+      const order = data.orders.find((o) => o.id === w.carrierOrderId)!;
+      const bid = data.bids.find((b) => b.carrierTransId === w.id);
+      if (w.transportMode === '1')
+        expect(w.freightTotalFee, w.id).toBe(bid ? bid.biddingPrice : order.freightTotalFee);
+      const adjusted = sumOf(((w.adjustFreightList as Row[] | undefined) ?? []).map((a) => a.adjustAmount));
+      const driver = sumOf([w.freightTotalFee])
+        .minus(sumOf([w.loadingFee, w.unloadFee]))
+        .plus(adjusted);
+      expect(driver.toNumber(), w.id).toBe(w.realFreightTotalFee);
+      const paid = sumOf([w.realFreightTotalFee, w.oilAmount]);
+      expect([w.platFormFreightTotalFee, w.serviceFee], w.id).toEqual([
+        platformFreightOf(paid).toNumber(),
+        platformFreightOf(paid).minus(paid).toNumber(),
+      ]);
+    }
+  });
+
+  it('gives each won bid its truck’s waybill on the bid’s order, with the bid’s truck, driver and price', () => {
+    const won = data.bids.filter((b) => b.status === 3);
+    expect(won.length).toBeGreaterThan(0);
+    for (const bid of won) {
+      const w = data.wayBills.find((x) => x.id === bid.carrierTransId);
+      expect(w, bid.id).toBeDefined();
+      expect([w!.carrierOrderId, w!.truckNo, w!.driverId, w!.isBidding, w!.biddingPrice]).toEqual([
+        bid.carrierOrderId,
+        bid.truckNo,
+        bid.driverId,
+        1,
+        bid.biddingPrice,
+      ]);
+    }
+  });
+
+  it('shows on each weighed goods line the loss between its weights', () => {
+    const lines = data.wayBills
+      .map((w) => (w.carrierTransDetails as Row[])[0])
+      .filter((l) => Number(l.unloadAmount) > 0);
+    expect(lines.length).toBeGreaterThan(0);
+    for (const l of lines)
+      expect(l.realDamage, String(l.id)).toBe(
+        sumOf([l.loadingAmount])
+          .minus(sumOf([l.unloadAmount]))
+          .toNumber(),
+      );
   });
 
   it('names checks, price adjustments and their ranges by the lists the app offers', () => {

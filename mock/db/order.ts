@@ -407,7 +407,7 @@ export function completedOrder(i: number): {
 
 /**
  * The twelve completed orders. The first is the order of this month's waybills that belong to no other: ten
- * trucks of cement at 85 a ton, four of them weighed so far. The next ten are those of last month's paid
+ * trucks of cement at 85 a ton, all loaded and delivered. The next ten are those of last month's paid
  * waybills, and the last that of the waybill refused at its check, each one truck of 32 tons at 255 a ton.
  */
 function completedOrders(): DemoOrder[] {
@@ -419,8 +419,8 @@ function completedOrders(): DemoOrder[] {
         ? {
             amount: 239.5,
             useDispatch: 239.5,
-            loadingAmount: 100,
-            unloadAmount: 99.8,
+            loadingAmount: 239.5,
+            unloadAmount: 239.3,
             freightTotalFee: 20357.5,
           }
         : {
@@ -467,6 +467,8 @@ export function createOrderData() {
           categoryId: '2',
           categoryName: '钢铁',
           amount: 3,
+          // The truck of its won bid.
+          useDispatch: 1,
           unit: '4',
           unitStr: '件',
           freightFee: 4500,
