@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dictPickers } from '@/configs/dictPickers';
+import { companyPaperPictures } from '../lib/documentPictures';
 import { platformFreightOf, sumOf, weighedFreight } from '../lib/freight';
+import { DEMO_COMPANY_PAPERS } from './account';
 import { createDemoData } from './demoData';
 import { parseMoment } from './order';
 import { PLATFORM_ACCOUNT_NAME } from './pay';
@@ -17,6 +19,14 @@ function checkCharacter(id: string): string {
   const weights = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
   const sum = [...id.slice(0, 17)].reduce((s, digit, i) => s + Number(digit) * weights[i], 0);
   return '10X98765432'[sum % 11];
+}
+
+/** The check character of a unified social credit code, from its first 17 characters. */
+function creditCheckCharacter(code: string): string {
+  const chars = '0123456789ABCDEFGHJKLMNPQRTUWXY';
+  const weights = [1, 3, 9, 27, 19, 26, 16, 17, 20, 29, 25, 13, 8, 24, 10, 30, 28];
+  const sum = [...code.slice(0, 17)].reduce((s, c, i) => s + chars.indexOf(c) * weights[i], 0);
+  return chars[(31 - (sum % 31)) % 31];
 }
 
 describe('the demo data set', () => {
@@ -238,6 +248,35 @@ describe('the demo data set', () => {
           .minus(sumOf([l.unloadAmount]))
           .toNumber(),
       );
+  });
+
+  it('gives each authenticated company its record: name, credit code, legal person and the pictures of its papers', () => {
+    const companies = data.users.filter(
+      (u) => u.status === 3 && data.loginAccounts.find((a) => a.userId === u.id)?.type === 'company',
+    );
+    expect(companies.length).toBeGreaterThan(1);
+    const pictures = Object.assign({}, ...DEMO_COMPANY_PAPERS.map(companyPaperPictures)) as Record<
+      string,
+      string
+    >;
+    const codes = new Set<unknown>();
+    for (const user of companies) {
+      const record = data.authentications[user.deptId];
+      expect(record, user.phone).toBeDefined();
+      expect([record.status, record.deptName], user.phone).toEqual([3, user.deptName]);
+      const code = String(record.creditCode);
+      expect(code, user.phone).toMatch(/^91\d{6}[0-9A-HJ-NP-RTUWXY]{10}$/);
+      expect(code[17], user.phone).toBe(creditCheckCharacter(code));
+      const id = String(record.legalPersonIdcard);
+      expect(id[17], user.phone).toBe(checkCharacter(id));
+      expect(String(record.legalPerson), user.phone).not.toBe('');
+      for (const key of ['businessLicense', 'legalPersonIdcardImg', 'legalPersonIdcardBackImg'])
+        expect(pictures[String(record[key]).split('/').pop()!], `${user.phone} ${key}`).toContain(
+          key === 'legalPersonIdcardBackImg' ? '签发机关' : key === 'businessLicense' ? code : id,
+        );
+      codes.add(code);
+    }
+    expect(codes.size).toBe(companies.length);
   });
 
   it('names checks, price adjustments and their ranges by the lists the app offers', () => {
