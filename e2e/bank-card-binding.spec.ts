@@ -38,6 +38,8 @@ test('a company without a card, started on the payment home, binds its corporate
   const form = topPage(page);
   await expect(form.getByRole('heading', { name: '绑定银行卡' })).toBeVisible();
   await expect(form.getByText('澜驿多区物流有限公司')).toBeVisible();
+  // The company's own credit code, which its card is bound under.
+  await expect(form.getByText('91330108MA2KD7RX1K')).toBeVisible();
 
   // The amount's hint and the transfer link both show whole.
   const amount = form.getByLabel('回填金额');
@@ -95,6 +97,7 @@ test('a company without a card, started on the payment home, binds its corporate
   expect(binds).toHaveLength(1);
   expect(JSON.parse(binds[0].body)).toMatchObject({
     acctName: '澜驿多区物流有限公司',
+    cardNo: '91330108MA2KD7RX1K',
     bankName: '平安银行',
     cnapsBranchId: '307331003012',
     bankCard: '15000012345678',

@@ -42,8 +42,8 @@ test('from the order list the shipper sends a truck with its driver to an order 
   // The waybill tab, once seen, stays as it was under the order tab.
   await page.getByRole('tab', { name: '运单' }).click();
   const waybills = page.getByRole('article', { name: /^运单 / });
-  await expect(waybills).toHaveCount(2);
-  await expect(page.getByRole('tab', { name: '待装车 2' })).toBeVisible();
+  await expect(waybills).toHaveCount(3);
+  await expect(page.getByRole('tab', { name: '待装车 3' })).toBeVisible();
   await page.getByRole('tab', { name: '订单' }).click();
   await page.getByRole('tab', { name: /调度中/ }).click();
   const row = page.getByRole('article', { name: /^订单 / }).filter({ hasText: ORDER });
@@ -84,8 +84,8 @@ test('from the order list the shipper sends a truck with its driver to an order 
   await page.getByRole('button', { name: '返回' }).click();
   await page.getByRole('button', { name: '返回' }).click();
   await page.getByRole('tab', { name: '运单' }).click();
-  await expect(page.getByRole('tab', { name: '待装车 4' })).toBeVisible();
-  await expect(waybills).toHaveCount(4);
+  await expect(page.getByRole('tab', { name: '待装车 5' })).toBeVisible();
+  await expect(waybills).toHaveCount(5);
   await expect(waybills.first()).toContainText('苏E54321');
   const all = await demo.requests();
   const afterDispatch = all.slice(all.findIndex((r) => r.path === DISPATCH));

@@ -13,7 +13,7 @@ test('"再来一单" on a part load by the ton opens the filled form without a c
 
   const form = topPage(page);
   await expect(form.getByRole('heading', { name: '发布货源' })).toBeVisible();
-  await expect(form.getByRole('textbox', { name: '司机运费金额' })).toHaveValue('7440.00');
+  await expect(form.getByRole('textbox', { name: '司机运费金额' })).toHaveValue('240.00');
   await expect(form.getByText('预估里程约 238.1KM')).toBeVisible();
   // The cap of a supply by the ton is a price per ton; a total freight is not held against it.
   await expect(form.getByText(/您输入的运费不得超过/)).toHaveCount(0);

@@ -22,7 +22,7 @@ test("the waybill pay tab's limit notice leads to the drivers over their monthly
   const cards = limits.getByRole('list', { name: '超限司机' }).getByRole('listitem');
   await expect(cards).toHaveCount(1);
   await expect(cards.first()).toContainText('刘洋-13900000004');
-  await expect(cards.first()).toContainText('本月收款总额96000.0元');
+  await expect(cards.first()).toContainText('本月收款总额99900.0元');
   await expect(cards.first()).toContainText('每月限额100000.0元');
 
   await limits.getByRole('button', { name: '返回' }).click();

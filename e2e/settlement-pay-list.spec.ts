@@ -20,7 +20,7 @@ test('the host opens the payment list of the awaiting settlements: the shipper p
   const rows = list.getByRole('list', { name: '结算单' }).getByRole('listitem');
   await expect(rows).toHaveCount(3);
   await expect(rows.first()).toContainText('运单号: 1799000000000340001');
-  await expect(rows.first()).toContainText('平台运费：8412.37元');
+  await expect(rows.first()).toContainText('平台运费：876.29元');
   await expect(rows.first()).toContainText('收款人：王磊-13900000003');
   const [listed] = await demo.requests(LIST);
   expect(listed.query.status).toEqual(['1']);
@@ -32,7 +32,7 @@ test('the host opens the payment list of the awaiting settlements: the shipper p
 
   await list.getByRole('checkbox', { name: '选择运单 1799000000000340001' }).check();
   await list.getByRole('checkbox', { name: '选择运单 1799000000000340002' }).check();
-  await expect(footer).toContainText('合计：13051.55元');
+  await expect(footer).toContainText('合计：3680.41元');
   await footer.getByRole('button', { name: '批量支付(2)' }).click();
 
   const ids = [DEMO_SETTLEMENTS.awaiting, DEMO_SETTLEMENTS.awaitingSplit];
@@ -41,7 +41,7 @@ test('the host opens the payment list of the awaiting settlements: the shipper p
     'data-route',
     `/pay/settlement/cost?ids=${encodeURIComponent(JSON.stringify(ids))}`,
   );
-  await expect(payment.getByText('¥ 13051.55')).toBeVisible();
+  await expect(payment.getByText('¥ 3680.41')).toBeVisible();
   // The bank's answer is held back while the shipper tries to leave.
   let answer = () => {};
   const answered = new Promise<void>((resolve) => (answer = resolve));
@@ -98,7 +98,7 @@ test('a settlement of the list opens its detail: goods, fees, the fee bill and t
   await expect(detail).toContainText('收款人2张丽(330106198702140048)');
   await detail.getByRole('button', { name: '费用账单' }).click();
   const bill = page.getByRole('dialog', { name: '费用账单' });
-  await expect(bill).toContainText('司机实收运费：4500.00元');
+  await expect(bill).toContainText('司机实收运费：2720.00元');
   await bill.getByRole('button', { name: '确定' }).click();
   await expect(bill).toBeHidden();
 

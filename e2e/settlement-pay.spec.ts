@@ -16,7 +16,7 @@ test('a shipper with a pay password pays a settlement once on the page the host 
   await page.goto(`/pay/settlement/cost?ids=${encodeURIComponent('["3301000000000000001"]')}`);
   const payment = topPage(page);
   await expect(payment.getByRole('heading', { name: '运单支付' })).toBeVisible();
-  await expect(payment.getByText('¥ 8412.37')).toBeVisible();
+  await expect(payment.getByText('¥ 876.29')).toBeVisible();
   await expect(payment.getByText('杭州澜驿示范物流有限公司')).toBeVisible();
 
   await payment.getByRole('button', { name: '下一步' }).click();
@@ -46,10 +46,10 @@ test('a shipper with a pay password pays a settlement once on the page the host 
 
   await page.goto('/pay/pay_me');
   const wallet = topPage(page);
-  await expect(wallet.getByText('120238.13')).toBeVisible();
-  // The payment heads the fund flow, over last month's payments of the same amount.
+  await expect(wallet.getByText('127774.21')).toBeVisible();
+  // The payment heads the fund flow.
   await expect(wallet.getByRole('button', { name: /^(支出|收入) 金额/ }).first()).toContainText(
-    /-8412\.37.*1799000000000340001/s,
+    /-876\.29.*1799000000000340001/s,
   );
 
   // The settlement is paid, with the time of payment, and its waybill has left those awaiting payment.
@@ -74,10 +74,10 @@ test('the settlement payment refuses a settlement that would take its driver pas
     '/quorvane-pay/portal/bankCard/acct-balance?payeeType=1',
   );
 
-  // 刘洋 has received 96000 of his 100000 this month; this settlement pays him 8500.
+  // 刘洋 has received 99900 of his 100000 this month; this settlement pays him 127.50.
   await page.goto(`/pay/settlement/cost?ids=${encodeURIComponent('["3301000000000000003"]')}`);
   const payment = topPage(page);
-  await expect(payment.getByText('¥ 8762.89')).toBeVisible();
+  await expect(payment.getByText('¥ 131.44')).toBeVisible();
   await payment.getByRole('button', { name: '下一步' }).click();
   const dialog = page.getByRole('dialog', { name: '支付确认' });
   await dialog.getByLabel('请输入密码').fill('Pay_2026');

@@ -39,7 +39,7 @@ test('the order and waybill tabs show their red counts over the corners of their
 
   await page.getByRole('tab', { name: '运单' }).click();
   for (const [caption, count] of [
-    ['待装车', '2'],
+    ['待装车', '3'],
     ['待卸车', '1'],
     ['待验收', '4'],
     ['待支付', '3'],
@@ -49,5 +49,5 @@ test('the order and waybill tabs show their red counts over the corners of their
   // the pay tab asks for the unpaid settlements alone and leaves the other counts standing
   await page.getByRole('tab', { name: /^待支付/ }).click();
   await expectCountAtCorner(page, '待支付', '3');
-  await expect(page.getByRole('tab', { name: '待装车 2' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '待装车 3' })).toBeVisible();
 });

@@ -39,7 +39,7 @@ test('from the waybill cards the shipper adjusts a price and changes vehicle and
   await perTruck.getByRole('button', { name: '调价', exact: true }).click();
   const adjust = topPage(page);
   await expect(adjust.getByRole('heading', { name: '调价' })).toBeVisible();
-  await expect(adjust.getByText('2720.0元')).toBeVisible();
+  await expect(adjust.getByText('3200.0元')).toBeVisible();
   await adjust.getByRole('textbox', { name: '调整价格为' }).fill('2800');
   const listed = (await demo.requests(`${TRANS}/page`)).length;
   await adjust.getByRole('button', { name: '确认调整' }).click();

@@ -40,7 +40,7 @@ test('the shipper pays two unpaid waybills in one batch, once for a double tap; 
   await page.getByRole('tab', { name: /^待支付/ }).click();
   const rows = page.getByRole('article', { name: /^运单 / });
   await expect(rows).toHaveCount(3);
-  await expect(rows.first()).toContainText('平台运费：8412.37元');
+  await expect(rows.first()).toContainText('平台运费：876.29元');
   await expect(rows.first()).toContainText('收款人：王磊-13900000003');
   // The check box stands before the waybill number, not over it.
   await expectApart(
@@ -65,7 +65,7 @@ test('the shipper pays two unpaid waybills in one batch, once for a double tap; 
 
   await page.getByRole('checkbox', { name: '选择运单 1799000000000340001' }).click();
   await page.getByRole('checkbox', { name: '选择运单 1799000000000340002' }).click();
-  await expect(page.getByText('合计：13051.55元')).toBeVisible();
+  await expect(page.getByText('合计：3680.41元')).toBeVisible();
 
   // The limit service cannot be reached this once: nothing is paid without its answer.
   await page.route(
@@ -89,7 +89,7 @@ test('the shipper pays two unpaid waybills in one batch, once for a double tap; 
   expect(JSON.parse(limits.at(-1)!.body)).toEqual(ids);
   expect(await demo.requests(KEY)).toHaveLength(1);
   expect((await demo.requests(SUMMARY)).map((r) => JSON.parse(r.body))).toEqual([ids]);
-  await expect(dialog).toContainText('平台运费:13051.55元');
+  await expect(dialog).toContainText('平台运费:3680.41元');
   await dialog.getByLabel('请输入支付密码').fill('Pay-2026');
   await dialog.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('请输入6位以上的字符字母数字组合')).toBeVisible();
@@ -107,8 +107,8 @@ test('the shipper pays two unpaid waybills in one batch, once for a double tap; 
   const [sent] = confirmed;
   const body = JSON.parse(sent.body) as { ids: string[]; password: string };
   expect(body.ids).toEqual(ids);
-  // The wallet paid the two platform freights, 8412.37 and 4639.18, once.
-  expect(Math.round((before - (await balance())) * 100)).toBe(1305155);
+  // The wallet paid the two platform freights, 876.29 and 2804.12, once.
+  expect(Math.round((before - (await balance())) * 100)).toBe(368041);
   expect(sent.body).not.toContain('Pay_2026');
   expect(decrypt(body.password)).toBe('Pay_2026');
 

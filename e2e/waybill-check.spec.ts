@@ -128,6 +128,14 @@ test('a shipper checks a delivered waybill: weights, tickets and photos, the res
   const detail = topPage(page);
   await expect(detail.getByRole('heading', { name: '运单详情' })).toBeVisible();
   await expect(detail.getByText('司机实收运费:1860.67')).toBeVisible();
+  // Its fee bill adds up: the freight of the checked weights less the waybill's own two fees.
+  const detailBill = detail.getByRole('button', { name: '费用账单' });
+  await detailBill.click();
+  const billPanel = page.getByRole('dialog', { name: '费用账单' });
+  for (const line of ['预计运费金额1940.67', '装车费-50.00', '卸车费-30.00', '司机实收运费：1860.67元'])
+    await expect(billPanel).toContainText(line);
+  await detailBill.click();
+  await expect(billPanel).toBeHidden();
   await expect(detail.getByRole('tabpanel', { name: '货物信息' })).toContainText('实际货损2.0吨');
   await detail.getByRole('tab', { name: '卸车信息' }).click();
   await expect(detail.getByRole('tabpanel', { name: '卸车信息' })).toContainText('卸车数量30吨');

@@ -11,13 +11,15 @@ test('the shipper cancels a waybill waiting to load, then filters for a driver�
   await seedLoggedIn(page);
   await page.goto('/');
   await page.getByRole('tab', { name: '运单' }).click();
-  await expect(page.getByRole('tab', { name: '待装车 2', selected: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '待装车 3', selected: true })).toBeVisible();
   const cards = page.getByRole('article', { name: /^运单 / });
-  await expect(cards).toHaveCount(2);
+  await expect(cards).toHaveCount(3);
   // A truck of a dispatching order, priced per truck: there is no bidding deadline to show.
   const perTruck = page.getByRole('article', { name: '运单 1799000000000310001' });
   await expect(perTruck).toContainText('按每车');
   await expect(perTruck).not.toContainText('竞价截止时间');
+  // The truck of a bid won on an order still bidding shows the deadline.
+  await expect(page.getByRole('article', { name: '运单 1799000000000380001' })).toContainText('竞价截止时间');
   const card = page.getByRole('article', { name: '运单 1799000000000300003' });
   await expect(card).toContainText('刘洋(待审核)');
   await expect(card).toContainText('苏E54321');
@@ -28,8 +30,8 @@ test('the shipper cancels a waybill waiting to load, then filters for a driver�
   const alert = page.getByRole('dialog', { name: '确认撤销该运单?' });
   await alert.getByRole('button', { name: '确认' }).click();
   await expect(card).toBeHidden();
-  await expect(cards).toHaveCount(1);
-  await expect(page.getByRole('tab', { name: '待装车 1' })).toBeVisible();
+  await expect(cards).toHaveCount(2);
+  await expect(page.getByRole('tab', { name: '待装车 2' })).toBeVisible();
   expect((await demo.requests(CANCEL)).map((r) => JSON.parse(r.body))).toEqual([
     { id: '1799000000000300003' },
   ]);

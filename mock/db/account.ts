@@ -211,45 +211,172 @@ export const DEMO_ID_CARDS: readonly DemoIdCard[] = [
 
 const ASSETS = '/demo-files/account';
 
-/** The demo shipper's approved authentication. */
-function shipperAuthentication(): DemoAuthentication {
+/**
+ * What an authenticated company's papers say: its business licence and its legal person's identity card,
+ * from which its authentication record is made and the demo object store draws the pictures.
+ */
+export interface DemoCompanyPapers {
+  deptId: string;
+  deptName: string;
+  creditCode: string;
+  registerCapital: string;
+  /** "yyyy-MM-dd". */
+  establishTime: string;
+  companyAddress: string;
+  region: Region;
+  legalPerson: string;
+  legalPersonIdcard: string;
+  /** The identity card's issuing office and the first and last day it is valid ("yyyy-MM-dd"). */
+  idcardOffice: string;
+  idcardValid: [from: string, to: string];
+  /** Whom the platform contacts: the administrator of its account. */
+  contacts: [name: string, mobile: string];
+}
+
+/**
+ * The papers of the authenticated companies: the demo shipper's, and those of the log-in accounts' companies
+ * (mobiles 13800000002, …03, …07 and …08).
+ */
+export const DEMO_COMPANY_PAPERS: readonly DemoCompanyPapers[] = [
+  {
+    deptId: '2001',
+    deptName: '杭州澜驿示范物流有限公司',
+    creditCode: '91330106MA27WL3J3P',
+    registerCapital: '伍佰万元整',
+    establishTime: '2015-03-12',
+    companyAddress: '浙江省杭州市西湖区文三路259号',
+    region: HANGZHOU_XIHU,
+    legalPerson: '王建国',
+    legalPersonIdcard: '330106198604180038',
+    idcardOffice: '杭州市公安局西湖分局',
+    idcardValid: ['2016-04-18', '2036-04-18'],
+    contacts: ['王建国', '13800000001'],
+  },
+  {
+    deptId: '291101',
+    deptName: '澜驿多区物流有限公司',
+    creditCode: '91330108MA2KD7RX1K',
+    registerCapital: '壹仟万元整',
+    establishTime: '2018-06-20',
+    companyAddress: '浙江省杭州市滨江区江南大道588号',
+    region: ['浙江省', '330000', '杭州市', '330100', '滨江区', '330108'],
+    legalPerson: '陈立新',
+    legalPersonIdcard: '330106197905121838',
+    idcardOffice: '杭州市公安局西湖分局',
+    idcardValid: ['2019-05-12', '2039-05-12'],
+    contacts: ['演示用户', '13800000002'],
+  },
+  {
+    deptId: '291102',
+    deptName: '苏州澜运物流有限公司',
+    creditCode: '91320506MA1YB3Q6CM',
+    registerCapital: '伍佰万元整',
+    establishTime: '2019-04-08',
+    companyAddress: '江苏省苏州市吴中区木渎镇珠江南路368号',
+    region: ['江苏省', '320000', '苏州市', '320500', '吴中区', '320506'],
+    legalPerson: '沈佳怡',
+    legalPersonIdcard: '320506198309272423',
+    idcardOffice: '苏州市公安局吴中分局',
+    idcardValid: ['2020-09-27', '2040-09-27'],
+    contacts: ['演示用户', '13800000003'],
+  },
+  {
+    deptId: '291103',
+    deptName: '宁波港驿货运有限公司',
+    creditCode: '91330206MA2H8TNK47',
+    registerCapital: '叁佰万元整',
+    establishTime: '2017-10-16',
+    companyAddress: '浙江省宁波市北仑区长江路1078号',
+    region: NINGBO_BEILUN,
+    legalPerson: '林国栋',
+    legalPersonIdcard: '330206197603140617',
+    idcardOffice: '宁波市公安局北仑分局',
+    idcardValid: ['2016-03-14', '2036-03-14'],
+    contacts: ['演示用户', '13800000004'],
+  },
+  {
+    deptId: '291106',
+    deptName: '嘉兴驿达供应链有限公司',
+    creditCode: '91330402MA2CL5W93L',
+    registerCapital: '贰佰万元整',
+    establishTime: '2020-01-09',
+    companyAddress: '浙江省嘉兴市南湖区中环南路1288号',
+    region: JIAXING_NANHU,
+    legalPerson: '徐志明',
+    legalPersonIdcard: '330402198507033918',
+    idcardOffice: '嘉兴市公安局南湖分局',
+    idcardValid: ['2018-07-03', '2038-07-03'],
+    contacts: ['演示用户', '13800000007'],
+  },
+  {
+    deptId: '291107',
+    deptName: '湖州澜帆建材有限公司',
+    creditCode: '91330502MA2D1PU72G',
+    registerCapital: '捌佰万元整',
+    establishTime: '2016-05-23',
+    companyAddress: '浙江省湖州市吴兴区凤凰路88号',
+    region: ['浙江省', '330000', '湖州市', '330500', '吴兴区', '330502'],
+    legalPerson: '钱慧敏',
+    legalPersonIdcard: '330502198101180526',
+    idcardOffice: '湖州市公安局吴兴分局',
+    idcardValid: ['2021-01-18', '2041-01-18'],
+    contacts: ['演示用户', '13800000008'],
+  },
+];
+
+/** Where the demo object store serves the drawn papers of company `deptId`. */
+export function companyPaperPhotos(deptId: string) {
   return {
-    id: '7001',
+    businessLicense: `${ASSETS}/licence-${deptId}.svg`,
+    legalPersonIdcardImg: `${ASSETS}/idcard-front-${deptId}.svg`,
+    legalPersonIdcardBackImg: `${ASSETS}/idcard-back-${deptId}.svg`,
+  };
+}
+
+/** The approved authentication of a company, from its papers. */
+function approvedAuthentication(p: DemoCompanyPapers, i: number): DemoAuthentication {
+  const [year, month, day] = p.idcardValid[1].split('-').map(Number);
+  const [province, provinceCode, city, cityCode] = p.region;
+  return {
+    id: i === 0 ? '7001' : `7${p.deptId}`,
     createTime: '2025-06-03 10:12:45',
     updateTime: '2025-06-05 16:40:02',
     status: 3,
     statusName: '已认证',
     isDeleted: 0,
     tenantId: '000000',
-    deptId: '2001',
-    deptName: '杭州澜驿示范物流有限公司',
-    fullName: '杭州澜驿示范物流有限公司',
+    deptId: p.deptId,
+    deptName: p.deptName,
+    fullName: p.deptName,
     deptNature: '1',
     deptNatureStr: '普通企业',
-    contactsName: '王建国',
-    contactsMobile: '13800000001',
-    companyAddress: '浙江省杭州市西湖区文三路259号',
-    legalPerson: '王建国',
-    legalPersonIdcard: '330106198604180038',
-    legalPersonIdcardOutDate: '2036-4-18 00:00:00',
-    creditCode: '91330106MA27WL3J3P',
-    businessLicense: `${ASSETS}/licence-2001.svg`,
-    legalPersonIdcardImg: `${ASSETS}/idcard-front-2001.svg`,
-    legalPersonIdcardBackImg: `${ASSETS}/idcard-back-2001.svg`,
-    establishTime: '2015-03-12',
-    registerCapital: '伍佰万元整',
+    contactsName: p.contacts[0],
+    contactsMobile: p.contacts[1],
+    companyAddress: p.companyAddress,
+    legalPerson: p.legalPerson,
+    legalPersonIdcard: p.legalPersonIdcard,
+    legalPersonIdcardOutDate: `${year}-${month}-${day} 00:00:00`,
+    creditCode: p.creditCode,
+    ...companyPaperPhotos(p.deptId),
+    establishTime: p.establishTime,
+    registerCapital: p.registerCapital,
     industry: '1',
     industryStr: '道路货物运输',
     deptType: '0',
-    provinceCode: '330000',
-    provinceName: '浙江省',
-    cityCode: '330100',
-    cityName: '杭州市',
+    provinceCode,
+    provinceName: province,
+    cityCode,
+    cityName: city,
     auditTime: '2025-06-05 16:40:02',
   };
 }
 
-/** Companies the credit-code search finds: the licences' ones, not yet authenticated, and the demo shipper. */
+/** The approved authentications of the authenticated companies, by company id. */
+function approvedAuthentications(): Record<string, DemoAuthentication> {
+  return Object.fromEntries(DEMO_COMPANY_PAPERS.map((p, i) => [p.deptId, approvedAuthentication(p, i)]));
+}
+
+/** Companies the credit-code search finds: the licences' ones, not yet authenticated, and those authenticated. */
 function companyRegister(): DemoAuthentication[] {
   const found = DEMO_LICENCES.map((l, i) => ({
     id: `8${i + 1}01`,
@@ -261,11 +388,11 @@ function companyRegister(): DemoAuthentication[] {
     registerCapital: l.regCapital,
     legalPerson: l.ownerName,
   }));
-  return [...found, shipperAuthentication()];
+  return [...found, ...Object.values(approvedAuthentications())];
 }
 
 export function createAccountData() {
-  const authentications: Record<string, DemoAuthentication> = { '2001': shipperAuthentication() };
+  const authentications = approvedAuthentications();
   const carSources: DemoCarSource[] = [
     makeCarSource({
       id: '9001',

@@ -73,6 +73,9 @@ export function makeBid(
   };
 }
 
+/** The waybill of the bid won on the per-truck bidding order. */
+export const WON_BID_WAYBILL = '1799000000000380001';
+
 /**
  * The bids on the demo orders, each with a truck of the fleet: every status on the per-truck order, two on
  * the per-ton one.
@@ -103,13 +106,21 @@ export function createBiddingData(drivers: readonly DemoDriver[], trucks: readon
     ),
     makeBid(
       { id: '5003', ...perTruck, status: 2, biddingPrice: 4200, createTime: '2026-12-18 09:40:12' },
-      driver('3003'),
-      truck('浙A67890'),
-    ),
-    makeBid(
-      { id: '5004', ...perTruck, status: 3, biddingPrice: 4000, createTime: '2026-12-18 09:30:00' },
       driver('3004'),
       truck('苏E54321'),
+    ),
+    // Won: the truck it holds has its waybill.
+    makeBid(
+      {
+        id: '5004',
+        ...perTruck,
+        status: 3,
+        biddingPrice: 4000,
+        createTime: '2026-12-18 09:30:00',
+        carrierTransId: WON_BID_WAYBILL,
+      },
+      driver('3003'),
+      truck('浙A67890'),
     ),
     makeBid(
       { id: '5005', ...perTruck, status: 4, biddingPrice: 4480.5, createTime: '2026-12-18 09:35:51' },

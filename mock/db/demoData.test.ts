@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dictPickers } from '@/configs/dictPickers';
+import { companyPaperPictures } from '../lib/documentPictures';
 import { platformFreightOf, sumOf, weighedFreight } from '../lib/freight';
+import { DEMO_COMPANY_PAPERS } from './account';
 import { createDemoData } from './demoData';
 import { parseMoment } from './order';
 import { PLATFORM_ACCOUNT_NAME } from './pay';
@@ -17,6 +19,14 @@ function checkCharacter(id: string): string {
   const weights = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
   const sum = [...id.slice(0, 17)].reduce((s, digit, i) => s + Number(digit) * weights[i], 0);
   return '10X98765432'[sum % 11];
+}
+
+/** The check character of a unified social credit code, from its first 17 characters. */
+function creditCheckCharacter(code: string): string {
+  const chars = '0123456789ABCDEFGHJKLMNPQRTUWXY';
+  const weights = [1, 3, 9, 27, 19, 26, 16, 17, 20, 29, 25, 13, 8, 24, 10, 30, 28];
+  const sum = [...code.slice(0, 17)].reduce((s, c, i) => s + chars.indexOf(c) * weights[i], 0);
+  return chars[(31 - (sum % 31)) % 31];
 }
 
 describe('the demo data set', () => {
@@ -167,17 +177,15 @@ describe('the demo data set', () => {
     }
   });
 
-  it('gives each waybill checked by unit price the freight its weights make by its terms', () => {
+  it('gives each waybill checked by unit price the weights it was checked with and the freight they make by its terms', () => {
     const weighed = data.wayBills.filter(
-      (w) =>
-        [4, 7, 9, 10, 11].includes(w.completeStatus) &&
-        w.cargoType === '1' &&
-        w.transportMode === '2' &&
-        Number(w.unloadAmount) > 0,
+      (w) => [4, 7, 9, 10, 11].includes(w.completeStatus) && w.cargoType === '1' && w.transportMode === '2',
     );
     expect(weighed.length).toBeGreaterThan(0);
     for (const w of weighed) {
       const [line] = w.carrierTransDetails as Row[];
+      expect([w.loadingAmount, w.unloadAmount], w.id).toEqual([line.loadingAmount, line.unloadAmount]);
+      expect(Number(w.loadingAmount) > 0 && Number(w.unloadAmount) > 0, w.id).toBe(true);
       const { freight } = weighedFreight({
         loadingAmount: w.loadingAmount,
         unloadAmount: w.unloadAmount,
@@ -192,6 +200,83 @@ describe('the demo data set', () => {
       });
       expect(freight.toNumber(), w.id).toBe(w.freightTotalFee);
     }
+  });
+
+  it('prices each truck as its order does, or as the bid it won; each fee bill adds up to the driver freight', () => {
+    for (const w of data.wayBills) {
+      const order = data.orders.find((o) => o.id === w.carrierOrderId)!;
+      const bid = data.bids.find((b) => b.carrierTransId === w.id);
+      if (w.transportMode === '1')
+        expect(w.freightTotalFee, w.id).toBe(bid ? bid.biddingPrice : order.freightTotalFee);
+      const adjusted = sumOf(((w.adjustFreightList as Row[] | undefined) ?? []).map((a) => a.adjustAmount));
+      const driver = sumOf([w.freightTotalFee])
+        .minus(sumOf([w.loadingFee, w.unloadFee]))
+        .plus(adjusted);
+      expect(driver.toNumber(), w.id).toBe(w.realFreightTotalFee);
+      const paid = sumOf([w.realFreightTotalFee, w.oilAmount]);
+      expect([w.platFormFreightTotalFee, w.serviceFee], w.id).toEqual([
+        platformFreightOf(paid).toNumber(),
+        platformFreightOf(paid).minus(paid).toNumber(),
+      ]);
+    }
+  });
+
+  it('gives each won bid its truck’s waybill on the bid’s order, with the bid’s truck, driver and price', () => {
+    const won = data.bids.filter((b) => b.status === 3);
+    expect(won.length).toBeGreaterThan(0);
+    for (const bid of won) {
+      const w = data.wayBills.find((x) => x.id === bid.carrierTransId);
+      expect(w, bid.id).toBeDefined();
+      expect([w!.carrierOrderId, w!.truckNo, w!.driverId, w!.isBidding, w!.biddingPrice]).toEqual([
+        bid.carrierOrderId,
+        bid.truckNo,
+        bid.driverId,
+        1,
+        bid.biddingPrice,
+      ]);
+    }
+  });
+
+  it('shows on each weighed goods line the loss between its weights', () => {
+    const lines = data.wayBills
+      .map((w) => (w.carrierTransDetails as Row[])[0])
+      .filter((l) => Number(l.unloadAmount) > 0);
+    expect(lines.length).toBeGreaterThan(0);
+    for (const l of lines)
+      expect(l.realDamage, String(l.id)).toBe(
+        sumOf([l.loadingAmount])
+          .minus(sumOf([l.unloadAmount]))
+          .toNumber(),
+      );
+  });
+
+  it('gives each authenticated company its record: name, credit code, legal person and the pictures of its papers', () => {
+    const companies = data.users.filter(
+      (u) => u.status === 3 && data.loginAccounts.find((a) => a.userId === u.id)?.type === 'company',
+    );
+    expect(companies.length).toBeGreaterThan(1);
+    const pictures = Object.assign({}, ...DEMO_COMPANY_PAPERS.map(companyPaperPictures)) as Record<
+      string,
+      string
+    >;
+    const codes = new Set<unknown>();
+    for (const user of companies) {
+      const record = data.authentications[user.deptId];
+      expect(record, user.phone).toBeDefined();
+      expect([record.status, record.deptName], user.phone).toEqual([3, user.deptName]);
+      const code = String(record.creditCode);
+      expect(code, user.phone).toMatch(/^91\d{6}[0-9A-HJ-NP-RTUWXY]{10}$/);
+      expect(code[17], user.phone).toBe(creditCheckCharacter(code));
+      const id = String(record.legalPersonIdcard);
+      expect(id[17], user.phone).toBe(checkCharacter(id));
+      expect(String(record.legalPerson), user.phone).not.toBe('');
+      for (const key of ['businessLicense', 'legalPersonIdcardImg', 'legalPersonIdcardBackImg'])
+        expect(pictures[String(record[key]).split('/').pop()!], `${user.phone} ${key}`).toContain(
+          key === 'legalPersonIdcardBackImg' ? '签发机关' : key === 'businessLicense' ? code : id,
+        );
+      codes.add(code);
+    }
+    expect(codes.size).toBe(companies.length);
   });
 
   it('names checks, price adjustments and their ranges by the lists the app offers', () => {

@@ -24,20 +24,22 @@ export { DEMO_TOKEN, type DemoUser } from './core';
 export function createDemoData() {
   const core = createCoreData();
   const { loginUsers, ...login } = createLoginData();
-  const wayBill = createWayBillData();
+  const vehicles = createVehicleData();
+  const order = createOrderData();
+  const bidding = createBiddingData(core.drivers, vehicles.trucks);
+  const wayBill = createWayBillData(order.orders, bidding.bids);
   wayBill.wayBills.push(...paidHistoryWayBills());
   const settlement = createSettlementData(wayBill.wayBills);
-  const vehicles = createVehicleData();
   return {
     ...core,
     ...createHomeData(),
     ...createResourceData(),
     ...createPayData(wayBill.wayBills),
     ...createAddressData(),
-    ...createOrderData(),
+    ...order,
     ...createGoodsData(),
     supply: createSupplyData(),
-    ...createBiddingData(core.drivers, vehicles.trucks),
+    ...bidding,
     ...createAccountData(),
     ...vehicles,
     ...wayBill,

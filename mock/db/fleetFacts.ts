@@ -1,3 +1,4 @@
+import { amountOf } from '../lib/freight';
 import { createDriverData, type DemoDriver } from './drivers';
 import { createVehicleData, type DemoTruck } from './vehicles';
 
@@ -61,13 +62,30 @@ export function driverPayee(driver: DemoDriver, accounts: PayeeAccounts, payRegi
 }
 
 /**
- * Why a vehicle or driver may not be sent with a waybill: a certification that failed, or one never submitted;
- * null when it may.
+ * Why a vehicle or driver may not be sent with a waybill: a certification that failed, one never submitted,
+ * one still under review or one that has run out; null when it may.
  */
 export function uncertified(status: number): string | null {
   if (status === 4) return '认证失败';
   if (status === 0 || status === 1) return '未认证';
+  if (status === 2) return '待审核';
+  if (status === 6) return '认证到期';
   return null;
+}
+
+/** The goods unit "1", the ton: the only unit a vehicle's rated load can be held against. */
+export const TON_UNIT = '1';
+
+/**
+ * Why a vehicle cannot take `amount` of goods in `unit`: its rated load is less; null when it can, or when
+ * the unit is not the ton and says nothing of the weight.
+ */
+export function overloaded(truck: DemoTruck, unit: unknown, amount: unknown): string | null {
+  if (String(unit ?? '') !== TON_UNIT) return null;
+  const load = amountOf(truck.deadWeight);
+  return amountOf(amount).greaterThan(load)
+    ? `核定载质量${load.toString()}吨，装不下${amountOf(amount).toString()}吨`
+    : null;
 }
 
 /** The seeded fleet truck of `plate`; the seeded data names only trucks it has. */

@@ -98,8 +98,8 @@ export function makeLoginAccount(over: Partial<LoginAccount> & Pick<LoginAccount
 export function createLoginData() {
   const loginUsers: DemoUser[] = [
     makeLoginUser({ id: '1101', phone: '13800000002', name: '多分区', deptName: '澜驿多区物流有限公司' }),
-    makeLoginUser({ id: '1102', phone: '13800000003', name: '停用分区' }),
-    makeLoginUser({ id: '1103', phone: '13800000004', name: '无分区' }),
+    makeLoginUser({ id: '1102', phone: '13800000003', name: '停用分区', deptName: '苏州澜运物流有限公司' }),
+    makeLoginUser({ id: '1103', phone: '13800000004', name: '无分区', deptName: '宁波港驿货运有限公司' }),
     makeLoginUser({
       id: '1104',
       phone: '13800000005',
@@ -108,8 +108,14 @@ export function createLoginData() {
       status: 0,
     }),
     makeLoginUser({ id: '1105', phone: '13800000006', name: '司机', driverId: '5101' }),
-    makeLoginUser({ id: '1106', phone: '13800000007', name: '待签协议', isSigned: false }),
-    makeLoginUser({ id: '1107', phone: '13800000008', name: '首次登录' }),
+    makeLoginUser({
+      id: '1106',
+      phone: '13800000007',
+      name: '待签协议',
+      deptName: '嘉兴驿达供应链有限公司',
+      isSigned: false,
+    }),
+    makeLoginUser({ id: '1107', phone: '13800000008', name: '首次登录', deptName: '湖州澜帆建材有限公司' }),
     makeLoginUser({ id: '1108', phone: '13800000009', name: '未认证', status: 0 }),
   ];
   const loginAccounts: LoginAccount[] = [

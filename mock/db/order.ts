@@ -407,7 +407,7 @@ export function completedOrder(i: number): {
 
 /**
  * The twelve completed orders. The first is the order of this month's waybills that belong to no other: ten
- * trucks of cement at 85 a ton, four of them weighed so far. The next ten are those of last month's paid
+ * trucks of cement at 85 a ton, all loaded and delivered. The next ten are those of last month's paid
  * waybills, and the last that of the waybill refused at its check, each one truck of 32 tons at 255 a ton.
  */
 function completedOrders(): DemoOrder[] {
@@ -419,8 +419,8 @@ function completedOrders(): DemoOrder[] {
         ? {
             amount: 239.5,
             useDispatch: 239.5,
-            loadingAmount: 100,
-            unloadAmount: 99.8,
+            loadingAmount: 239.5,
+            unloadAmount: 239.3,
             freightTotalFee: 20357.5,
           }
         : {
@@ -467,6 +467,8 @@ export function createOrderData() {
           categoryId: '2',
           categoryName: '钢铁',
           amount: 3,
+          // The truck of its won bid.
+          useDispatch: 1,
           unit: '4',
           unitStr: '件',
           freightFee: 4500,
@@ -540,7 +542,7 @@ export function createOrderData() {
       from: PLACES.suzhou,
       to: PLACES.ningbo,
       createTime: '2026-12-10 10:00:00',
-      // A part-load order, for the part-load dispatch.
+      // A part-load order, for the part-load dispatch: a load the light truck takes.
       cargoType: '2',
       cargoTypeName: '零担',
       startTime: '',
@@ -550,11 +552,11 @@ export function createOrderData() {
           materialName: '冷轧钢板',
           categoryId: '2',
           categoryName: '钢铁',
-          amount: 120,
-          freightPrice: 62,
+          amount: 1.2,
+          freightPrice: 200,
         },
       ],
-      freightTotalFee: 7440,
+      freightTotalFee: 240,
     }),
     makeOrder({
       id: '1786203948810240021',

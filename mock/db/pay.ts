@@ -101,7 +101,7 @@ export const WITHDRAW_SMS_TRIES = 3;
 export const PLATFORM_ACCOUNT_NAME = '澜驿网络科技有限公司';
 
 /** What the drivers already received this month, where it is more than the usual 12000. */
-const MONTH_RECEIVED: Record<string, number> = { '3004': 96000 };
+const MONTH_RECEIVED: Record<string, number> = { '3004': 99900 };
 
 /** The settlement of a waybill awaiting payment, as the payment area keeps it: the waybill's own figures. */
 function billOf(w: Row): DemoSettlementBill {

@@ -80,11 +80,22 @@ const FROM_WAYBILL = [
   'payeeDriverCard',
   'payeeAccountId',
   'payTime',
+  // How the check paid the driver: its fees, adjustments and a second payee.
+  'loadingFee',
+  'unloadFee',
+  'oilAmount',
+  'adjustFreightList',
+  'isDistributeAccount',
+  'payeeAmt',
+  'payeeAccountIdSec',
+  'payeeDriverNameSec',
+  'payeeDriverCardSec',
+  'payeeAmtSec',
 ];
 
 /**
  * The settlement of a waybill that has one (its `settlementId`), as the backend keeps it: the keys of its
- * list rows and of its detail answer. The driver receives the driver's freight, with no further fees.
+ * list rows and of its detail answer. The driver receives what the check left him, with no further fees.
  */
 export function makeSettlement(wayBill: Row, overrides: Row = {}): Row {
   const status = settlementStatusOf(wayBill) ?? 1;
@@ -93,6 +104,11 @@ export function makeSettlement(wayBill: Row, overrides: Row = {}): Row {
     createTime: String(wayBill.unloadTime || wayBill.createTime || ''),
     tenantId: '000000',
     isDeleted: 0,
+    payeeAmt: wayBill.realFreightTotalFee ?? 0,
+    loadingFee: 0,
+    unloadFee: 0,
+    oilAmount: 0,
+    isDistributeAccount: 0,
     ...taken,
     id: String(wayBill.settlementId),
     carrierTransId: String(wayBill.id),
@@ -103,50 +119,21 @@ export function makeSettlement(wayBill: Row, overrides: Row = {}): Row {
     payRegionId: '1869',
     payRegionName: '浙江分区',
     payDriverFee: wayBill.realFreightTotalFee ?? 0,
-    payeeAmt: wayBill.realFreightTotalFee ?? 0,
     serviceFeeRatio: SERVICE_FEE_RATIO,
-    loadingFee: 0,
-    unloadFee: 0,
-    oilAmount: 0,
     oilCard: 0,
     etc: 0,
     isPrePay: 0,
     prePayTransAmount: 0,
     prePayOilAmount: 0,
-    isDistributeAccount: 0,
     invoiceStatus: 0,
     ids: [],
     ...overrides,
   };
 }
 
-/**
- * What the richest settlement adds to its waybill's: the fees and adjustments its driver freight was checked
- * with (4500 less 12 and 20, plus 52 and less 20, is the driver's 4500 again) and a second payee. Nothing was
- * prepaid and no oil card or toll paid on top, so its payment is its platform freight.
- */
-const SPLIT_PAYMENT: Row = {
-  freightTotalFee: 4500,
-  loadingFee: 12,
-  unloadFee: 20,
-  adjustFreightList: [
-    { adjustAmount: 52, adjustRemark: '高速绕行补贴' },
-    { adjustAmount: -20, adjustRemark: '' },
-  ],
-  isDistributeAccount: 1,
-  // 张伟's relative, as the check names a second payee: by the account's user and its certificate number.
-  payeeAccountIdSec: 'u9002',
-  payeeAmt: 3600,
-  payeeDriverNameSec: '张丽',
-  payeeDriverCardSec: '330106198702140048',
-  payeeAmtSec: 900,
-};
-
 /** The settlements of the demo company's waybills that have one. */
 export function createSettlementData(wayBills: readonly DemoWayBill[]) {
-  const settlements = wayBills
-    .filter((w) => w.settlementId)
-    .map((w) => makeSettlement(w, w.settlementId === DEMO_SETTLEMENTS.awaitingSplit ? SPLIT_PAYMENT : {}));
+  const settlements = wayBills.filter((w) => w.settlementId).map((w) => makeSettlement(w));
   return { settlements };
 }
 

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
-import { amountOf, freightsOfDriver, SERVICE_FEE_RATIO, wayBillFreights } from '../lib/freight';
+import { amountOf, SERVICE_FEE_RATIO, sumOf, wayBillFreights } from '../lib/freight';
+import type { DemoBid } from './bidding';
 import { driverFacts, seededDriver, seededTruck, truckFacts } from './fleetFacts';
 import {
   completedOrder,
@@ -38,6 +39,9 @@ export const WAYBILL_STATUS_NAMES: Record<number, string> = {
   11: '已支付',
 };
 
+/** A quantity to the backend's six decimals, worked as the decimals it is written in. */
+const quantity = (n: Decimal) => n.toDecimalPlaces(6, Decimal.ROUND_HALF_UP).toNumber();
+
 /** One goods line of a waybill under the backend's keys. */
 export function makeWayBillGoods(overrides: Row = {}): Row {
   return {
@@ -75,15 +79,23 @@ export function makeWayBill(
   const { from = PLACES.hangzhou, to = PLACES.suzhou, goods = {}, ...rest } = overrides;
   const completeStatus = rest.completeStatus ?? 1;
   const line = makeWayBillGoods({ id: `${rest.id}01`, transId: rest.id, ...goods });
-  // A freight given outright (a bid, a settled amount) stands; else the goods line's price makes it.
-  const freights =
-    rest.freightTotalFee !== undefined
-      ? freightsOfDriver(rest.freightTotalFee as number)
-      : wayBillFreights({
-          transportMode: rest.transportMode ?? '2',
-          price: rest.transportMode === '1' ? 2720 : (line.freightPrice as number),
-          amount: line.amount as number,
-        });
+  // The loss between the weights, as a clock-in or a check writes it.
+  if (goods.realDamage === undefined && amountOf(line.unloadAmount).greaterThan(0))
+    line.realDamage = quantity(amountOf(line.loadingAmount).minus(amountOf(line.unloadAmount)));
+  const adjustments = (rest.adjustFreightList as Row[] | undefined) ?? [];
+  // A price given outright (the truck's, a won bid's) is the freight; else the goods line's unit price makes
+  // it on the amount, and a truck without a price of its own costs what its goods would by the unit. The
+  // driver's is the freight less the waybill's fees, with its check's adjustments.
+  const outright = rest.freightTotalFee;
+  const freights = wayBillFreights({
+    transportMode: outright === undefined ? '2' : '1',
+    price: outright === undefined ? amountOf(line.freightPrice) : amountOf(outright),
+    amount: amountOf(line.amount),
+    loadingFee: amountOf(rest.loadingFee),
+    unloadFee: amountOf(rest.unloadFee),
+    adjusted: sumOf(adjustments.map((a) => a.adjustAmount)),
+    oil: amountOf(rest.oilAmount),
+  });
   const waybill: DemoWayBill = {
     isCheck: false,
     createUser: '1001',
@@ -129,6 +141,9 @@ export function makeWayBill(
     unloadImgOtherArr: [],
     unit: '1',
     unitStr: '吨',
+    loadingFee: 0,
+    unloadFee: 0,
+    adjustFreightList: [],
     ...freights,
     serviceFeeRatio: SERVICE_FEE_RATIO,
     // What the check paid the driver: nothing before it.
@@ -152,25 +167,76 @@ export function makeWayBill(
   return waybill;
 }
 
-/** The demo company's waybills in every status. */
-export function createWayBillData() {
+/** What a waybill's goods line takes over from its order's. */
+const ORDER_GOODS_KEYS = [
+  'materialId',
+  'materialName',
+  'categoryId',
+  'categoryName',
+  'specification',
+  'unit',
+  'unitStr',
+  'freightPrice',
+  'unitPrice',
+  'damage',
+  'damageType',
+  'damageStr',
+  'materialRemarks',
+];
+
+/**
+ * How the richest check ended: 12 and 20 of fees off the freight of 2720, adjustments of 52 and −20, and the
+ * driver's 2720 split with a second payee, 张伟's relative, named by the account's user and its certificate
+ * number.
+ */
+const SPLIT_CHECK: Row = {
+  loadingFee: 12,
+  unloadFee: 20,
+  adjustFreightList: [
+    { adjustAmount: 52, adjustRemark: '高速绕行补贴' },
+    { adjustAmount: -20, adjustRemark: '' },
+  ],
+  isDistributeAccount: 1,
+  payeeAmt: 2176,
+  payeeAccountIdSec: 'u9002',
+  payeeDriverNameSec: '张丽',
+  payeeDriverCardSec: '330106198702140048',
+  payeeAmtSec: 544,
+};
+
+/**
+ * The demo company's waybills in every status, of the demo `orders`; the truck a won bid of `bids` holds has
+ * its waybill too.
+ */
+export function createWayBillData(orders: readonly DemoOrder[], bids: readonly DemoBid[]) {
   /** Driver `id` on the fleet truck `plate`, with their records' own values. */
   const driven = (id: string, plate: string) => ({
     ...driverFacts(seededDriver(id)),
     ...truckFacts(seededTruck(plate)),
   });
+  const orderOf = (id: string) => {
+    const order = orders.find((o) => o.id === id);
+    if (!order) throw new Error(`no order ${id}`);
+    return order;
+  };
   /** The trucks the drivers of the waybills awaiting payment drove. */
   const truckOf: Record<string, string> = { '3001': '浙A12345', '3003': '浙A67890', '3004': '苏E54321' };
   const unloaded = { loadingTime: '2026-12-16 09:10:00', unloadTime: '2026-12-17 15:20:00' };
   /** A check that passed, by the result dictionary's entry. */
   const passed = { checkUserName: '王建国', checkRes: '1', checkResStr: '验收通过' };
-  /** A full load of `tons`, of which 0.05 tons were lost on the way. */
-  const load = (tons: number) => {
-    const weights = { loadingAmount: tons, unloadAmount: new Decimal(tons).minus(0.05).toNumber() };
+  /** A full load of `tons`, of which `lost` tons were lost on the way. */
+  const load = (tons: number, lost = 0.05) => {
+    const weights = { loadingAmount: tons, unloadAmount: new Decimal(tons).minus(lost).toNumber() };
     return { ...weights, goods: { amount: tons, ...weights } };
   };
   /** The completed order of the waybill refused at its check. */
   const refused = completedOrder(11);
+  /** The per-truck order in dispatch, and the per-truck bidding order with the truck of its won bid. */
+  const perTruck = orderOf('1786203948810240012');
+  const bidding = orderOf(DEMO_ORDERS.biddingPerTruck);
+  const won = bids.find((b) => b.carrierOrderId === bidding.id && b.status === 3 && b.carrierTransId);
+  if (!won) throw new Error('no won bid with a waybill');
+  const [biddingGoods] = bidding.detailsVOS;
   const wayBills: DemoWayBill[] = [
     // The three waybills of the dispatching order.
     makeWayBill({
@@ -190,9 +256,7 @@ export function createWayBillData() {
       loadingTime: '2026-12-15 14:00:00',
       unloadTime: '2026-12-15 18:20:00',
       // What the 10-ton truck carries, delivered whole: its freight of 850 is 85 a ton on the 10 tons.
-      goods: { amount: 10, loadingAmount: 10, unloadAmount: 10 },
-      loadingAmount: 10,
-      unloadAmount: 10,
+      ...load(10, 0),
       ...driven('3003', '浙A67890'),
       payTime: '2026-12-16 10:00:00',
     }),
@@ -205,17 +269,47 @@ export function createWayBillData() {
     }),
     makeWayBill({
       id: '1799000000000310001',
-      carrierOrderId: '1786203948810240012',
+      carrierOrderId: perTruck.id,
       from: PLACES.wuhu,
       to: PLACES.nanjing,
       createTime: '2026-12-19 10:00:00',
       transportMode: '1',
       transportModeName: '按每车计算',
+      // The order's price of a truck.
+      freightTotalFee: perTruck.freightTotalFee as number,
       goods: { materialName: '袋装化肥', categoryId: '6', categoryName: '化工原料', amount: 32 },
+    }),
+    // The truck of the bid won on the per-truck bidding order, at the bid's price, waiting to load.
+    makeWayBill({
+      id: String(won.carrierTransId),
+      carrierOrderId: bidding.id,
+      from: PLACES.ningbo,
+      to: PLACES.nanjing,
+      createTime: '2026-12-18 10:00:00',
+      ...driven(String(won.driverId), String(won.truckNo)),
+      isBidding: 1,
+      biddingEndTime: bidding.biddingEndTime,
+      biddingPrice: won.biddingPrice,
+      biddingMessagePrice: won.biddingMessagePrice,
+      transportMode: '1',
+      transportModeName: '按每车计算',
+      freightTotalFee: won.biddingPrice,
+      unit: biddingGoods.unit,
+      unitStr: biddingGoods.unitStr,
+      goods: {
+        ...Object.fromEntries(ORDER_GOODS_KEYS.map((k) => [k, biddingGoods[k]])),
+        amount: won.amount,
+      },
     }),
     ...(
       [
-        ['1799000000000320001', '3002', '浙A12345'],
+        [
+          '1799000000000320001',
+          '3002',
+          '浙A12345',
+          // The loading and unloading fees come off the driver's freight.
+          { loadingFee: 50, unloadFee: 30 },
+        ],
         // 陈杰 has no payee account yet.
         ['1799000000000320002', '3005', '浙B77881', { payeeAccountId: '', payeeDriverCard: '', ...load(18) }],
         // 赵军's tractor has no trailer of its own: this one went with it on this trip.
@@ -225,7 +319,7 @@ export function createWayBillData() {
           '浙C55662',
           { trailerId: '6003', trailerNo: '苏E1122挂', ...load(18) },
         ],
-        ['1799000000000320004', '3001', '浙A12345', { cargoType: '2', cargoTypeName: '零担' }],
+        ['1799000000000320004', '3001', '浙A12345', { cargoType: '2', cargoTypeName: '零担', unloadFee: 20 }],
       ] as Array<[string, string, string, Row?]>
     ).map(([id, driverId, plate, own], i) =>
       makeWayBill({
@@ -243,6 +337,7 @@ export function createWayBillData() {
       completeStatus: 4,
       createTime: '2026-12-12 09:00:00',
       ...unloaded,
+      ...load(32, 0),
       ...passed,
     }),
     makeWayBill({
@@ -250,15 +345,17 @@ export function createWayBillData() {
       completeStatus: 4,
       createTime: '2026-12-11 09:00:00',
       ...unloaded,
+      ...load(32, 0),
       driverEvaluateStatus: 1,
       cargoEvaluateStatus: 1,
     }),
-    // Waiting for payment: the settlements of the payment area's demo data, 刘洋 over his monthly limit.
+    // Waiting for payment: the settlements of the payment area's demo data, 刘洋 over his monthly limit. Each
+    // truck delivered its load whole.
     ...[
-      ['1799000000000340001', '3301000000000000001', 8160, '3003', 10],
-      ['1799000000000340002', '3301000000000000002', 4500, '3001', 32],
-      ['1799000000000340003', '3301000000000000003', 8500, '3004', 1.5],
-    ].map(([id, settlementId, fee, driverId, tons], i) =>
+      ['1799000000000340001', '3301000000000000001', '3003', 10],
+      ['1799000000000340002', '3301000000000000002', '3001', 32, SPLIT_CHECK],
+      ['1799000000000340003', '3301000000000000003', '3004', 1.5],
+    ].map(([id, settlementId, driverId, tons, own], i) =>
       makeWayBill({
         id: id as string,
         completeStatus: 9,
@@ -267,9 +364,9 @@ export function createWayBillData() {
         ...driven(driverId as string, truckOf[driverId as string]),
         createTime: `2026-12-10 ${String(10 - i).padStart(2, '0')}:00:00`,
         ...unloaded,
-        goods: { amount: tons },
-        freightTotalFee: fee as number,
+        ...load(tons as number, 0),
         ...passed,
+        ...(own as Row | undefined),
       }),
     ),
     makeWayBill({
@@ -279,6 +376,7 @@ export function createWayBillData() {
       settlementId: '1820000000000000021',
       createTime: '2026-12-09 09:00:00',
       ...unloaded,
+      ...load(32, 0),
     }),
     makeWayBill({
       id: '1799000000000360001',
@@ -343,9 +441,6 @@ export function priceOf(waybill: DemoWayBill): number {
   const [line] = (waybill.carrierTransDetails as Row[] | undefined) ?? [];
   return Number(waybill.transportMode === '1' ? waybill.freightTotalFee : (line?.freightPrice ?? 0));
 }
-
-/** A quantity to the backend's six decimals, worked as the decimals it is written in. */
-const quantity = (n: Decimal) => n.toDecimalPlaces(6, Decimal.ROUND_HALF_UP).toNumber();
 
 /** The goods line of its order that a waybill carries. */
 function orderLineOf(waybill: DemoWayBill, orders: readonly DemoOrder[]): Row | undefined {

@@ -17,15 +17,13 @@ export const CHECK_WAYBILLS = {
 } as const;
 
 /**
- * What the check adds to a waiting waybill: its fees, its payees' setting and the check result. The check
- * record the backend answers is the waybill itself with these on top.
+ * What the check adds to a waiting waybill: its payees' setting and the check result. The check record the
+ * backend answers is the waybill itself, with its own fees, and these on top.
  */
 function checkDefaults(driverId: string): Row {
   return {
     driverAccountId: `acc${driverId}`,
     payRegionId: '1869',
-    loadingFee: 0,
-    unloadFee: 0,
     serviceFeeRatio: SERVICE_FEE_RATIO,
     orderSeparateRatio: 0,
     isDistributeAccount: 0,
@@ -75,8 +73,6 @@ export function createWaybillCheckData() {
   const checkExtras: Record<string, Row> = {
     [CHECK_WAYBILLS.liQiang]: {
       ...checkDefaults('3002'),
-      loadingFee: 50,
-      unloadFee: 30,
       payeeAccountId: 'pa3002',
       firstAccountUserId: 'u3002',
       payeeDriverName: '李强',
@@ -84,7 +80,7 @@ export function createWaybillCheckData() {
     },
     [CHECK_WAYBILLS.chenJie]: checkDefaults('3005'),
     [CHECK_WAYBILLS.zhaoJun]: checkDefaults('3006'),
-    [CHECK_WAYBILLS.zhangWei]: { ...checkDefaults('3001'), isDistributeAccount: 1, unloadFee: 20 },
+    [CHECK_WAYBILLS.zhangWei]: { ...checkDefaults('3001'), isDistributeAccount: 1 },
   };
 
   /** Payee accounts by driver id and payment region, each kept by the company whose driver it pays. */

@@ -90,6 +90,24 @@ describe('account demo handlers', () => {
     expect(answer).toMatchObject({ success: false, msg: '企业认证审核中，请勿重复提交' });
   });
 
+  it('answers an authenticated company of the log-in accounts with its credit code, legal person and papers', async () => {
+    // The account 13800000002.
+    db.sessions.set('token-1101', { token: 'token-1101', userId: '1101' });
+    const { data } = await callDemo('GET', '/quorvane-system/portal/authenticate', undefined, 'token-1101');
+    expect(data.deptInfoVO).toMatchObject({
+      status: 3,
+      deptName: '澜驿多区物流有限公司',
+      creditCode: '91330108MA2KD7RX1K',
+      legalPerson: '陈立新',
+      legalPersonIdcard: '330106197905121838',
+    });
+    const licence = await fetch(`${DEMO_HOST}${data.deptInfoVO.businessLicense}`);
+    expect(licence.headers.get('Content-Type')).toBe('image/svg+xml');
+    expect(await licence.text()).toContain('统一社会信用代码 91330108MA2KD7RX1K');
+    const card = await fetch(`${DEMO_HOST}${data.deptInfoVO.legalPersonIdcardImg}`);
+    expect(await card.text()).toContain('公民身份号码 330106197905121838');
+  });
+
   it('filters the car sources by the region codes of a usual route', async () => {
     const { data } = await get(
       '/quorvane-system/portal/truck-source/page-dept-truck-source?current=1&size=10&startCityCode=320500&endProvinceCode=340000',

@@ -1,10 +1,16 @@
 import { randomBytes } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import type { DemoUser } from '../db/core';
-import { DEMO_ID_CARDS, DEMO_LICENCES, type DemoAuthentication, type DemoCarSource } from '../db/account';
+import {
+  DEMO_COMPANY_PAPERS,
+  DEMO_ID_CARDS,
+  DEMO_LICENCES,
+  type DemoAuthentication,
+  type DemoCarSource,
+} from '../db/account';
 import { makeContract } from '../db/home';
 import { db, type Session } from '../db/store';
-import { DOCUMENT_PICTURES } from '../lib/documentPictures';
+import { companyPaperPictures } from '../lib/documentPictures';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import {
   digest,
@@ -18,6 +24,12 @@ import { fleetPaper } from './vehicles';
 const MOBILE = /^1[3-9]\d{9}$/;
 const ID_NUMBER = /^\d{17}[\dX]$/;
 const PASSWORD = /^[A-Za-z0-9_]{6,}$/;
+
+/** The authenticated companies' papers, drawn once, by file name. */
+const COMPANY_PICTURES: Record<string, string> = Object.assign(
+  {},
+  ...DEMO_COMPANY_PAPERS.map(companyPaperPictures),
+);
 
 function userOf(session: Session): DemoUser | undefined {
   return db.data.users.find((u) => u.id === session.userId);
@@ -239,7 +251,7 @@ export const accountHandlers = [
 
   http.get('*/demo-files/account/:file', ({ params }) => {
     const file = String(params.file);
-    const svg = Object.hasOwn(DOCUMENT_PICTURES, file) ? DOCUMENT_PICTURES[file] : undefined;
+    const svg = Object.hasOwn(COMPANY_PICTURES, file) ? COMPANY_PICTURES[file] : undefined;
     if (!svg) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
   }),

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { db, type Session } from '../db/store';
 import type { DemoBid } from '../db/bidding';
+import { parseMoment } from '../db/order';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { orderOf } from './order';
 
@@ -48,6 +49,8 @@ export const biddingHandlers = [
         bid.status = 4;
         return ok(true, '已拒绝该司机的竞价，订金将退回');
       }
+      const deadline = parseMoment(order.biddingEndTime);
+      if (deadline && deadline.getTime() <= Date.now()) return fail('竞价已截止');
       const held = db.data.bids.filter((b) => b.carrierOrderId === order.id && holdsTruck(b)).length;
       if (held >= Number(order.biddingTruckCount)) return fail('已达到需求车数，不能再同意竞价');
       bid.status = 2;

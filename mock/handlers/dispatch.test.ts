@@ -113,8 +113,13 @@ describe('dispatch demo handlers', () => {
     ['no trucks', { infos: [] }, '请选择车辆'],
     [
       'more than is left',
-      { infos: [entry({ amount: 129, frequency: 2 })] },
+      { infos: [entry({ frequency: 172 })] },
       '调度总量258吨超过待调度量256.5吨，请减少车辆数量或调用次数',
+    ],
+    [
+      'a truck that cannot carry its amount',
+      { infos: [entry(), entry({ truckId: '5002', truckNo: '浙A67890', driverId: '3003', amount: 18 })] },
+      '车辆(浙A67890)核定载质量10吨，装不下18吨，无法调度',
     ],
     ['an unknown driver', { infos: [entry({ driverId: '9' })] }, '车辆(苏E54321)司机不存在'],
     ['no amount', { infos: [entry({ amount: null })] }, '车辆(苏E54321)数量不能为空'],
@@ -127,6 +132,16 @@ describe('dispatch demo handlers', () => {
       'a driver never submitted for certification',
       { infos: [entry({ driverId: '3007' })] },
       '车辆(苏E54321)司机孙浩未认证，无法调度',
+    ],
+    [
+      'a truck under review',
+      { infos: [entry({ truckId: '5004', truckNo: '浙AD12345', driverId: '3002' })] },
+      '车辆(浙AD12345)待审核，无法调度',
+    ],
+    [
+      'a driver whose certification expired',
+      { infos: [entry({ driverId: '3006' })] },
+      '车辆(苏E54321)司机赵军认证到期，无法调度',
     ],
   ])('refuses a full-truckload dispatch with %s', async (_case, body, msg) => {
     const answer = await call('POST', `${C}/carrier-order/submit-dispatch-v1`, { orderId: LINE, ...body });
@@ -167,11 +182,22 @@ describe('dispatch demo handlers', () => {
     });
   });
 
-  it('dispatches part-load orders on one truck and refuses a full-truckload order there', async () => {
-    const part = await call('POST', `${C}/carrier-order/submit-dispatch-v2`, {
-      orders: [{ orderId: DEMO_ORDERS.partLoad }],
-      info: entry(),
+  it('dispatches part-load orders on one truck that can carry them, and refuses a full-truckload order there', async () => {
+    const [line] = db.data.orders.find((o) => o.id === DEMO_ORDERS.partLoad)!.detailsVOS;
+    const dispatchPart = () =>
+      call('POST', `${C}/carrier-order/submit-dispatch-v2`, {
+        orders: [{ orderId: DEMO_ORDERS.partLoad }],
+        info: entry(),
+      });
+    // More than the light truck's 1.5 tons left of the order.
+    Object.assign(line, { amount: 1.6, noDispatch: 1.6 });
+    expect(await dispatchPart()).toMatchObject({
+      success: false,
+      msg: '车辆(苏E54321)核定载质量1.5吨，装不下1.6吨，无法调度',
     });
+    expect(await waybillsOf(DEMO_ORDERS.partLoad)).toHaveLength(0);
+    Object.assign(line, { amount: 1.2, noDispatch: 1.2 });
+    const part = await dispatchPart();
     expect(part.success).toBe(true);
     expect(await waybillsOf(DEMO_ORDERS.partLoad)).toHaveLength(1);
     const full = await call('POST', `${C}/carrier-order/submit-dispatch-v2`, {

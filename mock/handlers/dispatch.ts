@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { http } from 'msw';
 import { db, type Session } from '../db/store';
 import { type DemoOrder, formatMoment, makePriceLog } from '../db/order';
-import { driverPayee, truckFacts, uncertified } from '../db/fleetFacts';
+import { driverPayee, overloaded, TON_UNIT, truckFacts, uncertified } from '../db/fleetFacts';
 import type { DemoTruck } from '../db/vehicles';
 import { isUnchecked, makeWayBill, repriceWayBill } from '../db/waybill';
 import { cents, oilCardCap, sumOf, wayBillFreights } from '../lib/freight';
@@ -197,6 +197,8 @@ export function dispatchTrucks(
     const plate = String(checked.truck.truckNo);
     const amount = num(e.amount);
     if (amount === null || amount <= 0) return `车辆(${plate})数量不能为空`;
+    const tooSmall = overloaded(checked.truck, line.unit, amount);
+    if (tooSmall) return `车辆(${plate})${tooSmall}，无法调度`;
     const count = num(e.frequency);
     if (count === null || count < 1 || !Number.isInteger(count)) return `车辆(${plate})调用次数不能为空`;
     total = total.plus(new Decimal(amount).times(count));
@@ -295,6 +297,10 @@ export const dispatchHandlers = [
         if (order.status !== 1 || order.cargoType !== '2') return fail(`订单${order.id}不是调度中的零担订单`);
         orders.push(order);
       }
+      // The truck takes what is left of every order it is given, which its rated load must hold.
+      const tons = orders.flatMap((o) => o.detailsVOS.filter((l) => String(l.unit) === TON_UNIT));
+      const tooSmall = overloaded(checked.truck, TON_UNIT, sumOf(tons.map((l) => l.noDispatch)));
+      if (tooSmall) return fail(`车辆(${String(checked.truck.truckNo)})${tooSmall}，无法调度`);
       const region = request.headers.get('payRegionId') ?? '';
       for (const order of orders) {
         // The truck takes what is left of the order: the first line's amount goes on its waybill.

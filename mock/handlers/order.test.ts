@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { DEMO_ORDERS } from '../db/order';
+import { DEMO_ORDERS, formatMoment } from '../db/order';
 import { db } from '../db/store';
 import { callDemo, serveDemoBackend } from './testBackend';
 
@@ -50,6 +50,16 @@ describe('order and bidding demo handlers', () => {
     expect(await accept('5001')).toMatchObject({ success: false, msg: '该竞价已处理，请刷新后再试' });
     expect(await accept('5002')).toMatchObject({ success: false, msg: '已达到需求车数，不能再同意竞价' });
     expect([bid('5001').status, bid('5002').status]).toEqual([2, 1]);
+  });
+
+  it('accepts no bid once the bidding has ended, and still lets one be refused', async () => {
+    const order = db.data.orders.find((o) => o.id === DEMO_ORDERS.biddingPerTruck)!;
+    order.biddingEndTime = formatMoment(new Date(Date.now() - 60_000));
+    const dispose = (id: string, status: string) =>
+      call('POST', '/carrier-order-bidding/dispose-order-bidding-record', { id, status });
+    expect(await dispose('5001', '1')).toMatchObject({ success: false, msg: '竞价已截止' });
+    expect(bid('5001').status).toBe(1);
+    expect(await dispose('5002', '2')).toMatchObject({ success: true });
   });
 
   it('fails the open bids of a cancelled order and refuses to move its deadline', async () => {

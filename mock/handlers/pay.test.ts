@@ -54,10 +54,10 @@ describe('pay demo handlers', () => {
     const summary = (await post('/quorvane-pay/app/settlementShipment/costPreInfo', [BILL])).data;
     const [card] = (await get('/quorvane-pay/portal/bankCard/company/card-list')).data;
     expect(summary).toMatchObject({
-      // The service fee is 3 % of what the shipper pays: 8160 / 0.97.
-      platFormFreightTotalFee: 8412.37,
-      realFreightTotalFee: 8160,
-      serviceFee: 252.37,
+      // The service fee is 3 % of what the shipper pays: 850 / 0.97.
+      platFormFreightTotalFee: 876.29,
+      realFreightTotalFee: 850,
+      serviceFee: 26.29,
       // The payer's account, as the wallet shows it.
       payerName: card.acctName,
       receiveAccount: card.cardNo,
@@ -65,12 +65,12 @@ describe('pay demo handlers', () => {
     expect(await post(CONFIRM, { ids: [BILL], password: await encrypt('Pay_2026') })).toMatchObject({
       success: true,
     });
-    expect(await balance()).toBe('120238.13');
+    expect(await balance()).toBe('127774.21');
     const [paid] = (await flow()).records;
     expect(paid).toMatchObject({
       tradeType: 1,
       tradeFlowName: '运费支付',
-      tranAmt: '8412.37',
+      tranAmt: '876.29',
       carrierTransId: '1799000000000340001',
     });
     // The waybill and its settlement are paid at the time the fund flow shows.
@@ -149,7 +149,7 @@ describe('pay demo handlers', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(Date.now() + 10 * 60_000);
     expect((await confirm('3301000000000000002', late)).msg).toBe('支付密钥已过期，请重新进入页面后再试');
-    expect(await balance()).toBe('120238.13');
+    expect(await balance()).toBe('127774.21');
   });
 
   it('refuses a payment before a pay password is set', async () => {

@@ -227,7 +227,10 @@ describe('supply and goods demo handlers', () => {
     const published = await call('POST', ORDER, {
       ...SUPPLY,
       isDispatch: 1,
-      infos: [truck, { ...truck, truckId: '5003', truckNo: '苏E54321', driverId: '3001', frequency: 1 }],
+      infos: [
+        truck,
+        { ...truck, truckId: '5003', truckNo: '苏E54321', driverId: '3001', amount: 1.5, frequency: 1 },
+      ],
     });
     expect(published.success).toBe(true);
     const made = db.data.wayBills.filter((w) => w.carrierOrderId === published.data);
@@ -242,7 +245,7 @@ describe('supply and goods demo handlers', () => {
       receiptName: '陈静',
     });
     const order = db.data.orders.find((o) => o.id === published.data)!;
-    expect(order.detailsVOS[0]).toMatchObject({ useDispatch: 30, noDispatch: 2 });
+    expect(order.detailsVOS[0]).toMatchObject({ useDispatch: 21.5, noDispatch: 10.5 });
   });
 
   it('refuses a supply whose own trucks would carry more than it holds, and keeps no order of it', async () => {

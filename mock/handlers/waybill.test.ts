@@ -43,46 +43,48 @@ describe('waybill demo handlers', () => {
     expect((ofOrder.data.records as { truckNo: string }[]).map((r) => r.truckNo)).toContain('浙A00000');
   });
 
-  it('cancels a waybill before its check only, and gives what it carried back to its order', async () => {
+  it('cancels a waybill not yet loaded only, and gives what it was to carry back to its order', async () => {
     const orderLine = () => db.data.orders.find((o) => o.id === DEMO_ORDERS.dispatching)!.detailsVOS[0];
+    const cancel = async (id: string) => (await call('PUT', `${T}/cancel`, { id })).msg;
     expect(orderLine()).toMatchObject({ useDispatch: 43.5, noDispatch: 256.5, loadingAmount: 42 });
-    // The truck of 32 tons that has loaded them.
-    expect((await call('PUT', `${T}/cancel`, { id: '1799000000000300001' })).success).toBe(true);
-    expect(wayBill('1799000000000300001').completeStatusName).toBe('已撤销');
-    expect(orderLine()).toMatchObject({ useDispatch: 11.5, noDispatch: 288.5, loadingAmount: 10 });
-    expect((await call('PUT', `${T}/cancel`, { id: '1799000000000300001' })).msg).toBe(
-      '运单已验收或已撤销，无法撤单',
-    );
-    expect((await call('PUT', `${T}/cancel`, { id: '1799000000000340001' })).msg).toBe(
-      '运单已验收或已撤销，无法撤单',
-    );
-    expect(orderLine()).toMatchObject({ useDispatch: 11.5, noDispatch: 288.5 });
+    // Loaded and on the road, delivered and waiting for its check, checked and waiting for payment.
+    expect(await cancel('1799000000000300001')).toBe('运单已装车，无法撤单');
+    expect(await cancel('1799000000000320001')).toBe('运单已装车，无法撤单');
+    expect(await cancel('1799000000000340001')).toBe('运单已验收或已撤销，无法撤单');
+    expect(wayBill('1799000000000300001').completeStatusName).toBe('待卸车');
+    expect(orderLine()).toMatchObject({ useDispatch: 43.5, noDispatch: 256.5, loadingAmount: 42 });
+    // The light truck that has not loaded its 1.5 tons.
+    expect(await cancel('1799000000000300003')).toBe('撤单成功');
+    expect(wayBill('1799000000000300003').completeStatusName).toBe('已撤销');
+    expect(orderLine()).toMatchObject({ useDispatch: 42, noDispatch: 258, loadingAmount: 42 });
+    expect(await cancel('1799000000000300003')).toBe('运单已验收或已撤销，无法撤单');
+    expect(orderLine()).toMatchObject({ useDispatch: 42, noDispatch: 258 });
   });
 
   describe('a change of vehicle and driver', () => {
     const id = '1799000000000300003';
-    const change = (body: object) =>
-      call('PUT', `${T}/update-truck-driver`, { id, truckId: '5002', driverId: '3003', ...body });
+    const change = (body: object, waybill = id) =>
+      call('PUT', `${T}/update-truck-driver`, { id: waybill, truckId: '5002', driverId: '3003', ...body });
 
     it('shows the fleet’s own records of the new vehicle, trailer and driver, and pays the new driver', async () => {
       const answer = await change({
-        truckId: '5006',
+        truckId: '5001',
         trailerId: '6003',
         trailerNo: '苏E1122挂',
-        driverId: '3006',
+        driverId: '3002',
       });
       expect(answer.success).toBe(true);
-      const truck = db.data.trucks.find((t) => t.id === '5006')!;
-      const driver = db.data.drivers.find((d) => d.id === '3006')!;
+      const truck = db.data.trucks.find((t) => t.id === '5001')!;
+      const driver = db.data.drivers.find((d) => d.id === '3002')!;
       expect((await call('GET', `${T}/details?transId=${id}`)).data).toMatchObject({
         ...truckFacts(truck),
         trailerId: '6003',
         trailerNo: '苏E1122挂',
         ...driverFacts(driver),
-        truckStatusName: '认证到期',
-        vehicleTypeName: '中型半挂牵引车',
-        payeeDriverName: '赵军',
-        payeeAccountId: 'pa3006',
+        truckStatusName: '已认证',
+        vehicleTypeName: '重型半挂牵引车',
+        payeeDriverName: '李强',
+        payeeAccountId: 'pa3002',
       });
     });
 
@@ -107,14 +109,60 @@ describe('waybill demo handlers', () => {
       ['a vehicle of no fleet', { truckId: '9' }, '车辆不存在'],
       ['a vehicle whose certification failed', { truckId: '5005' }, '车辆浙B77881认证失败，不能更换为该车辆'],
       ['a vehicle never submitted', { truckId: '5007' }, '车辆浙A0K001未认证，不能更换为该车辆'],
+      ['a vehicle under review', { truckId: '5004' }, '车辆浙AD12345待审核，不能更换为该车辆'],
+      [
+        'a vehicle whose certification expired',
+        { truckId: '5006', trailerId: '6003' },
+        '车辆浙C55662认证到期，不能更换为该车辆',
+      ],
       ['a driver whose certification failed', { driverId: '3005' }, '司机陈杰认证失败，不能更换为该司机'],
       ['a driver never submitted', { driverId: '3007' }, '司机孙浩未认证，不能更换为该司机'],
-      ['a tractor without its trailer', { truckId: '5006' }, '该车辆须挂车，请选择挂车'],
+      [
+        'a driver under review',
+        { driverId: '3004', truckId: '5001', trailerId: '6001' },
+        '司机刘洋待审核，不能更换为该司机',
+        '1799000000000320001',
+      ],
+      ['a driver whose certification expired', { driverId: '3006' }, '司机赵军认证到期，不能更换为该司机'],
+      ['a tractor without its trailer', { truckId: '5001' }, '该车辆须挂车，请选择挂车'],
       ['a trailer of no fleet', { trailerId: '9', trailerNo: '浙X0000挂' }, '挂车不存在'],
-    ])('refuses %s and leaves the waybill as it was', async (_, body, msg) => {
-      const before = structuredClone(wayBill(id));
-      expect(await change(body)).toMatchObject({ success: false, msg });
-      expect(wayBill(id)).toEqual(before);
+    ])('refuses %s and leaves the waybill as it was', async (_, body, msg, waybill: string = id) => {
+      const before = structuredClone(wayBill(waybill));
+      expect(await change(body, waybill)).toMatchObject({ success: false, msg });
+      expect(wayBill(waybill)).toEqual(before);
+    });
+
+    it('refuses a vehicle that cannot carry what the waybill holds or has loaded', async () => {
+      // 32 tons loaded and delivered, onto the truck of 10.
+      const delivered = '1799000000000320001';
+      const before = structuredClone(wayBill(delivered));
+      expect(await change({}, delivered)).toMatchObject({
+        success: false,
+        msg: '车辆浙A67890核定载质量10吨，装不下32吨，不能更换为该车辆',
+      });
+      expect(wayBill(delivered)).toEqual(before);
+      // 1.5 tons to carry on the truck of 10, but 1.6 loaded: the light truck of 1.5 tons no longer takes it.
+      expect((await change({})).success).toBe(true);
+      (wayBill(id).carrierTransDetails as Record<string, unknown>[])[0].loadingAmount = 1.6;
+      expect(await change({ truckId: '5003', driverId: '3001' })).toMatchObject({
+        success: false,
+        msg: '车辆苏E54321核定载质量1.5吨，装不下1.6吨，不能更换为该车辆',
+      });
+    });
+
+    it('lets a waybill keep the vehicle and driver it has, whatever their certification', async () => {
+      // 刘洋 is under review: only the vehicle changes.
+      expect((await change({ driverId: '3004' })).success).toBe(true);
+      // 赵军 and his tractor, both expired, with another trailer.
+      const expired = '1799000000000320003';
+      expect((await change({ truckId: '5006', driverId: '3006', trailerId: '6002' }, expired)).success).toBe(
+        true,
+      );
+      expect(wayBill(expired)).toMatchObject({
+        truckNo: '浙C55662',
+        driverName: '赵军',
+        trailerNo: '浙A6677挂',
+      });
     });
   });
 

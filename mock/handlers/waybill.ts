@@ -1,5 +1,6 @@
+import Decimal from 'decimal.js';
 import { http } from 'msw';
-import { driverPayee, truckFacts, uncertified } from '../db/fleetFacts';
+import { driverPayee, overloaded, truckFacts, uncertified } from '../db/fleetFacts';
 import { db, type Session } from '../db/store';
 import {
   cancelWayBill,
@@ -9,6 +10,7 @@ import {
   weighWayBill,
 } from '../db/waybill';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
+import { amountOf } from '../lib/freight';
 import { deptOf } from './order';
 import { ownDriver, ownTrailer, ownTruck, payeeAccountsOf } from './ownFleet';
 
@@ -140,6 +142,8 @@ export const wayBillHandlers = [
       const waybill = wayBillOf(session, body.id);
       if (!waybill) return fail('运单不存在');
       if (!isUnchecked(waybill)) return fail('运单已验收或已撤销，无法撤单');
+      // Goods already loaded are on the road: they go on to be delivered, checked and paid.
+      if (waybill.completeStatus !== 1) return fail('运单已装车，无法撤单');
       cancelWayBill(waybill, db.data.orders);
       return ok(true, '撤单成功');
     }),
@@ -194,9 +198,17 @@ export const wayBillHandlers = [
       if (!truck) return fail('车辆不存在');
       const driver = ownDriver(session, body.driverId);
       if (!driver) return fail('司机不存在');
-      const truckState = uncertified(truck.status);
-      if (truckState) return fail(`车辆${truck.truckNo}${truckState}，不能更换为该车辆`);
-      const driverState = uncertified(driver.status);
+      // A vehicle or driver the waybill already has stays with it; a new one must be certified, and a new
+      // vehicle must take what the waybill carries, or what was loaded when that is more.
+      const [goods] = (waybill.carrierTransDetails as Record<string, unknown>[] | undefined) ?? [];
+      const carried = Decimal.max(amountOf(goods?.amount), amountOf(goods?.loadingAmount));
+      if (truck.id !== waybill.truckId) {
+        const truckState = uncertified(truck.status);
+        if (truckState) return fail(`车辆${truck.truckNo}${truckState}，不能更换为该车辆`);
+        const tooSmall = overloaded(truck, goods?.unit, carried);
+        if (tooSmall) return fail(`车辆${truck.truckNo}${tooSmall}，不能更换为该车辆`);
+      }
+      const driverState = driver.id === waybill.driverId ? null : uncertified(driver.status);
       if (driverState) return fail(`司机${driver.driverName}${driverState}，不能更换为该司机`);
       const trailerId = typeof body.trailerId === 'string' ? body.trailerId : '';
       const trailer = ownTrailer(session, trailerId);

@@ -137,6 +137,33 @@ describe('waybill check demo handlers', () => {
     });
   });
 
+  it('keeps the waybill’s own fees before and after its check, so its fee bill adds up', async () => {
+    const detail = async () =>
+      (await get(`/quorvane-carrier/portal/carrier-trans/details?transId=${CHECK_WAYBILLS.liQiang}`)).data;
+    // 85 a ton on the 32 tons dispatched, less 50 loading and 30 unloading.
+    expect(await detail()).toMatchObject({
+      freightTotalFee: 2720,
+      loadingFee: 50,
+      unloadFee: 30,
+      realFreightTotalFee: 2640,
+    });
+    const adjustFreightList = [{ adjustAmount: 20, adjustRemark: '等候费', add: true }];
+    // The weighed 2715.75, less the fees, with the 20 added.
+    const check = await readyCheck({ adjustFreightList, realFreightTotalFee: 2655.75, payeeAmt: 2655.75 });
+    expect(await put(check)).toMatchObject({ success: true });
+    const checked = await detail();
+    expect(checked).toMatchObject({
+      freightTotalFee: 2715.75,
+      loadingFee: 50,
+      unloadFee: 30,
+      adjustFreightList,
+    });
+    expect(checked.freightTotalFee - checked.loadingFee - checked.unloadFee + 20).toBeCloseTo(
+      checked.payDriverFee,
+      9,
+    );
+  });
+
   it.each([
     ['no ticket', { unloadImgArr: [] }, '请上传卸车磅单'],
     ['an unknown payee', { payeeAccountId: 'pa9' }, '收款人不存在'],

@@ -1,4 +1,6 @@
-/** Drawn pictures of the demo shipper's documents, served by the demo object store as SVG. */
+import type { DemoCompanyPapers } from '../db/account';
+
+/** Drawn pictures of the demo companies' documents, served by the demo object store as SVG. */
 
 /** Text as it may stand in the picture's markup. */
 export const escapeXml = (text: string) =>
@@ -10,33 +12,53 @@ export const frame = (body: string) =>
 export const line = (y: number, text: string, size = 22) =>
   `<text x="48" y="${y}" font-size="${size}" fill="#4a3b1f" font-family="sans-serif">${text}</text>`;
 
-export const DOCUMENT_PICTURES: Record<string, string> = {
-  'licence-2001.svg': frame(
-    [
-      '<text x="320" y="70" font-size="40" text-anchor="middle" fill="#b3261e" font-family="serif">营业执照</text>',
-      line(130, '统一社会信用代码 91330106MA27WL3J3P'),
-      line(175, '名称 杭州澜驿示范物流有限公司'),
-      line(220, '法定代表人 王建国'),
-      line(265, '注册资本 伍佰万元整'),
-      line(310, '成立日期 2015年03月12日'),
-    ].join(''),
-  ),
-  'idcard-front-2001.svg': frame(
-    [
-      line(90, '姓名 王建国', 26),
-      line(140, '性别 男  民族 汉'),
-      line(185, '出生 1986年4月18日'),
-      line(230, '住址 浙江省杭州市西湖区文三路259号'),
-      line(330, '公民身份号码 330106198604180038'),
-      '<rect x="430" y="70" width="150" height="190" rx="8" fill="#e2d6bb"/>',
-    ].join(''),
-  ),
-  'idcard-back-2001.svg': frame(
-    [
-      '<text x="320" y="120" font-size="34" text-anchor="middle" fill="#4a3b1f" font-family="serif">中华人民共和国</text>',
-      '<text x="320" y="175" font-size="30" text-anchor="middle" fill="#4a3b1f" font-family="serif">居民身份证</text>',
-      line(280, '签发机关 杭州市公安局西湖分局'),
-      line(330, '有效期限 2016.04.18-2036.04.18'),
-    ].join(''),
-  ),
-};
+/** A printed date ("2016.04.18") of a stored one ("2016-04-18"). */
+const printed = (date: string) => date.replaceAll('-', '.');
+
+/** A date ("2015-03-12") as papers write it, with or without the leading zeros. */
+function written(date: string, pad: boolean): string {
+  const [y, m, d] = date.split('-');
+  const part = (n: string) => (pad ? n : String(Number(n)));
+  return `${y}年${part(m)}月${part(d)}日`;
+}
+
+/**
+ * The drawn pictures of a company's business licence and of both sides of its legal person's identity card,
+ * by their file names in the demo object store.
+ */
+export function companyPaperPictures(p: DemoCompanyPapers): Record<string, string> {
+  const t = (text: string) => escapeXml(text);
+  const id = p.legalPersonIdcard;
+  const birthday = `${id.slice(6, 10)}-${id.slice(10, 12)}-${id.slice(12, 14)}`;
+  const sex = Number(id[16]) % 2 === 1 ? '男' : '女';
+  return {
+    [`licence-${p.deptId}.svg`]: frame(
+      [
+        '<text x="320" y="70" font-size="40" text-anchor="middle" fill="#b3261e" font-family="serif">营业执照</text>',
+        line(130, `统一社会信用代码 ${t(p.creditCode)}`),
+        line(175, `名称 ${t(p.deptName)}`),
+        line(220, `法定代表人 ${t(p.legalPerson)}`),
+        line(265, `注册资本 ${t(p.registerCapital)}`),
+        line(310, `成立日期 ${written(p.establishTime, true)}`),
+      ].join(''),
+    ),
+    [`idcard-front-${p.deptId}.svg`]: frame(
+      [
+        line(90, `姓名 ${t(p.legalPerson)}`, 26),
+        line(140, `性别 ${sex}  民族 汉`),
+        line(185, `出生 ${written(birthday, false)}`),
+        line(230, `住址 ${t(p.companyAddress)}`),
+        line(330, `公民身份号码 ${t(id)}`),
+        '<rect x="430" y="70" width="150" height="190" rx="8" fill="#e2d6bb"/>',
+      ].join(''),
+    ),
+    [`idcard-back-${p.deptId}.svg`]: frame(
+      [
+        '<text x="320" y="120" font-size="34" text-anchor="middle" fill="#4a3b1f" font-family="serif">中华人民共和国</text>',
+        '<text x="320" y="175" font-size="30" text-anchor="middle" fill="#4a3b1f" font-family="serif">居民身份证</text>',
+        line(280, `签发机关 ${t(p.idcardOffice)}`),
+        line(330, `有效期限 ${printed(p.idcardValid[0])}-${printed(p.idcardValid[1])}`),
+      ].join(''),
+    ),
+  };
+}

@@ -13,6 +13,14 @@ describe('waybill freights', () => {
       2546.39,
       76.39,
     ],
+    // The check's adjustments of +52 and −20 give the driver back the 12 and 20 of fees.
+    [
+      { transportMode: '2', price: 85, amount: 32, loadingFee: 12, unloadFee: 20, adjusted: 32 },
+      2720,
+      2720,
+      2804.12,
+      84.12,
+    ],
     // Decimals stay exact: 0.1 × 3 is 0.3, and the platform freight is rounded to the nearest cent.
     [{ transportMode: '2', price: 0.1, amount: 3 }, 0.3, 0.3, 0.31, 0.01],
     [{ transportMode: '1', price: 2800, amount: 1, ratio: 8 }, 2800, 2800, 3043.48, 243.48],

@@ -85,15 +85,23 @@ export interface FreightTerms {
   ratio?: Amount;
   loadingFee?: Amount;
   unloadFee?: Amount;
+  /** What the check added to the driver freight, or took off it (below 0). */
+  adjusted?: Amount;
   /** The oil card paid on top of the driver freight. */
   oil?: Amount;
 }
 
-/** Every freight of one waybill, worked out from its price, its amount and the service fee ratio. */
+/**
+ * Every freight of one waybill, worked out from its price, its amount and the service fee ratio: the driver
+ * freight is the freight less the loading and unloading fees, with the check's adjustments.
+ */
 export function wayBillFreights(terms: FreightTerms): WayBillFreights {
   const price = amountOf(terms.price);
   const freight = cents(String(terms.transportMode) === '1' ? price : price.times(amountOf(terms.amount)));
-  const driver = freight.minus(amountOf(terms.loadingFee)).minus(amountOf(terms.unloadFee));
+  const driver = freight
+    .minus(amountOf(terms.loadingFee))
+    .minus(amountOf(terms.unloadFee))
+    .plus(amountOf(terms.adjusted));
   return freightsOfDriver(driver, amountOf(terms.oil), terms.ratio, freight);
 }
 

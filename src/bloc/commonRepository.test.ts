@@ -20,7 +20,7 @@ describe('CommonRepository', () => {
   it('reads the counters of a list, a missing one as 0', async () => {
     const badges = await CommonRepository.getBadgeNum(2);
     expect(sentTo('/quorvane-carrier/app/trans/order/num')[0].query.type).toEqual(['2']);
-    expect(badges).toMatchObject({ loadNum: 2, acceptNum: 4, billingNum: 0 });
+    expect(badges).toMatchObject({ loadNum: 3, acceptNum: 4, billingNum: 0 });
   });
 
   it.each([

@@ -19,7 +19,7 @@ describe('"/bidding/result"', () => {
   it('opens the waybill filter result of its parameter', async () => {
     const params = encodeURIComponent(object2string({ driverName: '王磊', startScheduleDate: '2026-12-15' }));
     await renderApp(`${BiddingRouter.biddingResult}?params=${params}`);
-    expect(await screen.findAllByRole('article', { name: /^运单 / })).toHaveLength(1);
+    expect(await screen.findAllByRole('article', { name: /^运单 / })).toHaveLength(2);
     expect(screen.getByRole('heading', { name: '运单列表' })).toBeInTheDocument();
     expect(sentTo(PAGE)[0].query).toMatchObject({ driverName: ['王磊'], current: ['1'] });
   });

@@ -17,7 +17,7 @@ describe('"/waybill/result"', () => {
   it('reads the filter back from its parameter and lists its matches', async () => {
     const param = WayBillFilterParam.fromJson({ driverName: '王磊', startScheduleDate: '2026-12-15' });
     await renderApp(WayBillRouter.resultOf(param.toJson()));
-    expect(await screen.findAllByRole('article', { name: /^运单 / })).toHaveLength(1);
+    expect(await screen.findAllByRole('article', { name: /^运单 / })).toHaveLength(2);
     expect(screen.getByRole('heading', { name: '运单列表' })).toBeInTheDocument();
     expect(sentTo(PAGE)[0].query).toMatchObject({
       driverName: ['王磊'],

@@ -34,7 +34,7 @@ describe('BadgeNumBloc', () => {
 
   it.each([
     [1, counts({ schedulingNum: 3, completedNum: 12, voidedNum: 1 })],
-    [2, counts({ loadNum: 2, unloadNum: 1, acceptNum: 4, unPayMentNum: 3, payingNum: 1 })],
+    [2, counts({ loadNum: 3, unloadNum: 1, acceptNum: 4, unPayMentNum: 3, payingNum: 1 })],
     [4, counts({ billingNum: 1 })],
     [-11, counts({ unPayMentNum: 3 })],
   ])('type %i loads its counters', async (type, expected) => {
@@ -51,7 +51,7 @@ describe('BadgeNumBloc', () => {
   it('answers the refreshes of a burst in order, each one a new state even with the same counts', async () => {
     const states = await play(1, 1, 2);
     expect(states[0]).toEqual(states[1]);
-    expect(states[2].loadNum).toBe(2);
+    expect(states[2].loadNum).toBe(3);
   });
 
   it.each([
@@ -65,6 +65,6 @@ describe('BadgeNumBloc', () => {
   it('drops only the unpaid count when the settlement query fails after the waybill counters', async () => {
     server.use(http.get(api(SETTLEMENTS), () => fail('系统繁忙')));
     const [, after] = await play(2, -11);
-    expect(after).toEqual(counts({ loadNum: 2, unloadNum: 1, acceptNum: 4, unPayMentNum: 0, payingNum: 1 }));
+    expect(after).toEqual(counts({ loadNum: 3, unloadNum: 1, acceptNum: 4, unPayMentNum: 0, payingNum: 1 }));
   });
 });

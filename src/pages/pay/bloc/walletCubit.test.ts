@@ -51,7 +51,7 @@ describe('WalletCubit', () => {
   it('takes the summary of the settlements', async () => {
     const cubit = new WalletCubit();
     await cubit.settlementCost(['3301000000000000002']);
-    expect(cubit.state).toMatchObject({ payerName: '杭州澜驿示范物流有限公司', realFreightTotalFee: 4500 });
+    expect(cubit.state).toMatchObject({ payerName: '杭州澜驿示范物流有限公司', realFreightTotalFee: 2720 });
   });
 });
 

@@ -48,7 +48,7 @@ async function pay(password: string) {
 describe('SettlementCostPage', () => {
   it('pays the summary with the encrypted password and hands back "ok" after the toast', async () => {
     const results = await openPayment([BILL]);
-    expect(await screen.findByText('¥ 4639.18')).toBeInTheDocument();
+    expect(await screen.findByText('¥ 2804.12')).toBeInTheDocument();
     expect(screen.getByText('3%')).toBeInTheDocument();
     expect(sentTo('/quorvane-pay/app/settlementShipment/costPreInfo')[0].body).toBe(JSON.stringify([BILL]));
     await pay('Pay_2026');
@@ -60,7 +60,7 @@ describe('SettlementCostPage', () => {
     expect(body.ids).toEqual([BILL]);
     expect(decrypt(body.password)).toBe('Pay_2026');
     await waitFor(() => expect(results).toEqual([{ result: 'ok' }]));
-    expect(db.data.wallets['2001'].acctAvailBal).toBe('124011.32');
+    expect(db.data.wallets['2001'].acctAvailBal).toBe('125846.38');
   });
 
   it.each([

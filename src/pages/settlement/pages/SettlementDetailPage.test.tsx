@@ -36,13 +36,13 @@ describe('SettlementDetailPage', () => {
     await userEvent.click(screen.getByRole('tab', { name: '费用信息' }));
     expect(await screen.findByText('调整费用1')).toBeInTheDocument();
     const tab = screen.getByText('预计运费金额').parentElement!.parentElement!.parentElement!;
-    expect(tab).toHaveTextContent('预计运费金额4500.00元');
+    expect(tab).toHaveTextContent('预计运费金额2720.00元');
     expect(tab).toHaveTextContent('装车费12.00元');
     expect(tab).toHaveTextContent('调整费用152.00元调整原因1高速绕行补贴调整费用2-20.00元调整原因2---');
     // Nothing of it was paid before.
     expect(tab).not.toHaveTextContent('预付');
     expect(tab).toHaveTextContent(
-      '收款人1张伟(330102198506120116)收款金额3600.00元收款人2张丽(330106198702140048)收款金额900.00元',
+      '收款人1张伟(330102198506120116)收款金额2176.00元收款人2张丽(330106198702140048)收款金额544.00元',
     );
     expect(tab).toHaveTextContent('支付时间---');
     // Every showing of the loaded detail asks for the goods again.
@@ -51,7 +51,7 @@ describe('SettlementDetailPage', () => {
     await userEvent.click(screen.getByRole('button', { name: '费用账单' }));
     const bill = await screen.findByRole('dialog', { name: '费用账单' });
     expect(bill).toHaveTextContent(
-      '预计运费金额4500.00元装车费-12.00元卸车费-20.00元高速绕行补贴+52.00元----20.00元司机实收运费：4500.00元',
+      '预计运费金额2720.00元装车费-12.00元卸车费-20.00元高速绕行补贴+52.00元----20.00元司机实收运费：2720.00元',
     );
     await userEvent.click(within(bill).getByRole('button', { name: '确定' }));
     await settle();

@@ -223,7 +223,7 @@ describe('PublishOrderPage2, the freight cap line', () => {
     const user = userEvent.setup();
     await openForm(orderId);
     await vi.waitFor(() => expect(box('司机运费金额')).not.toHaveValue(''));
-    if (typed === null) expect(box('司机运费金额')).toHaveValue('7440.00');
+    if (typed === null) expect(box('司机运费金额')).toHaveValue('240.00');
     if (typed !== null) {
       await user.clear(box('司机运费金额'));
       await user.type(box('司机运费金额'), typed);

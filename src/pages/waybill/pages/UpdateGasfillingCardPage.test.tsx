@@ -60,7 +60,7 @@ describe('UpdateGasfillingCardPage', () => {
   it('sends a typed truck price as its text', async () => {
     await open(PER_TRUCK);
     const price = screen.getByRole('textbox', { name: '调整价格为' });
-    expect(price).toHaveValue('2720.0');
+    expect(price).toHaveValue('3200.0');
     await userEvent.clear(price);
     await userEvent.type(price, '2800');
     await submit();
@@ -86,7 +86,7 @@ describe('UpdateGasfillingCardPage', () => {
     const price = screen.getByRole('textbox', { name: '调整价格为' });
     await userEvent.clear(price);
     await pick('按每车计算');
-    expect(screen.getByRole('textbox', { name: '调整价格为' })).toHaveValue('2720.0');
+    expect(screen.getByRole('textbox', { name: '调整价格为' })).toHaveValue('3200.0');
     await submit();
     await waitFor(() => expect(toasts()).toContain('修改失败'));
   });
@@ -125,12 +125,12 @@ describe('UpdateGasfillingCardPage', () => {
   });
 
   it('refuses an oil card that is above its cap', async () => {
-    // The current oil card of 1500 is more than 40 % of 2720 (1088).
+    // The current oil card of 1500 is more than 40 % of 3200 (1280).
     db.data.wayBills.find((w) => w.id === PER_TRUCK)!.oilAmount = 1500;
     await open(PER_TRUCK);
     await pick('油卡');
     await submit();
-    await waitFor(() => expect(toasts()).toContain('油卡金额不得超过1088.00元'));
+    await waitFor(() => expect(toasts()).toContain('油卡金额不得超过1280.00元'));
     expect(sentTo(ADJUST)).toHaveLength(0);
   });
 });

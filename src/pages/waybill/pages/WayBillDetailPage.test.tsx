@@ -78,7 +78,7 @@ describe('WayBillDetailPage', () => {
   it('builds a tab anew each time it is chosen; the rating tab asks for the rating each time', async () => {
     await open(RATED);
     await userEvent.click(screen.getByRole('tab', { name: '装车信息' }));
-    expect(rowText('装车数量')).toBe('装车数量0吨');
+    expect(rowText('装车数量')).toBe('装车数量32吨');
     expect(rowText('装车地点')).toMatch(/^装车地点浙江省杭州市/);
     expect(screen.getAllByText('暂无数据')).toHaveLength(2);
     await userEvent.click(screen.getByRole('tab', { name: '评价信息' }));

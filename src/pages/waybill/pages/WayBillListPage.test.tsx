@@ -55,7 +55,7 @@ describe('WayBillListPage', () => {
   it('opens on 待装车 with its counts; notices select their tabs, others change nothing', async () => {
     await openWaybills();
     expect(screen.getByRole('heading', { name: '运单列表' })).toBeInTheDocument();
-    expect(await screen.findByRole('tab', { name: /^待装车\s*2$/ })).toHaveAttribute('aria-selected', 'true');
+    expect(await screen.findByRole('tab', { name: /^待装车\s*3$/ })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('tab', { name: '待审核' })).toBeInTheDocument();
     await fire({ event: 'transWaitPay' });
     await settle();
@@ -74,7 +74,7 @@ describe('WayBillListPage', () => {
     const all = screen.getByRole('checkbox', { name: '全选' });
     await userEvent.click(all);
     expect(await screen.findByRole('button', { name: '批量支付(3)' })).toBeInTheDocument();
-    expect(screen.getByText('21814.44元')).toBeInTheDocument();
+    expect(screen.getByText('3811.85元')).toBeInTheDocument();
     const rowBoxes = () =>
       screen.getAllByRole('checkbox', { name: /^选择运单 / }).map((box) => (box as HTMLInputElement).checked);
     expect(rowBoxes()).toEqual([true, true, true]);
@@ -148,12 +148,12 @@ describe('WayBillListPage', () => {
     await vi.waitFor(() => expect(toasts()).toContain('结算单已支付'));
     await userEvent.click(screen.getByRole('button', { name: '批量支付(1)' }));
     const dialog = await screen.findByRole('dialog', { name: '支付确认' });
-    expect(within(dialog).getByText('8412.37元')).toBeInTheDocument();
+    expect(within(dialog).getByText('876.29元')).toBeInTheDocument();
   });
 
   it.each<[string, unknown]>([
     ['no data', null],
-    ['no platform freight', { realFreightTotalFee: 8160, acctAvailBal: '128650.50' }],
+    ['no platform freight', { realFreightTotalFee: 850, acctAvailBal: '128650.50' }],
     ['a platform freight that is no number', { platFormFreightTotalFee: '8412.37abc' }],
     ['a platform freight past the cent', { platFormFreightTotalFee: 8412.375 }],
   ])('offers no payment for a summary with %s, and pays again after it', async (_, data) => {
@@ -168,7 +168,7 @@ describe('WayBillListPage', () => {
     expect(screen.queryByRole('dialog', { name: '支付确认' })).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '批量支付(1)' }));
     const dialog = await screen.findByRole('dialog', { name: '支付确认' });
-    expect(within(dialog).getByText('8412.37元')).toBeInTheDocument();
+    expect(within(dialog).getByText('876.29元')).toBeInTheDocument();
   });
 
   it('keeps the pay dialog on the back key; its cancel lets the button pay again', async () => {

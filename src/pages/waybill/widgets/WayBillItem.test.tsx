@@ -27,7 +27,7 @@ describe('WayBillItem', () => {
     await openWaybills();
     expect(await screen.findByText('网络不可用')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '刷新' }));
-    expect(await screen.findAllByRole('article', { name: /^运单 / })).toHaveLength(2);
+    expect(await screen.findAllByRole('article', { name: /^运单 / })).toHaveLength(3);
   });
 
   it('asks the counts when it opens, and reloads page 1 on a check and on a dispatch notice', async () => {
