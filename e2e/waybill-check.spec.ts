@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { topPage } from './support/pages';
+import { topPage, untilPagesSettled } from './support/pages';
 import { uploadCheckImages } from './support/photos';
 import { seedLoggedIn } from './support/session';
 import { CHECK_WAYBILLS } from '../mock/db/waybillCheck';
@@ -130,6 +130,7 @@ test('a shipper checks a delivered waybill: weights, tickets and photos, the res
   await expect(detail.getByText('司机实收运费:1860.67')).toBeVisible();
   // Its fee bill adds up: the freight of the checked weights less the waybill's own two fees.
   const detailBill = detail.getByRole('button', { name: '费用账单' });
+  await untilPagesSettled(page);
   await detailBill.click();
   const billPanel = page.getByRole('dialog', { name: '费用账单' });
   for (const line of ['预计运费金额1940.67', '装车费-50.00', '卸车费-30.00', '司机实收运费：1860.67元'])
