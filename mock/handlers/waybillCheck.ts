@@ -43,11 +43,11 @@ function checkOf(session: Session, id: unknown): Row | undefined {
 
 /** The payees of a waybill's driver, as the waybill's company keeps them. */
 function payeesOf(info: Row): Row[] {
-  return (
-    payeeAccountsOf(String(info.createDept)).find(
-      (p) => p.driverId === info.driverId && p.payRegionId === info.payRegionId,
-    )?.payees ?? []
-  );
+  const payees = payeeAccountsOf(String(info.createDept)).find(
+    (p) => p.driverId === info.driverId && p.payRegionId === info.payRegionId,
+  )?.payees;
+  // A list that cannot be read holds no payee.
+  return Array.isArray(payees) ? payees : [];
 }
 
 /**
