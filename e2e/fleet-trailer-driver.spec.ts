@@ -46,6 +46,18 @@ test('the shipper adds a driver registered on the platform by phone and relates 
   });
 });
 
+test('a driver’s papers show on his detail, and no one reads them by his id', async ({ page, demo }) => {
+  await openFromMine(page, /司机列表/);
+  await topPage(page).getByRole('button', { name: '司机 王磊' }).click();
+  await expect(page.getByRole('heading', { name: '认证资料' })).toBeVisible();
+
+  const front = topPage(page).getByRole('img', { name: '上传身份证面' });
+  await expect.poll(() => front.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const link = new URL(String(await front.getAttribute('src')), page.url());
+  expect(link.pathname).toMatch(/^\/demo-files\/drivers\/[0-9a-f]{32}\/id-front\.svg$/);
+  expect((await fetch(`${demo.url}/demo-files/drivers/3003/id-front.svg`)).status).toBe(404);
+});
+
 test('a trailer removal that fails says why and keeps the form; the next one removes it', async ({
   page,
   demo,

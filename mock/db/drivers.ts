@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 /** The demo company that keeps the seeded fleet: its vehicles, trailers, drivers and their payee accounts. */
 export const FLEET_DEPT = '2001';
 
@@ -30,11 +32,16 @@ export const DRIVER_PAPERS = {
   qualificationCard: 'qualification.svg',
 } as const;
 
-/** Where the demo object store serves the drawn papers of driver `id`. */
-export function driverPaperPhotos(id: string): Record<keyof typeof DRIVER_PAPERS, string> {
+/**
+ * Where the demo object store serves a driver's drawn papers: a folder of its own with a random name, which
+ * only the record holds, as the store names uploads. The pictures show the identity number, so no path may be
+ * worked out from the driver's id.
+ */
+export function driverPaperPhotos(): Record<keyof typeof DRIVER_PAPERS, string> {
+  const folder = randomBytes(16).toString('hex');
   const entries = Object.entries(DRIVER_PAPERS).map(([key, file]) => [
     key,
-    `/demo-files/drivers/${id}/${file}`,
+    `/demo-files/drivers/${folder}/${file}`,
   ]);
   return Object.fromEntries(entries) as Record<keyof typeof DRIVER_PAPERS, string>;
 }
@@ -54,7 +61,7 @@ export function makeDriver(overrides: Partial<DemoDriver> & { id: string }): Dem
     qualificationNo: '330102198506120116',
     rejectReason: '',
     extraJson: '',
-    ...driverPaperPhotos(overrides.id),
+    ...driverPaperPhotos(),
     extraPicsList: [],
     roadTransCert: '',
     drivingSex: '男',

@@ -27,7 +27,27 @@ describe('the demo object store', () => {
     expect(front).toContain(`公民身份号码 ${String(driver.identityCard)}`);
     const licence = await (await get(String(driver.driverCardFront))).text();
     expect(licence).toContain(`证号 ${String(driver.drivingCard)}`);
-    expect((await get('/demo-files/drivers/9999/id-front.svg')).status).toBe(404);
-    expect((await get(`/demo-files/drivers/${driver.id}/other.svg`)).status).toBe(404);
+    const folder = String(driver.idCardFront).slice(0, String(driver.idCardFront).lastIndexOf('/'));
+    expect((await get(`${folder}/other.svg`)).status).toBe(404);
+  });
+
+  it('serves a driver’s papers only under the random name his record holds, never by his id', async () => {
+    db.reset();
+    const names = db.data.drivers.map((d) => String(d.driverCardFront));
+    for (const name of names)
+      expect(name).toMatch(/^\/demo-files\/drivers\/[0-9a-f]{32}\/licence-front\.svg$/);
+    expect(new Set(names).size).toBe(names.length);
+    for (const driver of [...db.data.drivers, ...db.data.platformDrivers]) {
+      expect((await get(`/demo-files/drivers/${driver.id}/id-front.svg`)).status).toBe(404);
+    }
+    // 孙浩 has no identity card picture yet: none is drawn for him under his name either.
+    const newcomer = db.data.drivers.find((d) => d.driverName === '孙浩')!;
+    expect(newcomer.idCardFront).toBe('');
+    const front = String(newcomer.idCardBack).replace('id-back.svg', 'id-front.svg');
+    expect((await get(front)).status).toBe(404);
+    // Another driver's file name in his folder is no picture either.
+    expect((await get(String(newcomer.driverCardBack).replace(/[0-9a-f]{32}/, '0'.repeat(32)))).status).toBe(
+      404,
+    );
   });
 });

@@ -64,6 +64,16 @@ describe('object store upload', () => {
     expect((await upload({ name: 'temp.jpg', bytes: JPEG }, null))!.status).toBe(401);
   });
 
+  it('names each upload at random, so no one finds a file by counting or by the clock', async () => {
+    const names = [];
+    for (let i = 0; i < 3; i++) {
+      const answer = await (await upload({ name: 'id.jpg', bytes: JPEG }))!.json();
+      names.push(answer.data.name);
+    }
+    for (const name of names) expect(name).toMatch(/^upload\/[0-9a-f]{32}\.jpg$/);
+    expect(new Set(names).size).toBe(3);
+  });
+
   it('answers 404 for a file it does not hold', async () => {
     const served = await getResponse(handlers, new Request(`${ORIGIN}/demo-files/upload/none.jpg`));
     expect(served!.status).toBe(404);

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import { api, fail, ok, withAuth } from '../lib/envelope';
 import { db } from '../db/store';
@@ -27,8 +28,6 @@ function kindOf(name: string, bytes: Uint8Array) {
   );
 }
 
-let seq = 0;
-
 export const resourceHandlers = [
   http.post(api('/quorvane-resource/oss/endpoint/put-file'), ({ request }) =>
     withAuth(request, async () => {
@@ -45,7 +44,8 @@ export const resourceHandlers = [
       const kind = kindOf(file.name, bytes);
       if (!kind) return fail(NOT_ALLOWED);
 
-      const name = `upload/${Date.now().toString(36)}${(++seq).toString(36)}.${extensionOf(file.name)}`;
+      // A random name: what is uploaded (identity cards, licences) is served to whoever holds the link.
+      const name = `upload/${randomBytes(16).toString('hex')}.${extensionOf(file.name)}`;
       db.data.files.set(name, { name, originalName: file.name, contentType: kind.contentType, bytes });
       const domain = new URL(request.url).origin;
       return ok({ link: `${domain}/demo-files/${name}`, domain, name, originalName: file.name });

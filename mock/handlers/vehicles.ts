@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { CERTIFICATION_STATUS_NAMES, makeDriver, type DemoDriver } from '../db/drivers';
+import { CERTIFICATION_STATUS_NAMES, DRIVER_PAPERS, makeDriver, type DemoDriver } from '../db/drivers';
 import { db, type Session } from '../db/store';
 import { DEMO_VEHICLE_PAPERS, makeTrailer, makeTruck, type DemoTruck } from '../db/vehicles';
 import { driverPaperPicture } from '../lib/driverPapers';
@@ -307,9 +307,14 @@ export const vehicleHandlers = [
     return picture(Object.hasOwn(FLEET_PICTURES, file) ? FLEET_PICTURES[file] : undefined);
   }),
 
-  // The papers of the seeded drivers, drawn from their records; the platform's drivers' too.
-  http.get('*/demo-files/drivers/:id/:file', ({ params }) => {
-    const driver = [...db.data.drivers, ...db.data.platformDrivers].find((d) => d.id === params.id);
-    return picture(driver && driverPaperPicture(driver, String(params.file)));
+  // The papers of the seeded drivers, drawn from their records; the platform's drivers' too. A picture is
+  // served only under the link a record holds for it, so it goes with the record and cannot be guessed.
+  http.get('*/demo-files/drivers/:folder/:file', ({ params }) => {
+    const file = String(params.file);
+    const link = `/demo-files/drivers/${String(params.folder)}/${file}`;
+    const driver = [...db.data.drivers, ...db.data.platformDrivers].find((d) =>
+      Object.keys(DRIVER_PAPERS).some((key) => d[key] === link),
+    );
+    return picture(driver && driverPaperPicture(driver, file));
   }),
 ];

@@ -192,6 +192,56 @@ describe('waybill check demo handlers', () => {
     expect(db.data.wayBills.find((w) => w.id === CHECK_WAYBILLS.liQiang)?.completeStatus).toBe(3);
   });
 
+  describe('the months of payees', () => {
+    const C = '/quorvane-carrier/portal/carrier-trans';
+    const ZHANG = CHECK_WAYBILLS.zhangWei;
+    const skr = (account: string, transId: string = CHECK_WAYBILLS.liQiang) =>
+      get(`${C}/credit-limit-skr?payeeAccountId=${account}&payeeAmt=100&transId=${transId}`);
+    const skrNew = (first: string, second = '', transId: string = ZHANG) =>
+      get(
+        `${C}/credit-limit-skr-new?transId=${transId}&firstAccountUserId=${first}&payeeAmt=100` +
+          `&secondAccountUserId=${second}&payeeAmtSec=50`,
+      );
+
+    /** Another company's driver with his payee and their months, as the store would hold them. */
+    function anotherCompanysDriver() {
+      db.data.payeeAccounts.push({
+        driverId: '3901',
+        payRegionId: '1869',
+        createDept: '291101',
+        payees: [{ type: '司机本人', userId: 'u3901', payeeAccountId: 'pa3901', name: '钱多' }],
+      });
+      db.data.monthlyLimits.acc3901 = { limit: 100000, checked: 5000 };
+      db.data.monthlyLimits.u3901 = { limit: 50000, checked: 5000 };
+    }
+
+    it('answers those of the waybill’s own driver account and payees', async () => {
+      expect(await skr('acc3002')).toMatchObject({
+        success: true,
+        data: {
+          acc3002: { deptMinAmount: '100000.00', realFreightTotalFee: '8000.00', surplusAmount: '91900.00' },
+        },
+      });
+      const both = await skrNew('u9001', 'u9002');
+      expect(both).toMatchObject({ success: true });
+      expect(Object.keys(both.data).sort()).toEqual(['u9001', 'u9002']);
+      // No second payee asked for, or none with figures yet: nothing for it.
+      expect((await skrNew('u3001')).data).toEqual({ u3001: expect.any(Object) });
+    });
+
+    it.each([
+      ['another company’s driver account', () => skr('acc3901'), '收款人不存在'],
+      ['another driver’s account of the same company', () => skr('acc3001'), '收款人不存在'],
+      ['another company’s payee', () => skrNew('u3901'), '收款人不存在'],
+      ['another company’s payee as the second', () => skrNew('u3001', 'u3901'), '收款人二不存在'],
+      ['a payee of another waybill’s driver', () => skrNew('u3002'), '收款人不存在'],
+    ])('refuses %s, telling none of its figures', async (_, ask, msg) => {
+      anotherCompanysDriver();
+      const answer = await ask();
+      expect(answer).toMatchObject({ success: false, msg, data: null });
+    });
+  });
+
   it('checks the waybill once: it then waits for review with the checked weights, freights and payee', async () => {
     const check = await readyCheck({
       loadingAmount: 32,

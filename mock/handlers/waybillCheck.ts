@@ -43,11 +43,11 @@ function checkOf(session: Session, id: unknown): Row | undefined {
 
 /** The payees of a waybill's driver, as the waybill's company keeps them. */
 function payeesOf(info: Row): Row[] {
-  return (
-    payeeAccountsOf(String(info.createDept)).find(
-      (p) => p.driverId === info.driverId && p.payRegionId === info.payRegionId,
-    )?.payees ?? []
-  );
+  const payees = payeeAccountsOf(String(info.createDept)).find(
+    (p) => p.driverId === info.driverId && p.payRegionId === info.payRegionId,
+  )?.payees;
+  // A list that cannot be read holds no payee.
+  return Array.isArray(payees) ? payees : [];
 }
 
 /**
@@ -79,6 +79,12 @@ function driverFreight(info: Row, loadingAmount: unknown, unloadAmount: unknown)
         };
   return { total: cents(weighed.freight).toNumber(), driver: cents(weighed.driver) };
 }
+
+/**
+ * Whether `userId` is one of the payees the waybill's company keeps for its driver: a check reads the months of
+ * these and of the driver's own account only, never those of another company's payees.
+ */
+const isPayeeOf = (info: Row, userId: string) => payeesOf(info).some((p) => p.userId === userId);
 
 /** A month as the backend sends it: the figures as texts with 2 decimals. */
 function monthOf(key: string, amount: unknown): Row | undefined {
@@ -216,8 +222,10 @@ export const waybillCheckHandlers = [
       const url = new URL(request.url);
       const refused = missingQuery(url, 'payeeAccountId', 'transId');
       if (refused) return refused;
-      if (!checkOf(session, url.searchParams.get('transId'))) return fail('运单不存在');
+      const info = checkOf(session, url.searchParams.get('transId'));
+      if (!info) return fail('运单不存在');
       const key = url.searchParams.get('payeeAccountId')!;
+      if (key !== info.driverAccountId) return fail('收款人不存在');
       const month = monthOf(key, url.searchParams.get('payeeAmt'));
       return ok(month ? { [key]: month } : {});
     }),
@@ -229,12 +237,18 @@ export const waybillCheckHandlers = [
       const q = (k: string) => url.searchParams.get(k) ?? '';
       const refused = missingQuery(url, 'transId');
       if (refused) return refused;
-      if (!checkOf(session, q('transId'))) return fail('运单不存在');
+      const info = checkOf(session, q('transId'));
+      if (!info) return fail('运单不存在');
+      // An id left empty asks for no one.
+      const first = q('firstAccountUserId');
+      if (first && !isPayeeOf(info, first)) return fail('收款人不存在');
+      const second = q('secondAccountUserId');
+      if (second && !isPayeeOf(info, second)) return fail('收款人二不存在');
       const data: Row = {};
-      const first = monthOf(q('firstAccountUserId'), q('payeeAmt'));
-      if (first) data[q('firstAccountUserId')] = first;
-      const second = monthOf(q('secondAccountUserId'), q('payeeAmtSec'));
-      if (second) data[q('secondAccountUserId')] = second;
+      const firstMonth = first && monthOf(first, q('payeeAmt'));
+      if (firstMonth) data[first] = firstMonth;
+      const secondMonth = second && monthOf(second, q('payeeAmtSec'));
+      if (secondMonth) data[second] = secondMonth;
       return ok(data);
     }),
   ),
