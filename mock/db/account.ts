@@ -376,10 +376,37 @@ function approvedAuthentications(): Record<string, DemoAuthentication> {
   return Object.fromEntries(DEMO_COMPANY_PAPERS.map((p, i) => [p.deptId, approvedAuthentication(p, i)]));
 }
 
+/**
+ * What the business register shows of a company to anyone who looks it up, under the record's keys, and
+ * whether it is authenticated here. Its legal person's identity number, the pictures of its papers and its
+ * contacts are the company's own and never part of it.
+ */
+const REGISTER_KEYS = [
+  'status',
+  'statusName',
+  'deptName',
+  'fullName',
+  'creditCode',
+  'companyAddress',
+  'registerCapital',
+  'legalPerson',
+  'establishTime',
+  'deptNature',
+  'deptNatureStr',
+  'industry',
+  'industryStr',
+  'provinceCode',
+  'provinceName',
+  'cityCode',
+  'cityName',
+];
+
+const registered = (record: DemoAuthentication): DemoAuthentication =>
+  Object.fromEntries(REGISTER_KEYS.filter((key) => key in record).map((key) => [key, record[key]]));
+
 /** Companies the credit-code search finds: the licences' ones, not yet authenticated, and those authenticated. */
 function companyRegister(): DemoAuthentication[] {
-  const found = DEMO_LICENCES.map((l, i) => ({
-    id: `8${i + 1}01`,
+  const found = DEMO_LICENCES.map((l) => ({
     status: 0,
     deptName: l.companyName,
     fullName: l.companyName,
@@ -388,7 +415,7 @@ function companyRegister(): DemoAuthentication[] {
     registerCapital: l.regCapital,
     legalPerson: l.ownerName,
   }));
-  return [...found, ...Object.values(approvedAuthentications())];
+  return [...found, ...Object.values(approvedAuthentications())].map(registered);
 }
 
 export function createAccountData() {

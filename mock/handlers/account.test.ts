@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_COMPANY_PAPERS, DEMO_LICENCES } from '../db/account';
 import { makeContract } from '../db/home';
 import { DEMO_TOKEN } from '../db/demoData';
 import { db } from '../db/store';
@@ -107,6 +108,36 @@ describe('account demo handlers', () => {
     const card = await fetch(`${DEMO_HOST}${data.deptInfoVO.legalPersonIdcardImg}`);
     expect(await card.text()).toContain('公民身份号码 330106197905121838');
   });
+
+  it.each([
+    ['an authenticated company', DEMO_COMPANY_PAPERS[1].creditCode, 3],
+    ['the shipper’s own company', DEMO_COMPANY_PAPERS[0].creditCode, 3],
+    ['a company not yet authenticated', DEMO_LICENCES[0].creditCode, 0],
+  ])(
+    'looks up %s by its credit code as the business register shows it, without its identity papers',
+    async (_, code, status) => {
+      const { data } = await get(`/quorvane-system/portal/dept/valid?creditCode=${code}`);
+      expect(data).toMatchObject({ creditCode: code, status });
+      for (const key of ['deptName', 'fullName', 'companyAddress', 'legalPerson', 'registerCapital'])
+        expect(data[key], key).toEqual(expect.any(String));
+      const papers = DEMO_COMPANY_PAPERS.find((p) => p.creditCode === code);
+      if (papers)
+        expect(data).toMatchObject({ establishTime: papers.establishTime, legalPerson: papers.legalPerson });
+      for (const key of [
+        'legalPersonIdcard',
+        'legalPersonIdcardOutDate',
+        'legalPersonIdcardImg',
+        'legalPersonIdcardBackImg',
+        'businessLicense',
+        'contactsName',
+        'contactsMobile',
+        'deptId',
+        'id',
+      ])
+        expect(data, key).not.toHaveProperty(key);
+      expect(JSON.stringify(data)).not.toMatch(/demo-files|\d{17}[\dX]|1[3-9]\d{9}/);
+    },
+  );
 
   it('filters the car sources by the region codes of a usual route', async () => {
     const { data } = await get(
