@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { daysFromToday } from './order';
 
 /** The company account's data: authentication records, document recognition, car sources, pay passwords. */
@@ -324,13 +325,22 @@ export const DEMO_COMPANY_PAPERS: readonly DemoCompanyPapers[] = [
   },
 ];
 
-/** Where the demo object store serves the drawn papers of company `deptId`. */
-export function companyPaperPhotos(deptId: string) {
-  return {
-    businessLicense: `${ASSETS}/licence-${deptId}.svg`,
-    legalPersonIdcardImg: `${ASSETS}/idcard-front-${deptId}.svg`,
-    legalPersonIdcardBackImg: `${ASSETS}/idcard-back-${deptId}.svg`,
-  };
+/** The drawn papers of an authenticated company: the record key that links each, and its file name. */
+export const COMPANY_PAPERS = {
+  businessLicense: 'licence.svg',
+  legalPersonIdcardImg: 'idcard-front.svg',
+  legalPersonIdcardBackImg: 'idcard-back.svg',
+} as const;
+
+/**
+ * Where the demo object store serves a company's drawn papers: a folder with a random name that only the
+ * company's record holds. The pictures show the legal person's identity number, so no path may be worked out
+ * from the company's id.
+ */
+export function companyPaperPhotos(): Record<keyof typeof COMPANY_PAPERS, string> {
+  const folder = randomBytes(16).toString('hex');
+  const entries = Object.entries(COMPANY_PAPERS).map(([key, file]) => [key, `${ASSETS}/${folder}/${file}`]);
+  return Object.fromEntries(entries) as Record<keyof typeof COMPANY_PAPERS, string>;
 }
 
 /** The approved authentication of a company, from its papers. */
@@ -357,7 +367,7 @@ function approvedAuthentication(p: DemoCompanyPapers, i: number): DemoAuthentica
     legalPersonIdcard: p.legalPersonIdcard,
     legalPersonIdcardOutDate: `${year}-${month}-${day} 00:00:00`,
     creditCode: p.creditCode,
-    ...companyPaperPhotos(p.deptId),
+    ...companyPaperPhotos(),
     establishTime: p.establishTime,
     registerCapital: p.registerCapital,
     industry: '1',

@@ -255,10 +255,6 @@ describe('the demo data set', () => {
       (u) => u.status === 3 && data.loginAccounts.find((a) => a.userId === u.id)?.type === 'company',
     );
     expect(companies.length).toBeGreaterThan(1);
-    const pictures = Object.assign({}, ...DEMO_COMPANY_PAPERS.map(companyPaperPictures)) as Record<
-      string,
-      string
-    >;
     const codes = new Set<unknown>();
     for (const user of companies) {
       const record = data.authentications[user.deptId];
@@ -270,8 +266,9 @@ describe('the demo data set', () => {
       const id = String(record.legalPersonIdcard);
       expect(id[17], user.phone).toBe(checkCharacter(id));
       expect(String(record.legalPerson), user.phone).not.toBe('');
-      for (const key of ['businessLicense', 'legalPersonIdcardImg', 'legalPersonIdcardBackImg'])
-        expect(pictures[String(record[key]).split('/').pop()!], `${user.phone} ${key}`).toContain(
+      const pictures = companyPaperPictures(DEMO_COMPANY_PAPERS.find((p) => p.deptId === user.deptId)!);
+      for (const key of ['businessLicense', 'legalPersonIdcardImg', 'legalPersonIdcardBackImg'] as const)
+        expect(pictures[key], `${user.phone} ${key}`).toContain(
           key === 'legalPersonIdcardBackImg' ? '签发机关' : key === 'businessLicense' ? code : id,
         );
       codes.add(code);

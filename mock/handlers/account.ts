@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import type { DemoUser } from '../db/core';
 import {
+  COMPANY_PAPERS,
   DEMO_COMPANY_PAPERS,
   DEMO_ID_CARDS,
   DEMO_LICENCES,
@@ -25,11 +26,18 @@ const MOBILE = /^1[3-9]\d{9}$/;
 const ID_NUMBER = /^\d{17}[\dX]$/;
 const PASSWORD = /^[A-Za-z0-9_]{6,}$/;
 
-/** The authenticated companies' papers, drawn once, by file name. */
-const COMPANY_PICTURES: Record<string, string> = Object.assign(
-  {},
-  ...DEMO_COMPANY_PAPERS.map(companyPaperPictures),
-);
+/** The authenticated companies' papers, drawn once, by company id. */
+const COMPANY_PICTURES = new Map(DEMO_COMPANY_PAPERS.map((p) => [p.deptId, companyPaperPictures(p)]));
+
+/** The drawn paper of a company that the object-store address names, when a company's record holds it. */
+function companyPaper(address: string): string | undefined {
+  const keys = Object.keys(COMPANY_PAPERS) as (keyof typeof COMPANY_PAPERS)[];
+  for (const record of Object.values(db.data.authentications)) {
+    const key = keys.find((k) => record[k] === address);
+    if (key) return COMPANY_PICTURES.get(String(record.deptId))?.[key];
+  }
+  return undefined;
+}
 
 function userOf(session: Session): DemoUser | undefined {
   return db.data.users.find((u) => u.id === session.userId);
@@ -249,9 +257,10 @@ export const accountHandlers = [
     }),
   ),
 
-  http.get('*/demo-files/account/:file', ({ params }) => {
-    const file = String(params.file);
-    const svg = Object.hasOwn(COMPANY_PICTURES, file) ? COMPANY_PICTURES[file] : undefined;
+  // A company's papers are served only under the links its record holds, so they go with the record (its own
+  // authentication answer) and cannot be guessed.
+  http.get('*/demo-files/account/*', ({ request }) => {
+    const svg = companyPaper(new URL(request.url).pathname);
     if (!svg) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
   }),

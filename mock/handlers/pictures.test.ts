@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { DEMO_COMPANY_PAPERS } from '../db/account';
 import { db } from '../db/store';
 import { DEMO_HOST, serveDemoBackend } from './testBackend';
 
@@ -49,5 +50,30 @@ describe('the demo object store', () => {
     expect((await get(String(newcomer.driverCardBack).replace(/[0-9a-f]{32}/, '0'.repeat(32)))).status).toBe(
       404,
     );
+  });
+});
+
+describe('the papers of the authenticated companies', () => {
+  const PAPERS = ['businessLicense', 'legalPersonIdcardImg', 'legalPersonIdcardBackImg'] as const;
+
+  it('are served without a session only under the random names the company’s own record holds', async () => {
+    db.reset();
+    const records = DEMO_COMPANY_PAPERS.map((p) => db.data.authentications[p.deptId]);
+    const links = records.flatMap((r) => PAPERS.map((key) => String(r[key])));
+    for (const link of links)
+      expect(link).toMatch(/^\/demo-files\/account\/[0-9a-f]{32}\/(licence|idcard-front|idcard-back)\.svg$/);
+    expect(new Set(links.map((l) => l.split('/')[3])).size).toBe(records.length);
+    const card = await (await get(String(records[2].legalPersonIdcardImg))).text();
+    expect(card).toContain(`公民身份号码 ${DEMO_COMPANY_PAPERS[2].legalPersonIdcard}`);
+
+    // Named after the company, or in a folder no record holds, there is no picture.
+    for (const { deptId } of DEMO_COMPANY_PAPERS) {
+      for (const file of [`licence-${deptId}.svg`, `idcard-front-${deptId}.svg`, `idcard-back-${deptId}.svg`])
+        expect((await get(`/demo-files/account/${file}`)).status).toBe(404);
+      expect((await get(`/demo-files/account/${deptId}/idcard-front.svg`)).status).toBe(404);
+    }
+    const front = String(records[0].legalPersonIdcardImg);
+    expect((await get(front.replace(/[0-9a-f]{32}/, '0'.repeat(32)))).status).toBe(404);
+    expect((await get(front.replace('idcard-front', 'other'))).status).toBe(404);
   });
 });

@@ -1,4 +1,4 @@
-import type { DemoCompanyPapers } from '../db/account';
+import type { COMPANY_PAPERS, DemoCompanyPapers } from '../db/account';
 
 /** Drawn pictures of the demo companies' documents, served by the demo object store as SVG. */
 
@@ -24,15 +24,15 @@ function written(date: string, pad: boolean): string {
 
 /**
  * The drawn pictures of a company's business licence and of both sides of its legal person's identity card,
- * by their file names in the demo object store.
+ * by the record key that links each.
  */
-export function companyPaperPictures(p: DemoCompanyPapers): Record<string, string> {
+export function companyPaperPictures(p: DemoCompanyPapers): Record<keyof typeof COMPANY_PAPERS, string> {
   const t = (text: string) => escapeXml(text);
   const id = p.legalPersonIdcard;
   const birthday = `${id.slice(6, 10)}-${id.slice(10, 12)}-${id.slice(12, 14)}`;
   const sex = Number(id[16]) % 2 === 1 ? '男' : '女';
   return {
-    [`licence-${p.deptId}.svg`]: frame(
+    businessLicense: frame(
       [
         '<text x="320" y="70" font-size="40" text-anchor="middle" fill="#b3261e" font-family="serif">营业执照</text>',
         line(130, `统一社会信用代码 ${t(p.creditCode)}`),
@@ -42,7 +42,7 @@ export function companyPaperPictures(p: DemoCompanyPapers): Record<string, strin
         line(310, `成立日期 ${written(p.establishTime, true)}`),
       ].join(''),
     ),
-    [`idcard-front-${p.deptId}.svg`]: frame(
+    legalPersonIdcardImg: frame(
       [
         line(90, `姓名 ${t(p.legalPerson)}`, 26),
         line(140, `性别 ${sex}  民族 汉`),
@@ -52,7 +52,7 @@ export function companyPaperPictures(p: DemoCompanyPapers): Record<string, strin
         '<rect x="430" y="70" width="150" height="190" rx="8" fill="#e2d6bb"/>',
       ].join(''),
     ),
-    [`idcard-back-${p.deptId}.svg`]: frame(
+    legalPersonIdcardBackImg: frame(
       [
         '<text x="320" y="120" font-size="34" text-anchor="middle" fill="#4a3b1f" font-family="serif">中华人民共和国</text>',
         '<text x="320" y="175" font-size="30" text-anchor="middle" fill="#4a3b1f" font-family="serif">居民身份证</text>',
