@@ -1,24 +1,9 @@
-import { useRef } from 'react';
 import { XAppBar } from '@/components/appbar';
-import { showDialog } from '@/components/dialog';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { UploadUtils } from '@/components/upload';
 import { Application } from '@/configs/application';
-import { serverMessage } from '@/https/answerError';
-import type { HttpAnswer } from '@/https/httpManager';
-import { MapInfo } from '@/models/mapInfo';
-import type { ContractInfo } from '@/pages/common';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
-import { appChannel, useAppChannelHandler } from '@/platform/channel';
-import { pickFile } from '@/platform/files/pickFile';
-import { imagePermissionGranted, requestImagePermission } from '@/platform/media';
-import { screenMetrics } from '@/platform/screen/screenUnits';
-import { FluroRoute } from '@/routers/fluroRoute';
-import { AccountPalette } from '@/styles/accountPalette';
 import { Palette } from '@/styles/palette';
 import ink from '@/styles/ink.module.css';
-import { errorForLog, Log } from '@/utils/log';
-import { Toast } from '@/utils/toast';
 import signedPicture from '../assets/contract1.svg';
 import nonePicture from '../assets/contract2.svg';
 import failedPicture from '../assets/contract3.svg';
@@ -29,14 +14,10 @@ import {
   EnterpriseContractErrorState,
   EnterpriseContractRefreshEvent,
 } from '../bloc/enterprise_contract/enterpriseContractBloc';
-import { EnterpriseContractRepository } from '../bloc/enterprise_contract/enterpriseContractRepository';
 import { callPhone } from '../widget/callPhone';
-import { contractKind, contractName, openContract } from '../widget/contractFiles';
-import { CustomEnterpriseContractDialog } from '../widget/CustomEnterpriseContractDialog';
+import { ContractButtons } from '../widget/ContractButtons';
 import styles from './enterpriseContractPage.module.css';
-
-const MAX_CONTRACT_BYTES = 10 * 1024 * 1024;
-const ONLINE_TAG = '线上合同';
+import { useContractFlow } from './useContractFlow';
 
 interface StatusLook {
   picture: string;
@@ -51,34 +32,6 @@ const LOOKS: Record<number, StatusLook> = {
   5: { picture: expiredPicture, text: '运输合同已过期\n请联系客服或者重新自主签订合同' },
 };
 
-type Action = 'view' | 'upload' | 'sign' | 'signAgain';
-
-/** The buttons a status offers, left to right. */
-export function contractActions(info: ContractInfo): Action[] {
-  const status = info.contractStatus;
-  const actions: Action[] = [];
-  if (status !== 1) actions.push('view');
-  if (status !== 2 && status !== 3) actions.push('upload');
-  if (status !== 2 && status !== 3 && status !== 5) actions.push('sign');
-  if ((status === 3 || status === 5) && info.showSignAgain === true) actions.push('signAgain');
-  return actions;
-}
-
-const LABELS: Record<Action, string> = {
-  view: '查看合同',
-  upload: '上传线下合同',
-  sign: '线上签订',
-  signAgain: '重新线上签署',
-};
-
-/** The camera permission for "camera", storage for any other kind; asked for when it is not granted yet. */
-async function requestPermission(kind: string): Promise<boolean> {
-  const source = kind === 'camera' ? 'camera' : 'photos';
-  if ((await imagePermissionGranted(source)) || (await requestImagePermission(source))) return true;
-  Toast.warning('请允许相机和存储权限');
-  return false;
-}
-
 /**
  * The transport contract: its status and, by status, viewing the contract, uploading one signed on paper and
  * signing online on the host's signing page, after which the host reports back and the status reloads.
@@ -86,98 +39,7 @@ async function requestPermission(kind: string): Promise<boolean> {
 export function EnterpriseContractPage() {
   const bloc = useBloc(EnterpriseContractBloc);
   const state = useBlocState(bloc);
-  const busy = useRef(false);
-
-  useAppChannelHandler((message) => {
-    try {
-      if (MapInfo.fromMessage(message).tag === ONLINE_TAG) bloc.add(new EnterpriseContractRefreshEvent());
-    } catch {
-      // A message this page cannot read is not meant for it.
-    }
-    return null;
-  });
-
-  const getContractUrl = async (name: string, mobile: string, idCard: string) => {
-    if (busy.current) return;
-    busy.current = true;
-    Toast.loading('获取中...');
-    // Closed once: after that a back step would close this page.
-    let dialogOpen = true;
-    const closeDialog = () => {
-      if (!dialogOpen) return;
-      dialogOpen = false;
-      FluroRoute.goBack();
-    };
-    let answer: HttpAnswer = null;
-    try {
-      answer = await EnterpriseContractRepository.getUploadUrl(name, mobile, idCard);
-      Toast.clear();
-      if (typeof answer?.success !== 'boolean') throw new TypeError('success');
-      const data: unknown = answer.data ?? '';
-      if (typeof data !== 'string') throw new TypeError('data');
-      if (answer.success && answer.code === 200 && data !== '') {
-        closeDialog();
-        await appChannel.send({ method: 'esignH5', tag: ONLINE_TAG, url: data });
-      } else {
-        Toast.info(serverMessage(answer, '请稍后重试'));
-      }
-    } catch (error) {
-      Log.e('线上签订', errorForLog(error));
-      closeDialog();
-      // An accepted answer's message says nothing about what went wrong after it.
-      Toast.info(answer?.success === true ? '请稍后重试' : serverMessage(answer, '请稍后重试'));
-    } finally {
-      busy.current = false;
-    }
-  };
-
-  const onLineContract = async () => {
-    if (!(await requestPermission('camera')) || !(await requestPermission('storage'))) return;
-    void showDialog(
-      <CustomEnterpriseContractDialog
-        width={screenMetrics().width * 0.9}
-        onConfirm={(name, mobile, idCard) => void getContractUrl(name, mobile, idCard)}
-      />,
-      { label: '在线合同' },
-    );
-  };
-
-  const uploadContract = async () => {
-    if (busy.current) return;
-    const picked = await pickFile(['jpg', 'jpeg', 'png', 'pdf']);
-    if (!picked) return;
-    if (contractKind(picked.path) === null) {
-      Toast.info('请选择jpg、jpeg、png或pdf格式的文件');
-      return;
-    }
-    if (picked.size > MAX_CONTRACT_BYTES) {
-      Toast.info('选择文件不能大于10M');
-      return;
-    }
-    busy.current = true;
-    try {
-      Toast.loading('正在上传...');
-      const uploaded = await UploadUtils.uploadAction(picked.file);
-      const link: unknown = uploaded?.data?.link;
-      if (typeof link !== 'string') throw new TypeError('link');
-      const answer = await EnterpriseContractRepository.getUploadContact(contractName(picked.name), link);
-      Toast.clear();
-      if (answer?.success === true && answer.data === true) bloc.add(new EnterpriseContractRefreshEvent());
-      else Toast.fail(serverMessage(answer, '提交失败'));
-    } catch (error) {
-      Log.e('线下合同', errorForLog(error));
-      Toast.fail('上传失败，请稍后重试');
-    } finally {
-      busy.current = false;
-    }
-  };
-
-  const run: Record<Action, (info: ContractInfo) => void> = {
-    view: (info) => openContract(info.contractUrl ?? ''),
-    upload: () => void uploadContract(),
-    sign: () => void onLineContract(),
-    signAgain: () => void onLineContract(),
-  };
+  const run = useContractFlow(bloc);
 
   if (!(state instanceof EnterpriseContractDetailLoaded)) {
     return (
@@ -231,29 +93,7 @@ export function EnterpriseContractPage() {
           {`客服电话:${Application.servicePhone}`}
         </button>
         <div className={styles.space} />
-        <div className={styles.buttons}>
-          {contractActions(info).map((action) => {
-            const filled = action === 'sign' || action === 'signAgain';
-            return (
-              <button
-                key={action}
-                type="button"
-                className={`${ink.bare} ${ink.ink} ${styles.button}`}
-                style={
-                  filled
-                    ? {
-                        background: `linear-gradient(to bottom, ${AccountPalette.signTop}, ${AccountPalette.signBottom})`,
-                        color: Palette.white,
-                      }
-                    : { border: `1px solid ${Palette.brand}`, color: Palette.brand }
-                }
-                onClick={() => run[action](info)}
-              >
-                {LABELS[action]}
-              </button>
-            );
-          })}
-        </div>
+        <ContractButtons info={info} run={run} />
       </div>
     </div>
   );

@@ -9,7 +9,7 @@ import { makeBankCard } from '@mock/db/pay';
 import { db } from '@mock/db/store';
 import { BankCard } from '../models/bankCard';
 import { PayRepository } from '../repository/payRepository';
-import { discountOf } from './WithDrawPage';
+import { discountOf } from './useWithdrawFlow';
 
 setupSignedInBackend();
 

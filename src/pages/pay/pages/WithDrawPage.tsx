@@ -1,9 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { MyAppBar } from '@/components/appbar';
 import { XButton } from '@/components/button';
 import { CellLabel } from '@/components/cell';
-import { showElasticDialog, SMSVerifyDialog, XModal } from '@/components/dialog';
-import { IconFont } from '@/components/icons/iconfont';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
 import {
   hintVars,
@@ -12,23 +10,18 @@ import {
   useTextEditingController,
   useTextField,
 } from '@/components/input';
-import { serverMessage } from '@/https/answerError';
-import { FluroRoute } from '@/routers/fluroRoute';
-import { useSuccessHandBack } from '@/routers/useSuccessHandBack';
 import { Palette } from '@/styles/palette';
 import { PayPalette } from '@/styles/payPalette';
 import { w } from '@/styles/units';
 import ink from '@/styles/ink.module.css';
-import { unfocus } from '@/utils/focus';
 import { UsNumberTextInputFormatter } from '@/utils/inputFormatters';
 import { errorForLog, Log } from '@/utils/log';
-import { NumUtil } from '@/utils/numUtil';
-import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import { BankCard } from '../models/bankCard';
 import { PayRepository } from '../repository/payRepository';
 import shared from './payPages.module.css';
 import styles from './withDraw.module.css';
+import { useWithdrawFlow } from './useWithdrawFlow';
 
 const formatters = [lengthLimit(10), new UsNumberTextInputFormatter(2, 1000000)];
 const RULES = [
@@ -36,12 +29,6 @@ const RULES = [
   '2、单笔金额小于等于100万，7*24小时可转账或提现。',
   '3、单笔金额大于100万，只有工作时间（周日20点到周一17点15，周二20点到周三17点15，以此类推到周五的17点15，然后重新到周日的20点开始）可转账或提现。',
 ];
-
-/** The fee value sent with a withdrawal: none to a Ping An card, else by the amount. */
-export function discountOf(card: BankCard, amount: number, current: string): string {
-  if ((card.bankName ?? '').includes('平安银行')) return current;
-  return amount > 50000 ? '6.00' : '2.00';
-}
 
 export interface WithDrawPageProps {
   card: BankCard;
@@ -53,119 +40,7 @@ export interface WithDrawPageProps {
 export function WithDrawPage({ card, price, acctAvailBal }: WithDrawPageProps) {
   const controller = useTextEditingController();
   const field = useTextField<HTMLInputElement>({ controller, formatters });
-  const map = useRef<Record<string, string | null>>({
-    accountId: card.payeeId,
-    targetJzbBankId: card.id,
-    discount: '0.00',
-    cashAmt: '0.00',
-  });
-  // One request at a time, and none after a withdrawal's success: no second withdrawal leaves this page.
-  const handBack = useSuccessHandBack();
-
-  const requestCode = async () => {
-    const answer = await PayRepository.withdrawSmsCode(card.payeeId, map.current.cashAmt ?? '');
-    if (answer?.code !== 200) return { ok: false as const, answer };
-    map.current.messageOrderNo = answer.data?.MessageOrderNo ?? null;
-    map.current.txNo = answer.data?.TxNo ?? null;
-    return { ok: true as const, answer };
-  };
-
-  const submit = (code: string) =>
-    handBack.send(async () => {
-      FluroRoute.goBack();
-      map.current.messageCheckCode = code;
-      Toast.loading('提现中...');
-      try {
-        const answer = await PayRepository.withdrawConfirm({ ...map.current });
-        if (answer?.code === 200) {
-          handBack.succeed('提现成功', { result: 'success' });
-          return;
-        }
-        Toast.fail(serverMessage(answer, '提现失败'));
-      } catch (error) {
-        Log.e('提现', errorForLog(error));
-        Toast.fail('提现失败');
-      }
-    });
-
-  const onGetSmsCode = () =>
-    handBack.send(async () => {
-      FluroRoute.goBack();
-      Toast.loading('处理中...');
-      try {
-        const { ok, answer } = await requestCode();
-        if (!ok) {
-          Toast.warning(serverMessage(answer, '提现失败'));
-          return;
-        }
-        Toast.clear();
-        void showElasticDialog(
-          <SMSVerifyDialog
-            mobile={String(answer.data?.ReceiveMobile ?? '')}
-            requestCodeCallback={async () => (await requestCode()).ok}
-            onConfirm={(smsCode) => void submit(smsCode)}
-          />,
-          { label: '短信验证' },
-        );
-      } catch (error) {
-        // Not an answer the request layer could map: say so instead of leaving the spinner up.
-        Log.e('提现短信', errorForLog(error));
-        Toast.warning('提现失败');
-      }
-    });
-
-  const showPriceInfo = () => {
-    unfocus();
-    if (!handBack.idle()) return;
-    const text = controller.text;
-    if (Utils.isEmpty(text) || NumUtil.isZero(NumUtil.getNumByValueStr(text) ?? 0)) {
-      Toast.info('请输入提现金额');
-      return;
-    }
-    const amount = NumUtil.getDoubleByValueStr(text);
-    if (amount < 10) {
-      Toast.info('提现金额不得低于10元');
-      return;
-    }
-    map.current.discount = discountOf(card, amount, map.current.discount ?? '0.00');
-    const cashAmt = amount.toFixed(2);
-    map.current.cashAmt = cashAmt;
-    void showElasticDialog(
-      <XModal radius={16} margin={{ left: w(75), right: w(75) }}>
-        <div className={styles.sheet}>
-          <button
-            type="button"
-            className={`${ink.bare} ${styles.close}`}
-            aria-label="关闭"
-            onClick={() => FluroRoute.goBack()}
-          >
-            <IconFont codePoint={59462} size={w(32)} color={Palette.text999} />
-          </button>
-          <span style={{ color: Palette.text666 }}>金额(元)</span>
-          <span className={styles.sheetAmount} style={{ color: Palette.text333 }}>
-            {cashAmt}元
-          </span>
-          <hr className={styles.rule} style={{ borderColor: Palette.line }} />
-          {[
-            ['输入金额：', `${cashAmt}元`],
-            ['可提现金额：', `${price ?? ''}元`],
-          ].map(([label, value]) => (
-            <span key={label} className={styles.sheetRow}>
-              <span style={{ color: Palette.text666 }}>{label}</span>
-              <span style={{ color: Palette.text333 }}>{value}</span>
-            </span>
-          ))}
-          <span className={styles.sheetRow}>
-            <span style={{ color: Palette.text666 }}>手续费：</span>
-            {/* Withdrawing costs nothing, as the rules say: the fee value sent is not shown. */}
-            <span style={{ color: PayPalette.accent }}>0元</span>
-          </span>
-          <XButton text="确认提现" onPressed={() => void onGetSmsCode()} />
-        </div>
-      </XModal>,
-      { label: '提现确认' },
-    );
-  };
+  const showPriceInfo = useWithdrawFlow(card, price, controller);
 
   return (
     <div className={shared.page} style={{ background: PayPalette.pageBackground }}>

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 import { MyAppBar } from '@/components/appbar';
 import { useStatusBarIcons } from '@/components/appbar/useStatusBarIcons';
-import { DottedLine } from '@/components/dotted_line';
 import { IconFont } from '@/components/icons/iconfont';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { Tab, TabBar, TabBarIndicatorSize } from '@/components/tab_bar';
-import { TruckNoColor, TruckStatus } from '@/components/tags';
 import { WayBillBloc, WayBillDetailEvent, WayBillRoutes } from '@/pages/waybill';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { TabController } from '@/platform/tabs';
@@ -17,7 +15,6 @@ import { w } from '@/styles/units';
 import { Log } from '@/utils/log';
 import ink from '@/styles/ink.module.css';
 import payPicture from '../assets/pay1.svg';
-import driverPicture from '../assets/payee_default.svg';
 import { failureCode, failureMessage } from '../bloc/failures';
 import { SettlementDetailBloc } from '../bloc/settlement_detail/settlementDetailBloc';
 import {
@@ -29,8 +26,9 @@ import {
   SettlementDetailGoodsRefreshEvent,
 } from '../bloc/settlement_detail_goods/settlementDetailGoodsBloc';
 import type { SettlementDetail } from '../models/settlementDetail';
-import { driverTagColour, statusLook } from '../widgets/detailFormat';
+import { statusLook } from '../widgets/detailFormat';
 import { SettlementCargoList } from '../widgets/SettlementCargoList';
+import { SettlementDriverCard, SettlementFacts, SettlementRoute } from '../widgets/SettlementDetailCards';
 import { SettlementFeeTab } from '../widgets/SettlementFeeTab';
 import { SettlementTabIndicator } from '../widgets/settlementTabIndicator';
 import styles from './settlementDetail.module.css';
@@ -121,79 +119,9 @@ function LoadedDetail({
           <img className={styles.statusPicture} src={payPicture} alt="" />
           <span>{look.text}</span>
         </div>
-        <section className={styles.driverCard} style={{ background: Palette.white }} aria-label="司机">
-          <div className={styles.avatar}>
-            <img src={driverPicture} alt="司机" />
-            <span
-              className={styles.driverTag}
-              style={{ background: driverTagColour(d.status, d.driverStatus), color: Palette.white }}
-            >
-              {d.driverStatusName}
-            </span>
-          </div>
-          <div className={styles.driverInfo}>
-            <span className={styles.driverName} style={{ color: Palette.black }}>
-              {d.driverName}-{d.driverPhone}
-            </span>
-            <span className={styles.plates}>
-              <TruckNoColor truckNo={d.truckNo} plateColor={d.truckNoColor} />
-              <TruckStatus status={d.truckStatus} />
-            </span>
-          </div>
-        </section>
-        <section
-          className={styles.box}
-          style={{ background: SettlementPalette.routeBox, borderColor: SettlementPalette.routeBorder }}
-          aria-label="路线"
-        >
-          <div className={styles.end}>
-            <span
-              className={styles.badge}
-              style={{ background: SettlementPalette.startBadge, color: Palette.white }}
-            >
-              起
-            </span>
-            <span className={styles.contact} style={{ color: Palette.black }}>
-              {d.deliveryName} {d.deliveryMobile}
-            </span>
-            <span className={styles.address} style={{ color: Palette.text666 }}>
-              {d.startAddress}
-              {d.startAddressDetail}
-            </span>
-            <span className={styles.dash}>
-              <DottedLine dashColor={SettlementPalette.routeDash} />
-            </span>
-          </div>
-          <div className={styles.end}>
-            <span
-              className={styles.badge}
-              style={{ background: SettlementPalette.endBadge, color: Palette.white }}
-            >
-              终
-            </span>
-            <span className={styles.contact} style={{ color: Palette.black }}>
-              {d.receiptName} {d.receiptMobile}
-            </span>
-            <span className={styles.address} style={{ color: Palette.text666 }}>
-              {d.endAddress}
-              {d.endAddressDetail}
-            </span>
-          </div>
-        </section>
-        <section
-          className={styles.box}
-          style={{
-            background: SettlementPalette.routeBox,
-            borderColor: SettlementPalette.routeBorder,
-            color: SettlementPalette.facts,
-          }}
-          aria-label="运单信息"
-        >
-          <span>运单编号: {d.carrierTransId}</span>
-          <span>创建时间: {d.createTime}</span>
-          <span>运费计算方式: {d.cargoTypeName}</span>
-          <span>所属分区: {d.payRegionName}</span>
-        </section>
+        <SettlementDriverCard detail={d} />
+        <SettlementRoute detail={d} />
+        <SettlementFacts detail={d} />
         <button
           type="button"
           className={`${ink.ink} ${styles.link}`}
