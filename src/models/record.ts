@@ -96,6 +96,15 @@ export function heldList(json: Json, key: string): unknown[] {
   return v;
 }
 
+/** A list of JSON objects held as decoded, each checked to be one; a null element stays null. */
+export function objectList(json: Json, key: string): (Json | null)[] | undefined {
+  return optList(json, key)?.map((element, i) => {
+    if (element == null) return null;
+    if (!isJsonObject(element)) throw new JsonTypeError(`${key}[${i}]`, '对象', element);
+    return element;
+  });
+}
+
 /** A list of records, each element read by `read`; a null element stays null. */
 export function recordList<T>(read: (value: unknown) => T): (json: Json, key: string) => (T | null)[] {
   return (json, key) => optList(json, key)?.map((e) => (e == null ? null : read(e))) ?? [];
