@@ -1,7 +1,7 @@
+/** Runs of keys that a waybill row and the full waybill carry in the same order. */
+
 import { ENDS_KINDS } from '@/models/transKinds';
 import { textForm } from './textForm';
-
-/** Runs of keys that a waybill row and the full waybill carry in the same order. */
 
 /** The serial number, the order, the driver and truck, and the route's ends. */
 export const TRIP_KINDS = {
