@@ -88,6 +88,23 @@ const ZERO: Record<string, () => unknown> = {
   texts: () => [],
 };
 
+/** A list kept as the backend sent it (the very array, its elements unchecked); missing or null gives []. */
+export function heldList(json: Json, key: string): unknown[] {
+  const v = json[key];
+  if (v == null) return [];
+  if (!Array.isArray(v)) throw new JsonTypeError(key, '列表', v);
+  return v;
+}
+
+/** A list of JSON objects held as decoded, each checked to be one; a null element stays null. */
+export function objectList(json: Json, key: string): (Json | null)[] | undefined {
+  return optList(json, key)?.map((element, i) => {
+    if (element == null) return null;
+    if (!isJsonObject(element)) throw new JsonTypeError(`${key}[${i}]`, '对象', element);
+    return element;
+  });
+}
+
 /** A list of records, each element read by `read`; a null element stays null. */
 export function recordList<T>(read: (value: unknown) => T): (json: Json, key: string) => (T | null)[] {
   return (json, key) => optList(json, key)?.map((e) => (e == null ? null : read(e))) ?? [];
@@ -140,24 +157,57 @@ export function writeRecord(model: object, keys: readonly string[]): Json {
   return json;
 }
 
+/** Every kind of a table made optional: a missing or null key stays absent instead of taking a default. */
+export type Optional<T extends Kinds> = {
+  [K in keyof T]: T[K] extends `${string}?` ? T[K] : T[K] extends string ? `${T[K]}?` : T[K];
+};
+
+export function optional<T extends Kinds>(kinds: T): Optional<T> {
+  return Object.fromEntries(
+    Object.entries(kinds).map(([key, kind]) => [
+      key,
+      typeof kind === 'string' && !kind.endsWith('?') ? `${kind}?` : kind,
+    ]),
+  ) as Optional<T>;
+}
+
+type Parent = abstract new () => object;
+
 /**
  * The base class of a read-only record over a kinds table: its instances carry the table's fields, and
  * `toJson` writes them back in the table's order (only the `written` keys when given). Models extend it with
- * their reader and derived values.
+ * their reader and derived values; a record that is also a state's value passes `Equatable` as `base` (and
+ * gives its `props`).
  */
-export function recordOf<T extends Kinds>(
+export function recordOf<T extends Kinds, B extends Parent = ObjectConstructor>(
   kinds: T,
   written: readonly (keyof T & string)[] = Object.keys(kinds),
+  base?: B,
 ) {
-  return class {
+  const Base = (base ?? Object) as unknown as new () => object;
+  return class extends Base {
     constructor(fields: FieldsOf<T>) {
+      super();
       Object.assign(this, fields);
     }
 
     toJson(): Json {
       return writeRecord(this, written);
     }
-  } as unknown as new (fields: FieldsOf<T>) => Readonly<FieldsOf<T>> & { toJson(): Json };
+  } as unknown as new (fields: FieldsOf<T>) => InstanceType<B> & Readonly<FieldsOf<T>> & { toJson(): Json };
+}
+
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+
+/** `recordOf` for records that their page edits in place (a form's input, a list's selection mark). */
+export function editableRecordOf<T extends Kinds, B extends Parent = ObjectConstructor>(
+  kinds: T,
+  written?: readonly (keyof T & string)[],
+  base?: B,
+) {
+  return recordOf(kinds, written, base) as unknown as new (
+    fields: FieldsOf<T>,
+  ) => InstanceType<B> & Mutable<FieldsOf<T>> & { toJson(): Json };
 }
 
 /**

@@ -62,3 +62,50 @@ export const HANDLING_KINDS = {
   loadingFee: 'real',
   unloadFee: 'real',
 } as const;
+
+/** Who made and last changed a record, and when, as most records carry it. */
+export const AUDIT_KINDS = {
+  createUser: 'text',
+  createDept: 'text',
+  createTime: 'text',
+  updateUser: 'text',
+  updateTime: 'text',
+} as const;
+
+/**
+ * The body of a settlement as the settlement list, its detail and the invoiceable settlements carry it, from
+ * the status to the payee's account.
+ */
+export const SETTLEMENT_KINDS = {
+  status: 'int',
+  isDeleted: 'int',
+  tenantId: 'text',
+  serialNumber: 'text',
+  carrierTransId: 'text',
+  driverId: 'text',
+  driverName: 'text',
+  driverPhone: 'text',
+  truckId: 'text',
+  transportRule: 'text',
+  ...ENDS_KINDS,
+  realFreightTotalFee: 'real',
+  platFormFreightTotalFee: 'real',
+  unloadCountyCode: 'text',
+  unloadAddressDetail: 'text',
+  source: 'text',
+  oilCard: 'real',
+  etc: 'real',
+  cargoType: 'text',
+  ...PLACE_KINDS,
+  ...EXTRA_FEE_KINDS,
+  ...HANDLING_KINDS,
+  payTime: 'text',
+  platFormPayTime: 'text',
+  remark: 'text',
+  serviceFee: 'real',
+  serviceFeeRatio: 'real',
+  reconciliationTime: 'text',
+  invoiceStatus: 'int',
+  payRegionId: 'text',
+  payeeAccountId: 'text',
+} as const;

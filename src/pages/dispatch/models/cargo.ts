@@ -1,24 +1,6 @@
-import { readRecord, recordOf } from '@/models/record';
+import { optional, readRecord, recordOf } from '@/models/record';
+import { PLACE_KINDS } from '@/models/transKinds';
 import { joinedAddress } from './addresses';
-
-const PLACE = {
-  startProvinceName: 'text?',
-  startProvinceCode: 'text?',
-  startCityName: 'text?',
-  startCityCode: 'text?',
-  startCountyName: 'text?',
-  startCountyCode: 'text?',
-  startAddressDetail: 'text?',
-  endProvinceName: 'text?',
-  endProvinceCode: 'text?',
-  endCityName: 'text?',
-  endCityCode: 'text?',
-  endCountyName: 'text?',
-  endCountyCode: 'text?',
-  endAddressDetail: 'text?',
-} as const;
-
-export { PLACE as PLACE_KINDS };
 
 const KINDS = {
   id: 'text?',
@@ -48,7 +30,7 @@ const KINDS = {
   damageType: 'text?',
   cubic: 'real?',
   totalNumberPackages: 'int?',
-  ...PLACE,
+  ...optional(PLACE_KINDS),
   unitStr: 'text?',
   damageStr: 'text?',
   categoryName: 'text?',

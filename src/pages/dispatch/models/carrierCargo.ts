@@ -1,12 +1,9 @@
-import { readRecord, recordOf } from '@/models/record';
+import { optional, readRecord, recordOf } from '@/models/record';
+import { AUDIT_KINDS } from '@/models/transKinds';
 
 const KINDS = {
   id: 'text?',
-  createUser: 'text?',
-  createDept: 'text?',
-  createTime: 'text?',
-  updateUser: 'text?',
-  updateTime: 'text?',
+  ...optional(AUDIT_KINDS),
   status: 'int?',
   isDeleted: 'int?',
   carrierOrderId: 'text?',

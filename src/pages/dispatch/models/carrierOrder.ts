@@ -1,8 +1,8 @@
 import { type Json, JsonTypeError, isJsonObject } from '@/models/json';
 import { CarInfo } from '@/pages/car';
-import { nestedRecord, readRecord, recordOf } from '@/models/record';
+import { nestedRecord, optional, readRecord, recordOf } from '@/models/record';
+import { PLACE_KINDS } from '@/models/transKinds';
 import { joinedAddress, validityText } from './addresses';
-import { PLACE_KINDS } from './cargo';
 import { CarrierCargo } from './carrierCargo';
 
 function cargoLines(json: Json, key: string): CarrierCargo[] | undefined {
@@ -44,7 +44,7 @@ const KINDS = {
   publishRange: 'text?',
   cargoType: 'text?',
   startTime: 'text?',
-  ...PLACE_KINDS,
+  ...optional(PLACE_KINDS),
   endTime: 'text?',
   installFee: 'real?',
   replaceFreightFee: 'real?',

@@ -1,41 +1,37 @@
 import { type Json, JsonTypeError } from '@/models/json';
-import { type Kinds, readRecord, recordOf, writeRecord } from '@/models/record';
-
-/** Every key of `keys` read as the one kind, absent when missing. */
-const all = <K extends string, V extends Kinds[string]>(keys: readonly K[], kind: V) =>
-  Object.fromEntries(keys.map((key) => [key, kind])) as Record<K, V>;
-
-const AUDIT = ['createUser', 'createDept', 'createTime', 'updateUser', 'updateTime'] as const;
+import { optional, readRecord, recordOf } from '@/models/record';
+import { AUDIT_KINDS } from '@/models/transKinds';
+import { LINE_GOODS_KINDS, PLACE_KINDS, SCHEDULE_KINDS, TERM_NAME_KINDS } from './orderKinds';
 
 const LINE_KINDS = {
   /** The goods line's id, which the dispatch action passes on. */
   id: 'text?',
-  ...all(AUDIT, 'text?'),
-  ...all(['status', 'isDeleted'], 'int?'),
-  ...all(['carrierOrderId', 'materialId', 'materialName', 'categoryId', 'specification', 'unit'], 'text?'),
+  ...optional(AUDIT_KINDS),
+  status: 'int?',
+  isDeleted: 'int?',
+  ...optional(LINE_GOODS_KINDS),
   unitPrice: 'real?',
   weight: 'any',
-  ...all(
-    [
-      'amount',
-      'useDispatch',
-      'noDispatch',
-      'loadingAmount',
-      'unloadAmount',
-      'cancelAmount',
-      'freightPrice',
-      'platformFreightPrice',
-      'freightFee',
-      'damage',
-    ],
-    'real?',
-  ),
+  amount: 'real?',
+  useDispatch: 'real?',
+  noDispatch: 'real?',
+  loadingAmount: 'real?',
+  unloadAmount: 'real?',
+  cancelAmount: 'real?',
+  freightPrice: 'real?',
+  platformFreightPrice: 'real?',
+  freightFee: 'real?',
+  damage: 'real?',
   damageType: 'text?',
   cubic: 'real?',
-  ...all(['totalNumberPackages', 'isShowFreightPrice', 'isShowDamage'], 'int?'),
+  totalNumberPackages: 'int?',
+  isShowFreightPrice: 'int?',
+  isShowDamage: 'int?',
   materialRemarks: 'text?',
   yqkTransDetailId: 'text?',
-  ...all(['unitStr', 'damageStr', 'categoryName'], 'text?'),
+  unitStr: 'text?',
+  damageStr: 'text?',
+  categoryName: 'text?',
 } as const;
 
 /** One goods line of the record read before dispatching; nothing has a default. */
@@ -53,70 +49,36 @@ function lines(json: Json, key: string): DetailsVOS[] | undefined {
   return v.map(DetailsVOS.fromJson);
 }
 
-/** A list of time slots, empty when missing; its elements are taken as they came. */
-function slots(json: Json, key: string): unknown[] {
-  const v = json[key];
-  if (v == null) return [];
-  if (!Array.isArray(v)) throw new JsonTypeError(key, '列表', v);
-  return [...v];
-}
-
-const PLACE = [
-  'ProvinceName',
-  'ProvinceCode',
-  'CityName',
-  'CityCode',
-  'CountyName',
-  'CountyCode',
-  'AddressDetail',
-] as const;
-const place = <H extends 'start' | 'end'>(half: H) =>
-  PLACE.map((part) => `${half}${part}` as `${H}${(typeof PLACE)[number]}`);
-
 const KINDS = {
   id: 'text?',
-  ...all(AUDIT, 'text?'),
-  ...all(['status', 'isDeleted'], 'int?'),
+  ...optional(AUDIT_KINDS),
+  status: 'int?',
+  isDeleted: 'int?',
   parentId: 'any',
-  ...all(['sourceOrder', 'shipment', 'customerName', 'publishTime', 'cargoType'], 'text?'),
-  ...all(place('start'), 'text?'),
-  ...all(place('end'), 'text?'),
-  ...all(
-    [
-      'loadingFee',
-      'unloadFee',
-      'installFee',
-      'replaceFreightFee',
-      'replaceServiceFee',
-      'otherFee',
-      'freightTotalFee',
-      'platformFreightTotalFee',
-    ],
-    'real?',
-  ),
-  ...all(
-    [
-      'dispatchingType',
-      'startTime',
-      'endTime',
-      'loadingComplexity',
-      'unloadComplexity',
-      'loadingTime',
-      'unloadTime',
-      'remark',
-      'deliveryName',
-      'deliveryMobile',
-      'receiptName',
-      'receiptMobile',
-      'transportRule',
-      'transportMode',
-    ],
-    'text?',
-  ),
+  sourceOrder: 'text?',
+  shipment: 'text?',
+  customerName: 'text?',
+  publishTime: 'text?',
+  cargoType: 'text?',
+  ...optional(PLACE_KINDS),
+  loadingFee: 'real?',
+  unloadFee: 'real?',
+  installFee: 'real?',
+  replaceFreightFee: 'real?',
+  replaceServiceFee: 'real?',
+  otherFee: 'real?',
+  freightTotalFee: 'real?',
+  platformFreightTotalFee: 'real?',
+  ...optional(SCHEDULE_KINDS),
+  receiptName: 'text?',
+  receiptMobile: 'text?',
+  transportRule: 'text?',
+  transportMode: 'text?',
   /** The freight condition code. */
   transportTerm: 'text?',
   childNum: 'int?',
-  ...all(['receiveCode', 'createUserName'], 'text?'),
+  receiveCode: 'text?',
+  createUserName: 'text?',
   isDistributeAccount: 'int?',
   isShowDriverFee: 'int?',
   registerSource: 'text?',
@@ -125,23 +87,11 @@ const KINDS = {
   progress: 'any',
   statusName: 'text?',
   detailsVOS: lines,
-  loadingTimeArr: slots,
-  unloadTimeArr: slots,
-  ...all(
-    [
-      'loadingComplexityName',
-      'unloadComplexityName',
-      'transportRuleName',
-      'transportModeName',
-      'dispatchingTypeName',
-      'cargoTypeName',
-      'registerSourceName',
-    ],
-    'text?',
-  ),
+  loadingTimeArr: 'values',
+  unloadTimeArr: 'values',
+  ...optional(TERM_NAME_KINDS),
+  registerSourceName: 'text?',
 } as const;
-
-const KEYS = Object.keys(KINDS);
 
 /** An order read before dispatching it; the dispatch action needs its first goods line. */
 export class DispathData extends recordOf(KINDS) {
@@ -151,7 +101,7 @@ export class DispathData extends recordOf(KINDS) {
 
   /** Without goods lines the key is left out, not written as null. */
   override toJson(): Json {
-    const json = writeRecord(this, KEYS);
+    const json = super.toJson();
     if (this.detailsVOS === undefined) delete json.detailsVOS;
     return json;
   }

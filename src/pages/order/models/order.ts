@@ -1,28 +1,19 @@
-import type { Json } from '@/models/json';
 import { DataFormats, DateUtil } from '@/utils/dateUtil';
 import { Utils } from '@/utils/utils';
 import { PLACE_KINDS, SCHEDULE_KINDS } from './orderKinds';
 import { doubleText, nestedRecord, readRecord, recordOf } from '@/models/record';
 
 /** A nested record of an order whose content the app never reads. */
-export class TruckVO {
-  static fromJson(_json: unknown): TruckVO {
-    return new TruckVO();
-  }
-
-  toJson(): Json {
-    return {};
+export class TruckVO extends recordOf({}) {
+  static fromJson(value: unknown): TruckVO {
+    return new TruckVO(readRecord(value, {}, 'truckVO'));
   }
 }
 
 /** A nested record of an order whose content the app never reads. */
-export class TransFromOrderVos {
-  static fromJson(_json: unknown): TransFromOrderVos {
-    return new TransFromOrderVos();
-  }
-
-  toJson(): Json {
-    return {};
+export class TransFromOrderVos extends recordOf({}) {
+  static fromJson(value: unknown): TransFromOrderVos {
+    return new TransFromOrderVos(readRecord(value, {}, 'transFromOrderVos'));
   }
 }
 

@@ -1,7 +1,8 @@
-import { type Json, asObject, readFields, writeFields } from '@/models/json';
+import { editableRecordOf, readRecord } from '@/models/record';
 
 const KINDS = {
   id: 'text',
+  /** Page number, the first is 1. */
   current: 'int',
   size: 'int',
   status: 'text',
@@ -28,42 +29,9 @@ const KINDS = {
   customerOrderCode: 'text',
 } as const;
 
-const KEYS = Object.keys(KINDS);
-
 /** The order filter and its paging; the filter drawers fill it in place. */
-export class OrderFilterParam {
-  id = '';
-  /** Page number, the first is 1. */
-  current = 0;
-  size = 0;
-  status = '';
-  materialName = '';
-  startProvinceCode = '';
-  startProvince = '';
-  startCityCode = '';
-  startCity = '';
-  startCountyCode = '';
-  startCounty = '';
-  endProvinceCode = '';
-  endProvince = '';
-  endCityCode = '';
-  endCity = '';
-  endCountyCode = '';
-  endCounty = '';
-  startAddressDetail = '';
-  endAddressDetail = '';
-  categoryId = '';
-  specification = '';
-  cargoType = '';
-  orderStartDate = '';
-  orderEndDate = '';
-  customerOrderCode = '';
-
+export class OrderFilterParam extends editableRecordOf(KINDS) {
   static fromJson(value: unknown): OrderFilterParam {
-    return Object.assign(new OrderFilterParam(), readFields(asObject(value, 'orderFilterParam'), KINDS));
-  }
-
-  toJson(): Json {
-    return writeFields(this, KEYS);
+    return new OrderFilterParam(readRecord(value, KINDS, 'orderFilterParam'));
   }
 }

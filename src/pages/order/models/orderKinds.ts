@@ -66,3 +66,72 @@ export const LINE_AMOUNT_KINDS = {
   unloadAmount: 'real',
   cancelAmount: 'real',
 } as const;
+
+/** The head of a goods line in a detail and in a copy: its id, the audit fields with its remarks, its state. */
+export const LINE_HEAD_KINDS = {
+  id: 'text',
+  createUser: 'text',
+  createDept: 'text',
+  materialRemarks: 'text',
+  createTime: 'text',
+  updateUser: 'text',
+  updateTime: 'text',
+  status: 'int',
+  isDeleted: 'int',
+} as const;
+
+/** The goods of a line: its order, the material and its category, specification and unit. */
+export const LINE_GOODS_KINDS = {
+  carrierOrderId: 'text',
+  materialId: 'text',
+  materialName: 'text',
+  categoryId: 'text',
+  specification: 'text',
+  unit: 'text',
+} as const;
+
+/** The unit texts, the selection mark, the loss price and the line's freight. */
+export const LINE_TAIL_KINDS = {
+  unitStr: 'text',
+  damageStr: 'text',
+  categoryName: 'text',
+  isSelected: 'flag',
+  /** Charged per unit of loss beyond the allowance, yuan. */
+  unitPrice: 'real',
+  /** Non-zero: the loss fields are shown for this line. */
+  isShowDamage: 'int?',
+  industryName: 'text',
+  freightTotalFee: 'real',
+} as const;
+
+/** The oil amount, the fees paid on the carrier's behalf, the distance and the other and total fees. */
+export const FEE_KINDS = {
+  orderOilAmount: 'real',
+  replaceFreightFee: 'real',
+  replaceServiceFee: 'real',
+  /** Route distance, km. */
+  distance: 'real',
+  otherFee: 'real',
+  freightTotalFee: 'real',
+} as const;
+
+/** The receiver's phone, the transport terms, the child orders, the receipt code, the creator and the status. */
+export const TERMS_KINDS = {
+  receiptMobile: 'text',
+  transportRule: 'text',
+  transportMode: 'text',
+  childNum: 'int',
+  receiveCode: 'text',
+  createUserName: 'text',
+  statusName: 'text',
+} as const;
+
+/** The texts of the coded terms. */
+export const TERM_NAME_KINDS = {
+  loadingComplexityName: 'text',
+  unloadComplexityName: 'text',
+  transportRuleName: 'text',
+  transportModeName: 'text',
+  dispatchingTypeName: 'text',
+  cargoTypeName: 'text',
+} as const;

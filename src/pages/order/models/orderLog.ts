@@ -1,14 +1,11 @@
-import { readRecord, recordOf } from '@/models/record';
+import { optional, readRecord, recordOf } from '@/models/record';
+import { AUDIT_KINDS } from '@/models/transKinds';
 
 const KINDS = {
   /** The row's identity in the list. */
   id: 'text?',
-  createUser: 'text?',
-  createDept: 'text?',
-  /** When the price was changed. */
-  createTime: 'text?',
-  updateUser: 'text?',
-  updateTime: 'text?',
+  /** `createTime` is when the price was changed. */
+  ...optional(AUDIT_KINDS),
   status: 'int?',
   isDeleted: 'int?',
   carrierOrderId: 'text?',

@@ -1,68 +1,45 @@
-import { asObject, type Json, readFields, writeFields } from '@/models/json';
+import { editableRecordOf, readRecord } from '@/models/record';
 import { Equatable } from '@/platform/bloc';
 
-type Kinds<K extends string> = Record<K, 'text'>;
+// The bank directory's records are texts, read strictly; a missing value is "".
 
-/** A text record of the bank directory over `keys`, read strictly (missing values ""). */
-function readTexts<K extends string>(value: unknown, keys: readonly K[], what: string): Record<K, string> {
-  const kinds = Object.fromEntries(keys.map((k) => [k, 'text'])) as Kinds<K>;
-  return readFields(asObject(value, what), kinds) as Record<K, string>;
-}
-
-const BANK_ITEM = ['aprValue', 'bankName', 'imageUrl'] as const;
-const PROVINCE = ['nodeNodecode', 'nodeNodename'] as const;
-const CITY = ['cityAreaCode', 'cityAreaName'] as const;
-const BANK = ['bankName', 'bankLName', 'bankDrecCode', 'bankBnkCode', 'aprValue', 'aprShowmsg'] as const;
+const BANK_ITEM_KINDS = { aprValue: 'text', bankName: 'text', imageUrl: 'text' } as const;
+const PROVINCE_KINDS = { nodeNodecode: 'text', nodeNodename: 'text' } as const;
+const CITY_KINDS = { cityAreaCode: 'text', cityAreaName: 'text' } as const;
+const BANK_KINDS = {
+  bankName: 'text',
+  bankLName: 'text',
+  bankDrecCode: 'text',
+  bankBnkCode: 'text',
+  aprValue: 'text',
+  aprShowmsg: 'text',
+} as const;
 
 /** A head bank; `aprValue` is its code. */
-export class BankItem {
-  aprValue = '';
-  bankName = '';
-  imageUrl = '';
+export class BankItem extends editableRecordOf(BANK_ITEM_KINDS) {
   static fromJson(value: unknown): BankItem {
-    return Object.assign(new BankItem(), readTexts(value, BANK_ITEM, '总行'));
-  }
-  toJson(): Json {
-    return writeFields(this, BANK_ITEM);
+    return new BankItem(readRecord(value, BANK_ITEM_KINDS, '总行'));
   }
 }
 
-export class BankProvince {
-  nodeNodecode = '';
-  nodeNodename = '';
+export class BankProvince extends editableRecordOf(PROVINCE_KINDS) {
   static fromJson(value: unknown): BankProvince {
-    return Object.assign(new BankProvince(), readTexts(value, PROVINCE, '省份'));
-  }
-  toJson(): Json {
-    return writeFields(this, PROVINCE);
+    return new BankProvince(readRecord(value, PROVINCE_KINDS, '省份'));
   }
 }
 
-export class BankCity {
-  cityAreaCode = '';
-  cityAreaName = '';
+export class BankCity extends editableRecordOf(CITY_KINDS) {
   static fromJson(value: unknown): BankCity {
-    return Object.assign(new BankCity(), readTexts(value, CITY, '城市'));
-  }
-  toJson(): Json {
-    return writeFields(this, CITY);
+    return new BankCity(readRecord(value, CITY_KINDS, '城市'));
   }
 }
 
 /** A branch; `bankLName` its full name, `bankBnkCode` its code. The head bank's name takes no part in equality. */
-export class Bank extends Equatable {
-  bankName = '';
-  bankLName = '';
-  bankDrecCode = '';
-  bankBnkCode = '';
-  aprValue = '';
-  aprShowmsg = '';
+export class Bank extends editableRecordOf(BANK_KINDS, undefined, Equatable) {
   static fromJson(value: unknown): Bank {
-    return Object.assign(new Bank(), readTexts(value, BANK, '支行'));
+    return new Bank(readRecord(value, BANK_KINDS, '支行'));
   }
-  toJson(): Json {
-    return writeFields(this, BANK);
-  }
+
   get props(): readonly unknown[] {
     return [this.bankLName, this.bankDrecCode, this.bankBnkCode, this.aprValue, this.aprShowmsg];
   }

@@ -1,14 +1,11 @@
-import { asObject, type FieldKind, writeFields } from '@/models/json';
+import { editableRecordOf, type FieldsOf, readRecord } from '@/models/record';
+import { AUDIT_KINDS } from '@/models/transKinds';
 import { Equatable } from '@/platform/bloc';
-import { readNullable } from './nullableFields';
+import { nullable } from './nullableFields';
 
-const KINDS = {
+const KINDS = nullable({
   id: 'text',
-  createUser: 'text',
-  createDept: 'text',
-  createTime: 'text',
-  updateUser: 'text',
-  updateTime: 'text',
+  ...AUDIT_KINDS,
   status: 'int',
   isDeleted: 'int',
   tenantId: 'text',
@@ -24,46 +21,19 @@ const KINDS = {
   extraJson: 'text',
   imageUrl: 'text',
   statusName: 'text',
-} satisfies Record<string, FieldKind>;
+});
 
 const KEYS = Object.keys(KINDS) as (keyof typeof KINDS)[];
 
-type Fields = {
-  [K in keyof typeof KINDS]: (typeof KINDS)[K] extends 'int' ? number | null : string | null;
-};
+type Fields = FieldsOf<typeof KINDS>;
 
 /**
  * The company's bound corporate bank card. An empty `id` (the initial card) or a null one means no card is
  * bound; `status` 1 is a finished binding.
  */
-export class BankCard extends Equatable {
-  createUser: string | null = null;
-  createDept: string | null = null;
-  createTime: string | null = null;
-  updateUser: string | null = null;
-  updateTime: string | null = null;
-  status: number | null = null;
-  isDeleted: number | null = null;
-  tenantId: string | null = null;
-  payeeId: string | null = null;
-  acctName: string | null = null;
-  cardNo: string | null = null;
-  bankCard: string | null = null;
-  bankName: string | null = null;
-  subBankName: string | null = null;
-  cnapsBranchId: string | null = null;
-  eiconBankBranchId: string | null = null;
-  mobile: string | null = null;
-  extraJson: string | null = null;
-  imageUrl: string | null = null;
-  statusName: string | null = null;
-
-  constructor(
-    public id: string | null,
-    fields: Partial<Omit<Fields, 'id'>> = {},
-  ) {
-    super();
-    Object.assign(this, fields);
+export class BankCard extends editableRecordOf(KINDS, KEYS, Equatable) {
+  constructor(id: string | null, fields: Partial<Omit<Fields, 'id'>> = {}) {
+    super({ ...readRecord({}, KINDS, '银行卡'), ...fields, id });
   }
 
   static initial(): BankCard {
@@ -72,12 +42,8 @@ export class BankCard extends Equatable {
 
   /** Fails on a value of another JSON type than the card's fields take. */
   static fromJson(value: unknown): BankCard {
-    const { id, ...rest } = readNullable(asObject(value, '银行卡'), KINDS) as Fields;
+    const { id, ...rest } = readRecord(value, KINDS, '银行卡');
     return new BankCard(id, rest);
-  }
-
-  toJson() {
-    return writeFields(this, KEYS);
   }
 
   get props(): readonly unknown[] {

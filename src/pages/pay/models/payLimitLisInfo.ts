@@ -1,55 +1,38 @@
-import { asObject, type Json, JsonTypeError } from '@/models/json';
-import { readNullable } from './nullableFields';
+import { type Json, list } from '@/models/json';
+import { editableRecordOf, readRecord } from '@/models/record';
+import { nullable } from './nullableFields';
+
+const ROW_KINDS = nullable({
+  driverName: 'text',
+  driverPhone: 'text',
+  driverMonthTotalFee: 'real',
+  driverMonthPayLimit: 'real',
+});
 
 /** One driver whose receipts this month would pass the monthly limit. */
-export class PayLimitListVoList {
-  driverName: string | null = null;
-  driverPhone: string | null = null;
-  driverMonthTotalFee: number | null = null;
-  driverMonthPayLimit: number | null = null;
-
+export class PayLimitListVoList extends editableRecordOf(ROW_KINDS) {
   static fromJson(value: unknown): PayLimitListVoList {
-    const row = new PayLimitListVoList();
-    Object.assign(
-      row,
-      readNullable(asObject(value, '限额明细'), {
-        driverName: 'text',
-        driverPhone: 'text',
-        driverMonthTotalFee: 'real',
-        driverMonthPayLimit: 'real',
-      }),
-    );
-    return row;
-  }
-
-  toJson(): Json {
-    return {
-      driverName: this.driverName,
-      driverPhone: this.driverPhone,
-      driverMonthTotalFee: this.driverMonthTotalFee,
-      driverMonthPayLimit: this.driverMonthPayLimit,
-    };
+    return new PayLimitListVoList(readRecord(value, ROW_KINDS, '限额明细'));
   }
 }
 
-/** The answer of the monthly limit check: null rows (no key) differ from an empty list. */
-export class PayLimitLisInfo {
-  payLimitListVOList: PayLimitListVoList[] | null = null;
+/** The rows, null when the key is missing; every row must be a record. */
+function rows(json: Json, key: string): PayLimitListVoList[] | null {
+  return json[key] == null ? null : list(json, key, (row) => PayLimitListVoList.fromJson(row));
+}
 
+const KINDS = { payLimitListVOList: rows } as const;
+
+/** The answer of the monthly limit check: null rows (no key) differ from an empty list. */
+export class PayLimitLisInfo extends editableRecordOf(KINDS) {
   static fromJson(value: unknown): PayLimitLisInfo {
-    const json = asObject(value, '限额信息');
-    const info = new PayLimitLisInfo();
-    const rows = json.payLimitListVOList;
-    if (rows != null) {
-      if (!Array.isArray(rows)) throw new JsonTypeError('payLimitListVOList', '列表', rows);
-      info.payLimitListVOList = rows.map((row) => PayLimitListVoList.fromJson(row));
-    }
-    return info;
+    return new PayLimitLisInfo(readRecord(value, KINDS, '限额信息'));
   }
 
-  toJson(): Json {
-    return this.payLimitListVOList === null
-      ? {}
-      : { payLimitListVOList: this.payLimitListVOList.map((row) => row.toJson()) };
+  /** Without rows the key is left out, not written as null. */
+  override toJson(): Json {
+    const json = super.toJson();
+    if (this.payLimitListVOList === null) delete json.payLimitListVOList;
+    return json;
   }
 }

@@ -1,7 +1,7 @@
-import { asObject, type FieldKind, type Json, writeFields } from '@/models/json';
-import { readNullable } from './nullableFields';
+import { editableRecordOf, readRecord } from '@/models/record';
+import { nullable } from './nullableFields';
 
-const KINDS = {
+const KINDS = nullable({
   id: 'text',
   createUser: 'any',
   createDept: 'any',
@@ -44,29 +44,12 @@ const KINDS = {
   monthDate: 'text',
   dayDate: 'text',
   realTranAmt: 'text',
-} satisfies Record<string, FieldKind | 'any'>;
-
-const KEYS = Object.keys(KINDS) as (keyof typeof KINDS)[];
-
-type RecordFields = {
-  [K in keyof typeof KINDS]: (typeof KINDS)[K] extends 'int'
-    ? number | null
-    : (typeof KINDS)[K] extends 'text'
-      ? string | null
-      : unknown;
-};
-
-// The 42 fields come from the table of kinds above rather than 42 hand-written declarations.
-const RecordsFields = class {} as new () => RecordFields;
+});
 
 /** One movement of money in the company wallet; `tradeType` 1 is an expense, 2 an income. */
-export class Records extends RecordsFields {
+export class Records extends editableRecordOf(KINDS) {
   /** Fails on a value of another JSON type than the record's fields take. */
   static fromJson(value: unknown): Records {
-    return Object.assign(new Records(), readNullable(asObject(value, '资金流水'), KINDS));
-  }
-
-  toJson(): Json {
-    return writeFields(this, KEYS);
+    return new Records(readRecord(value, KINDS, '资金流水'));
   }
 }

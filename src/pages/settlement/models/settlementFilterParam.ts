@@ -1,5 +1,4 @@
-import type { Json } from '@/models/json';
-import { type FieldsOf, type Kinds, readRecord, writeRecord } from '@/models/record';
+import { type Kinds, readRecord, recordOf } from '@/models/record';
 
 const KINDS = {
   id: 'text',
@@ -47,34 +46,20 @@ const KINDS = {
   payeeDriverName: 'text',
 } as const satisfies Kinds;
 
-const KEYS = Object.keys(KINDS);
-
-type Fields = FieldsOf<typeof KINDS>;
-
 /** The status that lists the settlements awaiting payment, and makes the list offer batch payment. */
 export const AWAITING_PAYMENT = '1';
 
-const Base = class {
-  constructor(fields: Fields) {
-    Object.assign(this, fields);
-  }
-} as unknown as new (
-  fields: Fields,
-) => Readonly<Omit<Fields, 'current' | 'size'>> & { current: number; size: number };
-
 /**
  * The query of the settlement payment list: text filters passed through untouched, and the page counter and
- * size that the list's state holder sets.
+ * size that the list's state holder sets. Its JSON form, every key in order, is the list request's query.
  */
-export class SettlementFilterParam extends Base {
+export class SettlementFilterParam extends recordOf(KINDS) {
+  declare current: number;
+  declare size: number;
+
   static fromJson(value: unknown): SettlementFilterParam {
     return new SettlementFilterParam(
       readRecord(value, KINDS, 'settlementFilterParam', { current: 1, size: 10 }),
     );
-  }
-
-  /** Every key, in order; this is the list request's query as it stands. */
-  toJson(): Json {
-    return writeRecord(this, KEYS);
   }
 }

@@ -1,20 +1,27 @@
 import type { Json } from '@/models/json';
+import { editableRecordOf, readRecord } from '@/models/record';
 
-/** One vehicle length or model of the choice sheet. */
-export class PublishItemInfo {
-  constructor(
-    public name: string,
-    /** Can be chosen under the current choice of the other side. */
-    public isAvailable = true,
-    public isSelect = false,
-  ) {}
+/** Any value as its text; missing or null gives "". */
+const anyText = (json: Json, key: string): string => String(json[key] ?? '');
 
-  /** A missing or null flag counts as false. */
-  static fromJson(json: Json): PublishItemInfo {
-    return new PublishItemInfo(String(json.name ?? ''), json.isAvailable === true, json.isSelect === true);
+/** Only true is true: a missing, null or other value counts as false. */
+const onlyTrue = (json: Json, key: string): boolean => json[key] === true;
+
+const KINDS = {
+  name: anyText,
+  /** Can be chosen under the current choice of the other side. */
+  isAvailable: onlyTrue,
+  isSelect: onlyTrue,
+} as const;
+
+/** One vehicle length or model of the choice sheet; read leniently. */
+export class PublishItemInfo extends editableRecordOf(KINDS) {
+  constructor(name: string, isAvailable = true, isSelect = false) {
+    super({ name, isAvailable, isSelect });
   }
 
-  toJson(): Json {
-    return { name: this.name, isAvailable: this.isAvailable, isSelect: this.isSelect };
+  static fromJson(json: Json): PublishItemInfo {
+    const { name, isAvailable, isSelect } = readRecord(json, KINDS, 'publishItemInfo');
+    return new PublishItemInfo(name, isAvailable, isSelect);
   }
 }

@@ -1,36 +1,24 @@
+import type { Json } from '@/models/json';
+import { editableRecordOf, readRecord } from '@/models/record';
 import { Equatable } from '@/platform/bloc';
-import { type FieldKind, type Json, readFields, writeFields } from '@/models/json';
 
 const KINDS = {
   id: 'text',
   materialName: 'text',
+  /** The goods type's name. */
   name: 'text',
   categoryId: 'text',
   specification: 'text',
   industryName: 'text',
   industryCode: 'text',
-} as const satisfies Record<string, FieldKind>;
+} as const;
 
 const KEYS = Object.keys(KINDS) as (keyof typeof KINDS)[];
 
-/** One goods item of the catalogue as the cargo picker lists it and hands it back. */
-export class SupplyCargo extends Equatable {
-  id = '';
-  materialName = '';
-  /** The goods type's name. */
-  name = '';
-  categoryId = '';
-  specification = '';
-  industryName = '';
-  industryCode = '';
-
+/** One goods item of the catalogue as the cargo picker lists it and hands it back, all seven keys written. */
+export class SupplyCargo extends editableRecordOf(KINDS, KEYS, Equatable) {
   static fromJson(json: Json): SupplyCargo {
-    return Object.assign(new SupplyCargo(), readFields(json, KINDS));
-  }
-
-  /** All seven keys, empty ones included. */
-  toJson(): Json {
-    return writeFields(this, KEYS);
+    return new SupplyCargo(readRecord(json, KINDS, 'supplyCargo'));
   }
 
   get props(): readonly unknown[] {

@@ -1,4 +1,4 @@
-import { type Json, asObject, list } from '@/models/json';
+import { type Json, list } from '@/models/json';
 import { readRecord, recordOf } from '@/models/record';
 
 const LENGTH_KINDS = { truckLengthName: 'text?', truckModelNameList: 'texts' } as const;
@@ -20,45 +20,30 @@ export class TruckModelRelevancyLengthList extends recordOf(MODEL_KINDS) {
   }
 }
 
-const NAME_KINDS = { allTruckLengthNameList: 'texts', allTruckModelNameList: 'texts' } as const;
-
-/** A relation list: absent stays absent (null), unlike a missing list of names. */
-function relations<T>(json: Json, key: string, read: (value: unknown) => T): T[] | null {
-  return json[key] == null ? null : list(json, key, (element) => read(element));
+/** A relation list: absent stays absent (null), unlike a missing list of names; each element must be a record. */
+function relations<T>(read: (value: unknown) => T) {
+  return (json: Json, key: string): T[] | null =>
+    json[key] == null ? null : list(json, key, (element) => read(element));
 }
 
-/** The vehicle lengths and models a supply may ask for, and which of them go together. */
-export class VehicleTypeData {
-  constructor(
-    readonly allTruckLengthNameList: string[],
-    readonly allTruckModelNameList: string[],
-    readonly truckLengthRelevancyModelList: TruckLengthRelevancyModelList[] | null,
-    readonly truckModelRelevancyLengthList: TruckModelRelevancyLengthList[] | null,
-  ) {}
+const KINDS = {
+  allTruckLengthNameList: 'texts',
+  allTruckModelNameList: 'texts',
+  truckLengthRelevancyModelList: relations(TruckLengthRelevancyModelList.fromJson),
+  truckModelRelevancyLengthList: relations(TruckModelRelevancyLengthList.fromJson),
+} as const;
 
+/** The vehicle lengths and models a supply may ask for, and which of them go together. */
+export class VehicleTypeData extends recordOf(KINDS) {
   static fromJson(value: unknown): VehicleTypeData {
-    const json = asObject(value, 'vehicleTypeData');
-    const names = readRecord(json, NAME_KINDS, 'vehicleTypeData');
-    return new VehicleTypeData(
-      names.allTruckLengthNameList,
-      names.allTruckModelNameList,
-      relations(json, 'truckLengthRelevancyModelList', TruckLengthRelevancyModelList.fromJson),
-      relations(json, 'truckModelRelevancyLengthList', TruckModelRelevancyLengthList.fromJson),
-    );
+    return new VehicleTypeData(readRecord(value, KINDS, 'vehicleTypeData'));
   }
 
   /** The relation lists only where the answer had them. */
-  toJson(): Json {
-    const json: Json = {
-      allTruckLengthNameList: [...this.allTruckLengthNameList],
-      allTruckModelNameList: [...this.allTruckModelNameList],
-    };
-    if (this.truckLengthRelevancyModelList) {
-      json.truckLengthRelevancyModelList = this.truckLengthRelevancyModelList.map((r) => r.toJson());
-    }
-    if (this.truckModelRelevancyLengthList) {
-      json.truckModelRelevancyLengthList = this.truckModelRelevancyLengthList.map((r) => r.toJson());
-    }
+  override toJson(): Json {
+    const json = super.toJson();
+    if (this.truckLengthRelevancyModelList === null) delete json.truckLengthRelevancyModelList;
+    if (this.truckModelRelevancyLengthList === null) delete json.truckModelRelevancyLengthList;
     return json;
   }
 }

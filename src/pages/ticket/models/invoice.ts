@@ -1,14 +1,10 @@
 import type { Json } from '@/models/json';
-import { type Kinds, readRecord } from '@/models/record';
-import { editableRecordOf } from './editableRecord';
+import { editableRecordOf, type Kinds, readRecord } from '@/models/record';
+import { AUDIT_KINDS } from '@/models/transKinds';
 
 const KINDS = {
   id: 'text',
-  createUser: 'text',
-  createDept: 'text',
-  createTime: 'text',
-  updateUser: 'text',
-  updateTime: 'text',
+  ...AUDIT_KINDS,
   status: 'int',
   isDeleted: 'int',
   tenantId: 'text',

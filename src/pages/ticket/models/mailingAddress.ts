@@ -1,14 +1,10 @@
 import type { Json } from '@/models/json';
-import { type Kinds, readRecord } from '@/models/record';
-import { editableRecordOf } from './editableRecord';
+import { editableRecordOf, type Kinds, optional, readRecord } from '@/models/record';
+import { AUDIT_KINDS } from '@/models/transKinds';
 
 const ADDRESS_KEYS = {
   id: 'text',
-  createUser: 'text',
-  createDept: 'text',
-  createTime: 'text',
-  updateUser: 'text',
-  updateTime: 'text',
+  ...AUDIT_KINDS,
   status: 'int',
   isDeleted: 'int',
   relationId: 'text',
@@ -32,9 +28,7 @@ const ADDRESS_KEYS = {
 
 const MAILING_KEYS = { ...ADDRESS_KEYS, isCheck: 'flag' } as const satisfies Kinds;
 
-const EXPRESS_KEYS = Object.fromEntries(Object.entries(ADDRESS_KEYS).map(([k, v]) => [k, `${v}?`])) as {
-  [K in keyof typeof ADDRESS_KEYS]: `${(typeof ADDRESS_KEYS)[K]}?`;
-};
+const EXPRESS_KEYS = optional(ADDRESS_KEYS);
 
 /** Province, city, county and street joined by single blanks; an empty part keeps its blanks. */
 export function addressLine(a: {

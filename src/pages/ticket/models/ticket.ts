@@ -1,14 +1,11 @@
 import type { Json } from '@/models/json';
-import { type Kinds, readRecord, recordOf } from '@/models/record';
+import { type Kinds, optional, readRecord, recordOf } from '@/models/record';
+import { AUDIT_KINDS } from '@/models/transKinds';
 
 /** The keys an invoice has in both of its forms, in the backend's order. */
 const INVOICE_KEYS = {
   id: 'text',
-  createUser: 'text',
-  createDept: 'text',
-  createTime: 'text',
-  updateUser: 'text',
-  updateTime: 'text',
+  ...AUDIT_KINDS,
   status: 'int',
   isDeleted: 'int',
   buyerDeptId: 'text',
@@ -60,11 +57,6 @@ const INVOICE_KEYS = {
 } as const satisfies Kinds;
 
 const TICKET_KEYS = { ...INVOICE_KEYS, isCheck: 'flag', shipment: 'text' } as const satisfies Kinds;
-
-/** Every key of `kinds` as the optional kind: missing and null stay absent. */
-type Optional<T extends Kinds> = { [K in keyof T]: T[K] extends string ? `${T[K]}?` : T[K] };
-const optional = <T extends Kinds>(kinds: T) =>
-  Object.fromEntries(Object.entries(kinds).map(([k, v]) => [k, `${String(v)}?`])) as Optional<T>;
 
 const DETAIL_KEYS = optional(INVOICE_KEYS);
 

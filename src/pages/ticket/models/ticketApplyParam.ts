@@ -1,6 +1,5 @@
 import type { Json } from '@/models/json';
-import { type Kinds, readRecord } from '@/models/record';
-import { editableRecordOf } from './editableRecord';
+import { editableRecordOf, type Kinds, readRecord } from '@/models/record';
 
 const KINDS = {
   buyerInvoiceId: 'text',

@@ -1,68 +1,41 @@
-import { type Json, asObject, optReal, text, writeFields } from '@/models/json';
+import { editableRecordOf, readRecord } from '@/models/record';
 
-const NUMBER_KEYS = [
-  'monthlyQuota',
-  'monthlyMoney',
-  'surplusDriverAmount',
-  'surplusOilAmount',
-  'surplusDriverFee',
-  'surplusOilFee',
-  'surplusMoney',
-] as const;
-const MORE_NUMBER_KEYS = [
-  'driverAmount',
-  'total',
-  'preDriverAmount',
-  'preOil',
-  'realFreightTotalFee',
-  'realFreightTotalDriverFee',
-  'shuiPlatAmount',
-  'reallyOilAmount',
-  'surplusPlatAmount',
-  'serviceAmount',
-  'deptMinAmount',
-  'surplusAmount',
-] as const;
-const KEYS = [...NUMBER_KEYS, 'remark', ...MORE_NUMBER_KEYS];
+const KINDS = {
+  monthlyQuota: 'real',
+  monthlyMoney: 'real',
+  surplusDriverAmount: 'real',
+  surplusOilAmount: 'real',
+  surplusDriverFee: 'real',
+  surplusOilFee: 'real',
+  surplusMoney: 'real',
+  remark: 'text',
+  driverAmount: 'real',
+  total: 'real',
+  preDriverAmount: 'real',
+  preOil: 'real',
+  realFreightTotalFee: 'real?',
+  realFreightTotalDriverFee: 'real',
+  shuiPlatAmount: 'real',
+  reallyOilAmount: 'real',
+  surplusPlatAmount: 'real',
+  serviceAmount: 'real',
+  deptMinAmount: 'real?',
+  surplusAmount: 'real?',
+} as const;
+
+/** The figures that may be cleared to absent read as 0 like the others. */
+const DEFAULTS = { realFreightTotalFee: 0, deptMinAmount: 0, surplusAmount: 0 };
 
 /**
  * The server's fees of a check; the fee holder also keeps its fees and the driver's monthly limit in one.
  * The three limit figures (`deptMinAmount`, `monthCheckedAmount`, `surplusAmount`) are absent when the limit
  * answer had none.
  */
-export class CreditLimit {
-  monthlyQuota = 0;
-  monthlyMoney = 0;
-  surplusDriverAmount = 0;
-  surplusOilAmount = 0;
-  surplusDriverFee = 0;
-  surplusOilFee = 0;
-  surplusMoney = 0;
-  remark = '';
-  driverAmount = 0;
-  total = 0;
-  preDriverAmount = 0;
-  preOil = 0;
-  realFreightTotalFee: number | undefined = 0;
-  realFreightTotalDriverFee = 0;
-  shuiPlatAmount = 0;
-  reallyOilAmount = 0;
-  surplusPlatAmount = 0;
-  serviceAmount = 0;
-  deptMinAmount: number | undefined = 0;
-  surplusAmount: number | undefined = 0;
+export class CreditLimit extends editableRecordOf(KINDS) {
   /** The amount checked this month on the driver's account, from the limit answer; the phone's own. */
   monthCheckedAmount: number | undefined = 0;
 
   static fromJson(value: unknown): CreditLimit {
-    const json = asObject(value, 'creditLimit');
-    const record = new CreditLimit() as unknown as Record<string, unknown>;
-    for (const key of [...NUMBER_KEYS, ...MORE_NUMBER_KEYS]) record[key] = optReal(json, key) ?? 0;
-    record.remark = text(json, 'remark');
-    return record as unknown as CreditLimit;
-  }
-
-  toJson(): Json {
-    return writeFields(this, KEYS);
+    return new CreditLimit(readRecord(value, KINDS, 'creditLimit', DEFAULTS));
   }
 }

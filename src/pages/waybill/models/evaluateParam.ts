@@ -1,29 +1,23 @@
-import { type Json, asObject, int, text } from '@/models/json';
+import type { Json } from '@/models/json';
+import { editableRecordOf, readRecord } from '@/models/record';
+
+/** The rating tags leniently: anything but a list is none, and each tag is taken as its text. */
+function tags(json: Json, key: string): string[] {
+  const v = json[key];
+  return Array.isArray(v) ? v.map((tag) => String(tag)) : [];
+}
+
+const KINDS = {
+  score: 'int',
+  keys: tags,
+  evaluateInfo: 'text',
+  transOrderId: 'text',
+  evaluateType: 'int',
+} as const;
 
 /** A rating of a waybill's driver as the backend takes it. */
-export class EvaluateParam {
-  constructor(
-    public score: number,
-    public keys: string[],
-    public evaluateInfo: string,
-    public transOrderId: string,
-    public evaluateType: number,
-  ) {}
-
+export class EvaluateParam extends editableRecordOf(KINDS) {
   static fromJson(value: unknown): EvaluateParam {
-    const json = asObject(value, '评价');
-    const keys = json.keys;
-    return new EvaluateParam(
-      int(json, 'score'),
-      Array.isArray(keys) ? keys.map((k) => String(k)) : [],
-      text(json, 'evaluateInfo'),
-      text(json, 'transOrderId'),
-      int(json, 'evaluateType'),
-    );
-  }
-
-  toJson(): Json {
-    const { score, keys, evaluateInfo, transOrderId, evaluateType } = this;
-    return { score, keys: [...keys], evaluateInfo, transOrderId, evaluateType };
+    return new EvaluateParam(readRecord(value, KINDS, '评价'));
   }
 }

@@ -1,4 +1,4 @@
-import { type Json, asObject, readFields, writeFields } from '@/models/json';
+import { editableRecordOf, readRecord } from '@/models/record';
 
 const KINDS = {
   type: 'text',
@@ -15,34 +15,14 @@ const KINDS = {
   skrPayeeName: 'text',
   skrPayeeCard: 'text',
   targetDefaultFlag: 'int',
+  /** The account's user: the key of its monthly limits. */
   userId: 'text',
 } as const;
-const WRITTEN = Object.keys(KINDS).filter((k) => k !== 'userId');
+const WRITTEN = (Object.keys(KINDS) as (keyof typeof KINDS)[]).filter((k) => k !== 'userId');
 
 /** One payee account of a driver; `type` "司机本人" is the driver's own, `targetDefaultFlag` 1 the default. */
-export class PayeeInfo {
-  type = '';
-  name = '';
-  mobile = '';
-  payeeAccountId = '';
-  status = 0;
-  statusName = '';
-  relationStatus = 0;
-  relationStatusName = '';
-  principalCertNo = '';
-  isSelected = false;
-  wsInfoId = '';
-  skrPayeeName = '';
-  skrPayeeCard = '';
-  targetDefaultFlag = 0;
-  /** The account's user: the key of its monthly limits. */
-  userId = '';
-
+export class PayeeInfo extends editableRecordOf(KINDS, WRITTEN) {
   static fromJson(value: unknown): PayeeInfo {
-    return Object.assign(new PayeeInfo(), readFields(asObject(value, 'payeeInfo'), KINDS));
-  }
-
-  toJson(): Json {
-    return writeFields(this, WRITTEN);
+    return new PayeeInfo(readRecord(value, KINDS, 'payeeInfo'));
   }
 }

@@ -1,12 +1,9 @@
 import { readRecord, recordOf } from '@/models/record';
+import { AUDIT_KINDS } from '@/models/transKinds';
 
 const KINDS = {
   id: 'text',
-  createUser: 'text',
-  createDept: 'text',
-  createTime: 'text',
-  updateUser: 'text',
-  updateTime: 'text',
+  ...AUDIT_KINDS,
   status: 'int',
   isDeleted: 'int',
   cargoId: 'text',

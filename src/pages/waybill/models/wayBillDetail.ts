@@ -1,22 +1,10 @@
 import { CarrierTransDetails } from '@/models/carrierTransDetails';
-import { type Json, JsonTypeError, isJsonObject, optText } from '@/models/json';
-import { readRecord, recordList, recordOf } from '@/models/record';
-import { textForm } from './textForm';
-import { ENDS_KINDS, EXTRA_FEE_KINDS, HANDLING_KINDS, PLACE_KINDS } from '@/models/transKinds';
+import { type Json, JsonTypeError, optText } from '@/models/json';
+import { objectList, readRecord, recordList, recordOf } from '@/models/record';
+import { EXTRA_FEE_KINDS, HANDLING_KINDS, PLACE_KINDS } from '@/models/transKinds';
+import { CHECK_KINDS, STATUS_TEXT_KINDS, TRANSPORT_KINDS, TRIP_KINDS } from './wayBillKinds';
 
 const goodsLines = recordList((value) => CarrierTransDetails.fromJson(value));
-
-/** A list of JSON objects held as decoded; a null element stays null. */
-function objectList(json: Json, key: string): (Json | null)[] | undefined {
-  const v = json[key];
-  if (v == null) return undefined;
-  if (!Array.isArray(v)) throw new JsonTypeError(key, '列表', v);
-  return v.map((element: unknown, i) => {
-    if (element == null) return null;
-    if (!isJsonObject(element)) throw new JsonTypeError(`${key}[${i}]`, '对象', element);
-    return element;
-  });
-}
 
 /** Checked as a text and then dropped: the record keeps nothing of it. */
 function droppedText(json: Json, key: string): undefined {
@@ -58,14 +46,7 @@ const KINDS = {
   status: 'int',
   isDeleted: 'int',
   isShowFreightTotalFee: 'int',
-  serialNumber: 'text',
-  carrierOrderId: 'text',
-  driverId: 'text',
-  driverName: 'text',
-  driverPhone: 'text',
-  truckId: 'text',
-  transportRule: 'text',
-  ...ENDS_KINDS,
+  ...TRIP_KINDS,
   realFreightTotalFee: 'real',
   platFormFreightTotalFee: 'real',
   unloadCountyCode: 'text',
@@ -80,53 +61,12 @@ const KINDS = {
   ...EXTRA_FEE_KINDS,
   serviceFee: 'real',
   ...HANDLING_KINDS,
-  checkTime: 'text',
-  remark: 'text',
-  checkRes: 'text',
-  driverEvaluateStatus: 'int',
-  cargoEvaluateStatus: 'int',
-  auditStatus: 'int',
-  serviceFeeRatio: 'real',
-  auditRemark: 'text',
-  payRegionId: textForm,
-  shipment: 'text',
-  pushCase: 'int',
-  pushFailReason: 'text',
+  ...CHECK_KINDS,
   payeeAccountId: 'text',
   payeeDriverName: 'text',
   payeeDriverCard: 'text',
-  transportMode: 'text',
-  reportTime: 'text',
-  loadingLatLon: 'text',
-  unloadingLatLon: 'text',
-  auditTime: 'text',
-  receiveCode: 'text',
-  flowStatus: 'text',
-  rejectStatus: 'int',
-  rejectReasons: 'text',
-  createUserName: 'text',
-  createShipId: 'text',
-  templatePath: 'text',
-  templateName: 'text',
-  unit: 'text',
-  unitStr: 'text',
-  truckDescription: 'text',
-  truckLength: 'real',
-  truckNoColor: 'text',
-  vehicleType: 'text',
-  axle: 'real',
-  deadWeight: 'real',
-  vehicleTypeName: 'text',
-  sourceName: 'text',
-  cargoTypeName: 'text',
-  truckStatus: 'int',
-  truckStatusName: 'text',
-  driverStatus: 'int',
-  driverStatusName: 'text',
-  statusName: 'text',
-  auditStatusName: 'text',
-  checkUserName: 'text',
-  checkResStr: 'text',
+  ...TRANSPORT_KINDS,
+  ...STATUS_TEXT_KINDS,
   loadingImgArr: textsWithNulls,
   loadingImgOtherArr: textsWithNulls,
   unloadImgArr: textsWithNulls,

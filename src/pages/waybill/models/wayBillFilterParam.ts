@@ -1,5 +1,4 @@
-import type { Json } from '@/models/json';
-import { readRecord } from '@/models/record';
+import { editableRecordOf, readRecord } from '@/models/record';
 
 /** The filter keys in the order they are written, which is also the query of the filter result. */
 const KINDS = {
@@ -44,64 +43,18 @@ const KINDS = {
   customerTransCode: 'text',
 } as const;
 
-type Key = keyof typeof KINDS;
-
-/** What the filter drawer fills in place, and the query of the filter result list. */
-export class WayBillFilterParam {
-  id = '';
-  truckNo = '';
-  payeeDriverName = '';
-  materialName = '';
-  startProvinceCode = '';
-  startProvinceName = '';
-  startCityCode = '';
-  startCityName = '';
-  startCountyCode = '';
-  startCountyName = '';
-  endProvinceCode = '';
-  endProvinceName = '';
-  endCityCode = '';
-  endCityName = '';
-  endCountyCode = '';
-  endCountyName = '';
-  startAddressDetail = '';
-  endAddressDetail = '';
-  vehicleType = '';
-  driverName = '';
-  driverPhone = '';
-  startScheduleDate = '';
-  endScheduleDate = '';
-  startLoadingDate = '';
-  endLoadingDate = '';
-  startUnloadDate = '';
-  endUnloadDate = '';
-  categoryId = '';
-  specification = '';
-  startCheckDate = '';
-  endCheckDate = '';
-  carrierOrderId = '';
-  completeStatus = '';
-  cargoType = '';
-  startAuditTime = '';
-  endAuditTime = '';
-  current = 0;
-  size = 0;
-  customerTransCode = '';
-
+/**
+ * What the filter drawer fills in place, and the query of the filter result list: every key, empty texts and
+ * zeros included.
+ */
+export class WayBillFilterParam extends editableRecordOf(KINDS) {
   /** A value of another JSON kind than its key takes fails the read. */
   static fromJson(value: unknown): WayBillFilterParam {
-    return Object.assign(new WayBillFilterParam(), readRecord(value, KINDS, 'wayBillFilterParam'));
-  }
-
-  /** Every key, empty texts and zeros included. */
-  toJson(): Json {
-    const json: Json = {};
-    for (const key of Object.keys(KINDS) as Key[]) json[key] = this[key];
-    return json;
+    return new WayBillFilterParam(readRecord(value, KINDS, 'wayBillFilterParam'));
   }
 
   /** Back to the defaults: every text "", `current` and `size` 0. */
   reset(): void {
-    Object.assign(this, new WayBillFilterParam());
+    Object.assign(this, readRecord({}, KINDS, 'wayBillFilterParam'));
   }
 }
