@@ -1,4 +1,5 @@
 import { type Json, JsonTypeError, asObject, isJsonObject, optFlag, optReal, optText } from '@/models/json';
+import { Equatable } from '@/platform/bloc';
 
 /** Reads one key of a JSON object: undefined when the key is missing or null, a type error on a wrong kind. */
 export type Reader = (json: Json, key: string) => unknown;
@@ -166,4 +167,57 @@ export function recordOf<T extends Kinds>(
  */
 export function doubleText(value: number): string {
   return Number.isInteger(value) && Math.abs(value) < 1e21 ? value.toFixed(1) : String(value);
+}
+
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+
+/** The same record class with writable fields, for a record its page edits in place (a form, a picker's mark). */
+export function editable<C extends new (fields: never) => object>(record: C) {
+  return record as unknown as C extends new (fields: infer F) => infer R
+    ? new (fields: F) => Mutable<R>
+    : never;
+}
+
+/** What `Equatable` gives a record, with its `toJson`. */
+type ValueRecord = {
+  readonly props: readonly unknown[];
+  equals(other: unknown): boolean;
+  toString(): string;
+  toJson(): Json;
+};
+
+/** `recordOf` for a record that compares by value: equal when every field of the table is, in its order. */
+export function equatableRecordOf<T extends Kinds>(
+  kinds: T,
+  written: readonly (keyof T & string)[] = Object.keys(kinds),
+) {
+  const keys = Object.keys(kinds);
+  return class extends Equatable {
+    constructor(fields: FieldsOf<T>) {
+      super();
+      Object.assign(this, fields);
+    }
+
+    get props(): readonly unknown[] {
+      return keys.map((key) => (this as unknown as Json)[key]);
+    }
+
+    toJson(): Json {
+      return writeRecord(this, written);
+    }
+  } as unknown as new (fields: FieldsOf<T>) => Readonly<FieldsOf<T>> & ValueRecord;
+}
+
+type OrNull<T extends Kinds> = {
+  [K in keyof T]: (json: Json, key: string) => NonNullable<FieldsOf<T>[K]> | null;
+};
+
+/** The table with every field null where its key is missing or null: for records whose fields have no defaults. */
+export function orNull<T extends Kinds>(kinds: T): OrNull<T> {
+  return Object.fromEntries(
+    Object.entries(kinds).map(([key, kind]) => {
+      const read = typeof kind === 'function' ? kind : READERS[kind.replace('?', '') as Base<typeof kind>];
+      return [key, (json: Json, k: string) => read(json, k) ?? null];
+    }),
+  ) as OrNull<T>;
 }

@@ -62,3 +62,12 @@ export const HANDLING_KINDS = {
   loadingFee: 'real',
   unloadFee: 'real',
 } as const;
+
+/** Who created the record and who changed it last, and when. */
+export const AUDIT_KINDS = {
+  createUser: 'text',
+  createDept: 'text',
+  createTime: 'text',
+  updateUser: 'text',
+  updateTime: 'text',
+} as const;
