@@ -1,4 +1,13 @@
-import { type Json, JsonTypeError, asObject, isJsonObject, optFlag, optReal, optText } from '@/models/json';
+import {
+  type Json,
+  JsonTypeError,
+  asObject,
+  isJsonObject,
+  looseText,
+  optFlag,
+  optReal,
+  optText,
+} from '@/models/json';
 import { Equatable } from '@/platform/bloc';
 
 /** Reads one key of a JSON object: undefined when the key is missing or null, a type error on a wrong kind. */
@@ -220,4 +229,9 @@ export function orNull<T extends Kinds>(kinds: T): OrNull<T> {
       return [key, (json: Json, k: string) => read(json, k) ?? null];
     }),
   ) as OrNull<T>;
+}
+
+/** A lenient text reader: a number is read as its text, any other kind as "", never a failure. */
+export function looseTextOf(json: Json, key: string): string {
+  return looseText(json[key]);
 }
