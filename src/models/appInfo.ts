@@ -1,4 +1,16 @@
-import { type Json, asObject, optInt, optText } from './json';
+import type { Json } from './json';
+import { readRecord } from './record';
+
+/** The backend's version record; the app holds it under names of its own. */
+const KINDS = {
+  /** 0 no update, 2 a forced one, anything else an optional one; taken as it came. */
+  updateStatus: 'any',
+  versionCode: 'int?',
+  version: 'text?',
+  content: 'text?',
+  downloadUrl: 'text?',
+  apkSize: 'int?',
+} as const;
 
 /** The latest published version, in the form the update prompt takes. */
 export class AppInfo {
@@ -13,17 +25,16 @@ export class AppInfo {
     readonly apkSize?: number,
   ) {}
 
-  /** `updateStatus` 0 means no update, 2 a forced one, anything else an optional one. */
   static fromMap(value: unknown): AppInfo {
-    const data = asObject(value, 'appVersion');
+    const data = readRecord(value, KINDS, 'appVersion');
     return new AppInfo(
       data.updateStatus !== 0,
       data.updateStatus !== 2,
-      optInt(data, 'versionCode'),
-      optText(data, 'version'),
-      optText(data, 'content'),
-      optText(data, 'downloadUrl'),
-      optInt(data, 'apkSize'),
+      data.versionCode,
+      data.version,
+      data.content,
+      data.downloadUrl,
+      data.apkSize,
     );
   }
 

@@ -1,12 +1,9 @@
-import { type FieldKind, type Json, asObject, readFields, writeFields } from './json';
+import { readRecord, recordOf } from './record';
+import { AUDIT_KINDS } from './transKinds';
 
 const KINDS = {
   id: 'text',
-  createUser: 'text',
-  createDept: 'text',
-  createTime: 'text',
-  updateUser: 'text',
-  updateTime: 'text',
+  ...AUDIT_KINDS,
   status: 'int',
   isDeleted: 'int',
   isShowFreightTotalFee: 'int',
@@ -17,10 +14,13 @@ const KINDS = {
   materialName: 'text',
   amount: 'real',
   unit: 'text',
+  /** Charged per unit of loss beyond the allowance. */
   unitPrice: 'real',
+  /** Freight per unit of amount. */
   freightPrice: 'real',
   loadingAmount: 'real',
   unloadAmount: 'real',
+  /** The allowed loss, in `damageStr` ("‰" or the amount's unit). */
   damage: 'real',
   damageType: 'text',
   transportCost: 'real',
@@ -32,6 +32,7 @@ const KINDS = {
   categoryName: 'text',
   unitStr: 'text',
   damageStr: 'text',
+  /** True unless the backend says false. */
   isSelected: 'flag',
   noDispatch: 'real',
   useDispatch: 'real',
@@ -39,67 +40,12 @@ const KINDS = {
   realDamage: 'real',
   industryName: 'text',
   materialRemarks: 'text',
-} as const satisfies Record<string, FieldKind>;
-
-const KEYS = Object.keys(KINDS);
+} as const;
 
 /** One goods line of a waybill, a check record or a settlement. */
-export class CarrierTransDetails {
-  declare id: string;
-  declare createUser: string;
-  declare createDept: string;
-  declare createTime: string;
-  declare updateUser: string;
-  declare updateTime: string;
-  declare status: number;
-  declare isDeleted: number;
-  declare isShowFreightTotalFee: number;
-  declare isShowDamage: number;
-  declare transId: string;
-  declare carrierOrderDetailId: string;
-  declare materialId: string;
-  declare materialName: string;
-  declare amount: number;
-  declare unit: string;
-  /** Charged per unit of loss beyond the allowance. */
-  declare unitPrice: number;
-  /** Freight per unit of amount. */
-  declare freightPrice: number;
-  declare loadingAmount: number;
-  declare unloadAmount: number;
-  /** The allowed loss, in `damageStr` ("‰" or the amount's unit). */
-  declare damage: number;
-  declare damageType: string;
-  declare transportCost: number;
-  declare categoryId: string;
-  declare specification: string;
-  declare weight: number;
-  declare cubic: number;
-  declare totalNumberPackages: number;
-  declare categoryName: string;
-  declare unitStr: string;
-  declare damageStr: string;
-  /** True unless the backend says false. */
-  declare isSelected: boolean;
-  declare noDispatch: number;
-  declare useDispatch: number;
-  declare realTransportCost: number;
-  declare realDamage: number;
-  declare industryName: string;
-  declare materialRemarks: string;
-
-  private constructor(fields: Json) {
-    Object.assign(this, fields);
-  }
-
+export class CarrierTransDetails extends recordOf(KINDS) {
   /** Missing values take their defaults; a value of another JSON kind throws. */
   static fromJson(value: unknown): CarrierTransDetails {
-    return new CarrierTransDetails(
-      readFields(asObject(value, 'carrierTransDetails'), KINDS, { defaults: { isSelected: true } }),
-    );
-  }
-
-  toJson(): Json {
-    return writeFields(this, KEYS);
+    return new CarrierTransDetails(readRecord(value, KINDS, 'carrierTransDetails', { isSelected: true }));
   }
 }

@@ -1,4 +1,4 @@
-import { type Json, asObject, readFields, writeFields } from './json';
+import { editable, readRecord, recordOf } from './record';
 
 const KINDS = {
   startProvinceCode: 'text',
@@ -15,28 +15,13 @@ const KINDS = {
   endCountyName: 'text',
 } as const;
 
-const KEYS = Object.keys(KINDS);
-
-/** The loading (start) and unloading (end) regions picked in a filter drawer. */
-export class FilterAddress {
-  startProvinceCode = '';
-  startProvinceName = '';
-  startCityCode = '';
-  startCityName = '';
-  startCountyCode = '';
-  startCountyName = '';
-  endProvinceCode = '';
-  endProvinceName = '';
-  endCityCode = '';
-  endCityName = '';
-  endCountyCode = '';
-  endCountyName = '';
-
-  static fromJson(value: unknown): FilterAddress {
-    return Object.assign(new FilterAddress(), readFields(asObject(value, 'filterAddress'), KINDS));
+/** The loading (start) and unloading (end) regions picked in a filter drawer; a new one is empty. */
+export class FilterAddress extends editable(recordOf(KINDS)) {
+  constructor(fields = readRecord({}, KINDS, 'filterAddress')) {
+    super(fields);
   }
 
-  toJson(): Json {
-    return writeFields(this, KEYS);
+  static fromJson(value: unknown): FilterAddress {
+    return new FilterAddress(readRecord(value, KINDS, 'filterAddress'));
   }
 }

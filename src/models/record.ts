@@ -1,4 +1,14 @@
-import { type Json, JsonTypeError, asObject, isJsonObject, optFlag, optReal, optText } from '@/models/json';
+import {
+  type Json,
+  JsonTypeError,
+  asObject,
+  isJsonObject,
+  looseText,
+  optFlag,
+  optReal,
+  optText,
+} from '@/models/json';
+import { Equatable } from '@/platform/bloc';
 
 /** Reads one key of a JSON object: undefined when the key is missing or null, a type error on a wrong kind. */
 export type Reader = (json: Json, key: string) => unknown;
@@ -171,43 +181,24 @@ export function optional<T extends Kinds>(kinds: T): Optional<T> {
   ) as Optional<T>;
 }
 
-type Parent = abstract new () => object;
-
 /**
  * The base class of a read-only record over a kinds table: its instances carry the table's fields, and
  * `toJson` writes them back in the table's order (only the `written` keys when given). Models extend it with
- * their reader and derived values; a record that is also a state's value passes `Equatable` as `base` (and
- * gives its `props`).
+ * their reader and derived values.
  */
-export function recordOf<T extends Kinds, B extends Parent = ObjectConstructor>(
+export function recordOf<T extends Kinds>(
   kinds: T,
   written: readonly (keyof T & string)[] = Object.keys(kinds),
-  base?: B,
 ) {
-  const Base = (base ?? Object) as unknown as new () => object;
-  return class extends Base {
+  return class {
     constructor(fields: FieldsOf<T>) {
-      super();
       Object.assign(this, fields);
     }
 
     toJson(): Json {
       return writeRecord(this, written);
     }
-  } as unknown as new (fields: FieldsOf<T>) => InstanceType<B> & Readonly<FieldsOf<T>> & { toJson(): Json };
-}
-
-type Mutable<T> = { -readonly [K in keyof T]: T[K] };
-
-/** `recordOf` for records that their page edits in place (a form's input, a list's selection mark). */
-export function editableRecordOf<T extends Kinds, B extends Parent = ObjectConstructor>(
-  kinds: T,
-  written?: readonly (keyof T & string)[],
-  base?: B,
-) {
-  return recordOf(kinds, written, base) as unknown as new (
-    fields: FieldsOf<T>,
-  ) => InstanceType<B> & Mutable<FieldsOf<T>> & { toJson(): Json };
+  } as unknown as new (fields: FieldsOf<T>) => Readonly<FieldsOf<T>> & { toJson(): Json };
 }
 
 /**
@@ -216,4 +207,64 @@ export function editableRecordOf<T extends Kinds, B extends Parent = ObjectConst
  */
 export function doubleText(value: number): string {
   return Number.isInteger(value) && Math.abs(value) < 1e21 ? value.toFixed(1) : String(value);
+}
+
+/** The same record class with writable fields, for a record its page edits in place (a form, a picker's mark). */
+export function editable<C extends new (fields: never) => object>(record: C) {
+  return record as unknown as C extends new (fields: infer F) => infer R
+    ? new (fields: F) => R & { -readonly [K in keyof F]: F[K] }
+    : never;
+}
+
+/** What `Equatable` gives a record, with its `toJson`. */
+type ValueRecord = {
+  readonly props: readonly unknown[];
+  equals(other: unknown): boolean;
+  toString(): string;
+  toJson(): Json;
+};
+
+/**
+ * `recordOf` for a record that compares by value: equal when every `compared` field (by default every field of
+ * the table) is, in its order. A record that is a state's value or a picker's choice compares so.
+ */
+export function equatableRecordOf<T extends Kinds>(
+  kinds: T,
+  written: readonly (keyof T & string)[] = Object.keys(kinds),
+  compared: readonly (keyof T & string)[] = Object.keys(kinds),
+) {
+  const keys = compared;
+  return class extends Equatable {
+    constructor(fields: FieldsOf<T>) {
+      super();
+      Object.assign(this, fields);
+    }
+
+    get props(): readonly unknown[] {
+      return keys.map((key) => (this as unknown as Json)[key]);
+    }
+
+    toJson(): Json {
+      return writeRecord(this, written);
+    }
+  } as unknown as new (fields: FieldsOf<T>) => Readonly<FieldsOf<T>> & ValueRecord;
+}
+
+type OrNull<T extends Kinds> = {
+  [K in keyof T]: (json: Json, key: string) => NonNullable<FieldsOf<T>[K]> | null;
+};
+
+/** The table with every field null where its key is missing or null: for records whose fields have no defaults. */
+export function orNull<T extends Kinds>(kinds: T): OrNull<T> {
+  return Object.fromEntries(
+    Object.entries(kinds).map(([key, kind]) => {
+      const read = typeof kind === 'function' ? kind : READERS[kind.replace('?', '') as Base<typeof kind>];
+      return [key, (json: Json, k: string) => read(json, k) ?? null];
+    }),
+  ) as OrNull<T>;
+}
+
+/** A lenient text reader: a number is read as its text, any other kind as "", never a failure. */
+export function looseTextOf(json: Json, key: string): string {
+  return looseText(json[key]);
 }

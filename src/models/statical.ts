@@ -1,5 +1,4 @@
-import { Equatable } from '@/platform/bloc';
-import { type Json, asObject, readFields, writeFields } from './json';
+import { type FieldsOf, equatableRecordOf, readRecord } from './record';
 
 const KINDS = {
   schedulingOrder: 'int',
@@ -8,31 +7,19 @@ const KINDS = {
   unInvoiceSettlement: 'int',
 } as const;
 
-const KEYS = Object.keys(KINDS);
+const KEYS = Object.keys(KINDS) as (keyof typeof KINDS)[];
 
 /** The counters of the "mine" page. */
-export class Statical extends Equatable {
-  constructor(
-    readonly schedulingOrder = 0,
-    readonly acceptTrans = 0,
-    readonly unPaymentSettlement = 0,
-    readonly unInvoiceSettlement = 0,
-  ) {
-    super();
+export class Statical extends equatableRecordOf(KINDS) {
+  /** The counters in the table's order; a missing one is 0. */
+  constructor(...counts: number[]) {
+    super(Object.fromEntries(KEYS.map((key, i) => [key, counts[i] ?? 0])) as FieldsOf<typeof KINDS>);
   }
 
   static readonly init = new Statical();
 
-  get props(): readonly unknown[] {
-    return [this.schedulingOrder, this.acceptTrans, this.unPaymentSettlement, this.unInvoiceSettlement];
-  }
-
   static fromJson(value: unknown): Statical {
-    const f = readFields(asObject(value, 'statical'), KINDS) as Record<string, number>;
-    return new Statical(f.schedulingOrder, f.acceptTrans, f.unPaymentSettlement, f.unInvoiceSettlement);
-  }
-
-  toJson(): Json {
-    return writeFields(this, KEYS);
+    const counts = readRecord(value, KINDS, 'statical');
+    return new Statical(...KEYS.map((key) => counts[key]));
   }
 }

@@ -11,5 +11,4 @@ export {
   type DocumentSide,
 } from './widgets/DocumentCards';
 export { LONG_TERM, padDate, thirtyYearsOn } from './models/longTerm';
-export { readRecognised, writeRecognised } from './models/recognisedTexts';
 export { BarTextAction, useOnce } from './widgets/fleetParts';

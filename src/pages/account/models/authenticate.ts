@@ -1,72 +1,71 @@
-import { Equatable } from '@/platform/bloc';
-import { type FieldKind, type Json, asObject, readFields, writeFields } from '@/models/json';
+import type { Json } from '@/models/json';
+import { type FieldsOf, equatableRecordOf, readRecord } from '@/models/record';
 
-/** Every field of the record in the backend's order, with its JSON kind. */
+/** Every field of the record in the backend's order; a missing key leaves its field absent. */
 const KINDS = {
-  id: 'text',
-  createUser: 'text',
-  createDept: 'text',
-  createTime: 'text',
-  updateUser: 'text',
-  updateTime: 'text',
-  legalPersonIdcardOutDate: 'text',
-  status: 'int',
-  isDeleted: 'int',
-  tenantId: 'text',
-  deptId: 'text',
-  esignAccountId: 'text',
-  deptName: 'text',
-  fullName: 'text',
-  organType: 'text',
-  deptNature: 'text',
-  deptNatureStr: 'text',
-  scope: 'text',
-  contactsName: 'text',
-  contactsMobile: 'text',
-  companyAddress: 'text',
-  legalPerson: 'text',
-  legalPersonIdcard: 'text',
-  deptLogo: 'text',
-  creditCode: 'text',
-  permitCode: 'text',
-  permitCodeImageUrl: 'text',
-  rate: 'real',
-  cardBindCount: 'int',
-  returnReason: 'text',
-  businessLicense: 'text',
-  legalPersonIdcardBackImg: 'text',
-  legalPersonIdcardImg: 'text',
-  ocrType: 'text',
-  industry: 'text',
-  establishTime: 'text',
-  expireTime: 'text',
-  manageState: 'text',
-  registerCapital: 'text',
-  registerNo: 'text',
-  organizationCode: 'text',
-  payRegionId: 'text',
-  auditTime: 'text',
-  industryStr: 'text',
-  statusName: 'text',
-  carrierNatural: 'text',
-  deptType: 'text',
-  taxAuthorities: 'text',
-  businessScope: 'text',
-  provinceCode: 'text',
-  provinceName: 'text',
-  cityCode: 'text',
-  cityName: 'text',
-  saveState: 'flag',
-} as const satisfies Record<string, FieldKind>;
+  id: 'text?',
+  createUser: 'text?',
+  createDept: 'text?',
+  createTime: 'text?',
+  updateUser: 'text?',
+  updateTime: 'text?',
+  /** "yyyy-M-d 00:00:00" as recognition writes it. */
+  legalPersonIdcardOutDate: 'text?',
+  status: 'int?',
+  isDeleted: 'int?',
+  tenantId: 'text?',
+  deptId: 'text?',
+  esignAccountId: 'text?',
+  deptName: 'text?',
+  fullName: 'text?',
+  organType: 'text?',
+  deptNature: 'text?',
+  deptNatureStr: 'text?',
+  scope: 'text?',
+  contactsName: 'text?',
+  contactsMobile: 'text?',
+  companyAddress: 'text?',
+  legalPerson: 'text?',
+  legalPersonIdcard: 'text?',
+  deptLogo: 'text?',
+  creditCode: 'text?',
+  permitCode: 'text?',
+  permitCodeImageUrl: 'text?',
+  rate: 'real?',
+  cardBindCount: 'int?',
+  returnReason: 'text?',
+  businessLicense: 'text?',
+  legalPersonIdcardBackImg: 'text?',
+  legalPersonIdcardImg: 'text?',
+  /** The recognition asked for next, "ocr识别" after one, or "". */
+  ocrType: 'text?',
+  industry: 'text?',
+  establishTime: 'text?',
+  expireTime: 'text?',
+  manageState: 'text?',
+  registerCapital: 'text?',
+  registerNo: 'text?',
+  organizationCode: 'text?',
+  payRegionId: 'text?',
+  auditTime: 'text?',
+  industryStr: 'text?',
+  statusName: 'text?',
+  carrierNatural: 'text?',
+  /** "0" general taxpayer, anything else small-scale. */
+  deptType: 'text?',
+  taxAuthorities: 'text?',
+  businessScope: 'text?',
+  provinceCode: 'text?',
+  provinceName: 'text?',
+  cityCode: 'text?',
+  cityName: 'text?',
+  saveState: 'flag?',
+} as const;
 
 type Key = keyof typeof KINDS;
-type Value<K extends Key> = (typeof KINDS)[K] extends 'text'
-  ? string
-  : (typeof KINDS)[K] extends 'flag'
-    ? boolean
-    : number;
+type Fields = FieldsOf<typeof KINDS>;
 
-export type AuthenticateFields = { -readonly [K in Key]?: Value<K> };
+export type AuthenticateFields = { -readonly [K in Key]?: Fields[K] };
 
 const KEYS = Object.keys(KINDS) as Key[];
 /** The marker is the app's own; it never goes back to the backend. */
@@ -86,79 +85,20 @@ const KEPT: ReadonlySet<Key> = new Set<Key>([
   'deptId',
   'esignAccountId',
 ]);
-const MERGED_KINDS = Object.fromEntries(KEYS.filter((k) => !KEPT.has(k)).map((k) => [k, KINDS[k]])) as Record<
-  Key,
-  FieldKind
->;
+const MERGED_KINDS = Object.fromEntries(
+  KEYS.filter((k) => !KEPT.has(k)).map((k) => [k, KINDS[k]]),
+) as typeof KINDS;
+/** Every field absent. */
+const EMPTY = Object.fromEntries(KEYS.map((k) => [k, undefined])) as Fields;
 
 /**
  * The shipper company's authentication record: names and codes, the legal person with the identity-card
  * pictures, the business licence, the recognised values and the status (0 not authenticated, 2 under review,
  * 3 authenticated, 4 rejected). A value of the wrong JSON kind fails the read. Equal when all fields are.
  */
-export class Authenticate extends Equatable {
-  declare readonly id?: string;
-  declare readonly createUser?: string;
-  declare readonly createDept?: string;
-  declare readonly createTime?: string;
-  declare readonly updateUser?: string;
-  declare readonly updateTime?: string;
-  /** "yyyy-M-d 00:00:00" as recognition writes it. */
-  declare readonly legalPersonIdcardOutDate?: string;
-  declare readonly status?: number;
-  declare readonly isDeleted?: number;
-  declare readonly tenantId?: string;
-  declare readonly deptId?: string;
-  declare readonly esignAccountId?: string;
-  declare readonly deptName?: string;
-  declare readonly fullName?: string;
-  declare readonly organType?: string;
-  declare readonly deptNature?: string;
-  declare readonly deptNatureStr?: string;
-  declare readonly scope?: string;
-  declare readonly contactsName?: string;
-  declare readonly contactsMobile?: string;
-  declare readonly companyAddress?: string;
-  declare readonly legalPerson?: string;
-  declare readonly legalPersonIdcard?: string;
-  declare readonly deptLogo?: string;
-  declare readonly creditCode?: string;
-  declare readonly permitCode?: string;
-  declare readonly permitCodeImageUrl?: string;
-  declare readonly rate?: number;
-  declare readonly cardBindCount?: number;
-  declare readonly returnReason?: string;
-  declare readonly businessLicense?: string;
-  declare readonly legalPersonIdcardBackImg?: string;
-  declare readonly legalPersonIdcardImg?: string;
-  /** The recognition asked for next, "ocr识别" after one, or "". */
-  declare readonly ocrType?: string;
-  declare readonly industry?: string;
-  declare readonly establishTime?: string;
-  declare readonly expireTime?: string;
-  declare readonly manageState?: string;
-  declare readonly registerCapital?: string;
-  declare readonly registerNo?: string;
-  declare readonly organizationCode?: string;
-  declare readonly payRegionId?: string;
-  declare readonly auditTime?: string;
-  declare readonly industryStr?: string;
-  declare readonly statusName?: string;
-  declare readonly carrierNatural?: string;
-  /** "0" general taxpayer, anything else small-scale. */
-  declare readonly deptType?: string;
-  declare readonly taxAuthorities?: string;
-  declare readonly businessScope?: string;
-  declare readonly provinceCode?: string;
-  declare readonly provinceName?: string;
-  declare readonly cityCode?: string;
-  declare readonly cityName?: string;
-  declare readonly saveState?: boolean;
-
+export class Authenticate extends equatableRecordOf(KINDS, WRITTEN) {
   constructor(status: number | undefined, fields: Omit<AuthenticateFields, 'status'> = {}) {
-    super();
-    for (const key of KEYS) (this as AuthenticateFields)[key] = undefined;
-    Object.assign(this, fields, { status });
+    super({ ...EMPTY, ...fields, status });
   }
 
   static initial(): Authenticate {
@@ -166,12 +106,8 @@ export class Authenticate extends Equatable {
   }
 
   static fromJson(value: unknown): Authenticate {
-    const fields = readFields(asObject(value, 'deptInfoVO'), KINDS, { absent: true }) as AuthenticateFields;
+    const fields = readRecord(value, KINDS, 'deptInfoVO');
     return new Authenticate(fields.status, fields);
-  }
-
-  toJson(): Json {
-    return writeFields(this, WRITTEN);
   }
 
   /**
@@ -179,7 +115,7 @@ export class Authenticate extends Equatable {
    * keys outside the record and nulls keep what the record holds. A value of the wrong kind fails.
    */
   copyWith(changes: Json): Authenticate {
-    const read = readFields(changes, MERGED_KINDS, { absent: true });
+    const read = readRecord(changes, MERGED_KINDS, 'deptInfoVO');
     const taken = Object.fromEntries(Object.entries(read).filter(([, v]) => v !== undefined));
     return this.assign(taken as AuthenticateFields);
   }
@@ -191,9 +127,5 @@ export class Authenticate extends Equatable {
 
   get deptTypeName(): string {
     return this.deptType === '0' ? '一般人' : '小规模';
-  }
-
-  get props(): readonly unknown[] {
-    return KEYS.map((k) => this[k]);
   }
 }

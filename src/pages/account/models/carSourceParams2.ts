@@ -1,56 +1,36 @@
-import type { Json } from '@/models/json';
+import { editable, readRecord, recordOf } from '@/models/record';
 import { asJson, textOf } from './lenientJson';
 
-const KEYS = [
-  'vehicleType',
-  'vehicleTypeName',
-  'commonMaterialName',
-  'startProvinceName',
-  'startProvinceCode',
-  'startCityName',
-  'startCityCode',
-  'startCountyName',
-  'startCountyCode',
-  'endProvinceName',
-  'endProvinceCode',
-  'endCityName',
-  'endCityCode',
-  'endCountyName',
-  'endCountyCode',
-  'truckLengthName',
-  'truckModelName',
-] as const;
+const KINDS = {
+  vehicleType: textOf,
+  vehicleTypeName: textOf,
+  commonMaterialName: textOf,
+  startProvinceName: textOf,
+  startProvinceCode: textOf,
+  startCityName: textOf,
+  startCityCode: textOf,
+  startCountyName: textOf,
+  startCountyCode: textOf,
+  endProvinceName: textOf,
+  endProvinceCode: textOf,
+  endCityName: textOf,
+  endCityCode: textOf,
+  endCountyName: textOf,
+  endCountyCode: textOf,
+  truckLengthName: textOf,
+  truckModelName: textOf,
+} as const;
 
-export type CarSourceParamKey = (typeof KEYS)[number];
+export type CarSourceParamKey = keyof typeof KINDS;
 
 /** The car-source filter: its JSON map is the filtered list's query; an unset key travels as null. */
-export class CarSourceParams2 {
-  vehicleType?: string;
-  vehicleTypeName?: string;
-  commonMaterialName?: string;
-  startProvinceName?: string;
-  startProvinceCode?: string;
-  startCityName?: string;
-  startCityCode?: string;
-  startCountyName?: string;
-  startCountyCode?: string;
-  endProvinceName?: string;
-  endProvinceCode?: string;
-  endCityName?: string;
-  endCityCode?: string;
-  endCountyName?: string;
-  endCountyCode?: string;
-  truckLengthName?: string;
-  truckModelName?: string;
-
-  static fromJson(value: unknown): CarSourceParams2 {
-    const json = asJson(value);
-    const params = new CarSourceParams2();
-    for (const key of KEYS) params[key] = textOf(json, key);
-    return params;
+export class CarSourceParams2 extends editable(recordOf(KINDS)) {
+  /** An empty filter unless given. */
+  constructor(fields = readRecord({}, KINDS, 'carSourceParams')) {
+    super(fields);
   }
 
-  toJson(): Json {
-    return Object.fromEntries(KEYS.map((k) => [k, this[k] ?? null]));
+  static fromJson(value: unknown): CarSourceParams2 {
+    return new CarSourceParams2(readRecord(asJson(value), KINDS, 'carSourceParams'));
   }
 }

@@ -34,3 +34,14 @@ export function objectsOf(json: Json, key: string): Json[] | undefined {
 export function asJson(value: unknown): Json {
   return isJsonObject(value) ? value : {};
 }
+
+export const textOrEmpty = (json: Json, key: string): string => textOf(json, key) ?? '';
+
+export const valueTextOrEmpty = (json: Json, key: string): string => valueTextOf(json, key) ?? '';
+
+export const intOrZero = (json: Json, key: string): number => intOf(json, key) ?? 0;
+
+/** The elements that are objects, each read with `read`; absent when the key holds no list. */
+export function recordsOf<T>(read: (json: Json) => T): (json: Json, key: string) => T[] | undefined {
+  return (json, key) => objectsOf(json, key)?.map(read);
+}

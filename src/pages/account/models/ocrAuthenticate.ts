@@ -1,33 +1,34 @@
 import type { Json } from '@/models/json';
-import { readOcrTexts, writeOcrTexts } from './ocrTexts';
+import { type FieldsOf, orNull, readRecord, writeRecord } from '@/models/record';
 
-const KEYS = [
-  'biz_license_credit_code',
-  'biz_license_scope',
-  'error_msg',
-  'biz_license_start_time',
-  'biz_license_company_type',
-  'biz_license_company_name',
-  'biz_license_serial_number',
-  'biz_license_owner_name',
-  'biz_license_reg_capital',
-  'type',
-  'biz_license_paidin_capital',
-  'biz_license_address',
-  'biz_license_operating_period',
-  'biz_license_registration_code',
-  'biz_license_composing_form',
-  'error_code',
-] as const;
+/** Every text null where recognition read none; any other kind than text fails the reading. */
+const KINDS = orNull({
+  biz_license_credit_code: 'text',
+  biz_license_scope: 'text',
+  error_msg: 'text',
+  biz_license_start_time: 'text',
+  biz_license_company_type: 'text',
+  biz_license_company_name: 'text',
+  biz_license_serial_number: 'text',
+  biz_license_owner_name: 'text',
+  biz_license_reg_capital: 'text',
+  type: 'text',
+  biz_license_paidin_capital: 'text',
+  biz_license_address: 'text',
+  biz_license_operating_period: 'text',
+  biz_license_registration_code: 'text',
+  biz_license_composing_form: 'text',
+  error_code: 'text',
+});
 
-type OcrDataTexts = Record<(typeof KEYS)[number], string | null>;
+type OcrDataTexts = FieldsOf<typeof KINDS>;
 
 /** What recognition read on a business licence; the founding date as printed, such as 2015年03月12日. */
 export class OcrData {
   private constructor(readonly texts: OcrDataTexts) {}
 
   static fromJson(value: unknown): OcrData {
-    return new OcrData(readOcrTexts(value, KEYS));
+    return new OcrData(readRecord(value, KINDS, 'ocr'));
   }
 
   get creditCode() {
@@ -44,6 +45,6 @@ export class OcrData {
   }
 
   toJson(): Json {
-    return writeOcrTexts(this.texts, KEYS);
+    return writeRecord(this.texts, Object.keys(KINDS));
   }
 }

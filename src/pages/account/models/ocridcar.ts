@@ -1,21 +1,22 @@
 import type { Json } from '@/models/json';
-import { readOcrTexts, writeOcrTexts } from './ocrTexts';
+import { type FieldsOf, orNull, readRecord, writeRecord } from '@/models/record';
 
-const KEYS = [
-  'birthday',
-  'issue_authority',
-  'id_number',
-  'address',
-  'error_msg',
-  'sex',
-  'name',
-  'error_code',
-  'validity',
-  'type',
-  'people',
-] as const;
+/** Every text null where recognition read none; any other kind than text fails the reading. */
+const KINDS = orNull({
+  birthday: 'text',
+  issue_authority: 'text',
+  id_number: 'text',
+  address: 'text',
+  error_msg: 'text',
+  sex: 'text',
+  name: 'text',
+  error_code: 'text',
+  validity: 'text',
+  type: 'text',
+  people: 'text',
+});
 
-export type OcrIdCarTexts = Record<(typeof KEYS)[number], string | null>;
+export type OcrIdCarTexts = FieldsOf<typeof KINDS>;
 
 /**
  * What recognition read on an identity card: name, number, birthday, sex, address and ethnic group on the
@@ -26,7 +27,7 @@ export class OcrIdCarData {
   private constructor(readonly texts: OcrIdCarTexts) {}
 
   static fromJson(value: unknown): OcrIdCarData {
-    return new OcrIdCarData(readOcrTexts(value, KEYS));
+    return new OcrIdCarData(readRecord(value, KINDS, 'ocr'));
   }
 
   get name() {
@@ -40,6 +41,6 @@ export class OcrIdCarData {
   }
 
   toJson(): Json {
-    return writeOcrTexts(this.texts, KEYS);
+    return writeRecord(this.texts, Object.keys(KINDS));
   }
 }

@@ -1,81 +1,50 @@
 import type { Json } from '@/models/json';
-import { asJson, intOf, objectsOf, textOf, textsOf, valueTextOf } from './lenientJson';
+import { readRecord, recordOf } from '@/models/record';
+import { asJson, intOf, intOrZero, recordsOf, textOrEmpty, textsOf, valueTextOrEmpty } from './lenientJson';
 import { UsualAddressList } from './usualAddressList';
 
-/** One car source of the list: a truck offered as free capacity, with its driver and usual routes. */
-export class RecordsList {
-  id = '';
-  createUser = '';
-  driverHistoryTransCount = '';
-  createTime = '';
-  updateTime = '';
-  truckPlateColor = '';
-  truckNo = '';
-  vehicleType = '';
-  deadWeight = '';
-  truckQuality = '';
-  truckLength = '';
-  driverName = '';
+const KINDS = {
+  id: textOrEmpty,
+  createUser: textOrEmpty,
+  driverHistoryTransCount: valueTextOrEmpty,
+  createTime: textOrEmpty,
+  updateTime: textOrEmpty,
+  truckPlateColor: textOrEmpty,
+  truckNo: textOrEmpty,
+  vehicleType: textOrEmpty,
+  deadWeight: valueTextOrEmpty,
+  truckQuality: valueTextOrEmpty,
+  truckLength: valueTextOrEmpty,
+  driverName: textOrEmpty,
   /** "1" when the driver may be called. */
-  isShowMobile = '';
-  driverMobile = '';
-  registerSource = '';
-  registerSourceType = '';
-  loadingAmount = '';
-  commonMaterialName = '';
-  predictLoadingTime = '';
+  isShowMobile: valueTextOrEmpty,
+  driverMobile: textOrEmpty,
+  registerSource: textOrEmpty,
+  registerSourceType: valueTextOrEmpty,
+  loadingAmount: valueTextOrEmpty,
+  commonMaterialName: textOrEmpty,
+  predictLoadingTime: textOrEmpty,
   /** 1 morning, 2 afternoon, 3 whole day. */
-  predictLoadingTimeQuantum = 0;
-  remark = '';
-  truckStatus?: number;
-  truckPlateColorStr = '';
-  vehicleTypeStr = '';
-  loadedType?: number;
-  registerSourceName = '';
-  truckLengthNameList: string[] = [];
-  truckModelNameList: string[] = [];
-  usualAddressList?: UsualAddressList[];
+  predictLoadingTimeQuantum: intOrZero,
+  remark: textOrEmpty,
+  truckStatus: intOf,
+  truckPlateColorStr: textOrEmpty,
+  vehicleTypeStr: textOrEmpty,
+  loadedType: intOf,
+  registerSourceName: textOrEmpty,
+  truckLengthNameList: textsOf,
+  truckModelNameList: textsOf,
+  usualAddressList: recordsOf(UsualAddressList.fromJson),
+} as const;
 
+/** One car source of the list: a truck offered as free capacity, with its driver and usual routes. */
+export class RecordsList extends recordOf(KINDS) {
   static fromJson(value: unknown): RecordsList {
-    const json = asJson(value);
-    const row = new RecordsList();
-    const t = (key: string) => textOf(json, key) ?? '';
-    const v = (key: string) => valueTextOf(json, key) ?? '';
-    Object.assign(row, {
-      id: t('id'),
-      createUser: t('createUser'),
-      driverHistoryTransCount: v('driverHistoryTransCount'),
-      createTime: t('createTime'),
-      updateTime: t('updateTime'),
-      truckPlateColor: t('truckPlateColor'),
-      truckNo: t('truckNo'),
-      vehicleType: t('vehicleType'),
-      deadWeight: v('deadWeight'),
-      truckQuality: v('truckQuality'),
-      truckLength: v('truckLength'),
-      driverName: t('driverName'),
-      isShowMobile: v('isShowMobile'),
-      driverMobile: t('driverMobile'),
-      registerSource: t('registerSource'),
-      registerSourceType: v('registerSourceType'),
-      loadingAmount: v('loadingAmount'),
-      commonMaterialName: t('commonMaterialName'),
-      predictLoadingTime: t('predictLoadingTime'),
-      predictLoadingTimeQuantum: intOf(json, 'predictLoadingTimeQuantum') ?? 0,
-      remark: t('remark'),
-      truckStatus: intOf(json, 'truckStatus'),
-      truckPlateColorStr: t('truckPlateColorStr'),
-      vehicleTypeStr: t('vehicleTypeStr'),
-      loadedType: intOf(json, 'loadedType'),
-      registerSourceName: t('registerSourceName'),
-      truckLengthNameList: textsOf(json, 'truckLengthNameList'),
-      truckModelNameList: textsOf(json, 'truckModelNameList'),
-      usualAddressList: objectsOf(json, 'usualAddressList')?.map(UsualAddressList.fromJson),
-    });
-    return row;
+    return new RecordsList(readRecord(asJson(value), KINDS, 'recordsList'));
   }
 
-  toJson(): Json {
+  /** Each field as the row holds it, an absent number included; the routes by their own JSON. */
+  override toJson(): Json {
     return {
       ...(this as unknown as Json),
       usualAddressList: this.usualAddressList?.map((r) => r.toJson()) ?? null,

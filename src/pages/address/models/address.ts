@@ -1,12 +1,10 @@
-import { type FieldKind, type Json, readFields, writeFields } from '@/models/json';
+import type { Json } from '@/models/json';
+import { editable, readRecord, recordOf } from '@/models/record';
+import { AUDIT_KINDS } from '@/models/transKinds';
 
 const KINDS = {
   id: 'text',
-  createUser: 'text',
-  createDept: 'text',
-  createTime: 'text',
-  updateUser: 'text',
-  updateTime: 'text',
+  ...AUDIT_KINDS,
   status: 'int',
   isDeleted: 'int',
   tenantId: 'text',
@@ -18,13 +16,14 @@ const KINDS = {
   countyName: 'text',
   countyCode: 'text',
   detailAddress: 'text',
+  /** "2" loading, "1" unloading. */
   addressType: 'text',
   source: 'text',
   sourceName: 'text',
   name: 'text',
   phone: 'text',
   ids: 'text',
-} as const satisfies Record<string, FieldKind>;
+} as const;
 
 type Key = keyof typeof KINDS;
 const KEYS = Object.keys(KINDS) as Key[];
@@ -38,39 +37,10 @@ export const AddressKind = {
 } as const;
 
 /** One loading or unloading place of the company's address book, with its contact. */
-export class Address {
-  id = '';
-  createUser = '';
-  createDept = '';
-  createTime = '';
-  updateUser = '';
-  updateTime = '';
-  status = 0;
-  isDeleted = 0;
-  tenantId = '';
-  relationId = '';
-  provinceName = '';
-  provinceCode = '';
-  cityName = '';
-  cityCode = '';
-  countyName = '';
-  countyCode = '';
-  detailAddress = '';
-  /** "2" loading, "1" unloading. */
-  addressType = '';
-  source = '';
-  sourceName = '';
-  name = '';
-  phone = '';
-  ids = '';
-
+export class Address extends editable(recordOf(KINDS)) {
   /** Missing and null values read as "" and 0; a value of another JSON type fails the read. */
   static fromJson(json: Json): Address {
-    return Object.assign(new Address(), readFields(json, KINDS));
-  }
-
-  toJson(): Json {
-    return writeFields(this, KEYS);
+    return new Address(readRecord(json, KINDS, 'address'));
   }
 
   /** Province, city, county and detail back to back. */

@@ -1,117 +1,5 @@
-import { type Json, JsonTypeError, asObject, isJsonObject } from '@/models/json';
-
-type Kind = 'text' | 'int' | 'optInt' | 'real' | 'texts' | 'list' | 'object';
-
-/** Every key of a vehicle in the order the backend expects them back. */
-const FIELDS = {
-  id: 'text',
-  createUser: 'text',
-  ocrType: 'text',
-  createDept: 'text',
-  createTime: 'text',
-  updateUser: 'text',
-  updateTime: 'text',
-  status: 'int',
-  isDeleted: 'int',
-  tenantId: 'text',
-  ownerName: 'text',
-  truckNo: 'text',
-  truckNoType: 'text',
-  trailerNo: 'text',
-  trailerId: 'text',
-  vehicleCode: 'text',
-  vehicleType: 'text',
-  vehicleTypeName: 'text',
-  truckLicense: 'text',
-  truckLicenseDueTime: 'text',
-  trailerDueTime: 'text',
-  trailerLicense: 'text',
-  truckLength: 'real',
-  driverId: 'text',
-  driverName: 'text',
-  engineNo: 'text',
-  carframeNo: 'text',
-  axle: 'real',
-  deadWeight: 'real',
-  authorityType: 'int',
-  chasisNo: 'text',
-  gpsNo: 'text',
-  licenseNo: 'text',
-  transportLicense: 'text',
-  transportLicenseDueTime: 'text',
-  insuranceDueTime: 'text',
-  returnReason: 'text',
-  extraJson: 'text',
-  source: 'text',
-  sourceName: 'text',
-  truckPlateColor: 'text',
-  truckQuality: 'real',
-  truckWidth: 'real',
-  truckHeight: 'real',
-  permitCode: 'text',
-  truckBrand: 'text',
-  registerTime: 'text',
-  certificateTime: 'text',
-  copilot: 'text',
-  platePhoto: 'text',
-  driverLicensePhoto: 'text',
-  transportLicensePhoto: 'text',
-  truckPhoto: 'text',
-  otherPhoto: 'text',
-  truckLicensePicture: 'text',
-  truckLicenseBackPicture: 'text',
-  userProperty: 'text',
-  areaName: 'text',
-  licenceIssue: 'text',
-  powerType: 'text',
-  pushCase: 'int',
-  reportTime: 'text',
-  reportReason: 'text',
-  auditTime: 'text',
-  extraPics: 'text',
-  extra: 'object',
-  ids: 'texts',
-  relationId: 'text',
-  truckDescription: 'text',
-  mainDriver: 'text',
-  driverPhone: 'text',
-  mainDriverStatusName: 'text',
-  statusName: 'text',
-  flag: 'optInt',
-  nameDriver: 'text',
-  powerTypeName: 'text',
-  placeName: 'text',
-  truckPhotos: 'texts',
-  otherPhotos: 'texts',
-  axleList: 'list',
-  vehicleTypeList: 'list',
-  allPhotos: 'texts',
-  applyStartTime: 'text',
-  applyEndTime: 'text',
-  extraPicsList: 'list',
-  isDepend: 'text',
-  attributeName: 'text',
-  attributePhone: 'text',
-  driverState: 'text',
-  portalState: 'text',
-  isMust: 'optInt',
-} as const satisfies Record<string, Kind>;
-
-type Fields = typeof FIELDS;
-export type CarInfoKey = keyof Fields;
-
-interface KindValue {
-  /** Code may leave a text without a value (recognition that lacks it); the reader never does. */
-  text: string | null;
-  int: number;
-  optInt: number | null;
-  real: number;
-  texts: (string | null)[];
-  list: unknown[];
-  object: Extra | null;
-}
-
-type CarInfoFields = { -readonly [K in CarInfoKey]: KindValue[Fields[K]] };
+import { type Json, JsonTypeError, list, optInt, optText } from '@/models/json';
+import { editable, type FieldsOf, nestedRecord, readRecord, recordOf } from '@/models/record';
 
 /** The empty companion record under the key `extra`: its content is not kept. */
 export class Extra {
@@ -124,72 +12,133 @@ export class Extra {
   }
 }
 
-function readInt(key: string, v: unknown): number {
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new JsonTypeError(key, '整数', v);
-  return v;
-}
+/** A text, "" when missing; code may clear it (a recognition that read none), the reader never does. */
+const clearableText = (json: Json, key: string): string | null => optText(json, key) ?? '';
 
-function read(kind: Kind, key: string, v: unknown): unknown {
-  switch (kind) {
-    case 'text':
-      if (v == null) return '';
-      if (typeof v !== 'string') throw new JsonTypeError(key, '文本', v);
-      return v;
-    case 'int':
-    case 'optInt':
-      return v == null ? 0 : readInt(key, v);
-    case 'real':
-      if (v == null) return 0;
-      if (typeof v !== 'number' || !Number.isFinite(v)) throw new JsonTypeError(key, '数字', v);
-      return v;
-    case 'texts':
-      if (v == null) return [];
-      if (!Array.isArray(v)) throw new JsonTypeError(key, '列表', v);
-      return v.map((e, i) => {
-        if (e !== null && typeof e !== 'string') throw new JsonTypeError(`${key}[${i}]`, '文本', e);
-        return e;
-      });
-    case 'list':
-      if (v == null) return [];
-      if (!Array.isArray(v)) throw new JsonTypeError(key, '列表', v);
-      return [...v];
-    case 'object':
-      if (v == null) return null;
-      if (!isJsonObject(v)) throw new JsonTypeError(key, '对象', v);
-      return Extra.fromJson(v);
-  }
-}
+/** A whole number, 0 when missing; code may clear it. */
+const clearableInt = (json: Json, key: string): number | null => optInt(json, key) ?? 0;
+
+/** A list of texts, empty when missing; an element may be null. */
+const texts = (json: Json, key: string): (string | null)[] =>
+  list(json, key, (e, i) => {
+    if (e !== null && typeof e !== 'string') throw new JsonTypeError(`${key}[${i}]`, '文本', e);
+    return e;
+  });
+
+const companion = nestedRecord(Extra.fromJson);
+/** The companion record, null when missing. */
+const extra = (json: Json, key: string): Extra | null => companion(json, key) ?? null;
+
+/** Every key of a vehicle in the order the backend expects them back. */
+const FIELDS = {
+  id: clearableText,
+  createUser: clearableText,
+  ocrType: clearableText,
+  createDept: clearableText,
+  createTime: clearableText,
+  updateUser: clearableText,
+  updateTime: clearableText,
+  status: 'int',
+  isDeleted: 'int',
+  tenantId: clearableText,
+  ownerName: clearableText,
+  truckNo: clearableText,
+  truckNoType: clearableText,
+  trailerNo: clearableText,
+  trailerId: clearableText,
+  vehicleCode: clearableText,
+  vehicleType: clearableText,
+  vehicleTypeName: clearableText,
+  truckLicense: clearableText,
+  truckLicenseDueTime: clearableText,
+  trailerDueTime: clearableText,
+  trailerLicense: clearableText,
+  truckLength: 'real',
+  driverId: clearableText,
+  driverName: clearableText,
+  engineNo: clearableText,
+  carframeNo: clearableText,
+  axle: 'real',
+  deadWeight: 'real',
+  authorityType: 'int',
+  chasisNo: clearableText,
+  gpsNo: clearableText,
+  licenseNo: clearableText,
+  transportLicense: clearableText,
+  transportLicenseDueTime: clearableText,
+  insuranceDueTime: clearableText,
+  returnReason: clearableText,
+  extraJson: clearableText,
+  source: clearableText,
+  sourceName: clearableText,
+  truckPlateColor: clearableText,
+  truckQuality: 'real',
+  truckWidth: 'real',
+  truckHeight: 'real',
+  permitCode: clearableText,
+  truckBrand: clearableText,
+  registerTime: clearableText,
+  certificateTime: clearableText,
+  copilot: clearableText,
+  platePhoto: clearableText,
+  driverLicensePhoto: clearableText,
+  transportLicensePhoto: clearableText,
+  truckPhoto: clearableText,
+  otherPhoto: clearableText,
+  truckLicensePicture: clearableText,
+  truckLicenseBackPicture: clearableText,
+  userProperty: clearableText,
+  areaName: clearableText,
+  licenceIssue: clearableText,
+  powerType: clearableText,
+  pushCase: 'int',
+  reportTime: clearableText,
+  reportReason: clearableText,
+  auditTime: clearableText,
+  extraPics: clearableText,
+  extra: extra,
+  ids: texts,
+  relationId: clearableText,
+  truckDescription: clearableText,
+  mainDriver: clearableText,
+  driverPhone: clearableText,
+  mainDriverStatusName: clearableText,
+  statusName: clearableText,
+  flag: clearableInt,
+  nameDriver: clearableText,
+  powerTypeName: clearableText,
+  placeName: clearableText,
+  truckPhotos: texts,
+  otherPhotos: texts,
+  axleList: 'values',
+  vehicleTypeList: 'values',
+  allPhotos: texts,
+  applyStartTime: clearableText,
+  applyEndTime: clearableText,
+  extraPicsList: 'values',
+  isDepend: clearableText,
+  attributeName: clearableText,
+  attributePhone: clearableText,
+  driverState: clearableText,
+  portalState: clearableText,
+  isMust: clearableInt,
+} as const;
+
+export type CarInfoKey = keyof typeof FIELDS;
 
 /**
  * One vehicle of the fleet exactly as the backend sends and takes it. The form's state holder edits one in
- * place, so every field can be written; a blank vehicle is the reading of an empty object.
+ * place, so every field can be written; a blank vehicle is the reading of an empty object. Its JSON, all 91
+ * keys in the backend's order, is what a save sends and what the route parameter carries.
  */
-// The fields come from the key table above, so the class and the table cannot drift apart.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface CarInfo extends CarInfoFields {}
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class CarInfo {
-  private constructor(fields: CarInfoFields) {
-    Object.assign(this, fields);
+export class CarInfo extends editable(recordOf(FIELDS)) {
+  private constructor(fields: FieldsOf<typeof FIELDS>) {
+    super(fields);
   }
 
   /** A value of the wrong kind anywhere fails the whole read. */
   static fromJson(value: unknown): CarInfo {
-    const json = asObject(value, 'truck');
-    const fields = {} as Record<string, unknown>;
-    for (const key of Object.keys(FIELDS) as CarInfoKey[]) fields[key] = read(FIELDS[key], key, json[key]);
-    return new CarInfo(fields as CarInfoFields);
-  }
-
-  /** All 91 keys in the backend's order; what a save sends and what the route parameter carries. */
-  toJson(): Json {
-    const json: Json = {};
-    for (const key of Object.keys(FIELDS) as CarInfoKey[]) {
-      const value = this[key];
-      if (value instanceof Extra) json[key] = value.toJson();
-      else json[key] = Array.isArray(value) ? [...value] : value;
-    }
-    return json;
+    return new CarInfo(readRecord(value, FIELDS, 'truck'));
   }
 }
 

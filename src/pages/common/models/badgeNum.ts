@@ -1,43 +1,32 @@
-import { type Json, asObject, readFields, writeFields } from '@/models/json';
+import { readRecord, recordOf } from '@/models/record';
 
 const KINDS = {
+  /** 调度中 of the order list. */
   schedulingNum: 'int',
   completedNum: 'int',
   voidedNum: 'int',
+  /** 待装车 of the waybill list. */
   loadNum: 'int',
+  /** 待卸车 of the waybill list. */
   unloadNum: 'int',
+  /** 待验收 of the waybill list. */
   acceptNum: 'int',
+  /** 待支付 of the waybill list. */
   unPayMentNum: 'int',
   payingNum: 'int',
+  /** 开票中 of the invoice list. */
   billingNum: 'int',
 } as const;
 
-const KEYS = Object.keys(KINDS);
-
 /** The counts behind the red badges of the order, waybill and invoice tabs; a tab shows 1 or more. */
-export class BadgeNum {
-  /** 调度中 of the order list. */
-  schedulingNum = 0;
-  completedNum = 0;
-  voidedNum = 0;
-  /** 待装车 of the waybill list. */
-  loadNum = 0;
-  /** 待卸车 of the waybill list. */
-  unloadNum = 0;
-  /** 待验收 of the waybill list. */
-  acceptNum = 0;
-  /** 待支付 of the waybill list. */
-  unPayMentNum = 0;
-  payingNum = 0;
-  /** 开票中 of the invoice list. */
-  billingNum = 0;
+export class BadgeNum extends recordOf(KINDS) {
+  /** All counts 0 unless given. */
+  constructor(fields = readRecord({}, KINDS, 'badgeNum')) {
+    super(fields);
+  }
 
   /** A count that is not a number fails the read. */
   static fromJson(value: unknown): BadgeNum {
-    return Object.assign(new BadgeNum(), readFields(asObject(value, 'badgeNum'), KINDS));
-  }
-
-  toJson(): Json {
-    return writeFields(this, KEYS);
+    return new BadgeNum(readRecord(value, KINDS, 'badgeNum'));
   }
 }

@@ -1,27 +1,25 @@
-import { Equatable } from '@/platform/bloc';
-import { type Json, optText } from '@/models/json';
+import type { Json } from '@/models/json';
+import { type FieldsOf, equatableRecordOf, orNull, readRecord } from '@/models/record';
 
-/** One banner entry; every field may be null, a value that is not text fails the read. */
-export class Carousel extends Equatable {
-  constructor(
-    readonly id: string | null = null,
-    readonly pictureUrl: string | null = null,
-    readonly title: string | null = null,
-    readonly content: string | null = null,
-  ) {
-    super();
-  }
+/** Every field may be null; a value that is not text fails the read. */
+const KINDS = orNull({
+  id: 'text',
+  pictureUrl: 'text',
+  title: 'text',
+  content: 'text',
+});
 
-  get props() {
-    return [this.id, this.pictureUrl, this.title, this.content];
+const KEYS = Object.keys(KINDS) as (keyof typeof KINDS)[];
+
+/** One banner entry. */
+export class Carousel extends equatableRecordOf(KINDS) {
+  /** The fields in the table's order; a missing one is null. */
+  constructor(...texts: (string | null)[]) {
+    super(Object.fromEntries(KEYS.map((key, i) => [key, texts[i] ?? null])) as FieldsOf<typeof KINDS>);
   }
 
   static fromJson(json: Json): Carousel {
-    const t = (key: string) => optText(json, key) ?? null;
-    return new Carousel(t('id'), t('pictureUrl'), t('title'), t('content'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { id: this.id, pictureUrl: this.pictureUrl, title: this.title, content: this.content };
+    const read = readRecord(json, KINDS, 'carousel');
+    return new Carousel(...KEYS.map((key) => read[key]));
   }
 }

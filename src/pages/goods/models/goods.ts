@@ -1,19 +1,17 @@
-import { type FieldKind, type Json, readFields, writeFields } from '@/models/json';
-import { Equatable } from '@/platform/bloc';
+import type { Json } from '@/models/json';
+import { editable, equatableRecordOf, readRecord } from '@/models/record';
+import { AUDIT_KINDS } from '@/models/transKinds';
 
 const KINDS = {
   id: 'text',
-  createUser: 'text',
-  createDept: 'text',
-  createTime: 'text',
-  updateUser: 'text',
-  updateTime: 'text',
+  ...AUDIT_KINDS,
   status: 'int',
   isDeleted: 'int',
   tenantId: 'text',
   materialName: 'text',
   materialCode: 'text',
   outCode: 'text',
+  /** The goods type: a value of the goods-type dictionary. */
   categoryId: 'text',
   mainImage: 'text',
   lowPrice: 'text',
@@ -27,59 +25,17 @@ const KINDS = {
   reduceStockType: 'int',
   source: 'text',
   sourceName: 'text',
+  /** The label of the goods type. */
   name: 'text',
   ids: 'text',
   industryCode: 'text',
   industryName: 'text',
-} as const satisfies Record<string, FieldKind>;
-
-type Key = keyof typeof KINDS;
-const KEYS = Object.keys(KINDS) as Key[];
+} as const;
 
 /** One goods item of the company's catalogue ("常用货物"); the goods form edits it in place. */
-export class Goods extends Equatable {
-  id = '';
-  createUser = '';
-  createDept = '';
-  createTime = '';
-  updateUser = '';
-  updateTime = '';
-  status = 0;
-  isDeleted = 0;
-  tenantId = '';
-  materialName = '';
-  materialCode = '';
-  outCode = '';
-  /** The goods type: a value of the goods-type dictionary. */
-  categoryId = '';
-  mainImage = '';
-  lowPrice = '';
-  highPrice = '';
-  stockQuantity = '';
-  saleQuantity = '';
-  onShelfAt = '';
-  advertise = '';
-  specification = '';
-  materialType = '';
-  reduceStockType = 0;
-  source = '';
-  sourceName = '';
-  /** The label of the goods type. */
-  name = '';
-  ids = '';
-  industryCode = '';
-  industryName = '';
-
+export class Goods extends editable(equatableRecordOf(KINDS)) {
   /** Missing and null values read as "" and 0; a value of another JSON type fails the read. */
   static fromJson(json: Json): Goods {
-    return Object.assign(new Goods(), readFields(json, KINDS));
-  }
-
-  toJson(): Json {
-    return writeFields(this, KEYS);
-  }
-
-  get props(): readonly unknown[] {
-    return KEYS.map((key) => this[key]);
+    return new Goods(readRecord(json, KINDS, 'goods'));
   }
 }

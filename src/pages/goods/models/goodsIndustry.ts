@@ -1,15 +1,26 @@
 import type { Json } from '@/models/json';
+import { readRecord } from '@/models/record';
 
-/** An industry the goods may belong to; the backend sends the code under "key" and the name under "value". */
+/** Any value but null, as its text. */
+const anyText = (json: Json, key: string): string | undefined =>
+  json[key] == null ? undefined : String(json[key]);
+
+/** The backend's entry; the industry holds it under the pickers' names. */
+const KINDS = {
+  /** The code. */
+  key: anyText,
+  /** The name. */
+  value: anyText,
+} as const;
+
+/** An industry the goods may belong to. */
 export class GoodsIndustry {
   value?: string;
   label?: string;
 
   static fromJson(json: Json): GoodsIndustry {
-    const industry = new GoodsIndustry();
-    if (json.key != null) industry.value = String(json.key);
-    if (json.value != null) industry.label = String(json.value);
-    return industry;
+    const entry = readRecord(json, KINDS, 'industry');
+    return Object.assign(new GoodsIndustry(), { value: entry.key, label: entry.value });
   }
 
   /** The option form of the pickers. */

@@ -1,69 +1,43 @@
+import type { Json } from '@/models/json';
+import { nestedRecord, orNull, readRecord, recordOf } from '@/models/record';
+
+const DOC_KINDS = {
+  title: 'text',
+  /** The address of the PDF. */
+  content: 'text',
+} as const;
+
 /** One agreement document: its title and the address of its PDF. */
-export class AgreementDoc {
-  constructor(
-    readonly title: string,
-    readonly content: string,
-  ) {}
-
-  static fromJson(json: Record<string, unknown>): AgreementDoc {
-    const { title, content } = json;
-    if ((title != null && typeof title !== 'string') || (content != null && typeof content !== 'string')) {
-      throw new TypeError('agreement document: title and content must be texts');
-    }
-    return new AgreementDoc(title ?? '', content ?? '');
-  }
-
-  toJson() {
-    return { title: this.title, content: this.content };
+export class AgreementDoc extends recordOf(DOC_KINDS) {
+  static fromJson(json: Json): AgreementDoc {
+    return new AgreementDoc(readRecord(json, DOC_KINDS, 'agreement document'));
   }
 }
 
-const KEYS = ['zcxy', 'ysxy', 'jjxy', 'wlxy', 'yfxy', 'skrcnh'] as const;
-type Key = (typeof KEYS)[number];
+const doc = nestedRecord(AgreementDoc.fromJson);
 
-/** The agreement documents the backend names, each absent when it sends none. */
-export class AgreementsData {
-  constructor(readonly docs: Partial<Record<Key, AgreementDoc>>) {}
-
+const KINDS = orNull({
   /** Member registration agreement. */
-  get zcxy() {
-    return this.docs.zcxy ?? null;
-  }
+  zcxy: doc,
   /** Privacy agreement. */
-  get ysxy() {
-    return this.docs.ysxy ?? null;
-  }
+  ysxy: doc,
   /** Bidding agreement. */
-  get jjxy() {
-    return this.docs.jjxy ?? null;
-  }
+  jjxy: doc,
   /** Freight agreement. */
-  get wlxy() {
-    return this.docs.wlxy ?? null;
-  }
+  wlxy: doc,
   /** Prepayment agreement. */
-  get yfxy() {
-    return this.docs.yfxy ?? null;
-  }
-  get skrcnh() {
-    return this.docs.skrcnh ?? null;
+  yfxy: doc,
+  skrcnh: doc,
+});
+
+/** The agreement documents the backend names, each null when it sends none. */
+export class AgreementsData extends recordOf(KINDS) {
+  static fromJson(json: Json): AgreementsData {
+    return new AgreementsData(readRecord(json, KINDS, 'agreements'));
   }
 
-  static fromJson(json: Record<string, unknown>): AgreementsData {
-    const docs: Partial<Record<Key, AgreementDoc>> = {};
-    for (const key of KEYS) {
-      const value = json[key];
-      if (value == null) continue;
-      if (typeof value !== 'object' || Array.isArray(value))
-        throw new TypeError(`agreement ${key} is not an object`);
-      docs[key] = AgreementDoc.fromJson(value as Record<string, unknown>);
-    }
-    return new AgreementsData(docs);
-  }
-
-  toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    for (const key of KEYS) if (this.docs[key]) out[key] = this.docs[key]!.toJson();
-    return out;
+  /** Only the documents the backend named. */
+  override toJson(): Json {
+    return Object.fromEntries(Object.entries(super.toJson()).filter(([, value]) => value !== null));
   }
 }

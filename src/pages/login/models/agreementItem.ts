@@ -1,19 +1,17 @@
-import { isJsonObject, looseText } from '@/models/json';
+import { isJsonObject } from '@/models/json';
+import { looseTextOf, readRecord, recordOf } from '@/models/record';
 
-/** An agreement: `content` is the address of its PDF document. */
-export class AgreementItem {
-  constructor(
-    readonly id: string,
-    readonly title: string,
-    readonly content: string,
-  ) {}
+/** Read leniently: anything but an object is an empty agreement. */
+const KINDS = {
+  id: looseTextOf,
+  title: looseTextOf,
+  /** The address of its PDF document. */
+  content: looseTextOf,
+} as const;
 
+/** An agreement. */
+export class AgreementItem extends recordOf(KINDS) {
   static fromJson(json: unknown): AgreementItem {
-    const j = isJsonObject(json) ? json : {};
-    return new AgreementItem(looseText(j.id), looseText(j.title), looseText(j.content));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { id: this.id, title: this.title, content: this.content };
+    return new AgreementItem(readRecord(isJsonObject(json) ? json : {}, KINDS, 'agreement'));
   }
 }

@@ -1,6 +1,18 @@
-import { isJsonObject } from '@/models/json';
+import { type Json, isJsonObject } from '@/models/json';
+import { readRecord } from '@/models/record';
 
-/** A payment region the account may log in to; `isLogin` is the number 1 when it is usable. */
+/** A value as it came, null included. */
+const raw = (json: Json, key: string): unknown => json[key];
+
+/** The backend's region; the item holds it under names of its own. */
+const KINDS = {
+  id: raw,
+  showTitle: raw,
+  /** The number 1 when the region is usable. */
+  isLogin: raw,
+} as const;
+
+/** A payment region the account may log in to. */
 export class PartitionItem {
   constructor(
     readonly value: unknown,
@@ -11,7 +23,8 @@ export class PartitionItem {
   /** One element of the region list; fails for an element that is not an object. */
   static fromJson(json: unknown): PartitionItem {
     if (!isJsonObject(json)) throw new TypeError('region is not an object');
-    return new PartitionItem(json.id, json.showTitle, json.isLogin);
+    const region = readRecord(json, KINDS, 'region');
+    return new PartitionItem(region.id, region.showTitle, region.isLogin);
   }
 
   get usable(): boolean {

@@ -1,4 +1,21 @@
-import { isJsonObject, looseText } from '@/models/json';
+import { type Json, isJsonObject } from '@/models/json';
+import { looseTextOf, readRecord } from '@/models/record';
+
+/** True for the JSON true only. */
+const isTrue = (json: Json, key: string): boolean => json[key] === true;
+
+/** The keys of the answer; the token map holds them under names of its own. */
+const KINDS = {
+  accessToken: looseTextOf,
+  is_authenticated: isTrue,
+  refresh_token: looseTextOf,
+  driver_id: looseTextOf,
+  /** Fails for any value but a text. */
+  type: 'text?',
+  is_company: isTrue,
+  isCompanyAdmin: isTrue,
+  message: 'any',
+} as const;
 
 /**
  * What the two log-in endpoints answer, read from their bare token object or from the HTTP client's failure
@@ -22,20 +39,16 @@ export class TokenMap {
   /** Fails for an answer that is not a JSON object and for a `type` that is not text. */
   static fromJson(answer: unknown): TokenMap {
     if (!isJsonObject(answer)) throw new TypeError('token answer is not an object');
-    const type = answer.type;
-    if (type !== undefined && type !== null && typeof type !== 'string') {
-      throw new TypeError('token type is not text');
-    }
-    const message = answer.message;
+    const a = readRecord(answer, KINDS, 'token answer');
     return new TokenMap(
-      looseText(answer.accessToken),
-      answer.is_authenticated === true,
-      looseText(answer.refresh_token),
-      looseText(answer.driver_id),
-      typeof type === 'string' && type !== '' ? type : 'guest',
-      answer.is_company === true,
-      answer.isCompanyAdmin === true,
-      typeof message === 'string' && message !== '' ? message : '登录失败',
+      a.accessToken,
+      a.is_authenticated,
+      a.refresh_token,
+      a.driver_id,
+      a.type ? a.type : 'guest',
+      a.is_company,
+      a.isCompanyAdmin,
+      typeof a.message === 'string' && a.message !== '' ? a.message : '登录失败',
     );
   }
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Palette } from '@/styles/palette';
-import { isJsonObject, looseText } from '@/models/json';
+import { isJsonObject } from '@/models/json';
+import { AgreementItem } from '../models/agreementItem';
 import { LoginRepository } from '../repository/loginRepository';
 import { AgreementLine, CardFrame, type AgreementCardFrame } from './AgreementLine';
 import styles from './protocolCard.module.css';
@@ -41,12 +42,12 @@ export function ProtocolCard({
       .then((answer: unknown) => {
         const data = isJsonObject(answer) ? answer.data : undefined;
         if (!Array.isArray(data)) throw new TypeError('agreement list is not a list');
-        const rows = data.map((item: unknown) => (isJsonObject(item) ? item : {}));
+        const rows = data.map(AgreementItem.fromJson);
         return {
-          titles: rows.map((r) => looseText(r.title)),
-          ids: rows.map((r) => looseText(r.id)),
+          titles: rows.map((r) => r.title),
+          ids: rows.map((r) => r.id),
           // The documents' addresses still carry the platform's former name in places.
-          contents: rows.map((r) => looseText(r.content).replaceAll('青禾达', '澜驿货主')),
+          contents: rows.map((r) => r.content.replaceAll('青禾达', '澜驿货主')),
         };
       })
       .then(

@@ -1,4 +1,4 @@
-import { editableRecordOf, readRecord } from '@/models/record';
+import { editable, readRecord, recordOf } from '@/models/record';
 
 const KINDS = {
   id: 'text',
@@ -30,7 +30,7 @@ const KINDS = {
 } as const;
 
 /** The order filter and its paging; the filter drawers fill it in place. */
-export class OrderFilterParam extends editableRecordOf(KINDS) {
+export class OrderFilterParam extends editable(recordOf(KINDS)) {
   static fromJson(value: unknown): OrderFilterParam {
     return new OrderFilterParam(readRecord(value, KINDS, 'orderFilterParam'));
   }

@@ -1,9 +1,9 @@
-import { editableRecordOf, type FieldsOf, readRecord } from '@/models/record';
+import { editable, type FieldsOf, readRecord, recordOf } from '@/models/record';
 
 const KINDS = { status: 'text', name: 'text', isSelected: 'flag' } as const;
 
 /** An option of a filter choice; the choice grid writes `isSelected` into it, and the drawer reads it back. */
-export class OrderStatus extends editableRecordOf(KINDS) {
+export class OrderStatus extends editable(recordOf(KINDS)) {
   constructor(init: Partial<FieldsOf<typeof KINDS>> = {}) {
     super({ status: '', name: '', isSelected: false, ...init });
   }

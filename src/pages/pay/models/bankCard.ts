@@ -1,6 +1,5 @@
-import { editableRecordOf, type FieldsOf, readRecord } from '@/models/record';
+import { editable, equatableRecordOf, type FieldsOf, readRecord } from '@/models/record';
 import { AUDIT_KINDS } from '@/models/transKinds';
-import { Equatable } from '@/platform/bloc';
 import { nullable } from './nullableFields';
 
 const KINDS = nullable({
@@ -23,15 +22,13 @@ const KINDS = nullable({
   statusName: 'text',
 });
 
-const KEYS = Object.keys(KINDS) as (keyof typeof KINDS)[];
-
 type Fields = FieldsOf<typeof KINDS>;
 
 /**
  * The company's bound corporate bank card. An empty `id` (the initial card) or a null one means no card is
  * bound; `status` 1 is a finished binding.
  */
-export class BankCard extends editableRecordOf(KINDS, KEYS, Equatable) {
+export class BankCard extends editable(equatableRecordOf(KINDS)) {
   constructor(id: string | null, fields: Partial<Omit<Fields, 'id'>> = {}) {
     super({ ...readRecord({}, KINDS, '银行卡'), ...fields, id });
   }
@@ -44,9 +41,5 @@ export class BankCard extends editableRecordOf(KINDS, KEYS, Equatable) {
   static fromJson(value: unknown): BankCard {
     const { id, ...rest } = readRecord(value, KINDS, '银行卡');
     return new BankCard(id, rest);
-  }
-
-  get props(): readonly unknown[] {
-    return KEYS.map((key) => this[key]);
   }
 }

@@ -1,5 +1,5 @@
 import { type Json, list } from '@/models/json';
-import { editableRecordOf, readRecord } from '@/models/record';
+import { editable, readRecord, recordOf } from '@/models/record';
 import { nullable } from './nullableFields';
 
 const ROW_KINDS = nullable({
@@ -10,7 +10,7 @@ const ROW_KINDS = nullable({
 });
 
 /** One driver whose receipts this month would pass the monthly limit. */
-export class PayLimitListVoList extends editableRecordOf(ROW_KINDS) {
+export class PayLimitListVoList extends editable(recordOf(ROW_KINDS)) {
   static fromJson(value: unknown): PayLimitListVoList {
     return new PayLimitListVoList(readRecord(value, ROW_KINDS, '限额明细'));
   }
@@ -24,7 +24,7 @@ function rows(json: Json, key: string): PayLimitListVoList[] | null {
 const KINDS = { payLimitListVOList: rows } as const;
 
 /** The answer of the monthly limit check: null rows (no key) differ from an empty list. */
-export class PayLimitLisInfo extends editableRecordOf(KINDS) {
+export class PayLimitLisInfo extends editable(recordOf(KINDS)) {
   static fromJson(value: unknown): PayLimitLisInfo {
     return new PayLimitLisInfo(readRecord(value, KINDS, '限额信息'));
   }

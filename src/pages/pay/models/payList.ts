@@ -1,4 +1,4 @@
-import { editableRecordOf, readRecord } from '@/models/record';
+import { editable, readRecord, recordOf } from '@/models/record';
 import { nullable } from './nullableFields';
 
 const KINDS = nullable({
@@ -47,7 +47,7 @@ const KINDS = nullable({
 });
 
 /** One movement of money in the company wallet; `tradeType` 1 is an expense, 2 an income. */
-export class Records extends editableRecordOf(KINDS) {
+export class Records extends editable(recordOf(KINDS)) {
   /** Fails on a value of another JSON type than the record's fields take. */
   static fromJson(value: unknown): Records {
     return new Records(readRecord(value, KINDS, '资金流水'));

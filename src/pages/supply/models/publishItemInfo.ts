@@ -1,5 +1,5 @@
 import type { Json } from '@/models/json';
-import { editableRecordOf, readRecord } from '@/models/record';
+import { editable, readRecord, recordOf } from '@/models/record';
 
 /** Any value as its text; missing or null gives "". */
 const anyText = (json: Json, key: string): string => String(json[key] ?? '');
@@ -15,7 +15,7 @@ const KINDS = {
 } as const;
 
 /** One vehicle length or model of the choice sheet; read leniently. */
-export class PublishItemInfo extends editableRecordOf(KINDS) {
+export class PublishItemInfo extends editable(recordOf(KINDS)) {
   constructor(name: string, isAvailable = true, isSelect = false) {
     super({ name, isAvailable, isSelect });
   }

@@ -1,6 +1,5 @@
 import type { Json } from '@/models/json';
-import { editableRecordOf, readRecord } from '@/models/record';
-import { Equatable } from '@/platform/bloc';
+import { editable, equatableRecordOf, readRecord } from '@/models/record';
 
 const KINDS = {
   id: 'text',
@@ -13,15 +12,9 @@ const KINDS = {
   industryCode: 'text',
 } as const;
 
-const KEYS = Object.keys(KINDS) as (keyof typeof KINDS)[];
-
 /** One goods item of the catalogue as the cargo picker lists it and hands it back, all seven keys written. */
-export class SupplyCargo extends editableRecordOf(KINDS, KEYS, Equatable) {
+export class SupplyCargo extends editable(equatableRecordOf(KINDS)) {
   static fromJson(json: Json): SupplyCargo {
     return new SupplyCargo(readRecord(json, KINDS, 'supplyCargo'));
-  }
-
-  get props(): readonly unknown[] {
-    return KEYS.map((key) => this[key]);
   }
 }

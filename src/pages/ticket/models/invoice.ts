@@ -1,5 +1,5 @@
 import type { Json } from '@/models/json';
-import { editableRecordOf, type Kinds, readRecord } from '@/models/record';
+import { editable, type Kinds, readRecord, recordOf } from '@/models/record';
 import { AUDIT_KINDS } from '@/models/transKinds';
 
 const KINDS = {
@@ -20,7 +20,7 @@ const KINDS = {
 } as const satisfies Kinds;
 
 /** The company's invoice title, the buyer side of its invoices; `id` is empty while it has none. */
-export class Invoice extends editableRecordOf(KINDS) {
+export class Invoice extends editable(recordOf(KINDS)) {
   static fromJson(json: Json): Invoice {
     return new Invoice(readRecord(json, KINDS, '发票抬头'));
   }

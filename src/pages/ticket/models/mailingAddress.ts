@@ -1,5 +1,5 @@
 import type { Json } from '@/models/json';
-import { editableRecordOf, type Kinds, optional, readRecord } from '@/models/record';
+import { editable, type Kinds, optional, readRecord, recordOf } from '@/models/record';
 import { AUDIT_KINDS } from '@/models/transKinds';
 
 const ADDRESS_KEYS = {
@@ -41,7 +41,7 @@ export function addressLine(a: {
 }
 
 /** One of the company's mailing addresses for invoices; missing values read as "", 0 and false. */
-export class MailingAddress extends editableRecordOf(MAILING_KEYS) {
+export class MailingAddress extends editable(recordOf(MAILING_KEYS)) {
   static fromJson(json: Json): MailingAddress {
     return new MailingAddress(readRecord(json, MAILING_KEYS, '邮寄地址'));
   }
@@ -53,7 +53,7 @@ export class MailingAddress extends editableRecordOf(MAILING_KEYS) {
 }
 
 /** The company's default mailing address; a missing value stays absent. */
-export class ExpressAddress extends editableRecordOf(EXPRESS_KEYS) {
+export class ExpressAddress extends editable(recordOf(EXPRESS_KEYS)) {
   static fromJson(json: Json): ExpressAddress {
     return new ExpressAddress(readRecord(json, EXPRESS_KEYS, '默认邮寄地址'));
   }

@@ -1,5 +1,5 @@
 import type { Json } from '@/models/json';
-import { editableRecordOf, type Kinds, optional, readRecord } from '@/models/record';
+import { editable, type Kinds, optional, readRecord, recordOf } from '@/models/record';
 import { AUDIT_KINDS, SETTLEMENT_KINDS } from '@/models/transKinds';
 
 /** The settlement as the backend sends it; none of its values has a default. */
@@ -38,7 +38,7 @@ const KINDS = {
 } as const satisfies Kinds;
 
 /** A paid settlement the company can still ask an invoice for; `isCheck` marks it chosen on the list. */
-export class TicketApplyList extends editableRecordOf(KINDS) {
+export class TicketApplyList extends editable(recordOf(KINDS)) {
   static fromJson(json: Json): TicketApplyList {
     return new TicketApplyList(readRecord(json, KINDS, '可开票结算单'));
   }

@@ -1,5 +1,5 @@
 import type { Json } from '@/models/json';
-import { editableRecordOf, type Kinds, readRecord } from '@/models/record';
+import { editable, type Kinds, readRecord, recordOf } from '@/models/record';
 
 const KINDS = {
   buyerInvoiceId: 'text',
@@ -9,7 +9,7 @@ const KINDS = {
 } as const satisfies Kinds;
 
 /** The body of an invoice application: the title, the mailing address, the settlements and a remark. */
-export class TicketApplyParam extends editableRecordOf(KINDS) {
+export class TicketApplyParam extends editable(recordOf(KINDS)) {
   static fromJson(json: Json): TicketApplyParam {
     return new TicketApplyParam(readRecord(json, KINDS, '开票申请'));
   }

@@ -1,6 +1,6 @@
 import { CarrierTransDetails } from '@/models/carrierTransDetails';
 import { type Json, JsonTypeError } from '@/models/json';
-import { editableRecordOf, heldList, readRecord } from '@/models/record';
+import { editable, heldList, readRecord, recordOf } from '@/models/record';
 import { OrderStatus } from '@/pages/order';
 import type { FreightCheckRecord } from '@/utils/checkUtils';
 import { AUDIT_KINDS, ENDS_KINDS, EXTRA_FEE_KINDS, HANDLING_KINDS, PLACE_KINDS } from '@/models/transKinds';
@@ -176,7 +176,7 @@ const DEFAULTS = {
  * The check of one delivered waybill as the backend keeps it: the header, every section and the submission
  * share one record and write its fields in place.
  */
-export class CheckInfo extends editableRecordOf(KINDS, WRITTEN) implements FreightCheckRecord {
+export class CheckInfo extends editable(recordOf(KINDS, WRITTEN)) implements FreightCheckRecord {
   /**
    * Reads an answer's record; a value of another JSON kind than its key's (text for a number, a fraction for
    * an integer, a non-list for a list) fails the whole read.

@@ -1,4 +1,4 @@
-import { editableRecordOf, readRecord } from '@/models/record';
+import { editable, readRecord, recordOf } from '@/models/record';
 
 const KINDS = {
   monthlyQuota: 'real',
@@ -31,7 +31,7 @@ const DEFAULTS = { realFreightTotalFee: 0, deptMinAmount: 0, surplusAmount: 0 };
  * The three limit figures (`deptMinAmount`, `monthCheckedAmount`, `surplusAmount`) are absent when the limit
  * answer had none.
  */
-export class CreditLimit extends editableRecordOf(KINDS) {
+export class CreditLimit extends editable(recordOf(KINDS)) {
   /** The amount checked this month on the driver's account, from the limit answer; the phone's own. */
   monthCheckedAmount: number | undefined = 0;
 

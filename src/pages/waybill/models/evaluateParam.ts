@@ -1,5 +1,5 @@
 import type { Json } from '@/models/json';
-import { editableRecordOf, readRecord } from '@/models/record';
+import { editable, readRecord, recordOf } from '@/models/record';
 
 /** The rating tags leniently: anything but a list is none, and each tag is taken as its text. */
 function tags(json: Json, key: string): string[] {
@@ -16,7 +16,7 @@ const KINDS = {
 } as const;
 
 /** A rating of a waybill's driver as the backend takes it. */
-export class EvaluateParam extends editableRecordOf(KINDS) {
+export class EvaluateParam extends editable(recordOf(KINDS)) {
   static fromJson(value: unknown): EvaluateParam {
     return new EvaluateParam(readRecord(value, KINDS, '评价'));
   }

@@ -1,4 +1,4 @@
-import { editableRecordOf, readRecord } from '@/models/record';
+import { editable, readRecord, recordOf } from '@/models/record';
 
 const KINDS = {
   type: 'text',
@@ -21,7 +21,7 @@ const KINDS = {
 const WRITTEN = (Object.keys(KINDS) as (keyof typeof KINDS)[]).filter((k) => k !== 'userId');
 
 /** One payee account of a driver; `type` "司机本人" is the driver's own, `targetDefaultFlag` 1 the default. */
-export class PayeeInfo extends editableRecordOf(KINDS, WRITTEN) {
+export class PayeeInfo extends editable(recordOf(KINDS, WRITTEN)) {
   static fromJson(value: unknown): PayeeInfo {
     return new PayeeInfo(readRecord(value, KINDS, 'payeeInfo'));
   }

@@ -1,4 +1,4 @@
-import { editableRecordOf, readRecord } from '@/models/record';
+import { editable, readRecord, recordOf } from '@/models/record';
 
 /** Filled by the track view, never read from the answer. */
 const unread = (): string | undefined => undefined;
@@ -21,7 +21,7 @@ const KINDS = {
 } as const;
 
 /** One point of a vehicle's track; absent keys stay absent, as the native map expects them. */
-export class TrackListInfo extends editableRecordOf(KINDS) {
+export class TrackListInfo extends editable(recordOf(KINDS)) {
   static fromJson(value: unknown): TrackListInfo {
     return new TrackListInfo(readRecord(value, KINDS, 'trackListInfo'));
   }

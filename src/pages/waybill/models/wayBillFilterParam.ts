@@ -1,4 +1,4 @@
-import { editableRecordOf, readRecord } from '@/models/record';
+import { editable, readRecord, recordOf } from '@/models/record';
 
 /** The filter keys in the order they are written, which is also the query of the filter result. */
 const KINDS = {
@@ -47,7 +47,7 @@ const KINDS = {
  * What the filter drawer fills in place, and the query of the filter result list: every key, empty texts and
  * zeros included.
  */
-export class WayBillFilterParam extends editableRecordOf(KINDS) {
+export class WayBillFilterParam extends editable(recordOf(KINDS)) {
   /** A value of another JSON kind than its key takes fails the read. */
   static fromJson(value: unknown): WayBillFilterParam {
     return new WayBillFilterParam(readRecord(value, KINDS, 'wayBillFilterParam'));
