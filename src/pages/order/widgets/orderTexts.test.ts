@@ -4,9 +4,8 @@ import { Order } from '../models/order';
 import { DetailsVOS, OrderDetail } from '../models/orderDetail';
 import { carrierRows, feeRows } from './OrderDetailPopups';
 import { goodsPairs } from './OrderItemGoodsInfoSection';
-import { dispatchRefusal } from './OrderItemRow';
 import { saveMessage } from './OrderQrCard';
-import { damageText, priceValue, qrText, trimmedAmount, validityText } from './orderTexts';
+import { damageText, dispatchRefusal, priceValue, qrText, trimmedAmount, validityText } from './orderTexts';
 
 const line = (fields: Record<string, unknown>) => DetailsVOS.fromJson(makeGoodsLine(fields));
 const detail = (fields: Record<string, unknown>) => OrderDetail.fromJson(makeOrder(fields));

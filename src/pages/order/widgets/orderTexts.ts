@@ -1,5 +1,7 @@
 import { doubleText } from '@/models/record';
 import { DataFormats, DateUtil } from '@/utils/dateUtil';
+import { Utils } from '@/utils/utils';
+import type { Order } from '../models/order';
 
 /** A damage allowance at or above this counts no loss at all. */
 const NO_DAMAGE_FROM = 99999;
@@ -22,6 +24,17 @@ export const damageText = (damage: number, unit: string): string =>
 
 /** Freight per truck ("1") or per unit (any other mode). */
 export const perTruck = (transportMode: string): boolean => transportMode === '1';
+
+/** Why an order cannot be dispatched now, or null. A time that cannot be read is no limit. */
+export function dispatchRefusal(order: Pick<Order, 'startTime' | 'endTime'>, now: number): string | null {
+  const start = DateUtil.getDateMsByTimeStr(order.startTime);
+  const end = DateUtil.getDateMsByTimeStr(order.endTime);
+  if (!Utils.isEmpty(order.startTime) && start !== null && now < start) {
+    return '此订单未到发货时间，请选择其它订单进行调度';
+  }
+  if (end !== null && now > end) return '此订单已经过期，请选择其它订单进行调度';
+  return null;
+}
 
 export interface PricedLine {
   freightFee: number;

@@ -3,6 +3,7 @@ import { CardFrontTag } from '@/pages/supply';
 import { LTab } from '@/pages/widgets';
 import { Palette } from '@/styles/palette';
 import { w } from '@/styles/units';
+import { WayBillCheckSeletRow } from '../WayBillCheckSeletRow';
 import styles from './check.module.css';
 
 /** A section's title: the blue bar and the bold title. */
@@ -35,4 +36,14 @@ export function CheckCard({ label, children }: { label?: string; children: React
 /** A thin line between a card's rows. */
 export function ThinLine() {
   return <div style={{ height: 0.6, background: Palette.line, margin: `0 ${w(20)}` }} />;
+}
+
+/** A read-only row of the cost section with its line below. */
+export function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <>
+      <WayBillCheckSeletRow label={label} value={value} />
+      <ThinLine />
+    </>
+  );
 }
