@@ -2,7 +2,7 @@ export { AccountRoutes } from './routes';
 export { Authenticate } from './models/authenticate';
 export { OcrData } from './models/ocrAuthenticate';
 export { OcrIdCarData } from './models/ocridcar';
-export { AuthenticateRepository, type OcrType } from './bloc/authenticate/authenticateRepository';
+export { AuthenticateRepository, type OcrType } from './repository/authenticateRepository';
 export { AuthenticateBloc } from './bloc/authenticate/authenticateBloc';
 export {
   AuthenticateEvent,

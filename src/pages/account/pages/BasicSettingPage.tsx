@@ -19,7 +19,7 @@ import { errorForLog, Log } from '@/utils/log';
 import { NumUtil } from '@/utils/numUtil';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
-import { SettingRepository } from '../bloc/setting/settingRepository';
+import { SettingRepository } from '../repository/settingRepository';
 import { AccountRoutes } from '../routes';
 import { askLogout } from '../widget/askLogout';
 import { callPhone } from '../widget/callPhone';

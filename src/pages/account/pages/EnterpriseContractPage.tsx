@@ -29,7 +29,7 @@ import {
   EnterpriseContractErrorState,
   EnterpriseContractRefreshEvent,
 } from '../bloc/enterprise_contract/enterpriseContractBloc';
-import { EnterpriseContractRepository } from '../bloc/enterprise_contract/enterpriseContractRepository';
+import { EnterpriseContractRepository } from '../repository/enterpriseContractRepository';
 import { callPhone } from '../widget/callPhone';
 import { contractKind, contractName, openContract } from '../widget/contractFiles';
 import { CustomEnterpriseContractDialog } from '../widget/CustomEnterpriseContractDialog';

@@ -3,7 +3,7 @@ import { Bloc, type Emitter } from '@/platform/bloc';
 import { errorForLog, Log } from '@/utils/log';
 import type { Authenticate } from '../../models/authenticate';
 import { type AuthTabsBloc, ChangeAuthTabState } from '../auth_tabs/authTabsBloc';
-import { AuthenticateRepository } from './authenticateRepository';
+import { AuthenticateRepository } from '../../repository/authenticateRepository';
 import {
   type AuthenticateEvent,
   CompanyInfoEvent,

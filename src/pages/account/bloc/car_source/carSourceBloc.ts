@@ -3,7 +3,7 @@ import { Bloc, type Emitter } from '@/platform/bloc';
 import { errorForLog, Log } from '@/utils/log';
 import { CarSourceParams2 } from '../../models/carSourceParams2';
 import type { RecordsList } from '../../models/recordsList';
-import { CAR_SOURCE_PAGE_SIZE, CarSourceRepository } from './carSourceRepository';
+import { CAR_SOURCE_PAGE_SIZE, CarSourceRepository } from '../../repository/carSourceRepository';
 import {
   CarSourceEvent,
   CarSourceLoadMoreEvent,
