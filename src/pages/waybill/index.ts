@@ -9,7 +9,7 @@ export { WayBillDetail } from './models/wayBillDetail';
 export { RatedDetail } from './models/ratedDetail';
 export { TrackListInfo } from './models/trackListInfo';
 export { WayBillStatus, WayBillStatusEx } from './models/wayBillStatus';
-export { WayBillRepository, wayBillRows } from './bloc/wayBillRepository';
+export { WayBillRepository, wayBillRows } from './repository/wayBillRepository';
 
 // The waybill state holder of the lists, the detail and the clock-in page.
 export { WayBillBloc } from './bloc/wayBillBloc';

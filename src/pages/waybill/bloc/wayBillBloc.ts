@@ -15,7 +15,7 @@ import {
   WaybillCheckEvent,
   WaybillSingleCheckEvent,
 } from './wayBillEvents';
-import { WayBillRepository } from './wayBillRepository';
+import { WayBillRepository } from '../repository/wayBillRepository';
 import {
   GetClockDetailState,
   WayBillDetailState,

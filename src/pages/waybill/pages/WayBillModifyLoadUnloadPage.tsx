@@ -16,7 +16,7 @@ import { NumUtil } from '@/utils/numUtil';
 import { Toast } from '@/utils/toast';
 import { GetClockDetailEvent } from '../bloc/wayBillEvents';
 import { GetClockDetailState } from '../bloc/wayBillState';
-import { WayBillRepository } from '../bloc/wayBillRepository';
+import { WayBillRepository } from '../repository/wayBillRepository';
 import type { WayBillDetail } from '../models/wayBillDetail';
 import { AmountInput } from '../widgets/detail/AmountInput';
 import { failureText } from './failureText';
