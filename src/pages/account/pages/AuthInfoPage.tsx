@@ -21,8 +21,8 @@ import {
   SubmitButton,
   submitAuthentication,
   validateData,
-} from '../widget/authForm';
-import { CompanyRecordRoute, CompanyRecordWaiting } from '../widget/CompanyRecordRoute';
+} from '../widgets/authForm';
+import { CompanyRecordRoute, CompanyRecordWaiting } from '../widgets/CompanyRecordRoute';
 
 const RECOGNISING = '识别中...';
 

@@ -17,7 +17,7 @@ import {
   SubmitButton,
   submitAuthentication,
   validateData,
-} from '../widget/authForm';
+} from '../widgets/authForm';
 
 /**
  * The company found by its credit code, to complete with the licence picture and the legal person and submit.

@@ -19,7 +19,7 @@ import {
   EmptyCarDesState,
 } from '../bloc/car_source/carSourceState';
 import type { EmptyCarData } from '../models/emptyCarData';
-import { hasTonnage, QUANTUM } from '../widget/carSourceTexts';
+import { hasTonnage, QUANTUM } from '../widgets/carSourceTexts';
 import styles from './emptyCarPage.module.css';
 
 /** One route line for the screen: the "起" line and the "终" line. */

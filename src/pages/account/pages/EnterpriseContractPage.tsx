@@ -30,9 +30,9 @@ import {
   EnterpriseContractRefreshEvent,
 } from '../bloc/enterprise_contract/enterpriseContractBloc';
 import { EnterpriseContractRepository } from '../repository/enterpriseContractRepository';
-import { callPhone } from '../widget/callPhone';
-import { contractKind, contractName, openContract } from '../widget/contractFiles';
-import { CustomEnterpriseContractDialog } from '../widget/CustomEnterpriseContractDialog';
+import { callPhone } from '../widgets/callPhone';
+import { contractKind, contractName, openContract } from '../widgets/contractFiles';
+import { CustomEnterpriseContractDialog } from '../widgets/CustomEnterpriseContractDialog';
 import styles from './enterpriseContractPage.module.css';
 
 const MAX_CONTRACT_BYTES = 10 * 1024 * 1024;
