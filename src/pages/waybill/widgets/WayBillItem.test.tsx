@@ -8,7 +8,7 @@ import { navigator } from '@/platform/navigation';
 import { setupSignedInBackend, sentTo } from '@/test/demoBackend';
 import { settle } from '@/test/renderApp';
 import { api } from '@mock/lib/envelope';
-import { openWayBillTab } from '../pages/openWayBillTab';
+import { openWayBillTab } from '../test/openWayBillTab';
 
 const server = setupSignedInBackend();
 const PAGE = '/quorvane-carrier/portal/carrier-trans/page';
