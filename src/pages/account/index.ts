@@ -10,10 +10,10 @@ export {
   GetCompanyEvent,
   SetCompanyEvent,
   UpdateCompanyAsyncEvent,
-} from './bloc/authenticate/authenticateEvent';
+} from './bloc/authenticate/authenticateEvents';
 export {
   AuthenticateErrorSate,
   AuthenticateInfoSate,
   AuthenticateInitialSate,
   AuthenticateState,
-} from './bloc/authenticate/authenticateState';
+} from './bloc/authenticate/authenticateEvents';

@@ -14,4 +14,3 @@ export { WayBillRepository, wayBillRows } from './repository/wayBillRepository';
 // The waybill state holder of the lists, the detail and the clock-in page.
 export { WayBillBloc } from './bloc/wayBillBloc';
 export * from './bloc/wayBillEvents';
-export * from './bloc/wayBillState';

@@ -12,7 +12,7 @@ import ink from '@/styles/ink.module.css';
 import { Utils } from '@/utils/utils';
 import authPicture from '../assets/icon_auth1.svg';
 import { AuthenticateBloc } from '../bloc/authenticate/authenticateBloc';
-import { AuthenticateInfoSate } from '../bloc/authenticate/authenticateState';
+import { AuthenticateInfoSate } from '../bloc/authenticate/authenticateEvents';
 import type { Authenticate } from '../models/authenticate';
 import { AccountRoutes } from '../routes';
 import { askLogout } from '../widgets/askLogout';

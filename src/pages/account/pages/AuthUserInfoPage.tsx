@@ -4,7 +4,7 @@ import { AccountPalette } from '@/styles/accountPalette';
 import idBack from '@/assets/images/driver_back.svg';
 import idFront from '@/assets/images/driver_front.svg';
 import { AuthenticateBloc } from '../bloc/authenticate/authenticateBloc';
-import { AuthenticateInfoSate } from '../bloc/authenticate/authenticateState';
+import { AuthenticateInfoSate } from '../bloc/authenticate/authenticateEvents';
 import { authFormStyles as styles, DocumentCards, IdentityBox } from '../widgets/authForm';
 import { CompanyRecordRoute, CompanyRecordWaiting } from '../widgets/CompanyRecordRoute';
 

@@ -15,7 +15,7 @@ import {
   SearchResultCarSourceEvent,
   SearchResultCarSourceLoadMoreEvent,
   SearchResultCarSourceRefreshEvent,
-} from '../bloc/car_source/carSourceEvent';
+} from '../bloc/car_source/carSourceEvents';
 import type { CarSourceParams2 } from '../models/carSourceParams2';
 import { AccountRoutes } from '../routes';
 import { CarSourceEndDrawer } from '../widgets/CarSourceEndDrawer';

@@ -5,22 +5,20 @@ import { CarSourceParams2 } from '../../models/carSourceParams2';
 import type { RecordsList } from '../../models/recordsList';
 import { CAR_SOURCE_PAGE_SIZE, CarSourceRepository } from '../../repository/carSourceRepository';
 import {
+  CarSourceEmptyState,
+  CarSourceErrorState,
   CarSourceEvent,
+  CarSourceInitState,
+  CarSourceLoadedState,
   CarSourceLoadMoreEvent,
   CarSourceRefreshEvent,
+  type CarSourceState,
   EmptyCarDesEvent,
+  EmptyCarDesState,
   SearchResultCarSourceEvent,
   SearchResultCarSourceLoadMoreEvent,
   SearchResultCarSourceRefreshEvent,
-} from './carSourceEvent';
-import {
-  CarSourceEmptyState,
-  CarSourceErrorState,
-  CarSourceInitState,
-  CarSourceLoadedState,
-  type CarSourceState,
-  EmptyCarDesState,
-} from './carSourceState';
+} from './carSourceEvents';
 
 type Emit = Emitter<CarSourceState>;
 
