@@ -82,6 +82,19 @@ export default tseslint.config(
     rules: restrict(nativePlugins, registry, areasFromBelow),
   },
   {
+    // An area's door names what other areas take: `export *` would let out every name of a file, unseen.
+    files: ['src/pages/*/index.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ExportAllDeclaration',
+          message: 'Export by name what other areas import from this area.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: tests,
     rules: restrict(registry, areasFromBelow),

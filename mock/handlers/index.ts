@@ -38,8 +38,6 @@ export const handlers = [
   ...vehicleHandlers,
   ...waybillDetailHandlers,
   ...wayBillHandlers,
-  ...vehicleHandlers,
-  ...waybillDetailHandlers,
   ...dispatchHandlers,
   ...waybillCheckHandlers,
   ...ticketHandlers,

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Application } from '@/configs/application';
+import type { NoticeName } from './eventBus';
 
 /**
  * Runs `handler` for each notice {"event": `name`} on the app's bus while the calling view stands; the latest
  * handler is the one run.
  */
-export function useNotice(name: string, handler: () => void): void {
+export function useNotice(name: NoticeName, handler: () => void): void {
   const latest = useRef(handler);
   latest.current = handler;
   useEffect(() => {

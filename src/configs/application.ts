@@ -1,4 +1,4 @@
-import type { EventBus } from '@/bloc/eventBus';
+import type { EventBus, NoticeName } from '@/bloc/eventBus';
 import type { HttpManager } from '@/https/httpManager';
 import type { FluroRouter } from '@/routers/fluroRouter';
 import { settings } from './settings';
@@ -7,7 +7,7 @@ import { settings } from './settings';
 export class Application {
   static router: FluroRouter;
   static http: HttpManager;
-  static eventBus: EventBus;
+  static eventBus: EventBus<NoticeName>;
 
   static token = '';
   static clientId = '';

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { CheckInfo } from '@/pages/waybill';
+import { CheckInfo } from '@/pages/waybill/models/checkInfo';
 import { CarrierTransDetails } from './carrierTransDetails';
 import { FilterAddress } from './filterAddress';
 

@@ -23,7 +23,7 @@ import { lazyPage, preloadPage } from './lazyPage';
 import { RouterPaths } from './routerPaths';
 
 const SplashPage = lazyPage(() => import('@/pages/splash'), 'SplashPage');
-const HomeRootRoute = lazyPage(() => import('@/pages/home/homeRootRoute'), 'HomeRootRoute');
+const HomeRootRoute = lazyPage(() => import('@/pages/home/pages/HomeRootRoute'), 'HomeRootRoute');
 const GuidesPage = lazyPage(() => import('@/pages/guides'), 'GuidesPage');
 
 /**

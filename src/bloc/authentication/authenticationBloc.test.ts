@@ -12,18 +12,16 @@ import { toastStore } from '@/utils/toast';
 import { AuthenticationBloc } from './authenticationBloc';
 import {
   AppStarted,
+  AuthenticationAuthenticated,
   AuthenticationEvent,
+  AuthenticationLoaded,
+  type AuthenticationState,
+  AuthenticationStateInitial,
   LoggedIn,
   LoggedOut,
   Refresh,
   UpdateUserInfo,
 } from './authenticationEvents';
-import {
-  AuthenticationAuthenticated,
-  AuthenticationLoaded,
-  type AuthenticationState,
-  AuthenticationStateInitial,
-} from './authenticationStates';
 
 const server = setupDemoBackend();
 const demoUser = User.fromJson({ ...userInfoOf(createDemoData().users[0]), install: 'yes' });

@@ -5,20 +5,18 @@ import { Toast } from '@/utils/toast';
 import { AuthenticationRepository } from './authenticationRepository';
 import {
   AppStarted,
-  type AuthenticationEvent,
-  LoggedIn,
-  LoggedOut,
-  Refresh,
-  UpdateUserInfo,
-} from './authenticationEvents';
-import {
   AuthenticationAuthenticated,
+  type AuthenticationEvent,
   AuthenticationLoaded,
   type AuthenticationState,
   AuthenticationStateInitial,
   AuthenticationUnauthenticated,
   AuthenticationUnreachable,
-} from './authenticationStates';
+  LoggedIn,
+  LoggedOut,
+  Refresh,
+  UpdateUserInfo,
+} from './authenticationEvents';
 
 type Handler<E> = (event: E, emit: Emitter<AuthenticationState>) => Promise<void>;
 

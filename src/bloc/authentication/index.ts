@@ -15,5 +15,5 @@ export {
   AuthenticationStateInitial,
   AuthenticationUnauthenticated,
   AuthenticationUnreachable,
-} from './authenticationStates';
+} from './authenticationEvents';
 export { isDeepStart, restoreSessionFirst } from './restoreSession';

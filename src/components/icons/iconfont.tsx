@@ -82,7 +82,3 @@ export function IconFont({
     </svg>
   );
 }
-
-export function hasGlyph(codePoint: number): boolean {
-  return codePoint in glyphs;
-}

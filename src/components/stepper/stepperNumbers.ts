@@ -28,8 +28,5 @@ export function stepped(value: number, action: 'add' | 'minus', min: number, max
   return next < 0 ? 0 : next;
 }
 
-/** A value the parent hands down: absent counts as 0 where the member allows it. */
-export const orZero = (value: number | null | undefined) => value ?? 0;
-
 export const sameValue = (a: number | null | undefined, b: number | null | undefined) =>
   (a ?? null) === (b ?? null);

@@ -1,19 +1,5 @@
 export { AccountRoutes } from './routes';
-export { Authenticate } from './models/authenticate';
-export { OcrData } from './models/ocrAuthenticate';
 export { OcrIdCarData } from './models/ocridcar';
-export { AuthenticateRepository, type OcrType } from './bloc/authenticate/authenticateRepository';
+export { AuthenticateRepository } from './repository/authenticateRepository';
 export { AuthenticateBloc } from './bloc/authenticate/authenticateBloc';
-export {
-  AuthenticateEvent,
-  CompanyInfoEvent,
-  GetCompanyEvent,
-  SetCompanyEvent,
-  UpdateCompanyAsyncEvent,
-} from './bloc/authenticate/authenticateEvent';
-export {
-  AuthenticateErrorSate,
-  AuthenticateInfoSate,
-  AuthenticateInitialSate,
-  AuthenticateState,
-} from './bloc/authenticate/authenticateState';
+export { AuthenticateInfoSate, CompanyInfoEvent } from './bloc/authenticate/authenticateEvents';

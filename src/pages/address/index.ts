@@ -1,4 +1,3 @@
 export { AddressRoutes } from './routes';
-export { Address, AddressKind } from './models/address';
-export { Records } from './models/addressLine';
+export { Address } from './models/address';
 export { AddressRepository } from './repository/addressRepository';

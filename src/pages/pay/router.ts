@@ -3,7 +3,7 @@ import { Handler, param, type FluroRouter, type RouteParams } from '@/routers/fl
 import type { IRouterProvider } from '@/routers/iRouterProvider';
 import { lazyPage } from '@/routers/lazyPage';
 import { BankCard } from './models/bankCard';
-import { PayRoutes } from './payRoutes';
+import { PayRoutes } from './routes';
 
 const PayMeRoute = lazyPage(() => import('./pages/PayMePage'), 'PayMeRoute');
 const PayListResultRoute = lazyPage(() => import('./pages/PayListResultPage'), 'PayListResultRoute');

@@ -1,4 +1,4 @@
 export { SettlementRoutes } from './routes';
 export { PayInfo } from './models/payInfo';
-export { Settlement, settlementStatusName } from './models/settlement';
-export { SettlementItemRow, type SettlementItemRowProps } from './widgets/SettlementItemRow';
+export { Settlement } from './models/settlement';
+export { SettlementItemRow } from './widgets/SettlementItemRow';

@@ -1,17 +1,6 @@
 export { WayBillRoutes } from './routes';
 export { WayBillFilterParam } from './models/wayBillFilterParam';
-export { CheckInfo } from './models/checkInfo';
-export { WayBillCheckSeletRow, type WayBillCheckSeletRowProps } from './widgets/WayBillCheckSeletRow';
-
-// Waybill records and their backend operations.
-export { WayBill } from './models/wayBill';
-export { WayBillDetail } from './models/wayBillDetail';
-export { RatedDetail } from './models/ratedDetail';
-export { TrackListInfo } from './models/trackListInfo';
-export { WayBillStatus, WayBillStatusEx } from './models/wayBillStatus';
-export { WayBillRepository, wayBillRows } from './bloc/wayBillRepository';
-
-// The waybill state holder of the lists, the detail and the clock-in page.
+export { WayBillCheckSeletRow } from './widgets/WayBillCheckSeletRow';
+// The waybill state holder, which the settlement detail also gives its waybill.
 export { WayBillBloc } from './bloc/wayBillBloc';
-export * from './bloc/wayBillEvents';
-export * from './bloc/wayBillState';
+export { WayBillDetailEvent, WayBillDetailState, WayBillErrorState } from './bloc/wayBillEvents';

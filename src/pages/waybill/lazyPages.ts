@@ -4,7 +4,7 @@ import { lazyPage } from '@/routers/lazyPage';
 // which every area imports: loaded from there, they would import their importers back.
 
 // The root page's waybill tab, which loads its list lazily.
-export { WayBillTab } from './WayBillTab';
+export { WayBillTab } from './pages/WayBillTab';
 
 /** The waybill filter result under its state holder, seeded with the filter; the bidding router opens it too. */
 export const WayBillFilterResultRoute = lazyPage(

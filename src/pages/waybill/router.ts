@@ -1,14 +1,43 @@
 import { createElement } from 'react';
-import { Handler, param, type FluroRouter } from '@/routers/fluroRouter';
+import { Handler, param, type FluroRouter, type RouteParams } from '@/routers/fluroRouter';
 import type { IRouterProvider } from '@/routers/iRouterProvider';
-import { defineCheckRoute } from './checkRoute';
-import { defineDetailRoutes } from './detailRoutes';
+import { lazyPage } from '@/routers/lazyPage';
+import { fluroCnParamsDecode, string2map } from '@/routers/routeCodecs';
 import { WayBillFilterResultRoute } from './lazyPages';
-import { string2map } from '@/routers/routeCodecs';
 import { WayBillFilterParam } from './models/wayBillFilterParam';
 import { WayBillRoutes } from './routes';
 
-/** The waybill pages. */
+const WayBillDetailRoute = lazyPage(() => import('./pages/detailRoutePages'), 'WayBillDetailRoute');
+const EvaluatePage = lazyPage(() => import('./pages/EvaluatePage'), 'EvaluatePage');
+const ModifyLoadUnloadRoute = lazyPage(() => import('./pages/detailRoutePages'), 'ModifyLoadUnloadRoute');
+const UpdateGasFillingCardRoute = lazyPage(
+  () => import('./pages/detailRoutePages'),
+  'UpdateGasFillingCardRoute',
+);
+const WayBillCheckModifyDriverCar = lazyPage(
+  () => import('./pages/WayBillCheckModifyDriverCar'),
+  'WayBillCheckModifyDriverCar',
+);
+const WayBillCheckRoute = lazyPage(() => import('./pages/check/WayBillCheckRoute'), 'WayBillCheckRoute');
+
+const read = (params: RouteParams, name: string) => param(params, name) ?? '';
+
+/** A text the opener encoded as its UTF-8 bytes; absent or empty reads as the empty text. */
+const decoded = (params: RouteParams, name: string) => {
+  const value = read(params, name);
+  return value === '' ? '' : fluroCnParamsDecode(value);
+};
+
+/** The route's integer; absent or unreadable reads as 0. */
+const integer = (params: RouteParams, name: string) => {
+  const value = Number.parseInt(read(params, name), 10);
+  return Number.isNaN(value) ? 0 : value;
+};
+
+/**
+ * The waybill pages: the filter result; the pages of one waybill (its detail, rating, clock-in, price
+ * adjustment and change of vehicle and driver); the check of a delivered waybill.
+ */
 export class WayBillRouter extends WayBillRoutes implements IRouterProvider {
   initRouter(router: FluroRouter): void {
     router.define(WayBillRouter.wayBillResult, {
@@ -19,9 +48,37 @@ export class WayBillRouter extends WayBillRoutes implements IRouterProvider {
         }),
       ),
     });
-    // The detail pages and the check page keep their handlers beside their pages; paths match whole, so the
-    // order of definition does not matter.
-    defineDetailRoutes(router);
-    defineCheckRoute(router);
+    router.define(WayBillRouter.wayBillDetail, {
+      handler: new Handler((params) => createElement(WayBillDetailRoute, { id: read(params, 'id') })),
+    });
+    router.define(WayBillRouter.wayBillEvaluate, {
+      handler: new Handler((params) => createElement(EvaluatePage, { id: read(params, 'id') })),
+    });
+    router.define(WayBillRouter.wayBillModifyLoadUnload, {
+      handler: new Handler((params) =>
+        createElement(ModifyLoadUnloadRoute, { id: read(params, 'id'), status: read(params, 'status') }),
+      ),
+    });
+    router.define(WayBillRouter.updateGasFillingCard, {
+      handler: new Handler((params) => createElement(UpdateGasFillingCardRoute, { id: read(params, 'id') })),
+    });
+    router.define(WayBillRouter.wayBillCheckModify, {
+      handler: new Handler((params) =>
+        createElement(WayBillCheckModifyDriverCar, {
+          id: read(params, 'id'),
+          driverId: read(params, 'driverId'),
+          driver: `${decoded(params, 'driverName')}-${read(params, 'driverPhone')}`,
+          truckNo: decoded(params, 'truckNo'),
+          isMust: integer(params, 'isMust'),
+          trailerId: read(params, 'trailerId'),
+          trailerNo: decoded(params, 'trailerNo'),
+          truckId: read(params, 'truckId'),
+        }),
+      ),
+    });
+    // Paths match whole, so "/waybill/check" and "/waybill/check/modify" may stand in any order.
+    router.define(WayBillRouter.wayBillCheck, {
+      handler: new Handler((params) => createElement(WayBillCheckRoute, { id: read(params, 'id') })),
+    });
   }
 }

@@ -1,23 +1,16 @@
 export { WidgetsRoutes } from './routes';
-export { LTab, type LTabProps } from './LTab';
-export { LAuthInput, type LAuthInputProps } from './LAuthInput';
-export { LButtom, LButtom2, type LButtomProps, type LButtom2Props } from './LButtom';
+export { LTab } from './LTab';
+export { LAuthInput } from './LAuthInput';
+export { LButtom, LButtom2 } from './LButtom';
 export { FootButton } from './FootButton';
 export { AddressType, OrderFilterType } from './filterTypes';
-export { FilterCity, type FilterCityProps } from './FilterCity';
-export { FilterSingleChoice, type FilterSingleChoiceProps } from './FilterSingleChoice';
-export {
-  FilterTextEditingController,
-  type FilterTextEditingControllerProps,
-} from './FilterTextEditingController';
+export { FilterCity } from './FilterCity';
+export { FilterSingleChoice } from './FilterSingleChoice';
+export { FilterTextEditingController } from './FilterTextEditingController';
 export { FilterTitleText } from './FilterTitleText';
-export { FilterDrawer, filterDrawerStyles, type FilterDrawerProps } from './FilterDrawer';
+export { filterDrawerStyles } from './FilterDrawer';
 export { FilterDateRange, FilterForm, FilterRegionRow } from './FilterForm';
-export {
-  RegionFilterDrawer,
-  type RegionFilterDrawerProps,
-  type RegionFilterFormProps,
-} from './RegionFilterDrawer';
+export { RegionFilterDrawer, type RegionFilterFormProps } from './RegionFilterDrawer';
 export {
   CustomClassicalFooter,
   CustomClassicalHeader,
@@ -27,7 +20,4 @@ export {
   RefreshList,
   useShownOutside,
   type ClassicalIndicator,
-  type FinishResult,
-  type ListRowsProps,
-  type RefreshListProps,
 } from './classical';

@@ -8,10 +8,6 @@ export function platformName(): PlatformName {
   return Capacitor.getPlatform() as PlatformName;
 }
 
-export function isNative(): boolean {
-  return Capacitor.isNativePlatform();
-}
-
 export interface PackageInfo {
   version: string;
   buildNumber: string;

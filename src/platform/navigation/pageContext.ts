@@ -27,11 +27,6 @@ export function usePageRoute(): PageRoute {
   return route;
 }
 
-/** The argument object the page was opened with, if any. */
-export function usePageArguments<T = unknown>(): T | undefined {
-  return useContext(PageRouteContext)?.arguments as T | undefined;
-}
-
 /**
  * Lets the page refuse to close on back (button, gesture or `goBack`): the handler answers whether the page may
  * close. The latest handler is always the one asked.

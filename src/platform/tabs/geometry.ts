@@ -17,9 +17,6 @@ export interface Rect {
   bottom: number;
 }
 
-export const rectWidth = (r: Rect) => r.right - r.left;
-export const rectHeight = (r: Rect) => r.bottom - r.top;
-
 export const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
 
 export function lerpRect(a: Rect, b: Rect, t: number): Rect {

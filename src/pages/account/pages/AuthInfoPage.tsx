@@ -12,8 +12,7 @@ import { Toast, toastStore } from '@/utils/toast';
 import idBack from '@/assets/images/driver_back.svg';
 import idFront from '@/assets/images/driver_front.svg';
 import { AuthenticateBloc } from '../bloc/authenticate/authenticateBloc';
-import { UpdateCompanyAsyncEvent } from '../bloc/authenticate/authenticateEvent';
-import { AuthenticateInfoSate } from '../bloc/authenticate/authenticateState';
+import { AuthenticateInfoSate, UpdateCompanyAsyncEvent } from '../bloc/authenticate/authenticateEvents';
 import {
   authFormStyles as styles,
   DocumentCards,
@@ -21,8 +20,8 @@ import {
   SubmitButton,
   submitAuthentication,
   validateData,
-} from '../widget/authForm';
-import { CompanyRecordRoute, CompanyRecordWaiting } from '../widget/CompanyRecordRoute';
+} from '../widgets/authForm';
+import { CompanyRecordRoute, CompanyRecordWaiting } from '../widgets/CompanyRecordRoute';
 
 const RECOGNISING = '识别中...';
 

@@ -12,13 +12,13 @@ import ink from '@/styles/ink.module.css';
 import { Utils } from '@/utils/utils';
 import authPicture from '../assets/icon_auth1.svg';
 import { AuthenticateBloc } from '../bloc/authenticate/authenticateBloc';
-import { AuthenticateInfoSate } from '../bloc/authenticate/authenticateState';
+import { AuthenticateInfoSate } from '../bloc/authenticate/authenticateEvents';
 import type { Authenticate } from '../models/authenticate';
 import { AccountRoutes } from '../routes';
-import { askLogout } from '../widget/askLogout';
-import { CompanyRecordRoute, CompanyRecordWaiting } from '../widget/CompanyRecordRoute';
+import { askLogout } from '../widgets/askLogout';
+import { CompanyRecordRoute, CompanyRecordWaiting } from '../widgets/CompanyRecordRoute';
 import styles from './authStatusPage.module.css';
-import { PageButton } from '../widget/PageButton';
+import { PageButton } from '../widgets/PageButton';
 
 const grey = { color: Palette.text999 };
 

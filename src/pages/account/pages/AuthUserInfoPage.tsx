@@ -4,9 +4,9 @@ import { AccountPalette } from '@/styles/accountPalette';
 import idBack from '@/assets/images/driver_back.svg';
 import idFront from '@/assets/images/driver_front.svg';
 import { AuthenticateBloc } from '../bloc/authenticate/authenticateBloc';
-import { AuthenticateInfoSate } from '../bloc/authenticate/authenticateState';
-import { authFormStyles as styles, DocumentCards, IdentityBox } from '../widget/authForm';
-import { CompanyRecordRoute, CompanyRecordWaiting } from '../widget/CompanyRecordRoute';
+import { AuthenticateInfoSate } from '../bloc/authenticate/authenticateEvents';
+import { authFormStyles as styles, DocumentCards, IdentityBox } from '../widgets/authForm';
+import { CompanyRecordRoute, CompanyRecordWaiting } from '../widgets/CompanyRecordRoute';
 
 /** What the company submitted for its authentication, read only whatever its status. */
 export function AuthUserInfoPage() {

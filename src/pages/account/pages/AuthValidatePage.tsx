@@ -7,8 +7,8 @@ import { Toast } from '@/utils/toast';
 import { AuthenticateBloc } from '../bloc/authenticate/authenticateBloc';
 import { AuthTabsBloc, ChangeAuthTabsEvent, ChangeAuthTabState } from '../bloc/auth_tabs/authTabsBloc';
 import { Authenticate } from '../models/authenticate';
-import { CompanySearchForm } from '../widget/CompanySearchForm';
-import { authFormStyles as styles } from '../widget/authForm';
+import { CompanySearchForm } from '../widgets/CompanySearchForm';
+import { authFormStyles as styles } from '../widgets/authForm';
 import { CompanyInfoPage } from './CompanyInfoPage';
 
 /**

@@ -11,7 +11,7 @@ import {
   SubmitPasswordButton,
   usePasswordSubmit,
   usePublicKey,
-} from '../widget/payPasswordForm';
+} from '../widgets/payPasswordForm';
 
 /** Changes the pay password; the old one goes out as typed, for the server to check. */
 export function BasicPayPasswordEditPage() {

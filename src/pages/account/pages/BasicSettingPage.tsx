@@ -19,12 +19,12 @@ import { errorForLog, Log } from '@/utils/log';
 import { NumUtil } from '@/utils/numUtil';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
-import { SettingRepository } from '../bloc/setting/settingRepository';
+import { SettingRepository } from '../repository/settingRepository';
 import { AccountRoutes } from '../routes';
-import { askLogout } from '../widget/askLogout';
-import { callPhone } from '../widget/callPhone';
+import { askLogout } from '../widgets/askLogout';
+import { callPhone } from '../widgets/callPhone';
 import styles from './basicSettingPage.module.css';
-import { PageButton } from '../widget/PageButton';
+import { PageButton } from '../widgets/PageButton';
 
 const LATEST = '当前已是最新版本';
 

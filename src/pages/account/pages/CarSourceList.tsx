@@ -15,12 +15,12 @@ import {
   SearchResultCarSourceEvent,
   SearchResultCarSourceLoadMoreEvent,
   SearchResultCarSourceRefreshEvent,
-} from '../bloc/car_source/carSourceEvent';
+} from '../bloc/car_source/carSourceEvents';
 import type { CarSourceParams2 } from '../models/carSourceParams2';
 import { AccountRoutes } from '../routes';
-import { CarSourceEndDrawer } from '../widget/CarSourceEndDrawer';
-import { CarSourceListBody } from '../widget/CarSourceListBody';
-import styles from '../widget/carSourceList.module.css';
+import { CarSourceEndDrawer } from '../widgets/CarSourceEndDrawer';
+import { CarSourceListBody } from '../widgets/CarSourceListBody';
+import styles from '../widgets/carSourceList.module.css';
 
 /** Opens the result page on the filter, with the codes of the chosen regions; their names stay behind. */
 function openResult(regions: OrderFilterParam, params: CarSourceParams2): void {

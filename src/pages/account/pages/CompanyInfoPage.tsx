@@ -7,8 +7,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import idFront from '@/assets/images/driver_front.svg';
 import identityPicture from '../assets/auth_identity_zheng.svg';
 import { AuthenticateBloc } from '../bloc/authenticate/authenticateBloc';
-import { UpdateCompanyAsyncEvent } from '../bloc/authenticate/authenticateEvent';
-import { AuthenticateInfoSate } from '../bloc/authenticate/authenticateState';
+import { AuthenticateInfoSate, UpdateCompanyAsyncEvent } from '../bloc/authenticate/authenticateEvents';
 import {
   authFormStyles as styles,
   DocumentCards,
@@ -17,7 +16,7 @@ import {
   SubmitButton,
   submitAuthentication,
   validateData,
-} from '../widget/authForm';
+} from '../widgets/authForm';
 
 /**
  * The company found by its credit code, to complete with the licence picture and the legal person and submit.

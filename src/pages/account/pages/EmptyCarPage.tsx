@@ -12,14 +12,14 @@ import { AccountPalette } from '@/styles/accountPalette';
 import { Palette } from '@/styles/palette';
 import { TextUtil } from '@/utils/textUtil';
 import { CarSourceBloc } from '../bloc/car_source/carSourceBloc';
-import { EmptyCarDesEvent } from '../bloc/car_source/carSourceEvent';
 import {
   CarSourceEmptyState,
   CarSourceErrorState,
+  EmptyCarDesEvent,
   EmptyCarDesState,
-} from '../bloc/car_source/carSourceState';
+} from '../bloc/car_source/carSourceEvents';
 import type { EmptyCarData } from '../models/emptyCarData';
-import { hasTonnage, QUANTUM } from '../widget/carSourceTexts';
+import { hasTonnage, QUANTUM } from '../widgets/carSourceTexts';
 import styles from './emptyCarPage.module.css';
 
 /** One route line for the screen: the "起" line and the "终" line. */

@@ -14,8 +14,8 @@ import {
   EnterpriseContractErrorState,
   EnterpriseContractRefreshEvent,
 } from '../bloc/enterprise_contract/enterpriseContractBloc';
-import { callPhone } from '../widget/callPhone';
-import { ContractButtons } from '../widget/ContractButtons';
+import { callPhone } from '../widgets/callPhone';
+import { ContractButtons } from '../widgets/ContractButtons';
 import styles from './enterpriseContractPage.module.css';
 import { useContractFlow } from './useContractFlow';
 

@@ -13,7 +13,7 @@ import {
   SubmitPasswordButton,
   usePasswordSubmit,
   usePublicKey,
-} from '../widget/payPasswordForm';
+} from '../widgets/payPasswordForm';
 
 /** Sets the company's first pay password; hands back "ok" once it is set. */
 export function PasswordPage() {

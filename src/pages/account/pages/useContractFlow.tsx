@@ -16,10 +16,10 @@ import {
   type EnterpriseContractBloc,
   EnterpriseContractRefreshEvent,
 } from '../bloc/enterprise_contract/enterpriseContractBloc';
-import { EnterpriseContractRepository } from '../bloc/enterprise_contract/enterpriseContractRepository';
-import type { ContractAction } from '../widget/ContractButtons';
-import { contractKind, contractName, openContract } from '../widget/contractFiles';
-import { CustomEnterpriseContractDialog } from '../widget/CustomEnterpriseContractDialog';
+import { EnterpriseContractRepository } from '../repository/enterpriseContractRepository';
+import type { ContractAction } from '../widgets/ContractButtons';
+import { contractKind, contractName, openContract } from '../widgets/contractFiles';
+import { CustomEnterpriseContractDialog } from '../widgets/CustomEnterpriseContractDialog';
 
 const MAX_CONTRACT_BYTES = 10 * 1024 * 1024;
 const ONLINE_TAG = '线上合同';

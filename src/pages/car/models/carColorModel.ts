@@ -42,12 +42,3 @@ export function carColors(): ReadonlyMap<string, Readonly<CarColorModel>> {
   }
   return shared;
 }
-
-/**
- * The CSS background of a plate: a diagonal from the top right to the bottom left, blended between 30 % and
- * 70 % for a gradient plate, split hard in the middle otherwise.
- */
-export function plateBackground(color: CarColorModel): string {
-  const [a, b] = color.isGradient ? [30, 70] : [50, 50];
-  return `linear-gradient(to bottom left, ${color.startColor} ${a}%, ${color.endColor} ${b}%)`;
-}

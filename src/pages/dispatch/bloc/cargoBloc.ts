@@ -12,7 +12,7 @@ import {
   type CargoState,
   RemoveCargoSyncEvent,
   UpdateCargoSyncEvent,
-} from './cargoStates';
+} from './cargoEvents';
 
 /**
  * The goods line of a full-truckload dispatch and the trucks chosen for it. New states copy the list of

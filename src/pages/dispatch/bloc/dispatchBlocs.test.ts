@@ -14,7 +14,7 @@ import {
   CargoLoadEvent,
   RemoveCargoSyncEvent,
   UpdateCargoSyncEvent,
-} from './cargoStates';
+} from './cargoEvents';
 import { CountCubit, DispatchCountState } from './countCubit';
 import { DispatchListBloc } from './dispatchListBloc';
 import {
@@ -25,7 +25,7 @@ import {
   DispatchListLoadMoreEvent,
   DispatchListRefreshEvent,
   GetDispatchEvent,
-} from './dispatchListStates';
+} from './dispatchListEvents';
 import { DispatchPartCubit } from './dispatchPartCubit';
 import { DispatchTruckBloc } from './dispatchTruckBloc';
 import {
@@ -33,7 +33,7 @@ import {
   DispatchTruckLoadedState,
   DispatchTruckLoadMoreEvent,
   DispatchTruckRefreshEvent,
-} from './dispatchTruckStates';
+} from './dispatchTruckEvents';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -13,7 +13,7 @@ import {
   DispatchListRefreshEvent,
   type DispatchListState,
   GetDispatchEvent,
-} from './dispatchListStates';
+} from './dispatchListEvents';
 
 const PAGE_SIZE = 10;
 

@@ -11,7 +11,7 @@ import {
   DispatchTruckLoadMoreEvent,
   DispatchTruckRefreshEvent,
   type DispatchTruckState,
-} from './dispatchTruckStates';
+} from './dispatchTruckEvents';
 
 const PAGE_SIZE = 10;
 

@@ -1,4 +1,4 @@
-import { type FieldsOf, readRecord, recordOf } from '@/models/record';
+import { readRecord, recordOf } from '@/models/record';
 
 const KINDS = {
   id: 'text?',
@@ -67,8 +67,6 @@ const KINDS = {
   /** 1 when the vehicle must pull a trailer. */
   isMust: 'int',
 } as const;
-
-export type TruckFields = FieldsOf<typeof KINDS>;
 
 /** One of the company's trucks, as the truck picker lists it. */
 export class Truck extends recordOf(KINDS) {

@@ -23,7 +23,7 @@ import {
   DispatchListErrorState,
   DispatchListInitial,
   GetDispatchEvent,
-} from '../bloc/dispatchListStates';
+} from '../bloc/dispatchListEvents';
 import type { CarrierCargo } from '../models/carrierCargo';
 import type { CarrierOrder } from '../models/carrierOrder';
 import { DispatchRepository } from '../repository/dispatchRepository';

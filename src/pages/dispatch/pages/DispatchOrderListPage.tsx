@@ -14,7 +14,7 @@ import {
   DispatchListInitial,
   DispatchListLoadedState,
   DispatchListRefreshEvent,
-} from '../bloc/dispatchListStates';
+} from '../bloc/dispatchListEvents';
 import { DispatchPartCubit } from '../bloc/dispatchPartCubit';
 import { OrderEventType } from '../models/orderEventType';
 import { BottomAction, DispatchOrderFullItem, DispatchOrderPartItem } from '../widgets/DispatchOrderRows';

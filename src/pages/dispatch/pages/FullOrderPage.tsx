@@ -23,7 +23,7 @@ import {
   CargoLoadEvent,
   RemoveCargoSyncEvent,
   UpdateCargoSyncEvent,
-} from '../bloc/cargoStates';
+} from '../bloc/cargoEvents';
 import type { Cargo } from '../models/cargo';
 import { Truck } from '../models/truck';
 import { entryText, type TruckEntry } from '../models/truckEntry';

@@ -16,7 +16,7 @@ import {
   DispatchTruckLoadedState,
   DispatchTruckLoadMoreEvent,
   DispatchTruckRefreshEvent,
-} from '../bloc/dispatchTruckStates';
+} from '../bloc/dispatchTruckEvents';
 import type { TruckEntry } from '../models/truckEntry';
 import { TruckItemTag } from '../widgets/TruckItemTag';
 import { SubmitButton } from '../widgets/parts';

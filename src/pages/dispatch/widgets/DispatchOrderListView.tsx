@@ -12,7 +12,7 @@ import {
   DispatchListLoadedState,
   DispatchListLoadMoreEvent,
   DispatchListRefreshEvent,
-} from '../bloc/dispatchListStates';
+} from '../bloc/dispatchListEvents';
 import styles from '../pages/pages.module.css';
 
 export interface DispatchOrderListViewProps {

@@ -4,6 +4,7 @@ import routeImage from '../assets/changyongxianlu.svg';
 import trailerImage from '../assets/guacheliebiao.svg';
 import truckImage from '../assets/home_cheliang.svg';
 import driverImage from '../assets/home_siji.svg';
+import type { NoticeName } from '@/bloc/eventBus';
 import { AddressRoutes } from '@/pages/address';
 import { CarRoutes } from '@/pages/car';
 import { DriverRoutes } from '@/pages/driver';
@@ -11,7 +12,7 @@ import { GoodsRoutes } from '@/pages/goods';
 import { TrailerRoutes } from '@/pages/trailer';
 
 /** Where a card or tile leads with a session: a page to open, or a notice for the root page. */
-export type HomeAction = { open: string } | { fire: string };
+export type HomeAction = { open: string } | { fire: NoticeName };
 
 export interface HomeTile {
   image: string;

@@ -8,7 +8,7 @@ import { HttpManager } from '@/https/httpManager';
 import { setupDemoBackend } from '@/test/demoBackend';
 import { toastStore } from '@/utils/toast';
 import { api } from '@mock/lib/envelope';
-import { PDFViewerFromUrl, type PDFViewerFromUrlProps } from '@/pages/common';
+import { PDFViewerFromUrl, type PDFViewerFromUrlProps } from '@/pages/common/widgets/PDFViewerFromUrl';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { ProtocolCard } from './ProtocolCard';
 

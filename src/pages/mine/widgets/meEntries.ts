@@ -1,3 +1,4 @@
+import type { NoticeName } from '@/bloc/eventBus';
 import { AccountRoutes } from '@/pages/account';
 import { AddressRoutes } from '@/pages/address';
 import { CarRoutes } from '@/pages/car';
@@ -25,7 +26,7 @@ export interface MeEntry {
 }
 
 /** "我的运单": each switches the root page to the waybill tab on its status, through the bus. */
-export const waybillShortcuts: ReadonlyArray<MeEntry & { event: string }> = [
+export const waybillShortcuts: ReadonlyArray<MeEntry & { event: NoticeName }> = [
   { title: '待装车', image: loadImage, event: 'transWaitLoadTab' },
   { title: '待卸车', image: unloadImage, event: 'transWaitUnLoadTab' },
   { title: '待验收', image: checkImage, event: 'waitForCheckTab' },

@@ -38,7 +38,7 @@ describe('OrderListPage', () => {
     expect(await screen.findByRole('tab', { name: /^调度中\s*3$/ })).toBeInTheDocument();
     expect(sentTo(COUNTS).map((r) => r.query)).toEqual([{ type: ['1'] }]);
 
-    for (const event of ['switchWaybill', 'homeDispatch']) {
+    for (const event of ['switchWaybill', 'homeDispatch'] as const) {
       await act(async () => {
         Application.eventBus.fire({ event });
         await new Promise((r) => setTimeout(r, 0));

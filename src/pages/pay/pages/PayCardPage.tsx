@@ -21,7 +21,7 @@ import { Utils } from '@/utils/utils';
 import { PendingBinding } from '../bloc/pendingBinding';
 import { Bank } from '../models/bank';
 import { BankCard } from '../models/bankCard';
-import { PayRoutes } from '../payRoutes';
+import { PayRoutes } from '../routes';
 import { PayRepository } from '../repository/payRepository';
 import { BankCardTimer } from '../widgets/BankCardTimer';
 import { RequiredInput, RequiredTitle } from '../widgets/RequiredInput';

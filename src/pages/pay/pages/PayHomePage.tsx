@@ -13,7 +13,7 @@ import background from '../assets/balance_bg.svg';
 import { BankCubit } from '../bloc/bankCubit';
 import { WalletCubit } from '../bloc/walletCubit';
 import type { BankCard } from '../models/bankCard';
-import { PayRoutes } from '../payRoutes';
+import { PayRoutes } from '../routes';
 import { WalletInfo } from '../widgets/WalletInfo';
 import styles from './payHome.module.css';
 

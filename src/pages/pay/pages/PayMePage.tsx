@@ -11,7 +11,7 @@ import { BankCubit } from '../bloc/bankCubit';
 import { PayListBloc } from '../bloc/paylist/paylistBloc';
 import { PayListRefreshEvent } from '../bloc/paylist/paylistEvents';
 import { WalletCubit } from '../bloc/walletCubit';
-import { PayRoutes } from '../payRoutes';
+import { PayRoutes } from '../routes';
 import { PayEndDrawer } from '../widgets/PayEndDrawer';
 import { PayListView } from '../widgets/PayListView';
 import { ScreenRow } from '../widgets/ScreenRow';

@@ -7,7 +7,7 @@ import { DEMO_TOKEN } from '@mock/db/demoData';
 import { makeMailingAddress } from '@mock/db/ticket';
 import { api, fail, ok } from '@mock/lib/envelope';
 import { TicketRecordType } from './recordType';
-import { TicketApi } from './ticketApi';
+import { TicketApi } from '../repository/ticketApi';
 import {
   TicketApplyAddressListBloc,
   TicketApplyAddressListLoadedState,

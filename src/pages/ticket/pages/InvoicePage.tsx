@@ -15,7 +15,7 @@ import {
   InvoiceLoadedState,
   InvoiceRefreshEvent,
 } from '../bloc/invoice/invoiceBloc';
-import { TicketRepository } from '../bloc/ticketRepository';
+import { TicketRepository } from '../repository/ticketRepository';
 import type { Invoice } from '../models/invoice';
 import { MailingAddressRequired } from '../widgets/MailingAddressRequired';
 import { useSendAndHandBack } from '../widgets/useHandBack';

@@ -12,7 +12,7 @@ import ink from '@/styles/ink.module.css';
 import { unfocus } from '@/utils/focus';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
-import { TicketRepository } from '../bloc/ticketRepository';
+import { TicketRepository } from '../repository/ticketRepository';
 import type { MailingAddress } from '../models/mailingAddress';
 import { MailingAddressRequired } from '../widgets/MailingAddressRequired';
 import { useSendAndHandBack } from '../widgets/useHandBack';

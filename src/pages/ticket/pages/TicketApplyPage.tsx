@@ -22,7 +22,7 @@ import {
   TicketApplyLoadedState,
   TicketApplyRefreshAddressEvent,
 } from '../bloc/ticket_apply/ticketApplyBloc';
-import { TicketRepository } from '../bloc/ticketRepository';
+import { TicketRepository } from '../repository/ticketRepository';
 import { addressLine, type ExpressAddress, MailingAddress } from '../models/mailingAddress';
 import { TicketApplyParam } from '../models/ticketApplyParam';
 import { useSendAndHandBack } from '../widgets/useHandBack';

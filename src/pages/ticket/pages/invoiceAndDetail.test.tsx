@@ -9,7 +9,7 @@ import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 import { db } from '@mock/db/store';
 import { api, fail, ok } from '@mock/lib/envelope';
-import { TicketApi } from '../bloc/ticketApi';
+import { TicketApi } from '../repository/ticketApi';
 
 const server = setupDemoBackend();
 beforeEach(resetSession);

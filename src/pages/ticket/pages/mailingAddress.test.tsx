@@ -7,7 +7,7 @@ import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 import { makeMailingAddress } from '@mock/db/ticket';
 import { db } from '@mock/db/store';
-import { TicketApi } from '../bloc/ticketApi';
+import { TicketApi } from '../repository/ticketApi';
 import { MailingAddress } from '../models/mailingAddress';
 import { addressCheck } from './MailingAddressAddPage';
 

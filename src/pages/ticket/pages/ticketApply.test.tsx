@@ -10,7 +10,7 @@ import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 import { db } from '@mock/db/store';
 import { api, fail, ok } from '@mock/lib/envelope';
-import { TicketApi } from '../bloc/ticketApi';
+import { TicketApi } from '../repository/ticketApi';
 import { decodeIds } from '../router';
 
 const server = setupDemoBackend();

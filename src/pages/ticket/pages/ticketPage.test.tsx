@@ -7,7 +7,7 @@ import { sentTo, setupDemoBackend } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
 import { api, fail, ok } from '@mock/lib/envelope';
-import { TicketApi } from '../bloc/ticketApi';
+import { TicketApi } from '../repository/ticketApi';
 
 const server = setupDemoBackend();
 beforeEach(resetSession);

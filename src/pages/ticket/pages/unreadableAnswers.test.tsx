@@ -7,7 +7,7 @@ import { renderApp } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
 import { okAnswer } from '@/test/unreadableAnswers';
 import { api } from '@mock/lib/envelope';
-import { TicketApi } from '../bloc/ticketApi';
+import { TicketApi } from '../repository/ticketApi';
 
 const server = setupDemoBackend();
 beforeEach(async () => {

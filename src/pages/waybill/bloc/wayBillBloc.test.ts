@@ -11,22 +11,20 @@ import { WayBillStatus } from '../models/wayBillStatus';
 import { WayBillBloc } from './wayBillBloc';
 import {
   GetClockDetailEvent,
-  WayBillCalcenEvent,
-  WayBillDetailEvent,
-  type WayBillEvent,
-  WayBillLoadMoreEvent,
-  WayBillRefreshEvent,
-  WaybillCheckEvent,
-  WaybillSingleCheckEvent,
-} from './wayBillEvents';
-import {
   GetClockDetailState,
+  WayBillCalcenEvent,
+  WaybillCheckEvent,
+  WayBillDetailEvent,
   WayBillDetailState,
   WayBillEmptyState,
   WayBillErrorState,
+  type WayBillEvent,
   WayBillLoadedState,
+  WayBillLoadMoreEvent,
+  WayBillRefreshEvent,
+  WaybillSingleCheckEvent,
   type WayBillState,
-} from './wayBillState';
+} from './wayBillEvents';
 
 const server = setupDemoBackend();
 const PAGE = '/quorvane-carrier/portal/carrier-trans/page';

@@ -7,24 +7,22 @@ import type { WayBill } from '../models/wayBill';
 import { WayBillStatus, WayBillStatusEx } from '../models/wayBillStatus';
 import {
   GetClockDetailEvent,
-  WayBillCalcenEvent,
-  WayBillDetailEvent,
-  type WayBillEvent,
-  WayBillLoadMoreEvent,
-  WayBillRefreshEvent,
-  WaybillCheckEvent,
-  WaybillSingleCheckEvent,
-} from './wayBillEvents';
-import { WayBillRepository } from './wayBillRepository';
-import {
   GetClockDetailState,
+  WayBillCalcenEvent,
+  WaybillCheckEvent,
+  WayBillDetailEvent,
   WayBillDetailState,
   WayBillEmptyState,
   WayBillErrorState,
+  type WayBillEvent,
   WayBillInitialState,
   WayBillLoadedState,
+  WayBillLoadMoreEvent,
+  WayBillRefreshEvent,
+  WaybillSingleCheckEvent,
   type WayBillState,
-} from './wayBillState';
+} from './wayBillEvents';
+import { WayBillRepository } from '../repository/wayBillRepository';
 
 const PAGE_SIZE = 10;
 

@@ -1,5 +1,7 @@
+import type { NoticeName } from '@/bloc/eventBus';
+
 /** The list tab that each bus notice of the home and "mine" pages selects. */
-const NOTICE_TABS: Readonly<Record<string, number>> = {
+const NOTICE_TABS: Readonly<Partial<Record<NoticeName, number>>> = {
   switchWaitForCheck: 2,
   waitForCheck: 2,
   transWaitLoad: 0,
@@ -7,8 +9,8 @@ const NOTICE_TABS: Readonly<Record<string, number>> = {
   transWaitPay: 4,
 };
 
-export function noticeTab(event: unknown): number | undefined {
-  return typeof event === 'string' && Object.hasOwn(NOTICE_TABS, event) ? NOTICE_TABS[event] : undefined;
+export function noticeTab(event: NoticeName): number | undefined {
+  return Object.hasOwn(NOTICE_TABS, event) ? NOTICE_TABS[event] : undefined;
 }
 
 /** The tab the last notice asked for while the list was not yet there to hear it. */

@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { useBloc, useBlocState } from '@/platform/bloc';
-import type { WayBillEvent } from '../bloc/wayBillEvents';
+import {
+  WayBillEmptyState,
+  WayBillErrorState,
+  type WayBillEvent,
+  type WayBillState,
+} from '../bloc/wayBillEvents';
 import { WayBillBloc } from '../bloc/wayBillBloc';
-import { WayBillEmptyState, WayBillErrorState, type WayBillState } from '../bloc/wayBillState';
 import type { WayBillDetail } from '../models/wayBillDetail';
 
 /**

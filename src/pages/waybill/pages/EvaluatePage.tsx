@@ -9,7 +9,7 @@ import { WayBillDetailPalette } from '@/styles/waybillDetailPalette';
 import { h, w } from '@/styles/units';
 import { errorForLog, Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
-import { WayBillRepository } from '../bloc/wayBillRepository';
+import { WayBillRepository } from '../repository/wayBillRepository';
 import { EvaluateParam } from '../models/evaluateParam';
 import { StarRating } from '../widgets/detail/StarRating';
 import { failureText } from './failureText';

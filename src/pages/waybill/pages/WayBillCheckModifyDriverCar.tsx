@@ -11,7 +11,7 @@ import { Palette } from '@/styles/palette';
 import { w } from '@/styles/units';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
-import { WayBillRepository } from '../bloc/wayBillRepository';
+import { WayBillRepository } from '../repository/wayBillRepository';
 import { WayBillCheckSearchCar, WayBillCheckSearchDriver } from '../widgets/detail/WayBillCheckSearch';
 import { failureText } from './failureText';
 import { PageButton } from './PageButton';

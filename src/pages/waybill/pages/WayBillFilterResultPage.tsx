@@ -8,7 +8,7 @@ import { FluroRoute } from '@/routers/fluroRoute';
 import { WaybillPalette } from '@/styles/waybillPalette';
 import { errorForLog, Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
-import { WayBillRepository } from '../bloc/wayBillRepository';
+import { WayBillRepository } from '../repository/wayBillRepository';
 import {
   WayBillFilterMoreEvent,
   WayBillFilterRefreshEvent,

@@ -11,7 +11,7 @@ import { toastStore } from '@/utils/toast';
 import { db } from '@mock/db/store';
 import { api, fail } from '@mock/lib/envelope';
 import { digest } from '@mock/lib/payPassword';
-import { openWayBillTab } from './openWayBillTab';
+import { openWayBillTab } from '../test/openWayBillTab';
 
 const server = setupDemoBackend();
 const PAGE = '/quorvane-carrier/portal/carrier-trans/page';

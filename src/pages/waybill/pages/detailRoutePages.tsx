@@ -1,5 +1,5 @@
 import { BlocProvider } from '@/platform/bloc';
-import { LocationBloc } from '../bloc/location';
+import { LocationBloc } from '../bloc/location/locationBloc';
 import { WayBillBloc } from '../bloc/wayBillBloc';
 import { GetClockDetailEvent, WayBillDetailEvent } from '../bloc/wayBillEvents';
 import { UpdateGasfillingCardPage } from './UpdateGasfillingCardPage';

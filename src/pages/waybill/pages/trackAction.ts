@@ -1,7 +1,7 @@
 import { appChannel } from '@/platform/channel';
 import { DateUtil } from '@/utils/dateUtil';
 import { Toast } from '@/utils/toast';
-import { WayBillRepository } from '../bloc/wayBillRepository';
+import { WayBillRepository } from '../repository/wayBillRepository';
 import { TrackMapInfo, findStops, trackMapInfoToJson } from '../models/trackMapInfo';
 import type { WayBillDetail } from '../models/wayBillDetail';
 

@@ -2,12 +2,13 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import type { NoticeName } from '@/bloc/eventBus';
 import { Application } from '@/configs/application';
 import { navigator } from '@/platform/navigation';
 import { setupSignedInBackend, sentTo } from '@/test/demoBackend';
 import { settle } from '@/test/renderApp';
 import { api } from '@mock/lib/envelope';
-import { openWayBillTab } from '../pages/openWayBillTab';
+import { openWayBillTab } from '../test/openWayBillTab';
 
 const server = setupSignedInBackend();
 const PAGE = '/quorvane-carrier/portal/carrier-trans/page';
@@ -34,7 +35,9 @@ describe('WayBillItem', () => {
     await openWaybills();
     await screen.findAllByRole('article', { name: /^运单 / });
     expect(sentTo(COUNTS).map((r) => r.query.type[0])).toContain('2');
-    const fire = (event: string) => act(async () => Application.eventBus.fire({ event }));
+    // "other" stands for a name the app never fires.
+    const fire = (event: string) =>
+      act(async () => Application.eventBus.fire({ event: event as NoticeName }));
     const asked = sentTo(PAGE).length;
     await fire('refreshCheckWaybill');
     await vi.waitFor(() => expect(sentTo(PAGE)).toHaveLength(asked + 1));

@@ -5,8 +5,12 @@ import { BadgeNumBloc, BadgeNumRefreshEvent } from '@/pages/common';
 import { ListRows, RefreshController, RefreshList } from '@/pages/widgets';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { WayBillBloc } from '../bloc/wayBillBloc';
-import { WayBillCalcenEvent, WayBillLoadMoreEvent, WayBillRefreshEvent } from '../bloc/wayBillEvents';
-import { WayBillLoadedState } from '../bloc/wayBillState';
+import {
+  WayBillCalcenEvent,
+  WayBillLoadedState,
+  WayBillLoadMoreEvent,
+  WayBillRefreshEvent,
+} from '../bloc/wayBillEvents';
 import type { WayBill } from '../models/wayBill';
 import type { WayBillStatus } from '../models/wayBillStatus';
 import { WayBillItemRow } from './WayBillItemRow';

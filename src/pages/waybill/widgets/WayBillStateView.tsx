@@ -1,5 +1,5 @@
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { WayBillEmptyState, WayBillErrorState, type WayBillState } from '../bloc/wayBillState';
+import { WayBillEmptyState, WayBillErrorState, type WayBillState } from '../bloc/wayBillEvents';
 
 /**
  * What a waybill tab shows while it has no rows to show: "暂无数据" for an empty answer, the error with

@@ -11,12 +11,12 @@ import { w } from '@/styles/units';
 import ink from '@/styles/ink.module.css';
 import { WayBillBloc } from '../bloc/wayBillBloc';
 import {
+  WaybillCheckEvent,
+  WayBillLoadedState,
   WayBillLoadMoreEvent,
   WayBillRefreshEvent,
-  WaybillCheckEvent,
   WaybillSingleCheckEvent,
 } from '../bloc/wayBillEvents';
-import { WayBillLoadedState } from '../bloc/wayBillState';
 import { WayBillStatus } from '../models/wayBillStatus';
 import { WayBillRoutes } from '../routes';
 import { useBatchPay } from './batchPay';

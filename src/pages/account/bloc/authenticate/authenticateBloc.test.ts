@@ -8,8 +8,14 @@ import { setupDemoBackend } from '@/test/demoBackend';
 import { Authenticate } from '../../models/authenticate';
 import { AuthTabsBloc, ChangeAuthTabsEvent, ChangeAuthTabState } from '../auth_tabs/authTabsBloc';
 import { AuthenticateBloc } from './authenticateBloc';
-import { GetCompanyEvent, SetCompanyEvent, UpdateCompanyAsyncEvent } from './authenticateEvent';
-import { AuthenticateErrorSate, AuthenticateInfoSate, type AuthenticateState } from './authenticateState';
+import {
+  AuthenticateErrorSate,
+  AuthenticateInfoSate,
+  type AuthenticateState,
+  GetCompanyEvent,
+  SetCompanyEvent,
+  UpdateCompanyAsyncEvent,
+} from './authenticateEvents';
 
 const server = setupDemoBackend();
 const OCR = '/quorvane-resource/ai/all';

@@ -3,20 +3,18 @@ import { Bloc, type Emitter } from '@/platform/bloc';
 import { errorForLog, Log } from '@/utils/log';
 import type { Authenticate } from '../../models/authenticate';
 import { type AuthTabsBloc, ChangeAuthTabState } from '../auth_tabs/authTabsBloc';
-import { AuthenticateRepository } from './authenticateRepository';
+import { AuthenticateRepository } from '../../repository/authenticateRepository';
 import {
+  AuthenticateErrorSate,
   type AuthenticateEvent,
+  AuthenticateInfoSate,
+  AuthenticateInitialSate,
+  type AuthenticateState,
   CompanyInfoEvent,
   GetCompanyEvent,
   SetCompanyEvent,
   UpdateCompanyAsyncEvent,
-} from './authenticateEvent';
-import {
-  AuthenticateErrorSate,
-  AuthenticateInfoSate,
-  AuthenticateInitialSate,
-  type AuthenticateState,
-} from './authenticateState';
+} from './authenticateEvents';
 import { recognise } from './documentRecognition';
 import { queuedChanges } from './slotChanges';
 

@@ -4,7 +4,7 @@ import { Log } from '@/utils/log';
 import type { Authenticate, AuthenticateFields } from '../../models/authenticate';
 import { OcrData } from '../../models/ocrAuthenticate';
 import { OcrIdCarData } from '../../models/ocridcar';
-import { AuthenticateRepository } from './authenticateRepository';
+import { AuthenticateRepository } from '../../repository/authenticateRepository';
 
 /** The picture each recognition of the company form reads. */
 const PICTURE: Record<string, (r: Authenticate) => string | undefined> = {

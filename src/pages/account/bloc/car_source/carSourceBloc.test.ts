@@ -7,18 +7,16 @@ import { sentTo, setupDemoBackend } from '@/test/demoBackend';
 import { CarSourceParams2 } from '../../models/carSourceParams2';
 import { CarSourceBloc } from './carSourceBloc';
 import {
-  CarSourceLoadMoreEvent,
-  CarSourceRefreshEvent,
-  type CarSourceEvent,
-  SearchResultCarSourceEvent,
-  SearchResultCarSourceRefreshEvent,
-} from './carSourceEvent';
-import {
   CarSourceEmptyState,
   CarSourceErrorState,
+  type CarSourceEvent,
   CarSourceLoadedState,
+  CarSourceLoadMoreEvent,
+  CarSourceRefreshEvent,
   type CarSourceState,
-} from './carSourceState';
+  SearchResultCarSourceEvent,
+  SearchResultCarSourceRefreshEvent,
+} from './carSourceEvents';
 
 const server = setupDemoBackend();
 const PAGE = '/quorvane-system/portal/truck-source/page-dept-truck-source';

@@ -3,24 +3,22 @@ import { Bloc, type Emitter } from '@/platform/bloc';
 import { errorForLog, Log } from '@/utils/log';
 import { CarSourceParams2 } from '../../models/carSourceParams2';
 import type { RecordsList } from '../../models/recordsList';
-import { CAR_SOURCE_PAGE_SIZE, CarSourceRepository } from './carSourceRepository';
-import {
-  CarSourceEvent,
-  CarSourceLoadMoreEvent,
-  CarSourceRefreshEvent,
-  EmptyCarDesEvent,
-  SearchResultCarSourceEvent,
-  SearchResultCarSourceLoadMoreEvent,
-  SearchResultCarSourceRefreshEvent,
-} from './carSourceEvent';
+import { CAR_SOURCE_PAGE_SIZE, CarSourceRepository } from '../../repository/carSourceRepository';
 import {
   CarSourceEmptyState,
   CarSourceErrorState,
+  CarSourceEvent,
   CarSourceInitState,
   CarSourceLoadedState,
+  CarSourceLoadMoreEvent,
+  CarSourceRefreshEvent,
   type CarSourceState,
+  EmptyCarDesEvent,
   EmptyCarDesState,
-} from './carSourceState';
+  SearchResultCarSourceEvent,
+  SearchResultCarSourceLoadMoreEvent,
+  SearchResultCarSourceRefreshEvent,
+} from './carSourceEvents';
 
 type Emit = Emitter<CarSourceState>;
 

@@ -2,7 +2,7 @@ import { AnswerError } from '@/https/answerError';
 import { Bloc, Equatable } from '@/platform/bloc';
 import { errorForLog, Log } from '@/utils/log';
 import type { ContractInfo } from '@/pages/common';
-import { EnterpriseContractRepository } from './enterpriseContractRepository';
+import { EnterpriseContractRepository } from '../../repository/enterpriseContractRepository';
 
 /** Every event and state is its own: no two are equal, so each load redraws the page. */
 abstract class Unique extends Equatable {

@@ -1,7 +1,7 @@
 import { Bloc, Identity } from '@/platform/bloc';
 import type { Invoice } from '../../models/invoice';
 import { failureOf } from '../failure';
-import { TicketRepository } from '../ticketRepository';
+import { TicketRepository } from '../../repository/ticketRepository';
 
 export abstract class InvoiceEvent extends Identity {}
 export class InvoiceRefreshEvent extends InvoiceEvent {}

@@ -1,7 +1,7 @@
 import { Bloc, Identity } from '@/platform/bloc';
 import { errorForLog, Log } from '@/utils/log';
 import { InvoiceAmount } from '../../models/invoiceAmount';
-import { TicketRepository } from '../ticketRepository';
+import { TicketRepository } from '../../repository/ticketRepository';
 
 export abstract class InvoiceAmountEvent extends Identity {}
 export class InvoiceAmountRefreshEvent extends InvoiceAmountEvent {}

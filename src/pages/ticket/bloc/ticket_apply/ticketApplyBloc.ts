@@ -3,7 +3,7 @@ import { Invoice } from '../../models/invoice';
 import { InvoiceAmount } from '../../models/invoiceAmount';
 import { ExpressAddress, type MailingAddress } from '../../models/mailingAddress';
 import { failureOf } from '../failure';
-import { TicketRepository } from '../ticketRepository';
+import { TicketRepository } from '../../repository/ticketRepository';
 
 export abstract class TicketApplyEvent extends Identity {}
 /** Loads the title, the cost of these settlements and the default mailing address. */

@@ -1,7 +1,7 @@
 import { Bloc, Identity } from '@/platform/bloc';
 import { TicketDetail } from '../../models/ticket';
 import { failureOf } from '../failure';
-import { TicketRepository } from '../ticketRepository';
+import { TicketRepository } from '../../repository/ticketRepository';
 
 export abstract class TicketDetailEvent extends Identity {}
 export class TicketDetailRefreshEvent extends TicketDetailEvent {

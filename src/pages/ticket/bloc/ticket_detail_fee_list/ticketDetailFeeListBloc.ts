@@ -1,7 +1,7 @@
 import { Settlement } from '@/pages/settlement';
 import { Bloc, Identity } from '@/platform/bloc';
 import { failureOf } from '../failure';
-import { TicketRepository } from '../ticketRepository';
+import { TicketRepository } from '../../repository/ticketRepository';
 
 export abstract class TicketDetailFeeListEvent extends Identity {}
 export class TicketDetailFeeListRefreshEvent extends TicketDetailFeeListEvent {

@@ -1,7 +1,7 @@
 import { Bloc, Identity } from '@/platform/bloc';
 import type { Ticket } from '../../models/ticket';
 import { failureOf } from '../failure';
-import { PAGE_SIZE, TicketRepository } from '../ticketRepository';
+import { PAGE_SIZE, TicketRepository } from '../../repository/ticketRepository';
 
 /** The tabs of the invoice list. */
 export enum TicketStatus {

@@ -1,7 +1,7 @@
 import { Bloc, Identity } from '@/platform/bloc';
 import type { TicketApplyList } from '../../models/ticketApplyList';
 import { failureOf } from '../failure';
-import { PAGE_SIZE, TicketRepository } from '../ticketRepository';
+import { PAGE_SIZE, TicketRepository } from '../../repository/ticketRepository';
 import type { LoadFailed } from '../ticket_list/ticketListBloc';
 
 export abstract class TicketApplyListEvent extends Identity {}

@@ -1,7 +1,7 @@
 import { Bloc, Identity } from '@/platform/bloc';
 import type { MailingAddress } from '../../models/mailingAddress';
 import { failureOf } from '../failure';
-import { PAGE_SIZE, TicketRepository } from '../ticketRepository';
+import { PAGE_SIZE, TicketRepository } from '../../repository/ticketRepository';
 
 export abstract class TicketMailEvent extends Identity {}
 /** Loads the first page again and replaces the rows. */

@@ -2,7 +2,7 @@ import { Bloc, Identity } from '@/platform/bloc';
 import { TicketRecord } from '../../models/ticketRecord';
 import { failureOf } from '../failure';
 import { RECORD_TYPES, TicketRecordType } from '../recordType';
-import { TicketRepository } from '../ticketRepository';
+import { TicketRepository } from '../../repository/ticketRepository';
 
 export abstract class TicketRecordChartEvent extends Identity {}
 export class TicketRecordChartRefreshEvent extends TicketRecordChartEvent {

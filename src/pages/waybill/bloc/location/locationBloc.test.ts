@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LocationBloc } from './locationBloc';
-import { LocationEvent } from './locationEvent';
-import { LocationInitial } from './locationState';
+import { LocationBloc, LocationEvent, LocationInitial } from './locationBloc';
 
 class AnyLocationEvent extends LocationEvent {
   get props(): readonly unknown[] {

@@ -3,7 +3,7 @@ import { Bloc, Identity } from '@/platform/bloc';
 import { errorForLog, Log } from '@/utils/log';
 import type { WayBill } from '../../models/wayBill';
 import type { WayBillFilterParam } from '../../models/wayBillFilterParam';
-import { WayBillFilterResultRepository } from './wayBillFilterResultRepository';
+import { WayBillFilterResultRepository } from '../../repository/wayBillFilterResultRepository';
 
 const PAGE_SIZE = 10;
 

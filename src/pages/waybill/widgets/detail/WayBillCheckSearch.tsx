@@ -11,7 +11,7 @@ import { Palette } from '@/styles/palette';
 import { h, w } from '@/styles/units';
 import { errorForLog, Log } from '@/utils/log';
 import { Utils } from '@/utils/utils';
-import { WayBillRepository } from '../../bloc/wayBillRepository';
+import { WayBillRepository } from '../../repository/wayBillRepository';
 import styles from './searchSheet.module.css';
 
 function StatusTag({ status }: { status: number }) {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Palette } from '@/styles/palette';
 import { w } from '@/styles/units';
 import { errorForLog, Log } from '@/utils/log';
-import { WayBillRepository } from '../../bloc/wayBillRepository';
+import { WayBillRepository } from '../../repository/wayBillRepository';
 import { RatedDetail } from '../../models/ratedDetail';
 import type { WayBillDetail } from '../../models/wayBillDetail';
 import { StarRating } from './StarRating';

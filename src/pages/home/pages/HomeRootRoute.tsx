@@ -1,6 +1,6 @@
 import { BlocProvider } from '@/platform/bloc';
-import { RootTabs, RootTabsBloc } from './bloc/rootTabsBloc';
-import { HomeRootPage } from './pages/HomeRootPage';
+import { RootTabs, RootTabsBloc } from '../bloc/rootTabsBloc';
+import { HomeRootPage } from './HomeRootPage';
 
 /** The "/home" route: the root page under a tab holder of its own, which starts on the home tab. */
 export function HomeRootRoute() {

@@ -1,11 +1,11 @@
 import { Suspense, useEffect, useState } from 'react';
 import { Application } from '@/configs/application';
 import { PageLoadingView } from '@/pageStates';
-import { noticeTab, type PendingTab } from './models/wayBillNotices';
+import { noticeTab, type PendingTab } from '../models/wayBillNotices';
 import { lazyPage } from '@/routers/lazyPage';
 
 /** The waybill list of the root page's waybill tab, which provides its counter holder. */
-const WayBillListPage = lazyPage(() => import('./pages/WayBillListPage'), 'WayBillListPage');
+const WayBillListPage = lazyPage(() => import('./WayBillListPage'), 'WayBillListPage');
 
 /**
  * The root page's waybill tab. It hears the tab notices from the start, so one that comes while the list's

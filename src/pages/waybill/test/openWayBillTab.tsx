@@ -3,7 +3,7 @@ import { BadgeNumBloc } from '@/pages/common';
 import { BlocProvider } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { renderApp } from '@/test/renderApp';
-import { WayBillTab } from '../WayBillTab';
+import { WayBillTab } from '../pages/WayBillTab';
 
 /**
  * For tests: the app with the waybill tab on top, under a counter holder of its own as the root page gives

@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 import { XPlaceholder } from '@/components/placeholder';
 import { BlocProvider } from '@/platform/bloc';
 import { AuthenticateBloc } from '../bloc/authenticate/authenticateBloc';
-import { GetCompanyEvent } from '../bloc/authenticate/authenticateEvent';
-import { AuthenticateErrorSate, type AuthenticateState } from '../bloc/authenticate/authenticateState';
+import {
+  AuthenticateErrorSate,
+  type AuthenticateState,
+  GetCompanyEvent,
+} from '../bloc/authenticate/authenticateEvents';
 
 /** A page under a company-record holder of its own, which starts loading the record at once. */
 export function CompanyRecordRoute({ children }: { children: ReactNode }) {

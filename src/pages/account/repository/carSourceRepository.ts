@@ -2,8 +2,8 @@ import { Application } from '@/configs/application';
 import { AnswerError, isSuccess } from '@/https/answerError';
 import type { HttpAnswer } from '@/https/httpManager';
 import { asObject, type Json, list } from '@/models/json';
-import { EmptyCarData } from '../../models/emptyCarData';
-import { RecordsList } from '../../models/recordsList';
+import { EmptyCarData } from '../models/emptyCarData';
+import { RecordsList } from '../models/recordsList';
 
 const PAGE = '/quorvane-system/portal/truck-source/page-dept-truck-source';
 const DETAIL = '/quorvane-system/app/truck-source/get-truck-source-detail-by-id';

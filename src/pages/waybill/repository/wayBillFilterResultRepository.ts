@@ -1,7 +1,7 @@
 import { Application } from '@/configs/application';
 import type { Json } from '@/models/json';
-import type { WayBill } from '../../models/wayBill';
-import { wayBillRows } from '../wayBillRepository';
+import type { WayBill } from '../models/wayBill';
+import { wayBillRows } from './wayBillRepository';
 
 export class WayBillFilterResultRepository {
   /** One page of the waybills a filter matches: the filter's whole map is the query. */

@@ -10,7 +10,7 @@ import { Palette } from '@/styles/palette';
 import { w } from '@/styles/units';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
-import { AuthenticateRepository } from '../bloc/authenticate/authenticateRepository';
+import { AuthenticateRepository } from '../repository/authenticateRepository';
 import styles from './companySearchForm.module.css';
 
 /** The first step of the validation page: the credit code to look the company up by. */

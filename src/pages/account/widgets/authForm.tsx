@@ -12,7 +12,7 @@ import { XUploadBUisiness, XUploadEdit3 } from '@/components/upload';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import { LAuthInput, LTab } from '@/pages/widgets';
-import { AuthenticateRepository } from '../bloc/authenticate/authenticateRepository';
+import { AuthenticateRepository } from '../repository/authenticateRepository';
 import type { Authenticate } from '../models/authenticate';
 import { AccountRoutes } from '../routes';
 import styles from './authForm.module.css';

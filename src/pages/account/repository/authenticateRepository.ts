@@ -2,7 +2,7 @@ import { Application } from '@/configs/application';
 import { type HttpAnswer, MethodsType } from '@/https/httpManager';
 import type { Json } from '@/models/json';
 import { Utils } from '@/utils/utils';
-import { Authenticate } from '../../models/authenticate';
+import { Authenticate } from '../models/authenticate';
 
 /** The document kinds recognition reads; each names the result record its caller reads. */
 export type OcrType =

@@ -6,7 +6,7 @@ import { sentTo, setupDemoBackend } from '@/test/demoBackend';
 import { DEMO_TOKEN } from '@mock/db/demoData';
 import { db } from '@mock/db/store';
 import { api } from '@mock/lib/envelope';
-import { RECORD_TYPES, TicketRecordType } from './recordType';
+import { RECORD_TYPES, TicketRecordType } from '../bloc/recordType';
 import { TicketApi } from './ticketApi';
 import { TicketRepository } from './ticketRepository';
 

@@ -4,12 +4,12 @@ import { ListRows, RefreshController, RefreshList } from '@/pages/widgets';
 import { useBlocListener, useBlocState } from '@/platform/bloc';
 import { Toast } from '@/utils/toast';
 import type { CarSourceBloc } from '../bloc/car_source/carSourceBloc';
-import type { CarSourceEvent } from '../bloc/car_source/carSourceEvent';
 import {
   CarSourceEmptyState,
   CarSourceErrorState,
+  type CarSourceEvent,
   CarSourceLoadedState,
-} from '../bloc/car_source/carSourceState';
+} from '../bloc/car_source/carSourceEvents';
 import { CarSourceItem } from './CarSourceItem';
 import styles from './carSourceList.module.css';
 

@@ -1,3 +1,0 @@
-export { LocationBloc } from './locationBloc';
-export { LocationEvent } from './locationEvent';
-export { LocationState, LocationInitial, LocationErrorState } from './locationState';
