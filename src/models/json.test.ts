@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { int, JsonTypeError, optInt, readFields } from './json';
+import { int, JsonTypeError, optInt } from './json';
+import { readRecord } from './record';
 
 describe('integer readers', () => {
   it.each([
@@ -14,6 +15,6 @@ describe('integer readers', () => {
 
   it.each([1.5, 1.7, '1', true, Number.NaN])('refuse %j as they refuse a text', (value) => {
     expect(() => int({ status: value }, 'status')).toThrow(JsonTypeError);
-    expect(() => readFields({ tradeType: value }, { tradeType: 'int' })).toThrow(JsonTypeError);
+    expect(() => readRecord({ tradeType: value }, { tradeType: 'int' }, '记录')).toThrow(JsonTypeError);
   });
 });

@@ -93,39 +93,3 @@ export function textList(json: Json, key: string): string[] {
     return element;
   });
 }
-
-export type FieldKind = 'text' | 'int' | 'real' | 'flag';
-
-const READERS: Record<FieldKind, (json: Json, key: string) => unknown> = {
-  text: optText,
-  int: optInt,
-  real: optReal,
-  flag: optFlag,
-};
-
-const ZERO: Record<FieldKind, unknown> = { text: '', int: 0, real: 0, flag: false };
-
-/**
- * Reads every key of `kinds` strictly. A missing or null value gives the key's entry of `defaults`, else the
- * kind's zero ("" , 0, false); pass `absent: true` to leave it undefined instead.
- */
-export function readFields<K extends string>(
-  json: Json,
-  kinds: Record<K, FieldKind>,
-  { defaults = {}, absent = false }: { defaults?: Partial<Record<K, unknown>>; absent?: boolean } = {},
-): Record<K, unknown> {
-  const out = {} as Record<K, unknown>;
-  for (const key of Object.keys(kinds) as K[]) {
-    const kind = kinds[key];
-    out[key] =
-      READERS[kind](json, key) ?? (key in defaults ? defaults[key] : absent ? undefined : ZERO[kind]);
-  }
-  return out;
-}
-
-/** The listed fields of a model under their own names, in order; absent ones as null. */
-export function writeFields(model: object, keys: readonly string[]): Json {
-  const json: Json = {};
-  for (const key of keys) json[key] = (model as Json)[key] ?? null;
-  return json;
-}

@@ -5,6 +5,7 @@ import {
   isJsonObject,
   looseText,
   optFlag,
+  optInt,
   optReal,
   optText,
 } from '@/models/json';
@@ -58,12 +59,6 @@ export type FieldsOf<T extends Kinds> = {
       ? ValueOf<Base<T[P]>> | undefined
       : ValueOf<T[P]>;
 };
-
-export function optInt(json: Json, key: string): number | undefined {
-  const v = optReal(json, key);
-  if (v !== undefined && !Number.isInteger(v)) throw new JsonTypeError(key, '整数', v);
-  return v;
-}
 
 function optList(json: Json, key: string): unknown[] | undefined {
   const v = json[key];

@@ -19,7 +19,7 @@ import { openHome, useLoginAnswer } from './useLoginAnswer';
 const PENDING_AGREEMENTS = '您有协议未签署,请重新登录';
 
 /** The first failing check of the form, as its warning, or null. */
-export function loginFormError(mode: 0 | 1, mobile: string, password: string, code: string): string | null {
+function loginFormError(mode: 0 | 1, mobile: string, password: string, code: string): string | null {
   if (!Utils.isMobileExact(mobile)) return '请输入正确的手机号码';
   if (mode === 1 && isPasswordBlank(password)) return '请输入密码';
   if (mode === 0 && code.length !== 6) return '请输入正确的6位验证码';
