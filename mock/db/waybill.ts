@@ -168,7 +168,7 @@ export function makeWayBill(
 }
 
 /** What a waybill's goods line takes over from its order's. */
-const ORDER_GOODS_KEYS = [
+export const ORDER_GOODS_KEYS = [
   'materialId',
   'materialName',
   'categoryId',

@@ -4,7 +4,7 @@ import { db, type Session } from '../db/store';
 import { type DemoOrder, formatMoment, makePriceLog } from '../db/order';
 import { driverPayee, overloaded, TON_UNIT, truckFacts, uncertified } from '../db/fleetFacts';
 import type { DemoTruck } from '../db/vehicles';
-import { isUnchecked, makeWayBill, repriceWayBill } from '../db/waybill';
+import { isUnchecked, makeWayBill, ORDER_GOODS_KEYS, repriceWayBill } from '../db/waybill';
 import { cents, oilCardCap, sumOf, wayBillFreights } from '../lib/freight';
 import { amountRefusal, exactAmount } from '../lib/amounts';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
@@ -82,23 +82,7 @@ function addWaybill(
   const price = mode === '1' ? order.freightTotalFee : line.freightPrice;
   const places = (prefix: string, end: 'start' | 'end') =>
     Object.fromEntries(PLACE_PARTS.map((part) => [`${prefix}${part}`, order[`${end}${part}`]]));
-  const goods = Object.fromEntries(
-    [
-      'materialId',
-      'materialName',
-      'categoryId',
-      'categoryName',
-      'specification',
-      'unit',
-      'unitStr',
-      'freightPrice',
-      'unitPrice',
-      'damage',
-      'damageType',
-      'damageStr',
-      'materialRemarks',
-    ].map((k) => [k, line[k]]),
-  );
+  const goods = Object.fromEntries(ORDER_GOODS_KEYS.map((k) => [k, line[k]]));
   const trailerNo = typeof entry.trailerNo === 'string' ? entry.trailerNo : '';
   // One waybill is one record wherever the backend answers it: the order's waybills list it from here.
   db.data.wayBills.unshift(
