@@ -6,7 +6,7 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { ChangeRootTab, RootTabs, RootTabsBloc } from '../bloc/rootTabsBloc';
 import { listenRootTabNotices } from '../bloc/rootTabNotices';
-import { initAppUpdate } from '../update/initAppUpdate';
+import { initAppUpdate } from '../bloc/initAppUpdate';
 import { startRootPage } from './rootPageStart';
 import { RootTabView } from './rootTabViews';
 import styles from './HomeRootPage.module.css';
