@@ -25,6 +25,18 @@ const areasFromBelow = {
   message:
     "Below the areas, import an area's model file or a shared page-level control's own file, never an index.",
 };
+// A navigation call, or a local wrapper named like one, whose path is written out instead of named by its routes.
+const navigation = '/^(push|pushResult|navigateTo|prefetch)$/';
+const pushCall = `CallExpression:matches([callee.property.name=${navigation}], [callee.name=${navigation}])`;
+const pathMessage =
+  "Name the path through its area's routes (another area's through its index) or RouterPaths.";
+const literalPaths = [
+  { selector: `${pushCall}[arguments.0.type='Literal'][arguments.0.value=/^\\//]`, message: pathMessage },
+  {
+    selector: `${pushCall}[arguments.0.type='TemplateLiteral'][arguments.0.quasis.0.value.raw=/^\\//]`,
+    message: pathMessage,
+  },
+];
 const sharedFloors = [
   'configs',
   'bloc',
@@ -80,6 +92,18 @@ export default tseslint.config(
     files: [...sharedFloors.map((floor) => `src/${floor}/**/*.{ts,tsx}`), 'src/pageStates.tsx'],
     ignores: [...tests, 'src/routers/routers.ts'],
     rules: restrict(nativePlugins, registry, areasFromBelow),
+  },
+  {
+    // A page's path is written once, in its area's routes.ts (or the core paths): a copy elsewhere drifts.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      ...tests,
+      'src/pages/*/test/**',
+      '**/routes.ts',
+      'src/routers/routerPaths.ts',
+      'src/pages/*/index.ts',
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...literalPaths] },
   },
   {
     // An area's door names what other areas take: `export *` would let out every name of a file, unseen.

@@ -1,3 +1,3 @@
 export { HomeRoutes } from './routes';
 export { HomeRepository } from './repository/homeRepository';
-export { showUpdatePrompt } from './update/initAppUpdate';
+export { showUpdatePrompt } from './bloc/initAppUpdate';

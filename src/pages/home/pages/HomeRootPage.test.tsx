@@ -9,7 +9,7 @@ import { renderApp, settle } from '@/test/renderApp';
 import { DEMO_TOKEN } from '@mock/db/demoData';
 
 const initAppUpdate = vi.hoisted(() => vi.fn(async () => undefined));
-vi.mock('../update/initAppUpdate', () => ({ initAppUpdate }));
+vi.mock('../bloc/initAppUpdate', () => ({ initAppUpdate }));
 
 setupDemoBackend();
 beforeEach(() => initAppUpdate.mockClear());

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Application } from '@/configs/application';
 import { XNavigationBar } from '@/components/navigation';
+import { LoginRoutes } from '@/pages/login';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { ChangeRootTab, RootTabs, RootTabsBloc } from '../bloc/rootTabsBloc';
 import { listenRootTabNotices } from '../bloc/rootTabNotices';
-import { initAppUpdate } from '../update/initAppUpdate';
+import { initAppUpdate } from '../bloc/initAppUpdate';
 import { startRootPage } from './rootPageStart';
 import { RootTabView } from './rootTabViews';
 import styles from './HomeRootPage.module.css';
@@ -34,7 +35,7 @@ export function HomeRootPage() {
 
   const onTabItemChange = (index: number) => {
     if (index !== RootTabs.home && Application.token === '') {
-      FluroRoute.push('/login');
+      FluroRoute.push(LoginRoutes.loginPage);
       return;
     }
     bloc.add(new ChangeRootTab(TABS[index]));

@@ -2,12 +2,13 @@ import { Application } from '@/configs/application';
 import { AccountRoutes } from '@/pages/account';
 import { LoginRoutes } from '@/pages/login';
 import { PayRoutes } from '@/pages/pay';
+import { SupplyRoutes } from '@/pages/supply';
 import { FluroRoute } from '@/routers/fluroRoute';
 import type { HomeCard } from '../widgets/ActionBlock';
 import type { HomeAction } from '../widgets/homeTiles';
 
 export const cardActions: Readonly<Record<HomeCard, HomeAction>> = {
-  publish: { open: '/supply/create?orderId=' },
+  publish: { open: `${SupplyRoutes.supplyCreatePage}?orderId=` },
   carSource: { open: AccountRoutes.accountCarSourceList },
   dispatch: { fire: 'homeDispatch' },
   waybillCheck: { fire: 'switchWaybill' },

@@ -9,6 +9,7 @@ import { w } from '@/styles/units';
 import ink from '@/styles/ink.module.css';
 import { CaptchaBloc, CaptchaRefreshEvent } from '../bloc/captchaBloc';
 import { LoginBloc } from '../bloc/loginBloc';
+import { LoginRoutes } from '../routes';
 import { LogoMark } from '../widgets/LogoMark';
 import { MySmsField } from '../widgets/MySmsField';
 import { MyTextField } from '../widgets/MyTextField';
@@ -94,7 +95,7 @@ export function LoginPage({ sign }: { sign: string }) {
           type="button"
           className={ink.bare}
           style={{ color: Palette.text333 }}
-          onClick={() => FluroRoute.push('/login/register')}
+          onClick={() => FluroRoute.push(LoginRoutes.registerPage)}
         >
           快速注册
         </button>
@@ -102,7 +103,7 @@ export function LoginPage({ sign }: { sign: string }) {
           type="button"
           className={ink.bare}
           style={{ color: Palette.text999 }}
-          onClick={() => FluroRoute.push('/login/forget')}
+          onClick={() => FluroRoute.push(LoginRoutes.forgetPage)}
         >
           忘记密码？
         </button>

@@ -1,6 +1,7 @@
 import { useRef, type MutableRefObject } from 'react';
 import { showDialog, showModalBottomSheet, XDialog } from '@/components/dialog';
 import { serverMessage } from '@/https/answerError';
+import { AccountRoutes } from '@/pages/account';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { RouterPaths } from '@/routers/routerPaths';
 import { Toast } from '@/utils/toast';
@@ -11,7 +12,7 @@ import { LoginRepository } from '../repository/loginRepository';
 import { PartitionSelect } from '../widgets/PartitionSelect';
 import { ResignAgreementsDialog } from '../widgets/ResignAgreementsDialog';
 
-const STATUS_PAGE = '/account/status?type=start';
+const STATUS_PAGE = `${AccountRoutes.accountStatusPage}?type=start`;
 
 export function openHome(): void {
   FluroRoute.push(RouterPaths.home, { clearStack: true, transition: 'inFromLeft' });

@@ -2,6 +2,7 @@ import { MyAppBar } from '@/components/appbar';
 import { XCard } from '@/components/card/XCard';
 import { _CellPrimary } from '@/kit/components/cell';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { BiddingRoutes } from '@/pages/bidding';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { OrderPalette } from '@/styles/orderPalette';
 import { Palette } from '@/styles/palette';
@@ -9,6 +10,7 @@ import { Utils } from '@/utils/utils';
 import { OrderBloc } from '../bloc/orderBloc';
 import { OrderDetailEvent, OrderDetailState } from '../bloc/orderEvents';
 import type { OrderDetail } from '../models/orderDetail';
+import { OrderRoutes } from '../routes';
 import { openDetailQrSheet } from '../widgets/orderActions';
 import { firstLine, openPop } from '../widgets/OrderDetailPopups';
 import { OrderDetailGoodsRow } from '../widgets/OrderDetailGoodsRow';
@@ -46,9 +48,9 @@ function Links({ detail }: { detail: OrderDetail }) {
     ['货物信息', () => openPop(detail, 1)],
     ['费用信息', () => openPop(detail, 2)],
     ['承运信息', () => openPop(detail, 3)],
-    ...(detail.status === 4 ? [['竞价信息', push('/bidding/list')] as [string, () => void]] : []),
-    ['运单列表', push('/order/detail/waybill')],
-    ['调价记录', push('/order/price/log/list')],
+    ...(detail.status === 4 ? [['竞价信息', push(BiddingRoutes.biddingList)] as [string, () => void]] : []),
+    ['运单列表', push(OrderRoutes.orderDetailWayBill)],
+    ['调价记录', push(OrderRoutes.orderPriceLogList)],
   ];
   return (
     <XCard radius={16} className={detailStyles.card}>

@@ -6,6 +6,7 @@ import { setupDemoBackend, sentTo } from '@/test/demoBackend';
 import { renderApp } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
 import { DEMO_ORDERS } from '@mock/db/order';
+import { db } from '@mock/db/store';
 import { api } from '@mock/lib/envelope';
 
 const server = setupDemoBackend();
@@ -42,5 +43,16 @@ describe('OrderDetailWayBillPage', () => {
     await userEvent.click(screen.getByRole('button', { name: '刷新' }));
     expect(await screen.findAllByRole('button', { name: /^运单 / })).toHaveLength(3);
     expect(sentTo(WAYBILLS).map((r) => r.query.current[0])).toEqual(['1']);
+  });
+
+  it('opens the detail of a tapped waybill whose id holds characters a query string must escape', async () => {
+    const id = 'YD 7&status=1#2';
+    db.data.wayBills.find((w) => w.carrierOrderId === DEMO_ORDERS.dispatching)!.id = id;
+    await renderApp(`/order/detail/waybill?id=${DEMO_ORDERS.dispatching}`);
+    await userEvent.click(await screen.findByRole('button', { name: `运单 ${id}` }));
+    expect(await screen.findByText(`运单号:${id}`)).toBeInTheDocument();
+    expect(sentTo('/quorvane-carrier/portal/carrier-trans/details').map((r) => r.query.transId)).toEqual([
+      [id],
+    ]);
   });
 });

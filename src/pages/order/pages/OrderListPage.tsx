@@ -15,6 +15,7 @@ import { OrderBloc } from '../bloc/orderBloc';
 import { OrderRefreshEvent } from '../bloc/orderEvents';
 import type { OrderFilterParam } from '../models/orderFilterParam';
 import { OrderStatus } from '../models/orderListStatus';
+import { OrderRoutes } from '../routes';
 import { openOrderEndDrawer } from '../widgets/OrderEndDrawer';
 import { OrderItem } from '../widgets/OrderItem';
 import pageColumn from '@/styles/pageColumn.module.css';
@@ -32,7 +33,9 @@ const DISPATCHING_TAB = 1;
 
 /** The filter results of a parameter; the list stays as it was when they close. */
 function openResult(param: OrderFilterParam): void {
-  FluroRoute.push(`/order/result?param=${encodeURIComponent(FluroRoute.object2string(param.toJson()))}`);
+  FluroRoute.push(
+    `${OrderRoutes.orderResult}?param=${encodeURIComponent(FluroRoute.object2string(param.toJson()))}`,
+  );
 }
 
 /** "调度中" with the red count of the page's counter holder, once it has loaded. */

@@ -1,6 +1,7 @@
 import { DottedLine } from '@/components/dotted_line';
 import { tapProps } from '@/components/tap/tapProps';
 import { Ex } from '@/extension/statusColors';
+import { WayBillRoutes } from '@/pages/waybill';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { OrderPalette } from '@/styles/orderPalette';
 import { Palette } from '@/styles/palette';
@@ -19,7 +20,7 @@ export const OrderDetailWayBillRow = listRow(function OrderDetailWayBillRow({
   return (
     <article
       aria-label={`运单 ${waybill.id}`}
-      {...tapProps(() => FluroRoute.push(`/waybill/detail?id=${waybill.id}`), styles.card)}
+      {...tapProps(() => FluroRoute.push(WayBillRoutes.detailOf(waybill.id)), styles.card)}
       style={{ background: Palette.white, color: OrderPalette.textDark }}
     >
       <div className={styles.between}>

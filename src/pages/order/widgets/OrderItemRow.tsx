@@ -5,6 +5,7 @@ import { Ex } from '@/extension/statusColors';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { OrderPalette } from '@/styles/orderPalette';
 import { w } from '@/styles/units';
+import { OrderRoutes } from '../routes';
 import { OrderMoreMenu } from './OrderMoreMenu';
 import { fixed, perTruck } from './orderTexts';
 import { useOrderActions, type OrderItemRowProps } from './useOrderActions';
@@ -24,7 +25,11 @@ function OrderItemCard(props: OrderItemRowProps) {
   return (
     <article aria-label={`订单 ${order.id}`} className={statusCard.card}>
       <div
-        {...tapProps(() => FluroRoute.push(`/order/detail?id=${order.id}`), statusCard.info, true)}
+        {...tapProps(
+          () => FluroRoute.push(`${OrderRoutes.orderDetail}?id=${order.id}`),
+          statusCard.info,
+          true,
+        )}
         aria-label={`订单详情 ${order.id}`}
       >
         <div className={statusCard.header}>

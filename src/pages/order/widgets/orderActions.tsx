@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { XAlert } from '@/components/dialog';
 import { BlocProvider } from '@/platform/bloc';
+import { BiddingRoutes } from '@/pages/bidding';
+import { SupplyRoutes } from '@/pages/supply';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Toast } from '@/utils/toast';
 import { failureOf } from '../bloc/failure';
@@ -47,13 +49,13 @@ export function openDetailQrSheet(detail: OrderDetail): void {
 
 /** "再来一单": the publish form filled from the order. */
 export function copyOrder(order: Pick<Order, 'id'>): void {
-  FluroRoute.push(`/supply/create?orderId=${order.id}`);
+  FluroRoute.push(`${SupplyRoutes.supplyCreatePage}?orderId=${order.id}`);
 }
 
 /** The bidding deadline editor; `onSaved` runs once it hands back a saved change. */
 export function updateBiddingTime(order: Pick<Order, 'id' | 'biddingEndTime'>, onSaved: () => void): void {
   FluroRoute.pushResult(
-    `/bidding/updatetime?id=${order.id}&time=${encodeURIComponent(order.biddingEndTime)}`,
+    `${BiddingRoutes.updateBiddingTime}?id=${order.id}&time=${encodeURIComponent(order.biddingEndTime)}`,
     () => onSaved(),
   );
 }

@@ -1,4 +1,6 @@
 import { useRef } from 'react';
+import { BiddingRoutes } from '@/pages/bidding';
+import { DispatchRoutes } from '@/pages/dispatch';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { DateUtil } from '@/utils/dateUtil';
 import { Toast } from '@/utils/toast';
@@ -34,8 +36,8 @@ export function useOrderActions(props: OrderItemRowProps): { buttons: OrderActio
 
   const adjustPrice = () => {
     const path = perTruck(order.transportMode)
-      ? '/dispatch/order/full/edit/part'
-      : '/dispatch/order/full/edit';
+      ? DispatchRoutes.dispatchOrderFullEditPart
+      : DispatchRoutes.dispatchOrderFullEdit;
     FluroRoute.pushResult(`${path}?id=${order.id}`, () => props.onPriceAdjusted?.());
   };
 
@@ -48,7 +50,9 @@ export function useOrderActions(props: OrderItemRowProps): { buttons: OrderActio
       Toast.clear();
       const line = data.detailsVOS?.[0];
       if (line) {
-        FluroRoute.pushResult(`/dispatch/order/full?id=${line.id ?? ''}`, () => props.onDispatched?.());
+        FluroRoute.pushResult(`${DispatchRoutes.dispatchOrderFull}?id=${line.id ?? ''}`, () =>
+          props.onDispatched?.(),
+        );
       }
     } catch (error) {
       Toast.fail(failureOf(error, '调度').message);
@@ -79,7 +83,7 @@ export function useOrderActions(props: OrderItemRowProps): { buttons: OrderActio
     };
   }
   if (order.status === 4) {
-    const bids = () => FluroRoute.push(`/bidding/list?id=${order.id}`);
+    const bids = () => FluroRoute.push(`${BiddingRoutes.biddingList}?id=${order.id}`);
     return {
       buttons: [
         price,

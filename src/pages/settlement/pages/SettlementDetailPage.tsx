@@ -126,9 +126,7 @@ function LoadedDetail({
           type="button"
           className={`${ink.ink} ${styles.link}`}
           style={{ background: Palette.white, color: Palette.text333 }}
-          onClick={() =>
-            FluroRoute.push(`${WayBillRoutes.wayBillDetail}?id=${encodeURIComponent(d.carrierTransId)}`)
-          }
+          onClick={() => FluroRoute.push(WayBillRoutes.detailOf(d.carrierTransId))}
         >
           <span>运单详情</span>
           <span className={styles.linkEnd} style={{ color: Palette.text999 }}>

@@ -1,4 +1,6 @@
 import { Application } from '@/configs/application';
+import { AccountRoutes } from '@/pages/account';
+import { LoginRoutes } from '@/pages/login';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { RouterPaths } from '@/routers/routerPaths';
 import { errorForLog, Log } from '@/utils/log';
@@ -12,8 +14,8 @@ export interface StartUser {
   status?: number | null;
 }
 
-const LOGIN_ROUTE = '/login';
-const ACCOUNT_STATUS_START = '/account/status?type=start';
+const LOGIN_ROUTE = LoginRoutes.loginPage;
+const ACCOUNT_STATUS_START = `${AccountRoutes.accountStatusPage}?type=start`;
 
 /** The first real page: the guides on a first run, else log-in without a region, else by company status. */
 export function startTarget(user: StartUser, payRegionId: string): string {

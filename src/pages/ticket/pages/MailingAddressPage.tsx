@@ -18,6 +18,7 @@ import {
   TicketMailRefreshEvent,
 } from '../bloc/ticket_mail/ticketMailBloc';
 import { MailingAddress } from '../models/mailingAddress';
+import { TicketRoutes } from '../routes';
 import { MailAddressText } from '../widgets/MailAddressText';
 import rowStyles from '../widgets/invoiceRows.module.css';
 import styles from './ticketPages.module.css';
@@ -69,7 +70,7 @@ export function MailingAddressPage() {
   const more = () => bloc.add(new TicketMailMoreEvent((noMore) => controller.finishLoad({ noMore })));
   const open = (address: MailingAddress) =>
     FluroRoute.pushResult(
-      `/mailing/address/add?params=${FluroRoute.object2string(address.toJson())}`,
+      `${TicketRoutes.mailingAddressAdd}?params=${FluroRoute.object2string(address.toJson())}`,
       refresh,
     );
 

@@ -23,6 +23,7 @@ import {
   TicketApplyLoaded,
 } from '../bloc/ticket_list_apply/ticketApplyListBloc';
 import type { TicketApplyList } from '../models/ticketApplyList';
+import { TicketRoutes } from '../routes';
 import { InvoiceListRow } from '../widgets/InvoiceListRow';
 import rowStyles from '../widgets/invoiceRows.module.css';
 import styles from './ticketPages.module.css';
@@ -102,7 +103,10 @@ export function TicketApplyListPage() {
     }
     // A second tap lands while the form is already on top: it opens nothing more.
     if (navigator.top !== route) return;
-    FluroRoute.pushResult(`/ticket/apply?ids=${encodeURIComponent(JSON.stringify(ids))}`, refresh);
+    FluroRoute.pushResult(
+      `${TicketRoutes.ticketApply}?ids=${encodeURIComponent(JSON.stringify(ids))}`,
+      refresh,
+    );
   };
 
   let body;

@@ -25,6 +25,7 @@ import {
 import { TicketRepository } from '../repository/ticketRepository';
 import { addressLine, type ExpressAddress, MailingAddress } from '../models/mailingAddress';
 import { TicketApplyParam } from '../models/ticketApplyParam';
+import { TicketRoutes } from '../routes';
 import { useSendAndHandBack } from '../widgets/useHandBack';
 import styles from '../widgets/formRows.module.css';
 import pageStyles from './ticketPages.module.css';
@@ -92,7 +93,7 @@ export function TicketApplyPage({ ids }: { ids: string[] }) {
   const { send, handBack } = useSendAndHandBack();
 
   const selectAddress = () =>
-    FluroRoute.pushResult('/ticket/apply/address_list', (result) => {
+    FluroRoute.pushResult(TicketRoutes.ticketApplyAddressList, (result) => {
       const address = MailingAddress.fromJson(FluroRoute.string2map(String(result)));
       bloc.add(new TicketApplyRefreshAddressEvent(address));
     });

@@ -20,6 +20,7 @@ import {
   TicketDetailRefreshEvent,
 } from '../bloc/ticket_detail/ticketDetailBloc';
 import type { TicketDetail } from '../models/ticket';
+import { TicketRoutes } from '../routes';
 import { TicketDetailExpansion } from '../widgets/TicketDetailExpansion';
 import { TicketDetailRow } from '../widgets/TicketDetailRow';
 import styles from '../widgets/ticketDetail.module.css';
@@ -162,7 +163,7 @@ function Loaded({ id, detail }: { id: string; detail: TicketDetail }) {
           type="button"
           className={`${ink.bare} ${ink.ink} ${styles.link}`}
           style={{ background: Palette.white, color: Palette.text333 }}
-          onClick={() => FluroRoute.push(`/ticket/detail/fee_list?id=${encodeURIComponent(id)}`)}
+          onClick={() => FluroRoute.push(`${TicketRoutes.ticketDetailFeeList}?id=${encodeURIComponent(id)}`)}
         >
           费用明细
           <RightOutline color={Palette.text666} />

@@ -27,14 +27,15 @@ import {
   TicketRecordChartLoadedState,
   TicketRecordChartRefreshEvent,
 } from '../bloc/ticket_record_chart/ticketRecordChartBloc';
+import { TicketRoutes } from '../routes';
 import { LineCharts } from '../widgets/LineCharts';
 import styles from './ticketPage.module.css';
 
 const MENU = [
-  { name: '发票列表', image: listPicture, path: '/ticket/list' },
-  { name: '申请开票', image: applyPicture, path: '/ticket/apply_list' },
-  { name: '发票抬头', image: risePicture, path: '/invoice' },
-  { name: '邮寄地址', image: addressPicture, path: '/mailing/address' },
+  { name: '发票列表', image: listPicture, path: TicketRoutes.ticketList },
+  { name: '申请开票', image: applyPicture, path: TicketRoutes.ticketApplyList },
+  { name: '发票抬头', image: risePicture, path: TicketRoutes.invoice },
+  { name: '邮寄地址', image: addressPicture, path: TicketRoutes.mailingAddress },
 ] as const;
 
 const button = `${ink.bare} ${ink.ink}`;

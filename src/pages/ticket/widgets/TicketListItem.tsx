@@ -17,6 +17,7 @@ import {
   type TicketStatus,
 } from '../bloc/ticket_list/ticketListBloc';
 import type { Ticket } from '../models/ticket';
+import { TicketRoutes } from '../routes';
 import { TicketListRow } from './TicketListRow';
 import styles from '../pages/ticketPages.module.css';
 
@@ -33,7 +34,7 @@ const Row = listRow(function Row({ ticket }: { ticket: Ticket }) {
       amount={doubleText(ticket.totalFee)}
       tax={doubleText(ticket.taxFee)}
       total={doubleText(ticket.totalTaxFee)}
-      onTap={() => FluroRoute.push(`/ticket/detail?id=${encodeURIComponent(ticket.id)}`)}
+      onTap={() => FluroRoute.push(`${TicketRoutes.ticketDetail}?id=${encodeURIComponent(ticket.id)}`)}
     />
   );
 });

@@ -4,7 +4,7 @@ import { ModalPickerPay } from '@/components/picker/ModalPickerPay';
 import { serverMessage } from '@/https/answerError';
 import { isJsonObject } from '@/models/json';
 import { PayLimitLisInfo, PayRepository } from '@/pages/pay';
-import { PayInfo } from '@/pages/settlement';
+import { PayInfo, SettlementRoutes } from '@/pages/settlement';
 import { useWillPop } from '@/platform/navigation';
 import { sw } from '@/platform/screen/screenUnits';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -34,7 +34,9 @@ function showLimitNotice(limitInfo: PayLimitLisInfo): void {
       title="限额提示 "
       width={sw(750 * 0.85)}
       detailCallback={() =>
-        FluroRoute.push(`/settlement/limit?info=${encodeURIComponent(object2string(limitInfo.toJson()))}`)
+        FluroRoute.push(
+          `${SettlementRoutes.settlementLimit}?info=${encodeURIComponent(object2string(limitInfo.toJson()))}`,
+        )
       }
     />,
     { barrierDismissible: false, label: '限额提示' },

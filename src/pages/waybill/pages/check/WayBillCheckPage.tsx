@@ -4,7 +4,7 @@ import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { TruckNoColor } from '@/components/tags';
 import { Ex } from '@/extension/statusColors';
 import { AnswerError } from '@/https/answerError';
-import { OrderDetailGoodsRow } from '@/pages/order';
+import { OrderDetailGoodsRow, OrderRoutes } from '@/pages/order';
 import { LButtom } from '@/pages/widgets';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -144,7 +144,9 @@ function Loaded({ checkInfo: c }: { checkInfo: CheckInfo }) {
         <div style={{ margin: `0 ${w(24)}` }}>
           <WayBillDetailOrder
             orderId={c.carrierOrderId}
-            onTap={() => FluroRoute.push(`/order/detail?id=${encodeURIComponent(c.carrierOrderId)}`)}
+            onTap={() =>
+              FluroRoute.push(`${OrderRoutes.orderDetail}?id=${encodeURIComponent(c.carrierOrderId)}`)
+            }
           />
           {Gaps.vGap20}
           <WayBillDetailGoods
