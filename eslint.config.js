@@ -124,6 +124,12 @@ export default tseslint.config(
     rules: restrict(registry, areasFromBelow),
   },
   {
+    // A function past 150 lines holds parts of its own (sections, handlers, hooks): give them their files.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: { 'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true }] },
+  },
+  {
     // No import circle, lazy import() counted: a circle through the areas loads half the app with any page.
     files: ['src/**/*.{ts,tsx}'],
     ignores: tests,
