@@ -1,8 +1,8 @@
 import { useRef } from 'react';
+import { failureOf } from '@/bloc/failure';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { DateUtil } from '@/utils/dateUtil';
 import { Toast } from '@/utils/toast';
-import { failureOf } from '../bloc/failure';
 import type { Order } from '../models/order';
 import { OrderRepository } from '../repository/orderRepository';
 import { dispatchRefusal, perTruck } from './orderTexts';
