@@ -26,6 +26,18 @@ describe('a page whose answer is refused yet says code 200', () => {
     ['the vehicles', '/car/list', CarApi.list, some(/浙A12345/)],
     ['the trailers', '/account/trailer/list', TrailerApi.list, some(/浙A8899挂/)],
     [
+      'the car sources',
+      '/account/trailer/accountcarsourcelist',
+      '/quorvane-system/portal/truck-source/page-dept-truck-source',
+      some(/浙A3K628/),
+    ],
+    [
+      'the transport contract',
+      '/account/contract/status',
+      '/quorvane-system/portal/dept/get-dept-contact-status',
+      some(/恭喜，您已签订运输合同/),
+    ],
+    [
       'the fund flow',
       '/pay/pay_me',
       '/quorvane-pay/app/wallet/query-shipment-pay-flow-page',
