@@ -25,6 +25,16 @@ const areasFromBelow = {
   message:
     "Below the areas, import an area's model file or a shared page-level control's own file, never an index.",
 };
+// A refusal becomes an error in one place, so every repository checks its answers alike.
+const answerErrors = {
+  selector: "NewExpression[callee.name='AnswerError']",
+  message: "Check an answer with checked, dataOf or pageRows from '@/https/answerError'.",
+};
+// An area's door names what other areas take: `export *` would let out every name of a file, unseen.
+const exportAll = {
+  selector: 'ExportAllDeclaration',
+  message: 'Export by name what other areas import from this area.',
+};
 const sharedFloors = [
   'configs',
   'bloc',
@@ -82,17 +92,14 @@ export default tseslint.config(
     rules: restrict(nativePlugins, registry, areasFromBelow),
   },
   {
-    // An area's door names what other areas take: `export *` would let out every name of a file, unseen.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...tests, 'src/https/answerError.ts'],
+    rules: { 'no-restricted-syntax': ['error', answerErrors] },
+  },
+  {
+    // A file that two objects match takes the rule's options of the last one only, so this one lists both.
     files: ['src/pages/*/index.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'ExportAllDeclaration',
-          message: 'Export by name what other areas import from this area.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', answerErrors, exportAll] },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
