@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
-import { AnswerError } from '@/https/answerError';
+import { AnswerError, serverMessage } from '@/https/answerError';
+import type { HttpAnswer } from '@/https/httpManager';
 import type { Emitter } from '@/platform/bloc';
 import { errorForLog, Log } from '@/utils/log';
 
@@ -19,12 +20,16 @@ export const FAILED = '系统错误';
  * it out where the failure was logged already.
  */
 export function failureOf(error: unknown, what?: string): Failure {
-  if (error instanceof AnswerError) {
-    // A refusal that still says 200 would show the empty picture without "刷新", a dead end: it is an error.
-    return { code: error.code === 200 ? 500 : error.code, message: error.serverMessage(FAILED) };
-  }
+  if (error instanceof AnswerError) return refusalOf(error.answer);
   if (what !== undefined) Log.e(what, errorForLog(error));
   return { code: 500, message: FAILED };
+}
+
+/** The code and message of a refused answer for the error view, as `failureOf` gives them. */
+export function refusalOf(answer: HttpAnswer): Failure {
+  const code = typeof answer?.code === 'number' ? answer.code : 500;
+  // A refusal that still says 200 would show the empty picture without "刷新", a dead end: it is an error.
+  return { code: code === 200 ? 500 : code, message: serverMessage(answer, FAILED) };
 }
 
 /** The message of a failed action for its toast: the server's for a refusal, else `fallback`. */
