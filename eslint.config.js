@@ -37,6 +37,16 @@ const literalPaths = [
     message: pathMessage,
   },
 ];
+// A refusal becomes an error in one place, so every repository checks its answers alike.
+const answerErrors = {
+  selector: "NewExpression[callee.name='AnswerError']",
+  message: "Check an answer with checked, dataOf or pageRows from '@/https/answerError'.",
+};
+// An area's door names what other areas take: `export *` would let out every name of a file, unseen.
+const exportAll = {
+  selector: 'ExportAllDeclaration',
+  message: 'Export by name what other areas import from this area.',
+};
 const sharedFloors = [
   'configs',
   'bloc',
@@ -95,28 +105,25 @@ export default tseslint.config(
   },
   {
     // A page's path is written once, in its area's routes.ts (or the core paths): a copy elsewhere drifts.
+    // A file that two objects match takes the rule's options of the last one only, so each object lists
+    // every selector its files keep.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       ...tests,
       'src/pages/*/test/**',
       '**/routes.ts',
       'src/routers/routerPaths.ts',
-      'src/pages/*/index.ts',
+      'src/https/answerError.ts',
     ],
-    rules: { 'no-restricted-syntax': ['error', ...literalPaths] },
+    rules: { 'no-restricted-syntax': ['error', answerErrors, ...literalPaths] },
   },
   {
-    // An area's door names what other areas take: `export *` would let out every name of a file, unseen.
+    files: ['src/**/routes.ts', 'src/routers/routerPaths.ts'],
+    rules: { 'no-restricted-syntax': ['error', answerErrors] },
+  },
+  {
     files: ['src/pages/*/index.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'ExportAllDeclaration',
-          message: 'Export by name what other areas import from this area.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', answerErrors, ...literalPaths, exportAll] },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],

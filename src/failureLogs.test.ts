@@ -1,19 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FailureHook, failureOf } from '@/bloc/failure';
 import { JsonTypeError } from '@/models/json';
-import { failureOf as addressFailure } from '@/pages/address/bloc/failure';
-import { failureOf as carFailure } from '@/pages/car/bloc/failure';
-import { failureOf as orderFailure } from '@/pages/order/bloc/failure';
-import { FailureHook } from '@/pages/settlement/bloc/failures';
-import { failureOf as ticketFailure } from '@/pages/ticket/bloc/failure';
-import { failureOf as trailerFailure } from '@/pages/trailer/bloc/failure';
 
 const helpers: Array<[string, (error: unknown) => void]> = [
-  ['address', (error) => addressFailure(error, '地址')],
-  ['car', (error) => carFailure(error, '车辆')],
-  ['order', (error) => orderFailure(error, '订单')],
-  ['settlement', (error) => new FailureHook('结算').report(error)],
-  ['ticket', (error) => ticketFailure(error, '开票')],
-  ['trailer', (error) => trailerFailure(error, '挂车')],
+  ['failureOf', (error) => failureOf(error, '地址')],
+  ['FailureHook', (error) => new FailureHook('结算').report(error)],
 ];
 
 function unparsable(text: string): unknown {
@@ -30,7 +21,7 @@ const failures: Array<[string, unknown, string]> = [
   ['a thrown text', 'Bearer token-4711', 'token-4711'],
 ];
 
-describe.each(helpers)('the %s failure helper', (_area, fail) => {
+describe.each(helpers)('%s', (_helper, fail) => {
   it.each(failures)('logs %s without the value it carries', (_what, error, value) => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fail(error);

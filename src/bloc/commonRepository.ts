@@ -1,5 +1,5 @@
 import { Application } from '@/configs/application';
-import { AnswerError, isSuccess } from '@/https/answerError';
+import { checked, isSuccess } from '@/https/answerError';
 import { AppInfo } from '@/models/appInfo';
 import { Statical } from '@/models/statical';
 import { BadgeNum } from '@/pages/common/models/badgeNum';
@@ -25,10 +25,10 @@ export class CommonRepository {
     const answer = await Application.http.request('/quorvane-pay/app/settlementShipment/pageTotal', {
       queryParameters: { status: '1' },
     });
-    if (!isSuccess(answer)) throw new AnswerError(answer);
-    if (answer.data == null) return 0;
-    if (typeof answer.data !== 'number') throw new TypeError('结算数量格式错误');
-    return Math.trunc(answer.data);
+    const data: unknown = checked(answer).data;
+    if (data == null) return 0;
+    if (typeof data !== 'number') throw new TypeError('结算数量格式错误');
+    return Math.trunc(data);
   }
 
   /** The company's counters; zeros when refused, a malformed answer fails. */

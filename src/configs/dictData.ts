@@ -1,7 +1,7 @@
-import { AnswerError, isSuccess, serverMessage } from '@/https/answerError';
+import { checked, checkedByMessage } from '@/https/answerError';
 import type { HttpAnswer } from '@/https/httpManager';
 import { DictionaryParam } from '@/models/dictionaryParam';
-import { type Json, isJsonObject } from '@/models/json';
+import { type Json, isJsonObject, list } from '@/models/json';
 import { Driver } from '@/pages/driver/models/driver';
 import { dictPickers } from './dictPickers';
 import { DictRepository } from './dictRepository';
@@ -92,13 +92,10 @@ export class DictData {
     }
   }
 
-  /** A dictionary in full, asked for each time; a refusal fails with the whole answer. */
+  /** A dictionary in full, asked for each time; a refusal fails with the whole answer, data of no list as unreadable. */
   static async getDictList(code: string): Promise<DictionaryParam[]> {
-    const answer = await DictRepository.dictionary(code);
-    if (!isSuccess(answer)) throw new AnswerError(answer);
-    const data: unknown = answer.data ?? [];
-    if (!Array.isArray(data)) throw new AnswerError(answer);
-    return data.map((entry) => DictionaryParam.fromJson(entry));
+    const { data } = checked(await DictRepository.dictionary(code));
+    return list({ data }, 'data', (entry) => DictionaryParam.fromJson(entry));
   }
 
   /** A dictionary as picker entries; a refusal or a failed request gives an empty list. */
@@ -110,8 +107,7 @@ export class DictData {
   /** Fills `addressTreeInfo` unless it holds a tree; a refusal fails with the server's message. */
   static async getAddressTree(): Promise<void> {
     if (DictData.addressTreeInfo.data != null) return;
-    const answer = await DictRepository.divisionTree();
-    if (!isSuccess(answer)) throw new Error(serverMessage(answer));
+    const answer = checkedByMessage(await DictRepository.divisionTree());
     if (Array.isArray(answer.data) && answer.data.length > 0) DictData.addressTreeInfo = answer;
   }
 
@@ -140,8 +136,7 @@ export class DictData {
     request: Promise<HttpAnswer>,
     callback?: DriversLoaded,
   ): Promise<Driver[]> {
-    const answer = await request;
-    if (!isSuccess(answer)) throw new Error(serverMessage(answer));
+    const answer = checkedByMessage(await request);
     const rows: unknown = answer.data ?? [];
     if (!Array.isArray(rows)) throw new TypeError('司机列表格式错误');
     const drivers = rows.map((row) => Driver.fromJson(row));

@@ -1,5 +1,5 @@
 import type { HttpAnswer } from './httpManager';
-import { asObject, list } from '@/models/json';
+import { asObject, type Json, list } from '@/models/json';
 
 /** A refused request whose whole answer travels with the error; state holders read `code` and `message`. */
 export class AnswerError extends Error {
@@ -29,11 +29,38 @@ export function serverMessage(answer: HttpAnswer, fallback = '系统异常'): st
 }
 
 /**
+ * The answer, when its `success` is true; anything else is a refusal, which fails with the whole answer. The
+ * one check of every repository whose callers take a refusal as an error (see `failureOf`).
+ */
+export function checked(answer: HttpAnswer): HttpAnswer {
+  if (!isSuccess(answer)) throw new AnswerError(answer);
+  return answer;
+}
+
+/**
+ * The answer, when its `success` is true; a refusal fails with an error that carries the server's message alone
+ * ("系统异常" without one), for the endpoints whose callers show nothing but that message.
+ */
+export function checkedByMessage(answer: HttpAnswer): HttpAnswer {
+  if (!isSuccess(answer)) throw new Error(serverMessage(answer));
+  return answer;
+}
+
+/**
+ * The record of a successful answer (`data`), read by `read`: a success without data reads as an empty record,
+ * data that is no object fails; a refusal fails with the whole answer.
+ */
+export function dataOf<T>(answer: HttpAnswer, read: (json: Json) => T): T {
+  const data: unknown = checked(answer).data;
+  return read(data == null ? {} : asObject(data, 'data'));
+}
+
+/**
  * The rows of a paged answer (`data.records`), each read by `read`: none when the answer has no data or no
  * records; a refusal fails with the whole answer.
  */
-export function pageRows<T>(answer: HttpAnswer, read: (row: unknown) => T): T[] {
-  if (!isSuccess(answer)) throw new AnswerError(answer);
-  if (answer.data == null) return [];
-  return list(asObject(answer.data, 'data'), 'records', read);
+export function pageRows<T>(answer: HttpAnswer, read: (row: unknown, index: number) => T): T[] {
+  const data: unknown = checked(answer).data;
+  if (data == null) return [];
+  return list(asObject(data, 'data'), 'records', read);
 }

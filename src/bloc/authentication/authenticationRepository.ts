@@ -1,5 +1,6 @@
+import { refusalOf } from '@/bloc/failure';
 import { Application } from '@/configs/application';
-import { isSuccess, serverMessage } from '@/https/answerError';
+import { isSuccess } from '@/https/answerError';
 import { type HttpAnswer, MethodsType } from '@/https/httpManager';
 import { isTransportFailure } from '@/https/transportFailure';
 import { asObject, type Json } from '@/models/json';
@@ -126,8 +127,7 @@ export class AuthenticationRepository {
     if (!isSuccess(answer)) {
       const user = User.initial({ install });
       if (keepUnreached && !refusedByBackend(answer)) {
-        const code = typeof answer?.code === 'number' ? answer.code : 500;
-        unreached.set(user, { code, message: serverMessage(answer, '系统错误') });
+        unreached.set(user, refusalOf(answer));
       } else {
         inBackground(AuthenticationRepository.deleteToken(), 'deleteToken');
       }

@@ -6,4 +6,3 @@ export { OrderFilterBottom } from './widgets/OrderFilterBottom';
 export { OrderFilterTimeText } from './widgets/OrderFilterTimeText';
 export { Order } from './models/order';
 export { OrderRepository } from './repository/orderRepository';
-export { failureOf, guarded } from './bloc/failure';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AuthenticationBloc } from '@/bloc/authentication';
+import { FAILED } from '@/bloc/failure';
 import { XAppBar } from '@/components/appbar';
 import { CellLabel } from '@/components/cell';
 import { LoginRoutes } from '@/pages/login';
@@ -42,7 +43,7 @@ export function BasicSafeManagePage() {
       if (answer?.code !== 200) return;
       // Only a boolean says whether a password is set; anything else leaves the status as it was.
       if (typeof answer.data === 'boolean') setStatus(answer.data ? '1' : '0');
-      else Toast.info('数据异常，请稍后重试');
+      else Toast.info(FAILED);
     } catch (error) {
       Log.e('支付密码状态', errorForLog(error));
     }

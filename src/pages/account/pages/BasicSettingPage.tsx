@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AuthenticationBloc, Refresh } from '@/bloc/authentication';
 import { CommonRepository } from '@/bloc/commonRepository';
+import { FAILED } from '@/bloc/failure';
 import { XAppBar } from '@/components/appbar';
 import { XCircleAvatar } from '@/components/avatar/XCircleAvatar';
 import { CellLabel2, ForwardArrow } from '@/components/cell';
@@ -82,7 +83,7 @@ async function getFenQu(onChanged: () => void): Promise<void> {
 const safely = (what: string, work: () => Promise<void>) => () => {
   work().catch((error: unknown) => {
     Log.e(what, errorForLog(error));
-    Toast.fail('数据异常，请稍后重试');
+    Toast.fail(FAILED);
   });
 };
 

@@ -35,7 +35,7 @@ describe('car-source answers the pages cannot read', () => {
   ])('%s shows an error with 刷新 for a %s answer it cannot read', async (path, endpoint, body, loaded) => {
     server.use(http.get(api(endpoint), () => HttpResponse.json(body), { once: true }));
     await openAs(path, { over: true });
-    expect(await screen.findByText('数据异常，请稍后重试')).toBeInTheDocument();
+    expect(await screen.findByText('系统错误')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '刷新' }));
     expect(await screen.findByText(loaded)).toBeInTheDocument();
   });

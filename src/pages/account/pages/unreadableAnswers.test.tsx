@@ -9,7 +9,7 @@ import { toastStore } from '@/utils/toast';
 import { openAs, toastTexts } from '../test/accountPages';
 
 const server = setupDemoBackend();
-const UNREADABLE = '数据异常，请稍后重试';
+const UNREADABLE = '系统错误';
 
 const AUTHENTICATE = '/quorvane-system/portal/authenticate';
 const CONTRACT = '/quorvane-system/portal/dept/get-dept-contact-status';

@@ -17,7 +17,10 @@ export type OcrType =
 
 const usable = (answer: HttpAnswer) => answer?.code === 200 && !Utils.isEmpty(answer.data);
 
-/** The backend's company authentication, company and document-recognition services. */
+/**
+ * The backend's company authentication, company and document-recognition services. The look-up, the submission
+ * and the recognition hand back the whole answer: their pages judge it by `code` 200 and its data.
+ */
 export class AuthenticateRepository {
   /** The company's authentication record; the empty record when there is none or the request fails. */
   static async get(): Promise<Authenticate> {

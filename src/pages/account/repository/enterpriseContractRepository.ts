@@ -2,7 +2,10 @@ import { Application } from '@/configs/application';
 import { type HttpAnswer, MethodsType } from '@/https/httpManager';
 import { type ContractInfo, ContractRepository } from '@/pages/common';
 
-/** The transport contract: its status, the online signing and the submission of a paper contract. */
+/**
+ * The transport contract: its status, the online signing and the submission of a paper contract. The signing
+ * and the submission hand back the whole answer, which the contract page judges by its `success` and `data`.
+ */
 export class EnterpriseContractRepository {
   /** The contract's status; an answer without success raises with the whole answer. */
   static getContactStatus(): Promise<ContractInfo> {

@@ -1,3 +1,4 @@
+import { failureOf } from '@/bloc/failure';
 import { Bloc } from '@/platform/bloc';
 import type { Address } from '../models/address';
 import { AddressRepository, PAGE_SIZE } from '../repository/addressRepository';
@@ -11,7 +12,6 @@ import {
   AddressRefreshEvent,
   type AddressState,
 } from './addressEvents';
-import { failureOf } from './failure';
 
 /** One tab of the address book: its addresses page by page, events handled one after another. */
 export class AddressBloc extends Bloc<AddressEvent, AddressState> {

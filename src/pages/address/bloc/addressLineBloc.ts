@@ -1,3 +1,4 @@
+import { failureOf } from '@/bloc/failure';
 import { Bloc } from '@/platform/bloc';
 import type { Records } from '../models/addressLine';
 import { AddressLineRepository } from '../repository/addressLineRepository';
@@ -12,7 +13,6 @@ import {
   AddressLineRefreshEvent,
   type AddressLineState,
 } from './addressLineEvents';
-import { failureOf } from './failure';
 
 /** The route list: routes page by page, events handled one after another. */
 export class AddressLineBloc extends Bloc<AddressLineEvent, AddressLineState> {

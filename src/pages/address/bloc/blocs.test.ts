@@ -118,12 +118,7 @@ describe.each([
   it.each([
     ['a refusal', { success: false, code: 503, msg: '服务繁忙' }, 503, '服务繁忙'],
     ['a refusal without code or message', { success: false }, 500, '系统错误'],
-    [
-      'a row that cannot be read',
-      { success: true, data: { records: [{ id: 5 }] } },
-      500,
-      '数据异常，请稍后重试',
-    ],
+    ['a row that cannot be read', { success: true, data: { records: [{ id: 5 }] } }, 500, '系统错误'],
   ])('shows %s as the error state, without the callback', async (_case, answer, code, message) => {
     server.use(http.get(api(path), () => Response.json(answer)));
     const event = refresh();

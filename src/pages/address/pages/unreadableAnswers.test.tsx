@@ -44,7 +44,7 @@ describe('answers the address pages cannot read', () => {
     answer('get', endpoint, body);
     await storeSession();
     await renderApp(path);
-    expect(await screen.findByText('数据异常，请稍后重试')).toBeInTheDocument();
+    expect(await screen.findByText('系统错误')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '刷新' }));
     expect(await screen.findByText(new RegExp(loaded), undefined)).toBeInTheDocument();
   });

@@ -1,12 +1,13 @@
 import { Application } from '@/configs/application';
+import { checked } from '@/https/answerError';
 import { MethodsType } from '@/https/httpManager';
 import { Records } from '../models/addressLine';
 import { PAGE_SIZE } from './addressRepository';
 import { AddressApi } from './paths';
-import { rowsOf, succeeded } from './records';
+import { rowsOf } from './records';
 
 const post = async (url: string, body: Record<string, unknown>): Promise<true> => {
-  succeeded(await Application.http.request(url, { params: body, method: MethodsType.POST }));
+  checked(await Application.http.request(url, { params: body, method: MethodsType.POST }));
   return true;
 };
 

@@ -1,8 +1,9 @@
 import { Application } from '@/configs/application';
+import { checked } from '@/https/answerError';
 import { MethodsType } from '@/https/httpManager';
 import { Address } from '../models/address';
 import { AddressApi } from './paths';
-import { rowsOf, succeeded } from './records';
+import { rowsOf } from './records';
 
 export const PAGE_SIZE = 10;
 
@@ -18,13 +19,13 @@ export class AddressRepository {
 
   /** Adds an address (no `id`) or changes one. */
   static async addAddress(body: Record<string, unknown>): Promise<true> {
-    succeeded(await Application.http.request(AddressApi.submit, { params: body, method: MethodsType.POST }));
+    checked(await Application.http.request(AddressApi.submit, { params: body, method: MethodsType.POST }));
     return true;
   }
 
   /** Removes the addresses whose ids `query.ids` holds. */
   static async deleteAddress(query: Record<string, unknown>): Promise<true> {
-    succeeded(
+    checked(
       await Application.http.request(AddressApi.remove, { queryParameters: query, method: MethodsType.POST }),
     );
     return true;

@@ -1,11 +1,11 @@
 import { useCallback, useRef } from 'react';
-import { AnswerError, serverMessage } from '@/https/answerError';
+import { messageOf } from '@/bloc/failure';
 import { errorForLog, Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 
 /** A refused save or removal keeps the form as it is and says why: the server's reason, or `fallback`. */
 export function sayWhy(error: unknown, fallback: string): void {
-  Toast.fail(error instanceof AnswerError ? serverMessage(error.answer, fallback) : fallback);
+  Toast.fail(messageOf(error, fallback));
 }
 
 /** Runs `work`; when it fails, says why and fails on. */

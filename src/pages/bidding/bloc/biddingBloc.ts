@@ -1,4 +1,4 @@
-import { guarded } from '@/pages/order';
+import { guarded } from '@/bloc/failure';
 import { Bloc } from '@/platform/bloc';
 import { Ex } from '../models/biddingStatus';
 import type { RecordsBidding } from '../models/recordsBidding';

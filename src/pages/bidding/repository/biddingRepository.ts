@@ -5,7 +5,10 @@ import { RecordsBidding } from '../models/recordsBidding';
 
 const BASE = '/quorvane-carrier/portal/carrier-order-bidding';
 
-/** The bids on the company's orders. */
+/**
+ * The bids on the company's orders. The actions hand their answer back unchecked: the bid list shows its
+ * message whatever it says, and reloads on a success.
+ */
 export class BiddingRepository {
   /** One page of the bids of an order with one status ("" for all); a refusal fails with the whole answer. */
   static async getList(
@@ -19,7 +22,7 @@ export class BiddingRepository {
     return pageRows(answer, RecordsBidding.fromJson);
   }
 
-  /** Status "1" accepts a new bid, "2" refuses it; the answer comes back unchecked. */
+  /** Status "1" accepts a new bid, "2" refuses it. */
   static agreeBidding(id: string, status: '1' | '2'): Promise<HttpAnswer> {
     return Application.http.request(`${BASE}/dispose-order-bidding-record`, {
       method: MethodsType.POST,
@@ -27,7 +30,7 @@ export class BiddingRepository {
     });
   }
 
-  /** Cancels a bid under way; the answer comes back unchecked. */
+  /** Cancels a bid under way. */
   static cancelBidding(id: string): Promise<HttpAnswer> {
     return Application.http.request(`${BASE}/cancel-order-bidding-record`, { queryParameters: { id } });
   }

@@ -1,9 +1,9 @@
+import { failureOf } from '@/bloc/failure';
 import { AuthenticateRepository } from '@/pages/account';
 import { Bloc } from '@/platform/bloc';
 import { errorForLog, Log } from '@/utils/log';
 import { CarInfo } from '../models/carInfo';
 import { CarRepository } from '../repository/carRepository';
-import { failureOf } from './failure';
 import {
   CarAuthErrorState,
   CarAuthInitial,
@@ -57,8 +57,7 @@ export class CarAuthBloc extends Bloc<CarAuthEvent, CarAuthState> {
         this.car = await CarRepository.getDetail(event.id);
       } catch (error) {
         const { code, message } = failureOf(error, '车辆详情');
-        // A refusal that still says 200 would show the empty picture without "刷新", a dead end.
-        emit(new CarAuthErrorState(event.id, code === 200 ? 500 : code, message));
+        emit(new CarAuthErrorState(event.id, code, message));
         return;
       }
       emit(new CarAuthLoaded(this.car));

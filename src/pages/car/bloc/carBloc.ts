@@ -1,7 +1,7 @@
+import { failureOf } from '@/bloc/failure';
 import { Bloc } from '@/platform/bloc';
 import type { CarInfo } from '../models/carInfo';
 import { CAR_PAGE_SIZE, CarRepository } from '../repository/carRepository';
-import { failureOf } from './failure';
 import {
   CarEmptyState,
   CarErrorState,

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { messageOf } from '@/bloc/failure';
 import { useOnce } from '@/pages/driver';
 import { XAppBar } from '@/components/appbar';
 import { TruckNoKeyboard } from '@/components/keyboard';
@@ -23,7 +24,7 @@ import { CarColor } from '../widgets/formParts';
 import fleetForm from '@/styles/fleetForm.module.css';
 import pageColumn from '@/styles/pageColumn.module.css';
 import styles from '../widgets/carForm.module.css';
-import { failureMessage, relateCar, submitCar, validate, type SubmitFlag } from './carSubmit';
+import { relateCar, submitCar, validate, type SubmitFlag } from './carSubmit';
 import { useOcrToastEnd } from './useOcrToastEnd';
 
 /** Loads the dictionaries the forms match recognised names against, without waiting for them. */
@@ -65,7 +66,7 @@ export function CarAddPage() {
       try {
         car = await CarRepository.checkCar(colour, plate);
       } catch (error) {
-        return Toast.fail(failureMessage(error));
+        return Toast.fail(messageOf(error));
       }
       car.truckPlateColor = colour;
       car.truckNo = plate;

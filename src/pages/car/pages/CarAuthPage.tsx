@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { messageOf } from '@/bloc/failure';
 import { BarTextAction, useOnce } from '@/pages/driver';
 import { XAppBar } from '@/components/appbar';
 import { LabelCell } from '@/components/cell';
@@ -26,7 +27,7 @@ import { type FormButton, FormButtons } from '../widgets/FormButtons';
 import fleetForm from '@/styles/fleetForm.module.css';
 import pageColumn from '@/styles/pageColumn.module.css';
 import { loadCarDictionaries } from './CarAddPage';
-import { failureMessage, relateCar, submitCar, validate, type SubmitFlag } from './carSubmit';
+import { relateCar, submitCar, validate, type SubmitFlag } from './carSubmit';
 import { useOcrToastEnd } from './useOcrToastEnd';
 
 const TITLES: Record<string, string> = { add: '添加认证资料', edit: '编辑认证资料', detail: '认证资料' };
@@ -75,7 +76,7 @@ export function CarAuthPage({ type }: { type: string }) {
           try {
             await CarRepository.removeCar([car.id ?? '']);
           } catch (error) {
-            Toast.fail(failureMessage(error));
+            Toast.fail(messageOf(error));
             return;
           }
           FluroRoute.goBackWithParams(true);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import { messageOf } from '@/bloc/failure';
 import { MyAppBar } from '@/components/appbar';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { AnswerError, serverMessage } from '@/https/answerError';
 import { TrailerRepository, TrailerRoutes } from '@/pages/trailer';
 import { ListRows, RefreshController, RefreshList, FootButton } from '@/pages/widgets';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -44,7 +44,7 @@ export function CarListPage() {
           car.id ?? '',
         );
       } catch (error) {
-        Toast.fail(error instanceof AnswerError ? serverMessage(error.answer, '系统错误') : '系统错误');
+        Toast.fail(messageOf(error));
         return;
       }
       Toast.success('修改成功');

@@ -1,4 +1,4 @@
-import { AnswerError, serverMessage } from '@/https/answerError';
+import { messageOf } from '@/bloc/failure';
 import { DictData, type DictOption } from '@/configs/dictData';
 import { LONG_TERM, padDate, thirtyYearsOn } from '@/pages/driver';
 import { CheckUtils } from '@/utils/checkUtils';
@@ -51,9 +51,6 @@ export function normalisedDates(
   return { registerTime, certificateTime, truckLicenseDueTime };
 }
 
-export const failureMessage = (error: unknown) =>
-  error instanceof AnswerError ? serverMessage(error.answer, '系统错误') : '系统错误';
-
 /** The checks before a submission: the first that fails shows its message. */
 export function validate(
   car: CarInfo,
@@ -91,7 +88,7 @@ export async function submitCar(
   try {
     await CarRepository.submitCarInfo(body);
   } catch (error) {
-    Toast.fail(failureMessage(error));
+    Toast.fail(messageOf(error));
     return false;
   }
   Toast.success(flag === 2 ? '提交认证成功!' : stored ? '编辑成功!' : '保存成功!');
@@ -104,7 +101,7 @@ export async function relateCar(truckId: string): Promise<boolean> {
   try {
     await CarRepository.relationToMe(truckId);
   } catch (error) {
-    Toast.fail(failureMessage(error));
+    Toast.fail(messageOf(error));
     return false;
   }
   Toast.success('关联成功!');

@@ -1,5 +1,5 @@
 import { Application } from '@/configs/application';
-import { AnswerError, isSuccess } from '@/https/answerError';
+import { checked, dataOf } from '@/https/answerError';
 import { type HttpAnswer, MethodsType } from '@/https/httpManager';
 import { asObject, type Json, JsonTypeError } from '@/models/json';
 import { CarInfo } from '../models/carInfo';
@@ -7,15 +7,9 @@ import { CarApi } from './paths';
 
 export const CAR_PAGE_SIZE = 10;
 
-/** The answer's `data`, when the answer is a success; a refusal fails with the whole answer. */
-function dataOf(answer: HttpAnswer): unknown {
-  if (!isSuccess(answer)) throw new AnswerError(answer);
-  return answer.data;
-}
-
 /** One vehicle from `data`; a success without data is a blank vehicle. */
 function vehicleOf(answer: HttpAnswer): CarInfo {
-  return CarInfo.fromJson(dataOf(answer) ?? {});
+  return dataOf(answer, CarInfo.fromJson);
 }
 
 /** The fleet's vehicles on the backend. Every operation fails with the whole answer when it is refused. */
@@ -25,7 +19,7 @@ export class CarRepository {
     const answer = await Application.http.request(CarApi.list, {
       queryParameters: { addressType: '1', current, size: CAR_PAGE_SIZE },
     });
-    const data = dataOf(answer);
+    const data: unknown = checked(answer).data;
     if (data == null) throw new JsonTypeError('data', '对象', data);
     const records: unknown = asObject(data, 'data').records;
     if (records == null) return [];
@@ -39,18 +33,18 @@ export class CarRepository {
 
   /** Saves (`flag` 1) or submits for certification (`flag` 2) the whole vehicle. */
   static async submitCarInfo(map: Json): Promise<true> {
-    dataOf(await Application.http.request(CarApi.submit, { params: map, method: MethodsType.POST }));
+    checked(await Application.http.request(CarApi.submit, { params: map, method: MethodsType.POST }));
     return true;
   }
 
   static async removeCar(ids: string[]): Promise<true> {
-    dataOf(await Application.http.request(CarApi.remove, { params: { ids }, method: MethodsType.POST }));
+    checked(await Application.http.request(CarApi.remove, { params: { ids }, method: MethodsType.POST }));
     return true;
   }
 
   /** Takes a vehicle the platform already holds into the company's fleet. */
   static async relationToMe(truckId: string): Promise<true> {
-    dataOf(
+    checked(
       await Application.http.request(CarApi.relation, { params: { truckId }, method: MethodsType.POST }),
     );
     return true;

@@ -1,5 +1,5 @@
+import { failureOf } from '@/bloc/failure';
 import { Bloc, debounceRestartable } from '@/platform/bloc';
-import { failureOf } from '@/pages/order';
 import { Utils } from '@/utils/utils';
 import { DispatchRepository } from '../repository/dispatchRepository';
 import {

@@ -1,5 +1,5 @@
+import { failureOf } from '@/bloc/failure';
 import { Bloc, debounceRestartable, type Emitter } from '@/platform/bloc';
-import { failureOf } from '@/pages/order';
 import { DispatchRepository } from '../repository/dispatchRepository';
 import {
   DispatchTruckEmptyState,

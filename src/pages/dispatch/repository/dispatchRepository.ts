@@ -1,7 +1,7 @@
 import { Application } from '@/configs/application';
-import { AnswerError, isSuccess } from '@/https/answerError';
+import { checked, dataOf, pageRows } from '@/https/answerError';
 import { type HttpAnswer, MethodsType } from '@/https/httpManager';
-import { type Json, asObject, isJsonObject, list } from '@/models/json';
+import { type Json, isJsonObject } from '@/models/json';
 import { Order } from '@/pages/order';
 import { Cargo } from '../models/cargo';
 import { CarrierOrder } from '../models/carrierOrder';
@@ -21,57 +21,41 @@ export const DispatchPaths = {
 
 const PAGE_SIZE = 10;
 
-async function read(url: string, queryParameters: Json): Promise<HttpAnswer> {
-  const answer = await Application.http.request(url, { queryParameters });
-  if (!isSuccess(answer)) throw new AnswerError(answer);
-  return answer;
-}
-
-function rows<T>(answer: HttpAnswer, reader: (row: unknown) => T): T[] {
-  if (answer.data == null) return [];
-  return list(asObject(answer.data, 'data'), 'records', reader);
-}
-
-/**
- * A success without a record reads as an empty one, which the state holders show as "暂无数据"; a record that is
- * not an object fails the read, which they show as an error.
- */
-function record(answer: HttpAnswer): Json {
-  return answer.data == null ? {} : asObject(answer.data, 'data');
-}
+const read = (url: string, queryParameters: Json) => Application.http.request(url, { queryParameters });
 
 function write(url: string, method: MethodsType, body: Json): Promise<HttpAnswer> {
   return Application.http.request(url, { params: body, method });
 }
 
 /**
- * The backend operations of dispatching. Reads fail with the whole answer when it is not a success; writes
- * hand the answer back as it came for the caller to judge.
+ * The backend operations of dispatching. Reads fail with the whole answer when it is not a success; a success
+ * without a record reads as an empty one, which the state holders show as "暂无数据". Writes hand the answer
+ * back as it came, because each page judges it its own way (`success`, or `code` 200) before its toast.
  */
 export class DispatchRepository {
   /** Orders in dispatch of one cargo type ("1" full truckload, "2" part load), 10 a page. */
   static async getList(cargoType: string, current: number): Promise<Order[]> {
     const answer = await read(DispatchPaths.page, { status: 1, cargoType, current, size: PAGE_SIZE });
-    return rows(answer, Order.fromJson);
+    return pageRows(answer, Order.fromJson);
   }
 
   static async getOneById(orderId: string): Promise<CarrierOrder> {
-    return CarrierOrder.fromJson(record(await read(DispatchPaths.detail, { orderId })));
+    return dataOf(await read(DispatchPaths.detail, { orderId }), CarrierOrder.fromJson);
   }
 
   static async getCargoById(id: string): Promise<Cargo> {
-    return Cargo.fromJson(record(await read(DispatchPaths.cargo, { id })));
+    return dataOf(await read(DispatchPaths.cargo, { id }), Cargo.fromJson);
   }
 
   /** The `data` of the counts ("scatteredCount", "vechileCount"), or undefined when there is none. */
   static async getCount(): Promise<Json | undefined> {
-    const { data } = await read(DispatchPaths.count, {});
+    const { data } = checked(await read(DispatchPaths.count, {}));
     return isJsonObject(data) ? data : undefined;
   }
 
   static async getTrucks(current: number, { truckNo = '' }: { truckNo?: string } = {}): Promise<Truck[]> {
     const answer = await read(DispatchPaths.trucks, { current, size: PAGE_SIZE, truckNo });
-    return rows(answer, Truck.fromJson);
+    return pageRows(answer, Truck.fromJson);
   }
 
   static onDispatchFull(body: Json): Promise<HttpAnswer> {

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
+import { messageOf } from '@/bloc/failure';
 import { XAppBar } from '@/components/appbar';
 import { FieldCell } from '@/components/cell';
 import type { TextEditingController } from '@/components/input';
-import { AnswerError, serverMessage } from '@/https/answerError';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
 import { unfocus } from '@/utils/focus';
@@ -32,7 +32,7 @@ export function DriverAddPhonePage({ controller }: { controller: TextEditingCont
       const known = Utils.isEmpty(driver.id) ? '' : `&driver=${FluroRoute.object2string(driver.toJson())}`;
       FluroRoute.pushResult(`${DriverRoutes.driverAdd}?mobile=${mobile}&type=add${known}`, () => undefined);
     } catch (error) {
-      Toast.fail(error instanceof AnswerError ? serverMessage(error.answer, '系统错误') : '系统错误');
+      Toast.fail(messageOf(error));
     } finally {
       busy.current = false;
     }

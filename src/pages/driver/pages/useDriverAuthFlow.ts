@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
+import { messageOf } from '@/bloc/failure';
 import { XAlert } from '@/components/dialog';
 import { useTextEditingController } from '@/components/input';
-import { AnswerError, serverMessage } from '@/https/answerError';
 import type { Json } from '@/models/json';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -96,7 +96,7 @@ export function useDriverAuthFlow({
       try {
         await DriverRepository.addRelation(record.id);
       } catch (error) {
-        Toast.fail(error instanceof AnswerError ? serverMessage(error.answer, '系统错误') : '系统错误');
+        Toast.fail(messageOf(error));
         return;
       }
       Toast.success('关联司机成功!');

@@ -1,6 +1,6 @@
 import { Application } from '@/configs/application';
-import { AnswerError, isSuccess, serverMessage } from '@/https/answerError';
-import { type HttpAnswer, MethodsType } from '@/https/httpManager';
+import { checked, checkedByMessage, isSuccess, serverMessage } from '@/https/answerError';
+import { MethodsType } from '@/https/httpManager';
 import { asObject, type Json, list } from '@/models/json';
 import { Toast } from '@/utils/toast';
 import { Driver } from '../models/driver';
@@ -15,30 +15,18 @@ export const DriverApi = {
   relation: '/quorvane-system/portal/driver/add-relation',
 } as const;
 
-/** A refusal whose error carries the server's message alone ("系统异常" without one). */
-function messageOnly(answer: HttpAnswer): HttpAnswer {
-  if (!isSuccess(answer)) throw new Error(serverMessage(answer, '系统异常'));
-  return answer;
-}
-
-/** A refusal whose error carries the whole answer. */
-function wholeAnswer(answer: HttpAnswer): HttpAnswer {
-  if (!isSuccess(answer)) throw new AnswerError(answer);
-  return answer;
-}
-
 /** The company's drivers on the backend. */
 export class DriverRepository {
   /** The driver registered under the number; one with an empty `id` when nobody is. */
   static async checkMobile(mobile: string): Promise<Driver> {
-    const answer = wholeAnswer(
+    const answer = checked(
       await Application.http.request(DriverApi.byMobile, { queryParameters: { mobile } }),
     );
     return Driver.fromJson(answer.data ?? {});
   }
 
   static async getList(current: number): Promise<Driver[]> {
-    const answer = messageOnly(
+    const answer = checkedByMessage(
       await Application.http.request(DriverApi.list, {
         queryParameters: { current, size: DRIVER_PAGE_SIZE },
       }),
@@ -55,13 +43,13 @@ export class DriverRepository {
     });
     if (!isSuccess(answer)) {
       Toast.fail(serverMessage(answer, '系统异常'));
-      messageOnly(answer);
+      checkedByMessage(answer);
     }
     return true;
   }
 
   static async removeDriver(id: string): Promise<true> {
-    messageOnly(
+    checkedByMessage(
       await Application.http.request(DriverApi.remove, { params: { ids: [id] }, method: MethodsType.POST }),
     );
     return true;
@@ -69,9 +57,7 @@ export class DriverRepository {
 
   /** Takes a driver the platform already holds into the company. */
   static async addRelation(id: string): Promise<true> {
-    wholeAnswer(
-      await Application.http.request(DriverApi.relation, { params: { id }, method: MethodsType.POST }),
-    );
+    checked(await Application.http.request(DriverApi.relation, { params: { id }, method: MethodsType.POST }));
     return true;
   }
 }

@@ -1,4 +1,4 @@
-import { failureOf } from '@/pages/order';
+import { failureOf } from '@/bloc/failure';
 import { Bloc } from '@/platform/bloc';
 import type { Goods } from '../models/goods';
 import { GOODS_PAGE_SIZE, GoodsRepository } from '../repository/goodsRepository';

@@ -1,5 +1,5 @@
 import { Application } from '@/configs/application';
-import { AnswerError, isSuccess, pageRows, serverMessage } from '@/https/answerError';
+import { checked, isSuccess, pageRows, serverMessage } from '@/https/answerError';
 import { MethodsType } from '@/https/httpManager';
 import { asObject, type Json, list } from '@/models/json';
 import { Toast } from '@/utils/toast';
@@ -38,17 +38,17 @@ export class GoodsRepository {
 
   /** Removes the goods whose ids `params.ids` holds; a refusal fails with the whole answer. */
   static async deleteAGoods(params: Json): Promise<true> {
-    const answer = await Application.http.request(GoodsApi.remove, {
-      method: MethodsType.POST,
-      queryParameters: params,
-    });
-    if (!isSuccess(answer)) throw new AnswerError(answer);
+    checked(
+      await Application.http.request(GoodsApi.remove, {
+        method: MethodsType.POST,
+        queryParameters: params,
+      }),
+    );
     return true;
   }
 
   static async getGoodsIndustry(): Promise<GoodsIndustry[]> {
-    const answer = await Application.http.request(GoodsApi.industries);
-    if (!isSuccess(answer)) throw new AnswerError(answer);
-    return list({ data: answer.data }, 'data', (entry) => GoodsIndustry.fromJson(asObject(entry, 'data')));
+    const { data } = checked(await Application.http.request(GoodsApi.industries));
+    return list({ data }, 'data', (entry) => GoodsIndustry.fromJson(asObject(entry, 'data')));
   }
 }

@@ -1,5 +1,5 @@
+import { failureOf } from '@/bloc/failure';
 import { Application } from '@/configs/application';
-import { AnswerError, serverMessage } from '@/https/answerError';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import { errorForLog, Log } from '@/utils/log';
 import { InformationRepository } from '../repository/informationRepository';
@@ -89,9 +89,8 @@ export class InformationBloc extends Bloc<InformationEvent, InformationState> {
       await work();
     } catch (error) {
       Log.e('资讯', errorForLog(error));
-      const answer = error instanceof AnswerError ? error.answer : undefined;
-      const code = typeof answer?.code === 'number' ? answer.code : 500;
-      emit(new InformationErrorState(code, serverMessage(answer, '系统错误')));
+      const { code, message } = failureOf(error);
+      emit(new InformationErrorState(code, message));
     }
   }
 }

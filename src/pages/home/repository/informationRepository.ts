@@ -1,6 +1,5 @@
 import { Application } from '@/configs/application';
-import { AnswerError, isSuccess } from '@/https/answerError';
-import { asObject, list } from '@/models/json';
+import { dataOf, pageRows } from '@/https/answerError';
 import { Information } from '../models/information';
 
 /** The news endpoints; a refusal fails with the whole answer. */
@@ -10,9 +9,7 @@ export class InformationRepository {
     const answer = await Application.http.request('/quorvane-desk/app/news/news-page', {
       queryParameters: { current, size },
     });
-    if (!isSuccess(answer)) throw new AnswerError(answer);
-    if (answer.data == null) return [];
-    return list(asObject(answer.data, 'data'), 'records', Information.fromJson);
+    return pageRows(answer, Information.fromJson);
   }
 
   /** One item; a success without data reads as an item without an id. */
@@ -20,7 +17,6 @@ export class InformationRepository {
     const answer = await Application.http.request('/quorvane-desk/app/news/detail', {
       queryParameters: { id },
     });
-    if (!isSuccess(answer)) throw new AnswerError(answer);
-    return Information.fromJson(answer.data ?? {});
+    return dataOf(answer, Information.fromJson);
   }
 }

@@ -7,8 +7,8 @@ import { TokenMap } from '../models/tokenMap';
 
 /**
  * Every backend call of the log-in area. Answers are returned as the HTTP client gives them (a failure of the
- * client as its failure answer); the callers judge them. Credentials and codes travel only in the requests:
- * nothing here writes them anywhere else.
+ * client as its failure answer), because each step of the log-in judges its answer by its own rule.
+ * Credentials and codes travel only in the requests: nothing here writes them anywhere else.
  */
 export class LoginRepository {
   /** The password log-in. The token endpoint reads the form from the query string of the POST. */

@@ -1,9 +1,9 @@
+import { guarded } from '@/bloc/failure';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import type { Order } from '../models/order';
 import type { OrderDetailWayBill } from '../models/orderDetailWayBill';
 import { Ex } from '../models/orderListStatus';
 import { OrderRepository } from '../repository/orderRepository';
-import { guarded } from './failure';
 import {
   OrderDetailEvent,
   OrderDetailState,

@@ -1,8 +1,8 @@
+import { guarded } from '@/bloc/failure';
 import { Bloc } from '@/platform/bloc';
 import type { Order } from '../models/order';
 import type { OrderFilterParam } from '../models/orderFilterParam';
 import { OrderRepository } from '../repository/orderRepository';
-import { guarded } from './failure';
 import {
   OrderFilterEmptyState,
   OrderFilterErrorState,

@@ -1,7 +1,7 @@
+import { guarded } from '@/bloc/failure';
 import { Bloc, debounceRestartable } from '@/platform/bloc';
 import { Log } from '@/utils/log';
 import { OrderLogRepository } from '../repository/orderLogRepository';
-import { guarded } from './failure';
 import {
   OrderLogEmptyState,
   OrderLogErrorState,

@@ -1,5 +1,5 @@
 import { Application } from '@/configs/application';
-import { AnswerError, isSuccess, pageRows } from '@/https/answerError';
+import { checked, dataOf, pageRows } from '@/https/answerError';
 import { type HttpAnswer, MethodsType } from '@/https/httpManager';
 import type { Json } from '@/models/json';
 import { DispathData } from '../models/dispathDes';
@@ -27,16 +27,7 @@ const BARE_FILTER_KEYS = [
   'cargoType',
 ] as const;
 
-/** The answer, or the error that carries it when it is not a success. */
-function checked(answer: HttpAnswer): HttpAnswer {
-  if (!isSuccess(answer)) throw new AnswerError(answer);
-  return answer;
-}
-
-async function detailData(orderId: string): Promise<unknown> {
-  const { data } = checked(await Application.http.request(DETAIL, { queryParameters: { orderId } }));
-  return data ?? {};
-}
+const detail = (orderId: string) => Application.http.request(DETAIL, { queryParameters: { orderId } });
 
 /**
  * Completes the filter's dates to whole days in place: a start date gets " 00:00:00" and an end date
@@ -71,17 +62,17 @@ export class OrderRepository {
 
   /** The detail page's and goods sheet's record. */
   static async getOrderDetail(orderId: string): Promise<OrderDetail> {
-    return OrderDetail.fromJson(await detailData(orderId));
+    return dataOf(await detail(orderId), OrderDetail.fromJson);
   }
 
   /** The record "再来一单" copies into the publish form. */
   static async getCoyeOrderDetail(orderId: string): Promise<OrderCopyDetail> {
-    return OrderCopyDetail.fromJson(await detailData(orderId));
+    return dataOf(await detail(orderId), OrderCopyDetail.fromJson);
   }
 
   /** The record the dispatch action reads. */
   static async getOrderDetail2(orderId: string): Promise<DispathData> {
-    return DispathData.fromJson(await detailData(orderId));
+    return dataOf(await detail(orderId), DispathData.fromJson);
   }
 
   /** One page of 10 waybills of an order. */
@@ -92,7 +83,10 @@ export class OrderRepository {
     return pageRows(answer, OrderDetailWayBill.fromJson);
   }
 
-  /** Sets a new bidding deadline ("yyyy-MM-dd HH:mm:ss"); the answer comes back unchecked. */
+  /**
+   * Sets a new bidding deadline ("yyyy-MM-dd HH:mm:ss"). The answer comes back unchecked: the page shows its
+   * message whether the backend took the deadline or not.
+   */
   static updateBiddingTime(biddingEndTime: string, id: string): Promise<HttpAnswer> {
     return Application.http.request(
       '/quorvane-carrier/portal/carrier-order-bidding/update-order-bidding-end-time',

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
+import { failureOf } from '@/bloc/failure';
 import { XAlert } from '@/components/dialog';
 import { BlocProvider } from '@/platform/bloc';
 import { BiddingRoutes } from '@/pages/bidding';
 import { SupplyRoutes } from '@/pages/supply';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Toast } from '@/utils/toast';
-import { failureOf } from '../bloc/failure';
 import { OrderBloc } from '../bloc/orderBloc';
 import { OrderGoodsInfoEvent } from '../bloc/orderEvents';
 import type { Order } from '../models/order';

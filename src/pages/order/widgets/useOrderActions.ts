@@ -1,10 +1,10 @@
 import { useRef } from 'react';
+import { failureOf } from '@/bloc/failure';
 import { BiddingRoutes } from '@/pages/bidding';
 import { DispatchRoutes } from '@/pages/dispatch';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { DateUtil } from '@/utils/dateUtil';
 import { Toast } from '@/utils/toast';
-import { failureOf } from '../bloc/failure';
 import type { Order } from '../models/order';
 import { OrderRepository } from '../repository/orderRepository';
 import { dispatchRefusal, perTruck } from './orderTexts';

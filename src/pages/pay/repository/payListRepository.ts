@@ -1,5 +1,5 @@
 import { Application } from '@/configs/application';
-import { AnswerError, isSuccess } from '@/https/answerError';
+import { checked } from '@/https/answerError';
 import { asObject, list } from '@/models/json';
 import { Records } from '../models/payList';
 
@@ -26,7 +26,6 @@ export class PayListRepository {
         current,
       },
     });
-    if (!isSuccess(answer)) throw new AnswerError(answer);
-    return list(asObject(answer.data, 'data'), 'records', (row) => Records.fromJson(row));
+    return list(asObject(checked(answer).data, 'data'), 'records', (row) => Records.fromJson(row));
   }
 }

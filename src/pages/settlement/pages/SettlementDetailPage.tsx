@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { failureOf } from '@/bloc/failure';
 import { MyAppBar } from '@/components/appbar';
 import { useStatusBarIcons } from '@/components/appbar/useStatusBarIcons';
 import { IconFont } from '@/components/icons/iconfont';
@@ -15,7 +16,6 @@ import { w } from '@/styles/units';
 import { Log } from '@/utils/log';
 import ink from '@/styles/ink.module.css';
 import payPicture from '../assets/pay1.svg';
-import { failureCode, failureMessage } from '../bloc/failures';
 import { SettlementDetailBloc } from '../bloc/settlement_detail/settlementDetailBloc';
 import {
   SettlementDetailLoaded,
@@ -70,8 +70,7 @@ export function SettlementDetailPage({ id }: { id: string }) {
         <MyAppBar title="结算详情" />
         {failure ? (
           <XPlaceholder
-            code={failureCode(failure)}
-            message={failureMessage(failure)}
+            {...failureOf(failure)}
             onRefresh={() => {
               setFailure(null);
               bloc.add(new SettlementDetailRefreshEvent(id));

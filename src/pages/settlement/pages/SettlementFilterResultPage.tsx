@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { failureOf, messageOf } from '@/bloc/failure';
 import { MyAppBar } from '@/components/appbar';
 import { ColorButton } from '@/components/button';
 import { XCheckBox } from '@/components/checkbox';
@@ -10,7 +11,6 @@ import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
 import { h, w } from '@/styles/units';
 import { Toast } from '@/utils/toast';
-import { failureCode, failureMessage } from '../bloc/failures';
 import { SettlementFilterResultBloc } from '../bloc/settlement_filter/settlementFilterResultBloc';
 import {
   SettlementCheckEvent,
@@ -44,7 +44,7 @@ export function SettlementFilterResultPage() {
       controller.finishRefresh({ success: false });
       controller.finishLoad({ success: false });
       setFailure(error);
-      if (!(bloc.state instanceof SettlementFilterInitial)) Toast.info(failureMessage(error));
+      if (!(bloc.state instanceof SettlementFilterInitial)) Toast.info(messageOf(error));
     });
     return () => subscription.unsubscribe();
   }, [bloc, controller]);
@@ -137,8 +137,7 @@ export function SettlementFilterResultPage() {
   } else if (failure) {
     body = (
       <XPlaceholder
-        code={failureCode(failure)}
-        message={failureMessage(failure)}
+        {...failureOf(failure)}
         onRefresh={() => {
           setFailure(null);
           bloc.add(new SettlementFilterRefreshEvent());

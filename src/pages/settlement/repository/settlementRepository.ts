@@ -1,16 +1,9 @@
 import { Application } from '@/configs/application';
-import { AnswerError, isSuccess } from '@/https/answerError';
-import type { HttpAnswer } from '@/https/httpManager';
+import { checked, dataOf } from '@/https/answerError';
 import { type Json, asObject } from '@/models/json';
 import { CarrierTransDetails } from '@/models/carrierTransDetails';
 import { Settlement } from '../models/settlement';
 import { SettlementDetail } from '../models/settlementDetail';
-
-/** Anything but `success` true is a refusal, and its whole answer travels with the error. */
-function accepted(answer: HttpAnswer): Json {
-  if (!isSuccess(answer)) throw new AnswerError(answer);
-  return answer as Json;
-}
 
 /** Every row of `data.records` read as `read` reads it; no data or no records is no rows. */
 function records<T>(answer: Json, read: (row: unknown) => T, dataRequired: boolean): T[] {
@@ -28,19 +21,17 @@ export class SettlementFilterResultRepository {
     const answer = await Application.http.request('/quorvane-pay/app/settlementShipment/list', {
       queryParameters: query,
     });
-    return records(accepted(answer), Settlement.fromJson, false);
+    return records(checked(answer), Settlement.fromJson, false);
   }
 }
 
 /** One settlement's detail and its waybill's goods lines. */
 export class SettlementRepository {
   static async getOrderDetail(settlementId: string): Promise<SettlementDetail> {
-    const answer = accepted(
-      await Application.http.request('/quorvane-pay/portal/settlement/details', {
-        queryParameters: { settlementId },
-      }),
-    );
-    return SettlementDetail.fromJson(answer.data ?? {});
+    const answer = await Application.http.request('/quorvane-pay/portal/settlement/details', {
+      queryParameters: { settlementId },
+    });
+    return dataOf(answer, SettlementDetail.fromJson);
   }
 
   /** The first 10 goods lines of the waybill; an answer without data is malformed. */
@@ -48,6 +39,6 @@ export class SettlementRepository {
     const answer = await Application.http.request('/quorvane-carrier/portal/carrier-trans/materials/page', {
       queryParameters: { transId, current: 1, size: 10 },
     });
-    return records(accepted(answer), CarrierTransDetails.fromJson, true);
+    return records(checked(answer), CarrierTransDetails.fromJson, true);
   }
 }

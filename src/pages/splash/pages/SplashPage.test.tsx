@@ -92,6 +92,11 @@ describe('SplashPage', () => {
       '服务维护中',
     ],
     ['while a gateway fails without a word', () => new HttpResponse(null, { status: 500 }), '系统错误'],
+    [
+      'while the server answers without success',
+      () => HttpResponse.json({ code: 200, message: '请稍后' }),
+      '请稍后',
+    ],
   ])(
     'keeps a returning user logged in %s, tells what failed and restores the session on "刷新"',
     async (_, answer, told) => {

@@ -1,5 +1,5 @@
+import { failureOf } from '@/bloc/failure';
 import { Bloc, debounceRestartable } from '@/platform/bloc';
-import { failureOf } from '@/pages/order';
 import { errorForLog, Log } from '@/utils/log';
 import {
   type PickerErrorState,

@@ -1,5 +1,5 @@
 import { Application } from '@/configs/application';
-import { AnswerError, isSuccess } from '@/https/answerError';
+import { dataOf } from '@/https/answerError';
 import { HttpAPI } from '@/https/httpApi';
 import { type HttpAnswer, MethodsType } from '@/https/httpManager';
 import type { Json } from '@/models/json';
@@ -17,7 +17,7 @@ export const SupplyApi = {
 
 /**
  * The backend calls of the publish form. All but the vehicle table answer the raw envelope, refusals
- * included; the caller reads `code` or `success`.
+ * included, because each step of the form judges its answer by its own rule (`code` or `success`).
  */
 export class SupplyRepository {
   /** Publishes the supply: the whole form map is the body. */
@@ -55,7 +55,6 @@ export class SupplyRepository {
   /** The vehicle lengths and models offered; a refusal fails with the whole answer. */
   static async getVehicleType(): Promise<VehicleTypeData> {
     const answer = await Application.http.request(SupplyApi.vehicleType);
-    if (!isSuccess(answer)) throw new AnswerError(answer);
-    return VehicleTypeData.fromJson(answer.data ?? {});
+    return dataOf(answer, VehicleTypeData.fromJson);
   }
 }

@@ -1,8 +1,8 @@
 import { useReducer } from 'react';
+import { messageOf } from '@/bloc/failure';
 import { XAppBar } from '@/components/appbar';
 import { ColorButton } from '@/components/button';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { AnswerError } from '@/https/answerError';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { Palette } from '@/styles/palette';
 import { w } from '@/styles/units';
@@ -91,7 +91,7 @@ function Loaded({ invoice, onSaved }: { invoice: Invoice; onSaved: () => void })
       try {
         await TicketRepository.saveInvoice(body);
       } catch (error) {
-        Toast.fail(error instanceof AnswerError ? error.serverMessage('操作失败') : '操作失败');
+        Toast.fail(messageOf(error, '操作失败'));
         return;
       }
       Toast.success('保存成功!');

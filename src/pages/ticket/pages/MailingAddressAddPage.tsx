@@ -1,10 +1,10 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { useReducer } from 'react';
+import { messageOf } from '@/bloc/failure';
 import { XAppBar } from '@/components/appbar';
 import { ColorButton } from '@/components/button';
 import { showModalBottomSheet, XAlert } from '@/components/dialog';
 import { AddressPickerDialog } from '@/components/picker';
-import { AnswerError } from '@/https/answerError';
 import { Palette } from '@/styles/palette';
 import { w } from '@/styles/units';
 import { TicketPalette } from '@/styles/ticketPalette';
@@ -51,7 +51,7 @@ async function toastFailure(work: () => Promise<void>): Promise<void> {
   try {
     await work();
   } catch (error) {
-    Toast.fail(error instanceof AnswerError ? error.serverMessage('操作失败') : '操作失败');
+    Toast.fail(messageOf(error, '操作失败'));
   }
 }
 

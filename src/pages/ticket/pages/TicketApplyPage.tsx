@@ -1,10 +1,10 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { Fragment, type ReactNode, useRef, useState } from 'react';
+import { messageOf } from '@/bloc/failure';
 import { XAppBar } from '@/components/appbar';
 import { ColorButton } from '@/components/button';
 import { XAlert } from '@/components/dialog';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
-import { AnswerError } from '@/https/answerError';
 import { doubleText } from '@/models/record';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -113,7 +113,7 @@ export function TicketApplyPage({ ids }: { ids: string[] }) {
           try {
             await TicketRepository.applyTicket(body.toJson());
           } catch (error) {
-            Toast.fail(error instanceof AnswerError ? error.serverMessage('系统错误') : '系统错误');
+            Toast.fail(messageOf(error));
             return;
           }
           Toast.success('索取发票成功!');

@@ -1,5 +1,5 @@
 import { Application } from '@/configs/application';
-import { AnswerError, isSuccess } from '@/https/answerError';
+import { checked, dataOf } from '@/https/answerError';
 import { type HttpAnswer, MethodsType } from '@/https/httpManager';
 import { asObject, type Json, list } from '@/models/json';
 import { ExpressAddress, MailingAddress } from '../models/mailingAddress';
@@ -12,21 +12,9 @@ import { TicketApi } from './ticketApi';
 
 export const PAGE_SIZE = 10;
 
-/** The answer when its `success` is the boolean true; any other answer fails carrying the whole of it. */
-function succeeded(answer: HttpAnswer): HttpAnswer {
-  if (!isSuccess(answer)) throw new AnswerError(answer);
-  return answer;
-}
-
-/** A record read from `data`, or from an empty object when `data` is null. */
-function recordOf<T>(answer: HttpAnswer, read: (json: Json) => T): T {
-  const data: unknown = succeeded(answer).data;
-  return read(data == null ? {} : asObject(data, 'data'));
-}
-
 /** The rows of `data.records`; none when `records` is missing, a failure when `data` itself is. */
 function rowsOf<T>(answer: HttpAnswer, read: (json: Json) => T): T[] {
-  const data: unknown = succeeded(answer).data;
+  const data: unknown = checked(answer).data;
   return list(asObject(data, 'data'), 'records', (row, i) => read(asObject(row, `records[${i}]`)));
 }
 
@@ -47,7 +35,7 @@ export class TicketRepository {
   }
 
   static async getTicketDetail(id: string): Promise<TicketDetail> {
-    return recordOf(await get(TicketApi.detail, { id }), TicketDetail.fromJson);
+    return dataOf(await get(TicketApi.detail, { id }), TicketDetail.fromJson);
   }
 
   /** The settlements an invoice covers, all in one answer, read by the settlement area's reader. */
@@ -65,35 +53,35 @@ export class TicketRepository {
 
   /** What an invoice over these settlements comes to. */
   static async getInvoiceCost(ids: readonly string[]): Promise<InvoiceAmount> {
-    return recordOf(await post(TicketApi.cost, [...ids]), InvoiceAmount.fromJson);
+    return dataOf(await post(TicketApi.cost, [...ids]), InvoiceAmount.fromJson);
   }
 
   static async applyTicket(param: Json): Promise<true> {
-    succeeded(await post(TicketApi.apply, param));
+    checked(await post(TicketApi.apply, param));
     return true;
   }
 
   static async getInvoiceAmount(): Promise<InvoiceAmount> {
-    return recordOf(await get(TicketApi.amount), InvoiceAmount.fromJson);
+    return dataOf(await get(TicketApi.amount), InvoiceAmount.fromJson);
   }
 
   /** The period's total and points; `type` "7", "30", "6" or "12". */
   static async getTicketRecordList(type: string): Promise<TicketRecord> {
-    return recordOf(await get(TicketApi.totalAmount, { type }), TicketRecord.fromJson);
+    return dataOf(await get(TicketApi.totalAmount, { type }), TicketRecord.fromJson);
   }
 
   static async getInvoice(): Promise<Invoice> {
-    return recordOf(await get(TicketApi.invoice), Invoice.fromJson);
+    return dataOf(await get(TicketApi.invoice), Invoice.fromJson);
   }
 
   static async saveInvoice(body: Json): Promise<true> {
-    succeeded(await post(TicketApi.saveInvoice, body));
+    checked(await post(TicketApi.saveInvoice, body));
     return true;
   }
 
   /** The company's default mailing address (every field absent when it has none). */
   static async getExpressAddress(): Promise<ExpressAddress> {
-    return recordOf(await get(TicketApi.defaultAddress), ExpressAddress.fromJson);
+    return dataOf(await get(TicketApi.defaultAddress), ExpressAddress.fromJson);
   }
 
   static async getTicketMailAddress(page: number): Promise<MailingAddress[]> {
@@ -104,12 +92,12 @@ export class TicketRepository {
   }
 
   static async saveMailAddress(body: Json): Promise<true> {
-    succeeded(await post(TicketApi.submitAddress, body));
+    checked(await post(TicketApi.submitAddress, body));
     return true;
   }
 
   static async deleteMailAddress(id: string): Promise<true> {
-    succeeded(
+    checked(
       await Application.http.request(TicketApi.removeAddress, {
         queryParameters: { ids: id },
         method: MethodsType.POST,

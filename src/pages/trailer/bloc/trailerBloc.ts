@@ -1,7 +1,7 @@
+import { failureOf } from '@/bloc/failure';
 import { Bloc } from '@/platform/bloc';
 import type { Trailer } from '../models/trailer';
 import { TRAILER_PAGE_SIZE, TrailerRepository } from '../repository/trailerRepository';
-import { failureOf } from './failure';
 import {
   TrailerCheckEvent,
   TrailerEmptyState,

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { messageOf } from '@/bloc/failure';
 import { BarTextAction, useOnce } from '@/pages/driver';
 import { XAppBar } from '@/components/appbar';
 import { CellLabel } from '@/components/cell';
@@ -9,7 +10,6 @@ import { Palette } from '@/styles/palette';
 import { serverMessage } from '@/https/answerError';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
-import { messageOf } from '../bloc/failure';
 import type { Trailer } from '../models/trailer';
 import { TrailerRepository } from '../repository/trailerRepository';
 import pageColumn from '@/styles/pageColumn.module.css';

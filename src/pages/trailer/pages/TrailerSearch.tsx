@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { messageOf } from '@/bloc/failure';
 import { MyAppBar } from '@/components/appbar';
 import { useBloc } from '@/platform/bloc';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -6,7 +7,6 @@ import { Palette } from '@/styles/palette';
 import { Toast } from '@/utils/toast';
 import { TrailerBloc } from '../bloc/trailerBloc';
 import { TrailerCheckEvent } from '../bloc/trailerEvents';
-import { messageOf } from '../bloc/failure';
 import type { Trailer } from '../models/trailer';
 import { TrailerRepository } from '../repository/trailerRepository';
 import { TrailerRoutes } from '../routes';

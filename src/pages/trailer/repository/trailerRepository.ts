@@ -1,7 +1,7 @@
 import { Application } from '@/configs/application';
-import { AnswerError, isSuccess } from '@/https/answerError';
+import { checked, pageRows } from '@/https/answerError';
 import { type HttpAnswer, MethodsType } from '@/https/httpManager';
-import { asObject, type Json, list } from '@/models/json';
+import type { Json } from '@/models/json';
 import { Trailer } from '../models/trailer';
 
 export const TRAILER_PAGE_SIZE = 10;
@@ -14,22 +14,14 @@ export const TrailerApi = {
   bind: '/quorvane-system/portal/truck/update-truck-trailer',
 } as const;
 
-function succeeded(answer: HttpAnswer): HttpAnswer {
-  if (!isSuccess(answer)) throw new AnswerError(answer);
-  return answer;
-}
-
 /** The company's trailers on the backend. */
 export class TrailerRepository {
   /** One page of trailers in the backend's order; none when `records` is absent. */
   static async getList(current: number): Promise<Trailer[]> {
-    const answer = succeeded(
-      await Application.http.request(TrailerApi.list, {
-        queryParameters: { current, size: TRAILER_PAGE_SIZE },
-      }),
-    );
-    if (answer.data == null) return [];
-    return list(asObject(answer.data, 'data'), 'records', (row) => Trailer.fromJson(row));
+    const answer = await Application.http.request(TrailerApi.list, {
+      queryParameters: { current, size: TRAILER_PAGE_SIZE },
+    });
+    return pageRows(answer, Trailer.fromJson);
   }
 
   /**
@@ -41,7 +33,7 @@ export class TrailerRepository {
   }
 
   static async relationToMe(id: string): Promise<true> {
-    succeeded(
+    checked(
       await Application.http.request(`${TrailerApi.relation}${encodeURIComponent(id)}`, {
         method: MethodsType.POST,
       }),
@@ -50,7 +42,7 @@ export class TrailerRepository {
   }
 
   static async remove(id: string): Promise<true> {
-    succeeded(
+    checked(
       await Application.http.request(`${TrailerApi.remove}${encodeURIComponent(id)}`, {
         method: MethodsType.POST,
       }),
@@ -60,7 +52,7 @@ export class TrailerRepository {
 
   /** Binds the trailer to the truck, replacing the truck's present trailer. */
   static async updateTrailer(trailerId: string, trailerNo: string, truckId: string): Promise<true> {
-    succeeded(
+    checked(
       await Application.http.request(TrailerApi.bind, {
         params: { truckId, trailerId, trailerNo },
         method: MethodsType.POST,

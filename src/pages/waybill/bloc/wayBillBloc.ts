@@ -1,8 +1,7 @@
-import { AnswerError } from '@/https/answerError';
+import { guarded } from '@/bloc/failure';
 import { JsonTypeError } from '@/models/json';
 import { PayRepository } from '@/pages/pay';
 import { Bloc, type Emitter } from '@/platform/bloc';
-import { errorForLog, Log } from '@/utils/log';
 import type { WayBill } from '../models/wayBill';
 import { WayBillStatus, WayBillStatusEx } from '../models/wayBillStatus';
 import {
@@ -103,20 +102,8 @@ export class WayBillBloc extends Bloc<WayBillEvent, WayBillState> {
     this.payPasswordSet = data ?? false;
   }
 
-  /**
-   * A refusal shows its code and message (500 and "系统错误" when it has none); an answer that cannot be read
-   * shows 500 and "系统错误" too, so a view never keeps its spinner. The event's callback is not called.
-   */
-  private async guard(emit: Emitter<WayBillState>, work: () => Promise<void>): Promise<void> {
-    try {
-      await work();
-    } catch (error) {
-      if (error instanceof AnswerError) {
-        emit(new WayBillErrorState(error.code, error.serverMessage('系统错误')));
-        return;
-      }
-      Log.e('运单', errorForLog(error));
-      emit(new WayBillErrorState(500, '系统错误'));
-    }
+  /** A failure shows the error view, so a view never keeps its spinner; the event's callback is not called. */
+  private guard(emit: Emitter<WayBillState>, work: () => Promise<void>): Promise<void> {
+    return guarded(emit, '运单', (code, message) => new WayBillErrorState(code, message), work);
   }
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { messageOf } from '@/bloc/failure';
 import { XAppBar } from '@/components/appbar';
 import { ColorButton } from '@/components/button';
 import { DictData } from '@/configs/dictData';
@@ -12,7 +13,6 @@ import { Toast } from '@/utils/toast';
 import { WayBillRepository } from '../repository/wayBillRepository';
 import { EvaluateParam } from '../models/evaluateParam';
 import { StarRating } from '../widgets/detail/StarRating';
-import { failureText } from './failureText';
 import styles from './evaluatePage.module.css';
 
 const WORDS: Record<number, string> = { 1: '差', 2: '一般', 3: '满意', 4: '很满意' };
@@ -66,7 +66,7 @@ export function EvaluatePage({ id }: { id: string }) {
         await WayBillRepository.grade(param.toJson());
         handBack.done(true);
       } catch (error) {
-        Toast.fail(failureText(error, '操作失败'));
+        Toast.fail(messageOf(error, '操作失败'));
       }
     });
   };

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { messageOf } from '@/bloc/failure';
 import { XAppBar } from '@/components/appbar';
 import { showModalBottomSheet } from '@/components/dialog';
 import { LabelCell } from '@/components/cell';
@@ -13,7 +14,6 @@ import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import { WayBillRepository } from '../repository/wayBillRepository';
 import { WayBillCheckSearchCar, WayBillCheckSearchDriver } from '../widgets/detail/WayBillCheckSearch';
-import { failureText } from './failureText';
 import { PageButton } from './PageButton';
 import styles from './detailPages.module.css';
 
@@ -105,7 +105,7 @@ export function WayBillCheckModifyDriverCar(props: WayBillCheckModifyDriverCarPr
         });
         handBack.done(true);
       } catch (error) {
-        Toast.fail(failureText(error, '操作失败'));
+        Toast.fail(messageOf(error, '操作失败'));
       }
     });
   };

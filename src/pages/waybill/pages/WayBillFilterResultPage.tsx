@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { messageOf } from '@/bloc/failure';
 import { XAppBar } from '@/components/appbar';
 import { XAlert } from '@/components/dialog';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
@@ -20,7 +21,6 @@ import {
 import type { WayBill } from '../models/wayBill';
 import type { WayBillFilterParam } from '../models/wayBillFilterParam';
 import { WayBillRoutes } from '../routes';
-import { failureText } from './failureText';
 import { WayBillItemRow } from '../widgets/WayBillItemRow';
 import { WaybillPayItemRow } from '../widgets/WaybillPayItemRow';
 import { actionByLabel, openAdjustPrice, openClockIn, openModify } from '../widgets/wayBillActions';
@@ -53,7 +53,7 @@ export function WayBillFilterResultPage() {
         (error: unknown) => {
           Toast.clear();
           Log.e('撤单', errorForLog(error));
-          Toast.fail(failureText(error, '撤单失败'));
+          Toast.fail(messageOf(error, '撤单失败'));
         },
       );
     }, '确认撤销该运单?');

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { messageOf } from '@/bloc/failure';
 import { MyAppBar } from '@/components/appbar';
 import { LabelCell } from '@/components/cell';
 import { useTextEditingController } from '@/components/input';
@@ -18,7 +19,6 @@ import { GetClockDetailEvent, GetClockDetailState } from '../bloc/wayBillEvents'
 import { WayBillRepository } from '../repository/wayBillRepository';
 import type { WayBillDetail } from '../models/wayBillDetail';
 import { AmountInput } from '../widgets/detail/AmountInput';
-import { failureText } from './failureText';
 import { DetailStateView } from './DetailStateView';
 import { PageButton } from './PageButton';
 import styles from './detailPages.module.css';
@@ -156,7 +156,7 @@ function ClockForm({ id, status, detail }: { id: string; status: string; detail:
         });
         handBack.succeed('保存成功!', true);
       } catch (error) {
-        Toast.fail(failureText(error, '系统错误'));
+        Toast.fail(messageOf(error, '系统错误'));
       }
     });
 

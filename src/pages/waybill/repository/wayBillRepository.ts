@@ -1,5 +1,5 @@
 import { Application } from '@/configs/application';
-import { AnswerError, isSuccess, serverMessage } from '@/https/answerError';
+import { checked, checkedByMessage, dataOf } from '@/https/answerError';
 import { type HttpAnswer, MethodsType } from '@/https/httpManager';
 import { type Json, JsonTypeError, asObject, list } from '@/models/json';
 import { Driver } from '@/pages/driver';
@@ -29,17 +29,6 @@ const BARE_FILTER_KEYS = [
   'orderEndDate',
 ] as const;
 
-/** The answer when it is a success; otherwise an error that carries it whole. */
-function checked(answer: HttpAnswer): HttpAnswer {
-  if (!isSuccess(answer)) throw new AnswerError(answer);
-  return answer;
-}
-
-/** The answer's `data`, or an empty object when it has none. */
-function dataObject(answer: HttpAnswer): unknown {
-  return checked(answer).data ?? {};
-}
-
 /** A list inside `data`; a success without `data` cannot be read. */
 function listIn<T>(answer: HttpAnswer, key: string, read: (row: unknown) => T): T[] {
   const { data } = checked(answer);
@@ -49,8 +38,7 @@ function listIn<T>(answer: HttpAnswer, key: string, read: (row: unknown) => T): 
 
 /** A pick list in `data`; a refusal fails with the server's message alone. */
 function pickList<T>(answer: HttpAnswer, read: (row: unknown) => T): T[] {
-  if (!isSuccess(answer)) throw new Error(serverMessage(answer, '系统异常'));
-  return list({ data: answer.data }, 'data', read);
+  return list({ data: checkedByMessage(answer).data }, 'data', read);
 }
 
 /** The rows of one page of waybills for a query. */
@@ -70,13 +58,13 @@ export class WayBillRepository {
 
   static async getWaybillDetail(transId: string): Promise<WayBillDetail> {
     const answer = await Application.http.request(`${TRANS}/details`, { queryParameters: { transId } });
-    return WayBillDetail.fromJson(dataObject(answer));
+    return dataOf(answer, WayBillDetail.fromJson);
   }
 
   /** The record the clock-in page edits. */
   static async getClockDetail(id: string): Promise<WayBillDetail> {
     const answer = await Application.http.request(`${TRANS}/get-clock-detail`, { queryParameters: { id } });
-    return WayBillDetail.fromJson(dataObject(answer));
+    return dataOf(answer, WayBillDetail.fromJson);
   }
 
   static async cancel(id: string): Promise<true> {
@@ -119,7 +107,7 @@ export class WayBillRepository {
     const answer = await Application.http.request('/quorvane-desk/evaluate/rated_detail', {
       queryParameters: { transOrderId, type },
     });
-    return RatedDetail.fromJson(dataObject(answer));
+    return dataOf(answer, RatedDetail.fromJson);
   }
 
   /** The company's vehicles whose plate holds the text, each read by `read` (the vehicle record's reader). */

@@ -1,6 +1,6 @@
 import { Application } from '@/configs/application';
-import { AnswerError, isSuccess } from '@/https/answerError';
-import { MethodsType, type HttpAnswer } from '@/https/httpManager';
+import { checked, dataOf } from '@/https/answerError';
+import { MethodsType } from '@/https/httpManager';
 import { type Json, JsonTypeError, asObject, isJsonObject } from '@/models/json';
 import { CheckInfo } from '../models/checkInfo';
 import { doubleText } from '../models/checkNumbers';
@@ -22,23 +22,17 @@ export type LimitEntry = Json;
 /** The months of the payees, by account user id. */
 export type LimitMap = Record<string, LimitEntry>;
 
-/** The data of an accepted answer; a refusal (anything but `success` true) fails with the whole answer. */
-function dataOf(answer: HttpAnswer): unknown {
-  if (!isSuccess(answer)) throw new AnswerError(answer);
-  return answer.data;
-}
-
 /** The check of a waybill; each operation fails with the whole answer when it is refused. No state, no cache. */
 export class WaybillCheckRepository {
   static async getCheckInfo(transId: string): Promise<CheckInfo> {
     const answer = await Application.http.request(WaybillCheckApi.checkInfo, {
       queryParameters: { transId },
     });
-    return CheckInfo.fromJson(dataOf(answer) ?? {});
+    return dataOf(answer, CheckInfo.fromJson);
   }
 
   static async confirmCheck(map: Json): Promise<true> {
-    dataOf(await Application.http.request(WaybillCheckApi.accept, { params: map, method: MethodsType.PUT }));
+    checked(await Application.http.request(WaybillCheckApi.accept, { params: map, method: MethodsType.PUT }));
     return true;
   }
 
@@ -61,7 +55,7 @@ export class WaybillCheckRepository {
         unloadAmount: doubleText(unloadAmount),
       },
     });
-    return CreditLimit.fromJson(dataOf(answer) ?? {});
+    return dataOf(answer, CreditLimit.fromJson);
   }
 
   /** The month of one payee account; empty when the server has none for it. */
@@ -73,7 +67,7 @@ export class WaybillCheckRepository {
     const answer = await Application.http.request(WaybillCheckApi.creditLimit, {
       queryParameters: { payeeAccountId, payeeAmt: doubleText(payeeAmt), transId },
     });
-    const data = asObject(dataOf(answer), 'data');
+    const data = asObject(checked(answer).data, 'data');
     const entry = data[payeeAccountId];
     if (entry == null) return {};
     return asObject(entry, payeeAccountId);
@@ -96,7 +90,7 @@ export class WaybillCheckRepository {
         payeeAmtSec: doubleText(payeeAmtSec),
       },
     });
-    const data = dataOf(answer);
+    const data: unknown = checked(answer).data;
     if (data == null) return {};
     return asObject(data, 'data') as LimitMap;
   }
@@ -106,7 +100,7 @@ export class WaybillCheckRepository {
     const answer = await Application.http.request(WaybillCheckApi.payees, {
       queryParameters: { driverId, payRegionId },
     });
-    const data = dataOf(answer);
+    const data: unknown = checked(answer).data;
     if (data == null) return [];
     if (!Array.isArray(data)) throw new JsonTypeError('data', '列表', data);
     return data.map((e) => {

@@ -85,7 +85,7 @@ describe('loading the company record', () => {
     const bloc = new AuthenticateBloc();
     bloc.add(new GetCompanyEvent());
     await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AuthenticateErrorSate));
-    expect((bloc.state as AuthenticateErrorSate).message).toBe('数据异常，请稍后重试');
+    expect((bloc.state as AuthenticateErrorSate).message).toBe('系统错误');
     bloc.add(new GetCompanyEvent());
     await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AuthenticateInfoSate));
     expect(bloc.state.authenticate.status).toBe(3);

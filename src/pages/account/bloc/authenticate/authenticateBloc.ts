@@ -1,4 +1,5 @@
 import type { Subscription } from 'rxjs';
+import { failureOf } from '@/bloc/failure';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import { errorForLog, Log } from '@/utils/log';
 import type { Authenticate } from '../../models/authenticate';
@@ -19,7 +20,6 @@ import { recognise } from './documentRecognition';
 import { queuedChanges } from './slotChanges';
 
 const RECOGNISED = 'ocr识别';
-export const UNREADABLE = '数据异常，请稍后重试';
 
 /** Shown after a recognition: the marker flips between the kind asked for, "ocr识别" and "". */
 function nextMarker(marker: string | undefined): string | undefined {
@@ -73,7 +73,7 @@ export class AuthenticateBloc extends Bloc<AuthenticateEvent, AuthenticateState>
       record = await read();
     } catch (error) {
       this.onError(error);
-      emit(new AuthenticateErrorSate(UNREADABLE));
+      emit(new AuthenticateErrorSate(failureOf(error).message));
       return;
     }
     Log.d(what, `status=${record.status ?? ''}`);

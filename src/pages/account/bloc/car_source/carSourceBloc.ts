@@ -1,4 +1,4 @@
-import { AnswerError } from '@/https/answerError';
+import { failureOf } from '@/bloc/failure';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import { errorForLog, Log } from '@/utils/log';
 import { CarSourceParams2 } from '../../models/carSourceParams2';
@@ -21,8 +21,6 @@ import {
 } from './carSourceEvents';
 
 type Emit = Emitter<CarSourceState>;
-
-const UNREADABLE = '数据异常，请稍后重试';
 
 /**
  * The car sources of a list page, of a filtered result page or one car source for its detail; each page has
@@ -98,21 +96,14 @@ export class CarSourceBloc extends Bloc<CarSourceEvent, CarSourceState> {
     });
   }
 
-  /**
-   * A refusal ends in the error view with its code and message; an answer that cannot be read as well, with
-   * a message of our own, so the page never waits for good.
-   */
+  /** A refusal or an answer that cannot be read ends in the error view, so the page never waits for good. */
   private async guard(emit: Emit, work: () => Promise<void>): Promise<void> {
     try {
       await work();
     } catch (error) {
-      if (!(error instanceof AnswerError)) {
-        this.onError(error);
-        emit(new CarSourceErrorState(500, UNREADABLE));
-        return;
-      }
-      Log.e('车源', `code=${error.code}`);
-      emit(new CarSourceErrorState(error.code, error.serverMessage('系统错误')));
+      this.onError(error);
+      const { code, message } = failureOf(error);
+      emit(new CarSourceErrorState(code, message));
     }
   }
 

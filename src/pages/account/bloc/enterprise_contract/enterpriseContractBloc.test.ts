@@ -51,9 +51,9 @@ describe('EnterpriseContractBloc', () => {
       'a status of the wrong kind',
       { code: 200, success: true, data: { contractStatus: '3' } },
       500,
-      '数据异常，请稍后重试',
+      '系统错误',
     ],
-    ['data that is no record', { code: 200, success: true, data: [] }, 500, '数据异常，请稍后重试'],
+    ['data that is no record', { code: 200, success: true, data: [] }, 500, '系统错误'],
   ])(
     'ends a load that fails with %s in the error state; a refresh loads again',
     async (_, body, code, message) => {

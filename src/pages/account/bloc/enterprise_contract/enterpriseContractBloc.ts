@@ -1,4 +1,4 @@
-import { AnswerError } from '@/https/answerError';
+import { failureOf } from '@/bloc/failure';
 import { Bloc, Equatable } from '@/platform/bloc';
 import { errorForLog, Log } from '@/utils/log';
 import type { ContractInfo } from '@/pages/common';
@@ -50,11 +50,8 @@ export class EnterpriseContractBloc extends Bloc<EnterpriseContractEvent, Enterp
       } catch (error) {
         this.onError(error);
         if (this.state instanceof EnterpriseContractDetailLoaded) return;
-        emit(
-          error instanceof AnswerError
-            ? new EnterpriseContractErrorState(error.code, error.serverMessage('系统错误'))
-            : new EnterpriseContractErrorState(500, '数据异常，请稍后重试'),
-        );
+        const { code, message } = failureOf(error);
+        emit(new EnterpriseContractErrorState(code, message));
       }
     });
   }

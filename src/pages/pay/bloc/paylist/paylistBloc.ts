@@ -1,6 +1,5 @@
-import { AnswerError } from '@/https/answerError';
+import { guarded } from '@/bloc/failure';
 import { Bloc } from '@/platform/bloc';
-import { errorForLog, Log } from '@/utils/log';
 import type { Records } from '../../models/payList';
 import { PAY_LIST_SIZE, type PayListFilter, PayListRepository } from '../../repository/payListRepository';
 import {
@@ -14,6 +13,9 @@ import {
   type PayListState,
 } from './paylistEvents';
 
+// A record of the wrong types shows the error view too, never a list that drops rows.
+const failed = (code: number, message: string) => new PayListErrorState(code, message);
+
 /** The wallet's whole fund flow, 10 movements at a time, one event after another. */
 export class PayListBloc extends Bloc<PayListEvent, PayListState> {
   page = 1;
@@ -23,7 +25,7 @@ export class PayListBloc extends Bloc<PayListEvent, PayListState> {
     super(new PayListInitial());
 
     this.on(PayListRefreshEvent, (event, emit) =>
-      this.guarded(emit, async () => {
+      guarded(emit, '资金流水', failed, async () => {
         this.page = 1;
         const rows = await PayListRepository.getList(1, this.filter);
         if (rows.length === 0) {
@@ -37,7 +39,7 @@ export class PayListBloc extends Bloc<PayListEvent, PayListState> {
     );
 
     this.on(PayListLoadMoreEvent, (event, emit) =>
-      this.guarded(emit, async () => {
+      guarded(emit, '资金流水', failed, async () => {
         this.page += 1;
         const rows = await PayListRepository.getList(this.page, this.filter);
         const noMore = rows.length < PAY_LIST_SIZE;
@@ -50,20 +52,6 @@ export class PayListBloc extends Bloc<PayListEvent, PayListState> {
         event.callback?.(noMore);
       }),
     );
-  }
-
-  private async guarded(emit: (state: PayListState) => void, work: () => Promise<void>): Promise<void> {
-    try {
-      await work();
-    } catch (error) {
-      if (error instanceof AnswerError) {
-        emit(new PayListErrorState(error.code, error.serverMessage('系统错误')));
-      } else {
-        // A record of the wrong types: the page shows the error view instead of a list that drops rows.
-        Log.e('资金流水', errorForLog(error));
-        emit(new PayListErrorState(500, '系统错误'));
-      }
-    }
   }
 }
 

@@ -1,6 +1,6 @@
+import { FailureHook } from '@/bloc/failure';
 import { Bloc } from '@/platform/bloc';
 import { SettlementRepository } from '../../repository/settlementRepository';
-import { FailureHook } from '../failures';
 import {
   type SettlementDetailEvent,
   SettlementDetailInitial,

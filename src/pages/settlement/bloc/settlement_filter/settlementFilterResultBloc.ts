@@ -1,8 +1,8 @@
+import { FailureHook } from '@/bloc/failure';
 import { Bloc } from '@/platform/bloc';
 import type { Settlement } from '../../models/settlement';
 import type { SettlementFilterParam } from '../../models/settlementFilterParam';
 import { SettlementFilterResultRepository } from '../../repository/settlementRepository';
-import { FailureHook } from '../failures';
 import {
   SettlementCheckEvent,
   type SettlementFilterEvent,

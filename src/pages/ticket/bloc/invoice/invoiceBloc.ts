@@ -1,6 +1,6 @@
+import { failureOf } from '@/bloc/failure';
 import { Bloc, Identity } from '@/platform/bloc';
 import type { Invoice } from '../../models/invoice';
-import { failureOf } from '../failure';
 import { TicketRepository } from '../../repository/ticketRepository';
 
 export abstract class InvoiceEvent extends Identity {}

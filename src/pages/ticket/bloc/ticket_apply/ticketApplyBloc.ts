@@ -1,8 +1,8 @@
+import { failureOf } from '@/bloc/failure';
 import { Bloc, Identity } from '@/platform/bloc';
 import { Invoice } from '../../models/invoice';
 import { InvoiceAmount } from '../../models/invoiceAmount';
 import { ExpressAddress, type MailingAddress } from '../../models/mailingAddress';
-import { failureOf } from '../failure';
 import { TicketRepository } from '../../repository/ticketRepository';
 
 export abstract class TicketApplyEvent extends Identity {}

@@ -1,6 +1,6 @@
+import { failureOf } from '@/bloc/failure';
 import { Bloc, Identity } from '@/platform/bloc';
 import type { MailingAddress } from '../../models/mailingAddress';
-import { failureOf } from '../failure';
 import { PAGE_SIZE, TicketRepository } from '../../repository/ticketRepository';
 
 export abstract class TicketApplyAddressListEvent extends Identity {}

@@ -1,6 +1,6 @@
+import { failureOf } from '@/bloc/failure';
 import { Bloc, Identity } from '@/platform/bloc';
 import { TicketDetail } from '../../models/ticket';
-import { failureOf } from '../failure';
 import { TicketRepository } from '../../repository/ticketRepository';
 
 export abstract class TicketDetailEvent extends Identity {}

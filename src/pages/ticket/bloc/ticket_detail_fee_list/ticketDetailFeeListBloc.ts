@@ -1,6 +1,6 @@
+import { failureOf } from '@/bloc/failure';
 import { Settlement } from '@/pages/settlement';
 import { Bloc, Identity } from '@/platform/bloc';
-import { failureOf } from '../failure';
 import { TicketRepository } from '../../repository/ticketRepository';
 
 export abstract class TicketDetailFeeListEvent extends Identity {}

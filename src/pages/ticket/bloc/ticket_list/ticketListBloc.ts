@@ -1,6 +1,6 @@
+import { failureOf } from '@/bloc/failure';
 import { Bloc, Identity } from '@/platform/bloc';
 import type { Ticket } from '../../models/ticket';
-import { failureOf } from '../failure';
 import { PAGE_SIZE, TicketRepository } from '../../repository/ticketRepository';
 
 /** The tabs of the invoice list. */

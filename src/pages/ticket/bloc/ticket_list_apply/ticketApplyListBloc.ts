@@ -1,6 +1,6 @@
+import { failureOf } from '@/bloc/failure';
 import { Bloc, Identity } from '@/platform/bloc';
 import type { TicketApplyList } from '../../models/ticketApplyList';
-import { failureOf } from '../failure';
 import { PAGE_SIZE, TicketRepository } from '../../repository/ticketRepository';
 import type { LoadFailed } from '../ticket_list/ticketListBloc';
 

@@ -1,6 +1,6 @@
+import { failureOf } from '@/bloc/failure';
 import { Bloc, Identity } from '@/platform/bloc';
 import { TicketRecord } from '../../models/ticketRecord';
-import { failureOf } from '../failure';
 import { RECORD_TYPES, TicketRecordType } from '../recordType';
 import { TicketRepository } from '../../repository/ticketRepository';
 

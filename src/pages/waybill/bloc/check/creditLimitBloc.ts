@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { messageOf } from '@/bloc/failure';
 import { Application } from '@/configs/application';
 import { AnswerError } from '@/https/answerError';
 import { Bloc, Identity } from '@/platform/bloc';
@@ -93,7 +94,7 @@ export class WayBillCheckCreditLimitBloc extends Bloc<
         if (!(error instanceof AnswerError)) Log.e('费用计算', errorForLog(error));
         emit(
           new WayBillCheckCreditLimitFailed(
-            error instanceof AnswerError ? error.serverMessage('费用计算失败') : '费用计算失败',
+            messageOf(error, '费用计算失败'),
             e.costType,
             this.replied ? this.creditLimit : null,
           ),

@@ -1,7 +1,6 @@
-import { AnswerError } from '@/https/answerError';
+import { failureOf } from '@/bloc/failure';
 import { Bloc, Identity } from '@/platform/bloc';
 import { CheckUtils } from '@/utils/checkUtils';
-import { errorForLog, Log } from '@/utils/log';
 import { Money } from '@/utils/money';
 import { NumUtil } from '@/utils/numUtil';
 import { CheckInfo } from '../../models/checkInfo';
@@ -79,12 +78,8 @@ export class WaybillCheckBloc extends Bloc<WaybillCheckEvent, WaybillCheckState>
         emit(new WaybillCheckGetCheckInfoState(info));
       } catch (error) {
         // An unreadable record ends in the same error view as a refusal, never in an endless spinner.
-        if (!(error instanceof AnswerError)) Log.e('验收信息', errorForLog(error));
-        emit(
-          error instanceof AnswerError
-            ? new WaybillCheckErrorState(error.code, error.serverMessage('系统错误'))
-            : new WaybillCheckErrorState(500, '系统错误'),
-        );
+        const { code, message } = failureOf(error, '验收信息');
+        emit(new WaybillCheckErrorState(code, message));
       }
     });
   }

@@ -1,4 +1,4 @@
-import { AnswerError } from '@/https/answerError';
+import { failureOf } from '@/bloc/failure';
 import { Bloc, Identity } from '@/platform/bloc';
 import { errorForLog, Log } from '@/utils/log';
 import type { WayBill } from '../../models/wayBill';
@@ -106,11 +106,8 @@ export class WayBillFilterResultBloc extends Bloc<WayBillFilterEvent, WayBillFil
       Log.e('运单筛选', errorForLog(error));
       onFailed?.();
       if (this.state instanceof WaybillFilterInitial || this.state instanceof WaybillFilterErrorState) {
-        emit(
-          error instanceof AnswerError
-            ? new WaybillFilterErrorState(error.serverMessage(), error.code)
-            : new WaybillFilterErrorState('系统错误'),
-        );
+        const { code, message } = failureOf(error);
+        emit(new WaybillFilterErrorState(message, code));
       }
       return null;
     }

@@ -1,9 +1,9 @@
 import avatar from '@/assets/images/me_touxiang.svg';
+import { messageOf } from '@/bloc/failure';
 import { XAppBar } from '@/components/appbar';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
 import { TruckNoColor } from '@/components/tags';
 import { Ex } from '@/extension/statusColors';
-import { AnswerError } from '@/https/answerError';
 import { OrderDetailGoodsRow, OrderRoutes } from '@/pages/order';
 import { LButtom } from '@/pages/widgets';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -119,7 +119,7 @@ function Loaded({ checkInfo: c }: { checkInfo: CheckInfo }) {
         Toast.success('验收成功!');
         handBack.done(true);
       } catch (error) {
-        Toast.fail(error instanceof AnswerError ? error.serverMessage('系统错误') : '系统错误');
+        Toast.fail(messageOf(error));
       }
     });
   };
