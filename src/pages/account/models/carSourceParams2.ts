@@ -1,22 +1,11 @@
 import { editable, readRecord, recordOf } from '@/models/record';
-import { asJson, textOf } from './lenientJson';
+import { asJson, textOf, ROUTE_END_KINDS } from './lenientJson';
 
 const KINDS = {
   vehicleType: textOf,
   vehicleTypeName: textOf,
   commonMaterialName: textOf,
-  startProvinceName: textOf,
-  startProvinceCode: textOf,
-  startCityName: textOf,
-  startCityCode: textOf,
-  startCountyName: textOf,
-  startCountyCode: textOf,
-  endProvinceName: textOf,
-  endProvinceCode: textOf,
-  endCityName: textOf,
-  endCityCode: textOf,
-  endCountyName: textOf,
-  endCountyCode: textOf,
+  ...ROUTE_END_KINDS,
   truckLengthName: textOf,
   truckModelName: textOf,
 } as const;

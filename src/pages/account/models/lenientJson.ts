@@ -45,3 +45,19 @@ export const intOrZero = (json: Json, key: string): number => intOf(json, key) ?
 export function recordsOf<T>(read: (json: Json) => T): (json: Json, key: string) => T[] | undefined {
   return (json, key) => objectsOf(json, key)?.map(read);
 }
+
+/** The province, city and county of a car source's route ends, names and codes, read leniently. */
+export const ROUTE_END_KINDS = {
+  startProvinceName: textOf,
+  startProvinceCode: textOf,
+  startCityName: textOf,
+  startCityCode: textOf,
+  startCountyName: textOf,
+  startCountyCode: textOf,
+  endProvinceName: textOf,
+  endProvinceCode: textOf,
+  endCityName: textOf,
+  endCityCode: textOf,
+  endCountyName: textOf,
+  endCountyCode: textOf,
+} as const;

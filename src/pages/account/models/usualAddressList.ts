@@ -1,5 +1,5 @@
 import { readRecord, recordOf } from '@/models/record';
-import { asJson, intOf, textOf } from './lenientJson';
+import { asJson, intOf, textOf, ROUTE_END_KINDS } from './lenientJson';
 
 const KINDS = {
   id: textOf,
@@ -10,18 +10,7 @@ const KINDS = {
   updateTime: textOf,
   truckSourceId: textOf,
   truckNo: textOf,
-  startProvinceName: textOf,
-  startProvinceCode: textOf,
-  startCityName: textOf,
-  startCityCode: textOf,
-  startCountyName: textOf,
-  startCountyCode: textOf,
-  endProvinceName: textOf,
-  endProvinceCode: textOf,
-  endCityName: textOf,
-  endCityCode: textOf,
-  endCountyName: textOf,
-  endCountyCode: textOf,
+  ...ROUTE_END_KINDS,
   status: intOf,
   isDeleted: intOf,
 } as const;
