@@ -93,8 +93,8 @@ function dropCode(issued: IssuedCode): void {
 
 /**
  * The code sent to `mobile` for `purpose` (and, where the app names the code's id, with that id) when
- * `typed` is it, else why not. The caller spends it with `dropCode` once the request as a whole has passed, so that a
- * request refused for another reason leaves the code for the next try.
+ * `typed` is it, else why not. The caller spends it with `dropCode` once the request as a whole has passed,
+ * so that a request refused for another reason leaves the code for the next try.
  */
 function checkedCode(
   purpose: IssuedCode['purpose'],
