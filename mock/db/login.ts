@@ -1,8 +1,8 @@
 import type { DemoUser } from './core';
 
 /**
- * The one SMS code the demo backend accepts, for every mobile and every purpose (log-in, first log-in check,
- * registration, password reset). No SMS is ever sent.
+ * The code of every SMS the demo backend "sends", whatever the mobile and the purpose (log-in, first log-in
+ * check, registration, password reset). No SMS is ever sent; each code still holds only as `IssuedCode` says.
  */
 export const DEMO_SMS_CODE = '123456';
 
@@ -11,6 +11,13 @@ export const DEMO_CAPTCHA = { key: 'lanyi-captcha-key', code: 'lanyi' } as const
 
 /** The password of every demo account of the log-in area. */
 export const DEMO_PASSWORD = 'lanyi123';
+
+/** An SMS code holds this long, for this many wrong codes; a passed first-log-in check as long. */
+export const SMS_CODE_MINUTES = 5;
+export const SMS_CODE_TRIES = 3;
+/** This many wrong passwords in a row stop the account's password log-in for so many minutes. */
+export const PASSWORD_TRIES = 5;
+export const PASSWORD_LOCK_MINUTES = 15;
 
 /** A payment region as an account sees it: `isLogin` 1 when the account may use it. */
 export interface DemoRegion {
@@ -36,15 +43,28 @@ export interface LoginAccount {
   regions: DemoRegion[];
   /** Has logged in to the app before; false asks for the first-log-in SMS check. */
   loggedInApp: boolean;
+  /** Until when (ms since the epoch) a passed first-log-in check lets the password log-in through. */
+  firstCheckUntil?: number;
+  /** Wrong passwords since the last right one. */
+  passwordMisses: number;
+  /** Until when (ms since the epoch) the password log-in is refused after too many wrong passwords. */
+  lockedUntil?: number;
   /** Ids of the agreements still to sign. */
   unsigned: string[];
 }
 
-/** An SMS code the demo backend has "sent": its id, for which mobile and what for. */
+/**
+ * An SMS code the demo backend has "sent": its id, for which mobile and what for (the SMS log-in, the
+ * first-log-in check, registration, password reset), until when it holds and how many wrong codes it took.
+ * A code is used once; a new one for the same mobile and purpose replaces it.
+ */
 export interface IssuedCode {
   id: string;
   mobile: string;
-  purpose: 'register' | 'forget';
+  purpose: 'login' | 'firstLogin' | 'register' | 'forget';
+  code: string;
+  expiresAt: number;
+  misses: number;
 }
 
 export const REGIONS = {
@@ -86,6 +106,7 @@ export function makeLoginAccount(over: Partial<LoginAccount> & Pick<LoginAccount
     type: 'company',
     regions: [usable(REGIONS.zhejiang)],
     loggedInApp: true,
+    passwordMisses: 0,
     unsigned: [],
     ...over,
   };

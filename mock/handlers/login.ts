@@ -8,7 +8,11 @@ import {
   DEMO_SMS_CODE,
   makeLoginAccount,
   makeLoginUser,
+  PASSWORD_LOCK_MINUTES,
+  PASSWORD_TRIES,
   REGIONS,
+  SMS_CODE_MINUTES,
+  SMS_CODE_TRIES,
   type IssuedCode,
   type LoginAccount,
 } from '../db/login';
@@ -60,19 +64,97 @@ function clientChecked(request: Request): Response | null {
   return request.headers.get('Authorization') === CLIENT_AUTH ? null : oauthError('客户端认证失败', 401);
 }
 
+const MINUTE = 60_000;
+const CODE_GONE = '验证码已失效，请重新获取';
+
 let codeSeq = 0;
 
+/** "Sends" a code: it replaces any earlier one of this mobile and purpose; codes run out are dropped. */
 function issueCode(mobile: string, purpose: IssuedCode['purpose']): IssuedCode {
-  const issued = { id: `sms-${purpose}-${++codeSeq}`, mobile, purpose };
+  const now = Date.now();
+  const issued: IssuedCode = {
+    id: `sms-${purpose}-${++codeSeq}`,
+    mobile,
+    purpose,
+    code: DEMO_SMS_CODE,
+    expiresAt: now + SMS_CODE_MINUTES * MINUTE,
+    misses: 0,
+  };
+  db.data.issuedCodes = db.data.issuedCodes.filter(
+    (c) => c.expiresAt > now && !(c.mobile === mobile && c.purpose === purpose),
+  );
   db.data.issuedCodes.push(issued);
   return issued;
 }
 
-/** The reason an SMS code is refused, or null when it is the one issued for this mobile and purpose. */
-function codeRefusal(body: Record<string, unknown>, purpose: IssuedCode['purpose']): Response | null {
-  const issued = db.data.issuedCodes.find((c) => c.id === body.smsCodeId && c.purpose === purpose);
-  if (!issued || issued.mobile !== body.mobile) return refuse('验证码已失效，请重新获取');
-  if (body.code !== DEMO_SMS_CODE) return refuse('验证码错误');
+function dropCode(issued: IssuedCode): void {
+  db.data.issuedCodes = db.data.issuedCodes.filter((c) => c !== issued);
+}
+
+/**
+ * The code sent to `mobile` for `purpose` (and, where the app names the code's id, with that id) when
+ * `typed` is it, else why not. The caller spends it with `dropCode` once the request as a whole has passed,
+ * so that a request refused for another reason leaves the code for the next try.
+ */
+function checkedCode(
+  purpose: IssuedCode['purpose'],
+  mobile: unknown,
+  typed: unknown,
+  id?: unknown,
+): { issued: IssuedCode; refusal?: undefined } | { refusal: string } {
+  const issued = db.data.issuedCodes.find(
+    (c) => c.purpose === purpose && c.mobile === mobile && (id === undefined || c.id === id),
+  );
+  if (!issued) return { refusal: CODE_GONE };
+  if (Date.now() >= issued.expiresAt) {
+    dropCode(issued);
+    return { refusal: CODE_GONE };
+  }
+  if (typed !== issued.code) {
+    issued.misses += 1;
+    if (issued.misses < SMS_CODE_TRIES) return { refusal: '验证码错误' };
+    // A code guessed at: it is void, a new one has to be sent.
+    dropCode(issued);
+    return { refusal: `验证码已错误${SMS_CODE_TRIES}次，请重新获取` };
+  }
+  return { issued };
+}
+
+/** The refusal of a password log-in while the account is locked, with the minutes it still has to wait. */
+function lockRefusal(lockedUntil: number): Response {
+  const minutes = Math.max(1, Math.ceil((lockedUntil - Date.now()) / MINUTE));
+  return oauthError(
+    `密码连续错误${PASSWORD_TRIES}次，账号已锁定${PASSWORD_LOCK_MINUTES}分钟，请${minutes}分钟后再试`,
+  );
+}
+
+/**
+ * The password grant's check of the password. Wrong passwords in a row lock the account's password log-in;
+ * while locked, the right password is refused as well. A right one clears the count.
+ */
+function passwordGrantRefusal(
+  account: LoginAccount,
+  user: DemoUser,
+  password: string | null,
+): Response | null {
+  const now = Date.now();
+  if (account.lockedUntil !== undefined) {
+    if (now < account.lockedUntil) return lockRefusal(account.lockedUntil);
+    account.lockedUntil = undefined;
+    account.passwordMisses = 0;
+  }
+  if (user.password !== password) {
+    account.passwordMisses += 1;
+    if (account.passwordMisses < PASSWORD_TRIES) return oauthError('用户名或密码错误');
+    account.passwordMisses = 0;
+    account.lockedUntil = now + PASSWORD_LOCK_MINUTES * MINUTE;
+    return lockRefusal(account.lockedUntil);
+  }
+  account.passwordMisses = 0;
+  // The app asks for the first-log-in check before it sends the password; without it, no session.
+  if (!account.loggedInApp && !(account.firstCheckUntil !== undefined && now < account.firstCheckUntil)) {
+    return oauthError('首次登录App，请先完成短信验证');
+  }
   return null;
 }
 
@@ -106,7 +188,11 @@ const tokenHandlers = [
     }
     const user = userByMobile(q('username'));
     const account = accountOf(user);
-    if (!user || !account || user.password !== q('password')) return oauthError('用户名或密码错误');
+    if (!user || !account) return oauthError('用户名或密码错误');
+    const passwordRefused = passwordGrantRefusal(account, user, q('password'));
+    if (passwordRefused) return passwordRefused;
+    account.loggedInApp = true;
+    account.firstCheckUntil = undefined;
     return tokenAnswer(user, account);
   }),
 
@@ -117,7 +203,9 @@ const tokenHandlers = [
     const user = userByMobile(url.searchParams.get('mobile'));
     const account = accountOf(user);
     if (!user || !account) return oauthError('该手机号未注册');
-    if (url.searchParams.get('smsCode') !== DEMO_SMS_CODE) return oauthError('验证码错误');
+    const checked = checkedCode('login', url.searchParams.get('mobile'), url.searchParams.get('smsCode'));
+    if (checked.refusal !== undefined) return oauthError(checked.refusal);
+    dropCode(checked.issued);
     return tokenAnswer(user, account);
   }),
 
@@ -125,9 +213,10 @@ const tokenHandlers = [
     const url = new URL(request.url);
     const missing = missingQuery(url, 'mobile');
     if (missing) return missing;
-    return accountOf(userByMobile(url.searchParams.get('mobile')))
-      ? ok(null, '验证码已发送')
-      : refuse('该手机号未注册');
+    const mobile = url.searchParams.get('mobile')!;
+    if (!accountOf(userByMobile(mobile))) return refuse('该手机号未注册');
+    issueCode(mobile, 'login');
+    return ok(null, '验证码已发送');
   }),
 
   http.get(api('/quorvane-auth/oauth/captcha3'), () =>
@@ -149,19 +238,24 @@ const firstLoginHandlers = [
     const url = new URL(request.url);
     const missing = missingQuery(url, 'mobile');
     if (missing) return missing;
-    return accountOf(userByMobile(url.searchParams.get('mobile')))
-      ? ok({ success: true, value: '' })
-      : ok({ success: false, value: '该手机号未注册' });
+    const mobile = url.searchParams.get('mobile')!;
+    if (!accountOf(userByMobile(mobile))) return ok({ success: false, value: '该手机号未注册' });
+    issueCode(mobile, 'firstLogin');
+    return ok({ success: true, value: '' });
   }),
 
   http.get(api('/quorvane-user/app/user/checkFirstLoginAppCaptcha'), ({ request }) => {
     const url = new URL(request.url);
     const missing = missingQuery(url, 'mobile', 'captcha');
     if (missing) return missing;
-    const account = accountOf(userByMobile(url.searchParams.get('mobile')));
+    const mobile = url.searchParams.get('mobile');
+    const account = accountOf(userByMobile(mobile));
     if (!account) return refuse('该手机号未注册');
-    if (url.searchParams.get('captcha') !== DEMO_SMS_CODE) return refuse('验证码错误');
-    account.loggedInApp = true;
+    const checked = checkedCode('firstLogin', mobile, url.searchParams.get('captcha'));
+    if (checked.refusal !== undefined) return refuse(checked.refusal);
+    dropCode(checked.issued);
+    // The check lets the password log-in through for a while; the first session marks the account as known.
+    account.firstCheckUntil = Date.now() + SMS_CODE_MINUTES * MINUTE;
     return ok(true);
   }),
 ];
@@ -220,11 +314,14 @@ const registerHandlers = [
     const body = await jsonBody(request);
     const missing = missingBody(body, 'mobile', 'password', 'code', 'tenantId', 'resisterType');
     if (missing) return missing;
-    const refused = codeRefusal(body, 'register') ?? passwordRefusal(body.password);
+    const checked = checkedCode('register', body.mobile, body.code, String(body.smsCodeId ?? ''));
+    if (checked.refusal !== undefined) return refuse(checked.refusal);
+    const refused = passwordRefusal(body.password);
     if (refused) return refused;
     if (userByMobile(String(body.mobile))) return refuse('该手机号已注册');
     const agreed = Array.isArray(body.agreementIds) ? body.agreementIds : [];
     if (!db.data.signAgreements.every((a) => agreed.includes(a.id))) return refuse('请同意注册协议');
+    dropCode(checked.issued);
     const mobile = String(body.mobile);
     const id = String(2000 + db.data.users.length);
     db.data.users.push(
@@ -259,11 +356,17 @@ const forgetHandlers = [
     const body = await jsonBody(request);
     const missing = missingBody(body, 'tenantId', 'mobile', 'code', 'password');
     if (missing) return missing;
-    const refused = codeRefusal(body, 'forget') ?? passwordRefusal(body.password);
+    const checked = checkedCode('forget', body.mobile, body.code, String(body.smsCodeId ?? ''));
+    if (checked.refusal !== undefined) return refuse(checked.refusal);
+    const refused = passwordRefusal(body.password);
     if (refused) return refused;
     const user = userByMobile(String(body.mobile));
     if (!user) return refuse('该手机号未注册');
+    dropCode(checked.issued);
     user.password = String(body.password);
+    // Whoever reset the password holds the phone: a lock of the password log-in is lifted with it.
+    const account = accountOf(user);
+    if (account) Object.assign(account, { passwordMisses: 0, lockedUntil: undefined });
     // Whoever held a session of the account, the old password's holder too, logs in again.
     for (const session of [...db.sessions.values()]) {
       if (session.userId === user.id) db.sessions.delete(session.token);

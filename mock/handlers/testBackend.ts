@@ -53,8 +53,13 @@ export async function encryptPayPassword(text: string, token: string = DEMO_TOKE
   return publicEncrypt({ key, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(text)).toString('base64');
 }
 
-/** Logs in with the SMS code as the app does: the token and the lifetime the answer states, in seconds. */
+/**
+ * Logs in with the SMS code as the app does, asking for the code first: the token and the lifetime the answer
+ * states, in seconds.
+ */
 export async function logInBySms(mobile: string): Promise<{ token: string; expiresIn: number }> {
+  const sent = await callDemo('GET', `/quorvane-auth/oauth/mobile/code?mobile=${mobile}`, undefined, null);
+  if (!sent.success) throw new Error(`no code sent to ${mobile}: ${sent.msg}`);
   const query = new URLSearchParams({ mobile, smsCode: DEMO_SMS_CODE });
   const answer = await fetch(`${DEMO_HOST}/quorvane-auth/oauth/mobile?${query}`, {
     method: 'POST',

@@ -9,6 +9,7 @@ import { resetSession } from '@/test/session';
 import { SPUtils } from '@/utils/spUtils';
 import { DEMO_PASSWORD, DEMO_SMS_CODE } from '@mock/db/login';
 import { api } from '@mock/lib/envelope';
+import { LoginRepository } from '../repository/loginRepository';
 import { applyPayRegion, LoginBloc } from './loginBloc';
 import {
   AccountLogin,
@@ -124,6 +125,7 @@ describe('LoginBloc', () => {
   });
 
   it('logs in with an SMS code', async () => {
+    await LoginRepository.getSmsCode('13800000001');
     const result = await outcome((cb) => new SmsLogin('13800000001', DEMO_SMS_CODE, cb));
     expect(result.code).toBe(200);
     expect(sentTo('/quorvane-auth/oauth/mobile')[0].query).toEqual({

@@ -40,6 +40,7 @@ describe('LoginRepository', () => {
   });
 
   it('sends the SMS log-in as query values of a POST', async () => {
+    expect((await LoginRepository.getSmsCode('13800000002')).code).toBe(200);
     const tokens = await LoginRepository.smsLogin('13800000002', DEMO_SMS_CODE);
     expect(tokens.hasToken).toBe(true);
     const [sent] = sentTo('/quorvane-auth/oauth/mobile');
