@@ -483,7 +483,7 @@ describe('the demo data set and the records the demo backend makes', () => {
       ]);
       expect(licence.birthday.replaceAll('-', '')).toBe(idNumber.slice(6, 14));
       expect(licence.id[17]).toBe(checkCharacter(idNumber));
-      // The card's back and the licence were issued where its holder lives.
+      // The card's back is that same card's; the qualification comes from the licence's city.
       const city = /省([^省]+市)公安局交通警察支队$/.exec(licence.authority)![1];
       expect(qualification.authority).toBe(`${city}道路运输管理局`);
       expect(back.issue_authority, card.name).toBe(
