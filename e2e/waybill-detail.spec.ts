@@ -59,6 +59,8 @@ test('a waybill of an order opens its detail: tabs, fee bill, the rating and the
   await expect(map).toBeVisible();
   await expect(map.getByRole('heading', { name: '车辆轨迹 浙A12345' })).toBeVisible();
   await expect(map).toContainText('装车时间2026-12-16 09:10:00');
+  // Still waiting to be unloaded: no unloading time yet.
+  await expect(map).toContainText('卸车时间--');
   expect((await demo.requests('/quorvane-resource/vehicle/his/location')).map((r) => r.query)).toEqual([
     { transNo: [WAYBILL] },
   ]);

@@ -210,6 +210,50 @@ export const DEMO_ID_CARDS: readonly DemoIdCard[] = [
   },
 ];
 
+/** A person's driving licence and road transport qualification, as the recognition reads them. */
+export interface DemoDrivingPapers {
+  /** The vehicle classes the licence allows. */
+  licenceClass: string;
+  /** The day of the first licence, and the current one's first and last day ("yyyy-MM-dd"; "长期" for no end). */
+  firstIssued: string;
+  validFrom: string;
+  validFor: string;
+  /** Where the person is registered: its police issued the licence, its transport authority the qualification. */
+  province: string;
+  city: string;
+}
+
+/**
+ * The driving licences and qualifications of the identity cards' persons, in the same order: a driver's papers
+ * name the person his identity card names.
+ */
+export const DEMO_DRIVING_PAPERS: readonly DemoDrivingPapers[] = [
+  {
+    licenceClass: 'A2',
+    firstIssued: '2006-07-20',
+    validFrom: '2022-07-20',
+    validFor: '长期',
+    province: '浙江省',
+    city: '嘉兴市',
+  },
+  {
+    licenceClass: 'B2',
+    firstIssued: '2003-05-08',
+    validFrom: '2019-05-08',
+    validFor: '2029-05-08',
+    province: '江苏省',
+    city: '苏州市',
+  },
+  {
+    licenceClass: 'A2',
+    firstIssued: '2012-09-14',
+    validFrom: '2018-09-14',
+    validFor: '2028-09-14',
+    province: '浙江省',
+    city: '金华市',
+  },
+];
+
 const ASSETS = '/demo-files/account';
 
 /**
@@ -595,5 +639,12 @@ export function createAccountData() {
     /** SHA-256 of each company's pay password, by company id; none set for the demo shipper at first. */
     payPasswords: {} as Record<string, string>,
     signings: [] as DemoSigning[],
+    /**
+     * Whom each picture read as a person's paper names (an index of the identity cards), by the picture's
+     * SHA-256: once read, a picture names that person whenever it is read again.
+     */
+    paperHolders: new Map<string, number>(),
+    /** Whom the identity card a session read last names, by the session's token: its driver's other papers name him too. */
+    cardHolders: new Map<string, number>(),
   };
 }

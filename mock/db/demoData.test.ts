@@ -3,12 +3,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dictPickers } from '@/configs/dictPickers';
 import { companyPaperPictures } from '../lib/documentPictures';
 import { platformFreightOf, sumOf, weighedFreight } from '../lib/freight';
-import { DEMO_COMPANY_PAPERS } from './account';
+import { DEMO_COMPANY_PAPERS, DEMO_ID_CARDS } from './account';
 import { createDemoData } from './demoData';
 import { parseMoment } from './order';
 import { PLATFORM_ACCOUNT_NAME } from './pay';
 import { locate, roadDistance } from './supply';
 import { SELLER } from './ticket';
+import { db } from './store';
+import { callDemo, DEMO_HOST, serveDemoBackend } from '../handlers/testBackend';
 
 type Row = Record<string, unknown>;
 
@@ -27,6 +29,16 @@ function creditCheckCharacter(code: string): string {
   const weights = [1, 3, 9, 27, 19, 26, 16, 17, 20, 29, 25, 13, 8, 24, 10, 30, 28];
   const sum = [...code.slice(0, 17)].reduce((s, c, i) => s + chars.indexOf(c) * weights[i], 0);
   return chars[(31 - (sum % 31)) % 31];
+}
+
+/** The check character of a vehicle identification number (its ninth), from the other sixteen. */
+function vinCheckCharacter(vin: string): string {
+  // Letters count 1 to 9 and over again, skipping the places of I, O and Q, which a VIN never holds.
+  const values = 'ABCDEFGH JKLMN P R STUVWXYZ';
+  const weights = [8, 7, 6, 5, 4, 3, 2, 10, 0, 9, 8, 7, 6, 5, 4, 3, 2];
+  const value = (c: string) => (/\d/.test(c) ? Number(c) : (values.indexOf(c) % 9) + 1);
+  const sum = [...vin].reduce((s, c, i) => s + value(c) * weights[i], 0);
+  return sum % 11 === 10 ? 'X' : String(sum % 11);
 }
 
 describe('the demo data set', () => {
@@ -429,6 +441,129 @@ describe('the demo data set', () => {
       const loadings = carSources.filter((c) => c.predictLoadingTime);
       expect(loadings.length).toBeGreaterThan(0);
       for (const c of loadings) expect(at(c.predictLoadingTime)).toBeGreaterThan(now);
+    },
+  );
+});
+
+describe('the demo data set and the records the demo backend makes', () => {
+  serveDemoBackend();
+
+  /** A photo in the demo object store, different for each `seed`: its link. */
+  function photo(seed: number): string {
+    const name = `upload/photo-${seed}.jpg`;
+    const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, seed]);
+    db.data.files.set(name, { name, originalName: 'photo.jpg', contentType: 'image/jpeg', bytes });
+    return `${DEMO_HOST}/demo-files/${name}`;
+  }
+  const read = async (link: string, type: string) =>
+    (await callDemo('GET', `/quorvane-resource/ai/all?path=${encodeURIComponent(link)}&type=${type}`))
+      .data as Record<string, string>;
+
+  it('reads every paper of a driver as the person his identity card names, and a picture as it read it before', async () => {
+    // Portraits of three persons: a picture reads as whom it shows.
+    const portraits = new Map<string, string>();
+    for (let seed = 0; portraits.size < 3 && seed < 60; seed++) {
+      const link = photo(seed);
+      portraits.set((await read(link, 'id-card')).id_number, link);
+    }
+    expect(portraits.size).toBe(3);
+    const licences: Array<[string, string]> = [];
+    let seed = 100;
+    for (const [idNumber, portrait] of portraits) {
+      const card = await read(portrait, 'id-card');
+      const back = await read(photo(seed++), 'id-card-front');
+      const licenceLink = photo(seed++);
+      const licence = await read(licenceLink, 'driver-license');
+      const qualification = await read(photo(seed++), 'work-License');
+      expect([licence.name, licence.id, licence.sex, qualification.occupational_no]).toEqual([
+        card.name,
+        idNumber,
+        card.sex,
+        idNumber,
+      ]);
+      expect(licence.birthday.replaceAll('-', '')).toBe(idNumber.slice(6, 14));
+      expect(licence.id[17]).toBe(checkCharacter(idNumber));
+      // The card's back is that same card's; the qualification comes from the licence's city.
+      const city = /省([^省]+市)公安局交通警察支队$/.exec(licence.authority)![1];
+      expect(qualification.authority).toBe(`${city}道路运输管理局`);
+      expect(back.issue_authority, card.name).toBe(
+        DEMO_ID_CARDS.find((c) => c.idNumber === idNumber)!.authority,
+      );
+      licences.push([licenceLink, card.name]);
+    }
+    // Read again, after another driver's card, a licence still names its own holder.
+    for (const [link, name] of licences) expect((await read(link, 'driver-license')).name).toBe(name);
+  });
+
+  it('gives each vehicle papers of its own, issued in the city of its plate', () => {
+    const offices: Record<string, [police: string, transport: string, code: string]> = {
+      浙A: ['浙江省杭州市', '浙交运管杭字', '330100'],
+      浙B: ['浙江省宁波市', '浙交运管甬字', '330200'],
+      浙C: ['浙江省温州市', '浙交运管温字', '330300'],
+      苏E: ['江苏省苏州市', '苏交运管苏字', '320500'],
+      皖A: ['安徽省合肥市', '皖交运管合字', '340100'],
+    };
+    const { trucks, platformTrucks } = createDemoData();
+    const all = [...trucks, ...platformTrucks];
+    const papered = all.filter((t) => t.truckLicensePicture);
+    expect(papered.length).toBe(all.length - 1);
+    for (const t of papered) {
+      const vin = String(t.vehicleCode);
+      expect(vin, t.truckNo).toMatch(/^[A-HJ-NPR-Z\d]{17}$/);
+      expect(vin[8], t.truckNo).toBe(vinCheckCharacter(vin));
+      const [police, transport, code] = offices[t.truckNo.slice(0, 2)];
+      expect(String(t.licenceIssue), t.truckNo).toBe(`${police}公安局交通警察支队`);
+      expect(String(t.licenseNo), t.truckNo).toMatch(new RegExp(`^${code}\\d{6}$`));
+      expect(t.transportLicense, t.truckNo).toBe(`${transport}${String(t.licenseNo)}号`);
+    }
+    for (const key of ['vehicleCode', 'licenseNo', 'transportLicense'])
+      expect(new Set(papered.map((t) => t[key])).size, key).toBe(papered.length);
+    // The draft saved before its papers were read holds nothing read from them.
+    const draft = all.find((t) => !t.truckLicensePicture)!;
+    expect([draft.vehicleCode, draft.licenseNo, draft.transportLicense]).toEqual(['', '', '']);
+  });
+
+  it.each([
+    [
+      'vehicle',
+      '/quorvane-system/portal/truck/submit',
+      { flag: 1, truckNo: '浙A52013', truckPlateColor: '黄色' },
+      '58',
+      () => db.data.trucks,
+    ],
+    [
+      'trailer',
+      '/quorvane-system/portal/trailer/submit',
+      { trailerNo: '浙A5201挂' },
+      '68',
+      () => db.data.trailers,
+    ],
+    [
+      'driver',
+      '/quorvane-system/portal/driver/submit',
+      { flag: 1, mobile: '13912345678' },
+      '38',
+      () => db.data.drivers,
+    ],
+  ])('gives a new %s an id as the other new records get them', async (_, path, body, kind, rows) => {
+    expect(await callDemo('POST', path, body)).toMatchObject({ success: true });
+    expect(rows()[0].id).toMatch(new RegExp(`^${kind}\\d{17}$`));
+  });
+
+  it.each([
+    ['木托盘', 'C20', '木材加工和木、竹、藤、棕、草制品业'],
+    ['包装纸箱', 'C22', '造纸和纸制品业'],
+    ['散装水泥', 'C30', '非金属矿物制品业'],
+  ])(
+    'files %s under the industry it belongs to, one of the list the goods form offers',
+    (name, code, industry) => {
+      const { goods, industries } = createDemoData();
+      expect(goods.find((g) => g.materialName === name)).toMatchObject({
+        industryCode: code,
+        industryName: industry,
+      });
+      for (const g of goods)
+        expect(industries, g.materialName).toContainEqual({ key: g.industryCode, value: g.industryName });
     },
   );
 });

@@ -15,6 +15,33 @@ export type DemoTruck = Row & {
 /** The carrier that owns the company's fleet; the company can dispatch no truck registered in its own name. */
 export const FLEET_OWNER = { name: '杭州驰远运输有限公司', address: '浙江省杭州市萧山区通惠南路666号' };
 
+/**
+ * The offices of a plate's city: its code, the police that issue its vehicle licences and the transport
+ * authority that issues its road transport certificates.
+ */
+const PLATE_OFFICES: Record<string, { code: string; police: string; transport: string }> = {
+  浙A: { code: '330100', police: '浙江省杭州市公安局交通警察支队', transport: '浙交运管杭字' },
+  浙B: { code: '330200', police: '浙江省宁波市公安局交通警察支队', transport: '浙交运管甬字' },
+  浙C: { code: '330300', police: '浙江省温州市公安局交通警察支队', transport: '浙交运管温字' },
+  苏E: { code: '320500', police: '江苏省苏州市公安局交通警察支队', transport: '苏交运管苏字' },
+  皖A: { code: '340100', police: '安徽省合肥市公安局交通警察支队', transport: '皖交运管合字' },
+};
+
+/**
+ * A vehicle's own papers: its VIN, and the road transport certificate and vehicle licence that the city of its
+ * plate issued; `serial` makes the certificate's number after the city's code.
+ */
+function registration(truckNo: string, vin: string, serial: string): Partial<DemoTruck> {
+  const office = PLATE_OFFICES[truckNo.slice(0, 2)];
+  const licenseNo = `${office.code}${serial}`;
+  return {
+    vehicleCode: vin,
+    licenseNo,
+    transportLicense: `${office.transport}${licenseNo}号`,
+    licenceIssue: office.police,
+  };
+}
+
 export function makeTruck(overrides: Partial<DemoTruck> & { id: string; truckNo: string }): DemoTruck {
   const truck: DemoTruck = {
     createDept: FLEET_DEPT,
@@ -83,7 +110,7 @@ export function makeTrailer(
   } as DemoTrailer;
 }
 
-/** What recognition reads on the fleet's papers: the vehicle licence's two pages and the road transport certificate. */
+/** What recognition reads on a vehicle's papers: the vehicle licence's two pages and the road transport certificate. */
 export const DEMO_VEHICLE_PAPERS = {
   'vehicle-license': {
     owner: FLEET_OWNER.name,
@@ -116,26 +143,6 @@ export const DEMO_VEHICLE_PAPERS = {
     transport_no: '浙交运管杭字330100200099号',
     energy: '柴油',
   },
-  'driver-license': {
-    name: '周涛',
-    id: '330106199001012312',
-    class: 'A2',
-    valid_from: '2016-05-04',
-    valid_for: '长期',
-    authority: '浙江省杭州市公安局交通警察支队',
-    sex: '男',
-    birthday: '1990-01-01',
-    address: '浙江省杭州市西湖区文三路1号',
-    country: '中国',
-    issue_date: '2010-05-04',
-  },
-  'work-License': {
-    occupational_no: '330106199001012312',
-    business_no: '',
-    authority: '杭州市道路运输管理局',
-    transport_no: '',
-    energy: '',
-  },
 } as const satisfies Record<string, Record<string, string>>;
 
 /**
@@ -147,6 +154,7 @@ export function createVehicleData() {
     makeTruck({
       id: '5001',
       truckNo: '浙A12345',
+      ...registration('浙A12345', 'LZZ5CLSB9KW218340', '200001'),
       vehicleType: 'Q11',
       vehicleTypeName: '重型半挂牵引车',
       truckLength: 13,
@@ -156,10 +164,17 @@ export function createVehicleData() {
       trailerId: '6001',
       trailerNo: '浙A8899挂',
     }),
-    makeTruck({ id: '5002', truckNo: '浙A67890', truckLength: 6.8, deadWeight: 10 }),
+    makeTruck({
+      id: '5002',
+      truckNo: '浙A67890',
+      ...registration('浙A67890', 'LFWSRXRJ2K1020917', '200002'),
+      truckLength: 6.8,
+      deadWeight: 10,
+    }),
     makeTruck({
       id: '5003',
       truckNo: '苏E54321',
+      ...registration('苏E54321', 'LEFYECG20KH305128', '300417'),
       truckPlateColor: '蓝色',
       vehicleType: 'H31',
       vehicleTypeName: '轻型普通货车',
@@ -173,6 +188,7 @@ export function createVehicleData() {
     makeTruck({
       id: '5004',
       truckNo: '浙AD12345',
+      ...registration('浙AD12345', 'LGAX2BG43KF004716', '200003'),
       truckPlateColor: '渐变绿',
       powerType: 'C',
       powerTypeName: '电',
@@ -189,6 +205,7 @@ export function createVehicleData() {
     makeTruck({
       id: '5005',
       truckNo: '浙B77881',
+      ...registration('浙B77881', 'LFWSRXRJ8K1118642', '201586'),
       truckPlateColor: '黄绿色',
       status: 4,
       returnReason: '行驶证照片不清晰，请重新上传',
@@ -196,6 +213,7 @@ export function createVehicleData() {
     makeTruck({
       id: '5006',
       truckNo: '浙C55662',
+      ...registration('浙C55662', 'LZZ1BLNBXKW402263', '200734'),
       status: 6,
       vehicleType: 'Q21',
       vehicleTypeName: '中型半挂牵引车',
@@ -206,6 +224,11 @@ export function createVehicleData() {
       id: '5007',
       truckNo: '浙A0K001',
       status: 0,
+      // A draft saved before its papers were read: no picture, and nothing read from one.
+      vehicleCode: '',
+      licenseNo: '',
+      transportLicense: '',
+      licenceIssue: '',
       vehicleType: '',
       vehicleTypeName: '',
       truckLicensePicture: '',
@@ -220,10 +243,17 @@ export function createVehicleData() {
     makeTrailer({ id: '6003', trailerNo: '苏E1122挂', trailerPlateColor: '蓝色' }),
   ];
   const platformTrucks: DemoTruck[] = [
-    makeTruck({ id: '5101', truckNo: '皖A33221', createDept: '', ownerName: '合肥顺达运输有限公司' }),
+    makeTruck({
+      id: '5101',
+      truckNo: '皖A33221',
+      ...registration('皖A33221', 'LJ11RFBH1KC217750', '100862'),
+      createDept: '',
+      ownerName: '合肥顺达运输有限公司',
+    }),
     makeTruck({
       id: '5102',
       truckNo: '皖A44556',
+      ...registration('皖A44556', 'LJ11RFBH5KC060384', '100863'),
       createDept: '',
       status: 2,
       ownerName: '合肥顺达运输有限公司',

@@ -1,9 +1,10 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import type { DemoUser } from '../db/core';
 import {
   COMPANY_PAPERS,
   DEMO_COMPANY_PAPERS,
+  DEMO_DRIVING_PAPERS,
   DEMO_ID_CARDS,
   DEMO_LICENCES,
   type DemoAuthentication,
@@ -80,10 +81,38 @@ function pickBy(bytes: Uint8Array, count: number): number {
   return hash % count;
 }
 
+/** Papers that name a person: both sides of the identity card, the driving licence and the qualification. */
+const PERSONAL_KINDS = new Set(['id-card', 'id-card-front', 'driver-license', 'work-License']);
+
+/**
+ * Whose paper a picture of a personal kind is (an index of the identity cards). An identity card's portrait
+ * side names a person chosen by its picture; the papers a session reads after it name the same person, as one
+ * driver's papers do: a request names only the picture and its kind, so the session is what ties a driver's
+ * papers to his card. A picture, once read, names its person again whenever and as whatever it is read.
+ */
+function holderOf(session: Session, type: string, bytes: Uint8Array): number {
+  const { paperHolders, cardHolders } = db.data;
+  const digest = createHash('sha256').update(bytes).digest('hex');
+  let person = paperHolders.get(digest);
+  if (person === undefined) {
+    person =
+      (type === 'id-card' ? undefined : cardHolders.get(session.token)) ??
+      pickBy(bytes, DEMO_ID_CARDS.length);
+    paperHolders.set(digest, person);
+  }
+  if (type === 'id-card') cardHolders.set(session.token, person);
+  return person;
+}
+
+/** A date of birth ("yyyy-MM-dd") of an identity number. */
+const birthdayOf = (idNumber: string) =>
+  `${idNumber.slice(6, 10)}-${idNumber.slice(10, 12)}-${idNumber.slice(12, 14)}`;
+
 /** What the recognition reads on a document picture of the given kind. */
 function recognised(type: string, index: number): Record<string, string> | null {
   const licence = DEMO_LICENCES[index % DEMO_LICENCES.length];
   const card = DEMO_ID_CARDS[index % DEMO_ID_CARDS.length];
+  const driving = DEMO_DRIVING_PAPERS[index % DEMO_DRIVING_PAPERS.length];
   if (type === 'business-license') {
     return {
       biz_license_credit_code: licence.creditCode,
@@ -112,10 +141,32 @@ function recognised(type: string, index: number): Record<string, string> | null 
     };
   }
   if (type === 'id-card-front') return { issue_authority: card.authority, validity: card.validity, type };
+  if (type === 'driver-license') {
+    return {
+      name: card.name,
+      id: card.idNumber,
+      class: driving.licenceClass,
+      valid_from: driving.validFrom,
+      valid_for: driving.validFor,
+      authority: `${driving.province}${driving.city}公安局交通警察支队`,
+      sex: card.sex,
+      birthday: birthdayOf(card.idNumber),
+      address: card.address,
+      country: '中国',
+      issue_date: driving.firstIssued,
+    };
+  }
+  if (type === 'work-License') {
+    return {
+      occupational_no: card.idNumber,
+      business_no: '',
+      authority: `${driving.city}道路运输管理局`,
+      transport_no: '',
+      energy: '',
+    };
+  }
   return null;
 }
-
-const COMPANY_KINDS = new Set(['business-license', 'id-card', 'id-card-front']);
 
 /** A car source as the list and the detail answer it. */
 function carSourceJson(source: DemoCarSource) {
@@ -243,17 +294,23 @@ export const accountHandlers = [
   ),
 
   http.get(api('/quorvane-resource/ai/all'), ({ request }) =>
-    withAuth(request, () => {
+    withAuth(request, (session) => {
       const url = new URL(request.url);
       const missing = missingQuery(url, 'path', 'type');
       if (missing) return missing;
       const type = url.searchParams.get('type')!;
       const fleet = fleetPaper(type);
-      if (!COMPANY_KINDS.has(type) && !fleet) return fail('暂不支持该证件的识别');
+      if (type !== 'business-license' && !PERSONAL_KINDS.has(type) && !fleet) {
+        return fail('暂不支持该证件的识别');
+      }
       const file = storedFile(url.searchParams.get('path')!);
       if (!file) return fail('识别失败：未找到证件图片', 500);
       if (!file.contentType.startsWith('image/')) return fail('识别失败：请上传证件照片', 500);
-      return ok(fleet ?? recognised(type, pickBy(file.bytes, DEMO_LICENCES.length)));
+      if (fleet) return ok(fleet);
+      const index = PERSONAL_KINDS.has(type)
+        ? holderOf(session, type, file.bytes)
+        : pickBy(file.bytes, DEMO_LICENCES.length);
+      return ok(recognised(type, index));
     }),
   ),
 

@@ -3,13 +3,12 @@ import { CERTIFICATION_STATUS_NAMES, DRIVER_PAPERS, makeDriver, type DemoDriver 
 import { db, type Session } from '../db/store';
 import { DEMO_VEHICLE_PAPERS, makeTrailer, makeTruck, type DemoTruck } from '../db/vehicles';
 import { driverPaperPicture } from '../lib/driverPapers';
+import { newId } from '../lib/ids';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { deptOf } from './order';
 import { isOwn, ownDriver, ownDrivers, ownTrailer, ownTrailers, ownTruck, ownTrucks } from './ownFleet';
 
 const MOBILE = /^1[3-9]\d{9}$/;
-let seq = 0;
-const newId = (prefix: string) => `${prefix}${Date.now().toString(36)}${(++seq).toString(36)}`;
 
 /** What recognition reads on a fleet paper of `type`, or undefined for other kinds. */
 export function fleetPaper(type: string): Record<string, string> | undefined {

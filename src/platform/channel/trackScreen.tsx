@@ -38,6 +38,9 @@ function TrackLine({ points }: { points: Json[] }) {
 export function showTrack(track: Json): void {
   const points = pointsOf(track.allListData);
   const stops = pointsOf(track.stopListData);
+  // A waybill still waiting to be unloaded (status 2) comes with the current time in place of its unloading
+  // time: it has not been unloaded yet.
+  const unloaded = track.status === 2 ? '' : textOf(track.unLoadTime);
   openHostScreen((close) => (
     <section className={frame.screen} style={{ background: Palette.white }} aria-label="车辆轨迹">
       <header className={frame.bar} style={{ borderColor: Palette.line }}>
@@ -60,7 +63,7 @@ export function showTrack(track: Json): void {
         <dt>装车时间</dt>
         <dd>{textOf(track.loadTime) || '--'}</dd>
         <dt>卸车时间</dt>
-        <dd>{textOf(track.unLoadTime) || '--'}</dd>
+        <dd>{unloaded || '--'}</dd>
         <dt>轨迹点</dt>
         <dd>{`${points.length}个`}</dd>
         <dt>停留</dt>

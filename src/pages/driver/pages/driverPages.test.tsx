@@ -150,15 +150,18 @@ describe('adding a driver', () => {
     await upload('上传从业资格证');
     await userEvent.click(button('提交认证'));
     await waitFor(() => expect(toasts()).toContain('提交认证成功!'));
-    expect(submitted()[0]).toMatchObject({
+    const sent = submitted()[0]!;
+    expect(sent).toMatchObject({
       mobile: '13811112222',
       flag: 2,
-      drivingCarType: 'A2',
-      drivingStartTime: '2016-05-04',
-      drivingEndTime: '2046-5-4',
-      qualificationNo: '330106199001012312',
+      drivingCarType: expect.stringMatching(/^[A-C][1-3]$/),
+      drivingStartTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      drivingEndTime: expect.stringMatching(/^\d{4}-\d{1,2}-\d{1,2}$/),
+      driverBirthday: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
     });
-    expect(String(submitted()[0]!.driverBirthday)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    // The papers name one person: the licence and the qualification carry the identity card's number.
+    expect(sent.identityCard).toMatch(/^\d{17}[\dX]$/);
+    expect([sent.drivingCard, sent.qualificationNo]).toEqual([sent.identityCard, sent.identityCard]);
     expect(await screen.findByRole('heading', { name: '司机列表' })).toBeInTheDocument();
     await waitFor(() => expect(sentTo(DriverApi.list)).toHaveLength(2));
   });
