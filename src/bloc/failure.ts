@@ -16,8 +16,9 @@ export const FAILED = '系统错误';
 /**
  * The code and message of a failure for the error view: a refusal's own (500 when it has none, `FAILED` when it
  * has no message), and 500 with `FAILED` for an answer that could not be read, so that a page never keeps its
- * spinner. A refusal that says 200 keeps it: the view shows its message on the empty picture, without "刷新". `what` names an unreadable answer in the log, by its kind, never its values; leave
- * it out where the failure was logged already.
+ * spinner. A refusal that says 200 keeps it, and the view shows its message on the empty picture, without
+ * "刷新". `what` names an unreadable answer in the log, by its kind, never its values; leave it out where the
+ * failure was logged already.
  */
 export function failureOf(error: unknown, what?: string): Failure {
   if (error instanceof AnswerError) return refusalOf(error.answer);
