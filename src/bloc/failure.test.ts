@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AnswerError } from '@/https/answerError';
 import { JsonTypeError } from '@/models/json';
-import { failureOf, messageOf } from './failure';
+import { failureOf, messageOf, refusalOf } from './failure';
 
 describe('failureOf', () => {
   it.each([
@@ -9,7 +9,7 @@ describe('failureOf', () => {
     [
       'a refusal that says 200',
       new AnswerError({ code: 200, success: false, message: '无权限' }),
-      500,
+      200,
       '无权限',
     ],
     ['a refusal without code or message', new AnswerError({ success: false }), 500, '系统错误'],
@@ -18,6 +18,17 @@ describe('failureOf', () => {
   ])('gives %s its code and message for the error view', (_, error, code, message) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(failureOf(error, '列表')).toEqual({ code, message });
+  });
+});
+
+describe('refusalOf', () => {
+  it.each([
+    ['a refusal that says 200 without success', { code: 200, msg: '请稍后' }, 200, '请稍后'],
+    ['a refusal that says 200 with no message', { code: 200, success: 'true' }, 200, '系统错误'],
+    ['a code that is not a number', { code: '200', success: false }, 500, '系统错误'],
+    ['no answer', null, 500, '系统错误'],
+  ])('keeps the code of %s, 500 only where it has none', (_, answer, code, message) => {
+    expect(refusalOf(answer)).toEqual({ code, message });
   });
 });
 

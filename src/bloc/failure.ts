@@ -14,10 +14,11 @@ export interface Failure {
 export const FAILED = '系统错误';
 
 /**
- * The code and message of a failure for the error view: a refusal's own (500 when it has none or says 200,
- * `FAILED` when it has no message), and 500 with `FAILED` for an answer that could not be read, so that a page
- * never keeps its spinner. `what` names an unreadable answer in the log, by its kind, never its values; leave
- * it out where the failure was logged already.
+ * The code and message of a failure for the error view: a refusal's own (500 when it has none, `FAILED` when it
+ * has no message), and 500 with `FAILED` for an answer that could not be read, so that a page never keeps its
+ * spinner. A refusal that says 200 keeps it, and the view shows its message on the empty picture, without
+ * "刷新". `what` names an unreadable answer in the log, by its kind, never its values; leave it out where the
+ * failure was logged already.
  */
 export function failureOf(error: unknown, what?: string): Failure {
   if (error instanceof AnswerError) return refusalOf(error.answer);
@@ -28,8 +29,7 @@ export function failureOf(error: unknown, what?: string): Failure {
 /** The code and message of a refused answer for the error view, as `failureOf` gives them. */
 export function refusalOf(answer: HttpAnswer): Failure {
   const code = typeof answer?.code === 'number' ? answer.code : 500;
-  // A refusal that still says 200 would show the empty picture without "刷新", a dead end: it is an error.
-  return { code: code === 200 ? 500 : code, message: serverMessage(answer, FAILED) };
+  return { code, message: serverMessage(answer, FAILED) };
 }
 
 /** The message of a failed action for its toast: the server's for a refusal, else `fallback`. */

@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { setupSignedInBackend } from '@/test/demoBackend';
 import { renderApp } from '@/test/renderApp';
-import { okAnswer, UNREADABLE_ANSWERS } from '@/test/unreadableAnswers';
+import { expectOnEmptyPicture } from '@/test/emptyPicture';
+import { okAnswer, REFUSALS_SAYING_200, UNREADABLE_ANSWERS } from '@/test/unreadableAnswers';
 import { DEMO_ORDERS } from '@mock/db/order';
 import { api } from '@mock/lib/envelope';
 
@@ -20,5 +21,11 @@ describe('an answer the bid list cannot read', () => {
     await userEvent.click(await screen.findByRole('button', { name: '刷新' }));
     expect((await screen.findAllByRole('article')).length).toBe(5);
     expect(screen.queryByText('加载中...')).toBeNull();
+  });
+
+  it.each(REFUSALS_SAYING_200)('(%s) shows 系统错误 on the empty picture', async (_, answer) => {
+    server.use(http.get(api(LIST), () => HttpResponse.json(answer() as never), { once: true }));
+    await renderApp(`/bidding/list?id=${DEMO_ORDERS.biddingPerTruck}`);
+    await expectOnEmptyPicture('系统错误');
   });
 });

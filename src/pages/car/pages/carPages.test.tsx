@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { sentTo } from '@/test/demoBackend';
+import { expectOnEmptyPicture } from '@/test/emptyPicture';
 import { media, pickedJpeg } from '@/test/fakeMedia';
 import { renderApp, settle } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
@@ -238,7 +239,6 @@ describe('answers the pages cannot use', () => {
 
   it.each([
     ['a refusal', () => fail('车辆不存在'), '车辆不存在'],
-    ['a refusal that says 200', () => fail('车辆已停用', 200), '车辆已停用'],
     ['data of the wrong kind', () => ok([]), '系统错误'],
     ['a field of the wrong kind', () => ok(makeTruck({ id: '5007', truckNo: 7 as never })), '系统错误'],
     ['no answer', () => HttpResponse.error(), '网络不可用'],
@@ -248,5 +248,12 @@ describe('answers the pages cannot use', () => {
     expect(screen.queryByText('加载中...')).toBeNull();
     await userEvent.click(button('刷新'));
     expect(await screen.findByText('浙A0K001')).toBeInTheDocument();
+  });
+
+  it('the vehicle page shows a refusal that says 200 on the empty picture, without "刷新"', async () => {
+    server.use(http.get(api(CarApi.detail), () => fail('车辆已停用', 200), { once: true }));
+    await storeSession();
+    await renderApp(authPath({ id: '5007' }, 'detail'));
+    await expectOnEmptyPicture('车辆已停用');
   });
 });

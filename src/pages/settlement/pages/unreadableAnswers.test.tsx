@@ -5,7 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { setupSignedInBackend } from '@/test/demoBackend';
 import { renderApp } from '@/test/renderApp';
-import { okAnswer } from '@/test/unreadableAnswers';
+import { expectOnEmptyPicture } from '@/test/emptyPicture';
+import { okAnswer, REFUSALS_SAYING_200 } from '@/test/unreadableAnswers';
 import { DEMO_SETTLEMENTS } from '@mock/db/settlement';
 import { api } from '@mock/lib/envelope';
 
@@ -14,8 +15,6 @@ const server = setupSignedInBackend();
 /** Answers the backend may give that no reader can take; `wrongField` has one field of the wrong type. */
 const UNREADABLE: Array<[string, (wrongField: unknown) => unknown]> = [
   ['no answer at all', () => null],
-  ['no success flag', () => ({ code: 200, data: {} })],
-  ['success as text', () => ({ code: 200, success: 'true', data: {} })],
   ['data that is not an object', () => okAnswer('x')],
   ['a field of the wrong type', (wrongField) => wrongField],
 ];
@@ -43,6 +42,12 @@ describe.each(PAGES)('an answer $page cannot read', ({ path, endpoint, wrongFiel
     await renderApp(path);
     await userEvent.click(await screen.findByRole('button', { name: '刷新' }));
     expect(await screen.findByText(loaded)).toBeInTheDocument();
+  });
+
+  it.each(REFUSALS_SAYING_200)('(%s) shows 系统错误 on the empty picture', async (_, answer) => {
+    server.use(http.get(api(endpoint), () => HttpResponse.json(answer() as never), { once: true }));
+    await renderApp(path);
+    await expectOnEmptyPicture('系统错误');
   });
 });
 

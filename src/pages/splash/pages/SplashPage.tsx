@@ -27,6 +27,14 @@ function unreachedText({ code, message }: AuthenticationUnreachable): string {
 }
 
 /**
+ * The start view's picture. It always offers "刷新": it is the only way on from here, so a failure that says
+ * 200, which would draw the empty picture without it, shows as an error.
+ */
+function unreachedCode({ code }: AuthenticationUnreachable): number {
+  return code === 200 ? 500 : code;
+}
+
+/**
  * The first page: takes the agreements once, restores the session and hands over to the first real page.
  * It shows the logo until the restore starts, then a spinner.
  */
@@ -96,7 +104,11 @@ export function SplashPage() {
   if (unreachable)
     return (
       <main style={{ flex: 1, display: 'flex', flexDirection: 'column', background: Palette.white }}>
-        <XPlaceholder code={unreachable.code} message={unreachedText(unreachable)} onRefresh={retry} />
+        <XPlaceholder
+          code={unreachedCode(unreachable)}
+          message={unreachedText(unreachable)}
+          onRefresh={retry}
+        />
       </main>
     );
   return (

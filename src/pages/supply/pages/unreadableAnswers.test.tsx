@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { setupSignedInBackend } from '@/test/demoBackend';
 import { renderApp } from '@/test/renderApp';
-import { okAnswer, UNREADABLE_ANSWERS } from '@/test/unreadableAnswers';
+import { expectOnEmptyPicture } from '@/test/emptyPicture';
+import { okAnswer, REFUSALS_SAYING_200, UNREADABLE_ANSWERS } from '@/test/unreadableAnswers';
 import { api } from '@mock/lib/envelope';
 
 const server = setupSignedInBackend();
@@ -33,5 +34,11 @@ describe.each(PICKERS)('an answer $page cannot read', ({ path, endpoint, wrongFi
     await userEvent.click(await screen.findByRole('button', { name: '刷新' }));
     expect((await screen.findAllByRole('button', { name: loaded })).length).toBeGreaterThan(0);
     expect(screen.queryByText('加载中...')).toBeNull();
+  });
+
+  it.each(REFUSALS_SAYING_200)('(%s) shows 系统错误 on the empty picture', async (_, answer) => {
+    server.use(http.get(api(endpoint), () => HttpResponse.json(answer() as never), { once: true }));
+    await renderApp(path);
+    await expectOnEmptyPicture('系统错误');
   });
 });

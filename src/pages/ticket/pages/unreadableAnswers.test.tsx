@@ -5,7 +5,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setupDemoBackend } from '@/test/demoBackend';
 import { renderApp } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
-import { okAnswer } from '@/test/unreadableAnswers';
+import { expectOnEmptyPicture } from '@/test/emptyPicture';
+import { okAnswer, REFUSALS_SAYING_200 } from '@/test/unreadableAnswers';
 import { api } from '@mock/lib/envelope';
 import { TicketApi } from '../repository/ticketApi';
 
@@ -21,7 +22,6 @@ const page = (records: unknown) => okAnswer({ records });
 /** Answers the backend may give that no reader can take. */
 const UNREADABLE: Array<[string, (wrongField: unknown) => unknown]> = [
   ['no answer at all', () => null],
-  ['no success flag', () => ({ code: 200, data: {} })],
   ['data that is not an object', () => okAnswer('x')],
   ['a field of the wrong type', (wrongField) => wrongField],
 ];
@@ -88,6 +88,12 @@ describe('an answer that cannot be read', () => {
       await renderApp(path);
       await userEvent.click(await screen.findByRole('button', { name: '刷新' }));
       expect((await screen.findAllByText(new RegExp(loaded))).length).toBeGreaterThan(0);
+    });
+
+    it.each(REFUSALS_SAYING_200)('(%s) shows 系统错误 on the empty picture', async (_, answer) => {
+      server.use(http.get(api(endpoint), () => HttpResponse.json(answer() as never), { once: true }));
+      await renderApp(path);
+      await expectOnEmptyPicture('系统错误');
     });
   });
 

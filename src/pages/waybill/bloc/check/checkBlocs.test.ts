@@ -110,7 +110,7 @@ describe('WaybillCheckBloc', () => {
 
   it.each([
     ['a refusal', { code: 400, success: false, message: '运单不存在' }, 400, '运单不存在'],
-    ['the text true as success', { code: 200, success: 'true', data: {} }, 500, '系统错误'],
+    ['the text true as success', { code: 200, success: 'true', data: {} }, 200, '系统错误'],
     ['an unreadable record', { code: 200, success: true, data: { status: 'x' } }, 500, '系统错误'],
   ])('ends in the error state on %s', async (_, body, code, message) => {
     answer(WaybillCheckApi.checkInfo, body);
