@@ -104,11 +104,15 @@ test('a truck dispatched from the order tab gets waybills of that order, which t
   await expect(page.getByText('待调度量:32吨')).toBeVisible();
   const truck = await addTruck(page, '浙A67890', /王磊/);
 
+  // The stepper takes its count on the ordinary text keyboard, with a done key.
+  const trips = truck.getByRole('textbox', { name: '次数' });
+  await expect(trips).not.toHaveAttribute('inputmode');
+  await expect(trips).toHaveAttribute('enterkeyhint', 'done');
   // Seven trips of 10 tons are more than the 32 tons still to dispatch.
-  await truck.getByRole('textbox', { name: '次数' }).fill('7');
+  await trips.fill('7');
   await page.getByRole('button', { name: '确认调度' }).click();
   await expect(page.getByText('调度总量70吨超过待调度量32吨，请减少车辆数量或调用次数')).toBeVisible();
-  await truck.getByRole('textbox', { name: '次数' }).fill('2');
+  await trips.fill('2');
   await page.getByRole('button', { name: '确认调度' }).click();
   await expect(page.getByText('调度成功')).toBeVisible();
   await expect(page.getByRole('heading', { name: '订单列表' })).toBeVisible({ timeout: 5000 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
 import { chosenWheelEntry } from './support/adm';
-import { expectDrawnWhole, expectOnTheLineOf } from './support/layout';
+import { expectDrawnWhole, expectInsetAbove, expectOnTheLineOf } from './support/layout';
 import { topPage, untilPagesSettled } from './support/pages';
 import { seedLoggedIn } from './support/session';
 
@@ -116,12 +116,14 @@ test("from the filter's result the shipper clocks in the loading for the driver,
   const clock = topPage(page);
   await expect(clock.getByRole('heading', { name: '代装车' })).toBeVisible();
   await expect(clock.getByRole('region', { name: '卸车信息' })).toHaveCount(0);
-  // Each required mark stands on the line of its label.
+  // Each required mark stands on the line of its label, with its inset of 10 h above the star.
   await untilPagesSettled(page);
   const marks = clock.getByLabel('必填');
   await expect(marks).toHaveCount(3);
-  for (const mark of await marks.all())
+  for (const mark of await marks.all()) {
     await expectOnTheLineOf(mark, mark.locator('xpath=following-sibling::*[1]'));
+    await expectInsetAbove(mark, 10);
+  }
   await clock.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('请填写装车量!')).toBeVisible();
   // What the light truck carries.

@@ -90,6 +90,8 @@ test('the shipper pays two unpaid waybills in one batch, once for a double tap; 
   expect(await demo.requests(KEY)).toHaveLength(1);
   expect((await demo.requests(SUMMARY)).map((r) => JSON.parse(r.body))).toEqual([ids]);
   await expect(dialog).toContainText('平台运费:3680.41元');
+  // The backend's whole amount of driver freight stands as it was sent.
+  await expect(dialog).toContainText('司机运费:3570元');
   await dialog.getByLabel('请输入支付密码').fill('Pay-2026');
   await dialog.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('请输入6位以上的字符字母数字组合')).toBeVisible();

@@ -69,6 +69,16 @@ export async function expectOnTheLineOf(mark: Locator, text: Locator): Promise<v
   expect(middle, 'above the bottom of the text').toBeLessThanOrEqual(t.y + t.height);
 }
 
+/** The red "*" of a required field keeps an inset of `h` screen-height units above its glyph. */
+export async function expectInsetAbove(mark: Locator, h: number): Promise<void> {
+  const [inset, unit] = await mark.evaluate((element) => [
+    parseFloat(getComputedStyle(element).paddingTop),
+    parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--h')),
+  ]);
+  expect(unit, 'the screen-height unit').toBeGreaterThan(0);
+  expect(inset, 'the inset above the glyph').toBeCloseTo(h * unit, 1);
+}
+
 /** Each of `words`, found in the text of `container`, is drawn on one line. */
 export async function expectUnbroken(container: Locator, words: string[]): Promise<void> {
   const lines = await container.evaluate((element, wanted) => {

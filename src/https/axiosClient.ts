@@ -3,10 +3,7 @@ import { settings } from '@/configs/settings';
 import { Toast } from '@/utils/toast';
 import { type FailureAnswer, failureAnswer } from './failureAnswer';
 import { HttpAPI } from './httpApi';
-// The manager loads this client lazily and this client takes the manager's request types: a circle of two
-// that keeps axios out of the first screen.
-// eslint-disable-next-line import-x/no-cycle
-import { type HttpAnswer, type HttpOptions, methods, MethodsType, type RequestOptions } from './httpManager';
+import { type HttpAnswer, type HttpOptions, methods, MethodsType, type RequestOptions } from './httpTypes';
 import { TokenInterceptors } from './interceptors/tokenInterceptors';
 import { joinUrl, serializeQuery } from './queryString';
 import { reportFailure } from './transportFailure';

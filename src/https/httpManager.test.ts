@@ -214,7 +214,7 @@ describe('failure answers', () => {
     expect(toastStore.getSnapshot()).toHaveLength(0);
   });
 
-  it("logs the address, method and answer's code, and never a header, body, query or token", async () => {
+  it('logs the address, method and answer, and never a header, body, query or token', async () => {
     reply = json(400, { message: '账号 13800000000 密码错误' });
     Application.token = 'secret-token-123';
     const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -225,9 +225,11 @@ describe('failure answers', () => {
       header: { 'Captcha-Code': 'cap-999' },
     });
     const text = log.mock.calls.flat().join('\n');
-    expect(text).toContain('errorRes: code 400');
-    expect(text).toContain(`异常url:${base}/quorvane-auth/oauth/token`);
-    expect(text).toContain('方法: POST');
+    const answer = '{"message":"账号 *** 密码错误","code":400}';
+    expect(log.mock.calls).toEqual([
+      [`==errorRes:${answer}`],
+      [`异常url:${base}/quorvane-auth/oauth/token\n方法: POST\nerrorRes:${answer}`],
+    ]);
     for (const secret of [
       'secret-token-123',
       '13800000000',

@@ -1,40 +1,11 @@
 import { Toast } from '@/utils/toast';
 import type { AxiosClient } from './axiosClient';
 import { HttpAPI } from './httpApi';
+import { type HttpAnswer, type HttpOptions, methods, MethodsType, type RequestOptions } from './httpTypes';
 import { reportFailure } from './transportFailure';
 
-export enum MethodsType {
-  GET = 'GET',
-  POST = 'POST',
-  PUT = 'PUT',
-}
-
-export const methods: Record<MethodsType, string> = {
-  [MethodsType.GET]: 'GET',
-  [MethodsType.POST]: 'POST',
-  [MethodsType.PUT]: 'PUT',
-};
-
-export interface RequestOptions {
-  /** The body: a JSON value, or a multipart form for uploads. */
-  params?: unknown;
-  queryParameters?: Record<string, unknown>;
-  method?: MethodsType;
-  header?: Record<string, string>;
-  onSendProgress?: (sent: number, total: number) => void;
-  /** Abandons the request; it then answers "请求取消". */
-  signal?: AbortSignal;
-}
-
-export interface HttpOptions {
-  baseUrl?: string;
-  connectTimeout?: number;
-  receiveTimeout?: number;
-}
-
-/** Answers are the decoded body (as a rule the backend's envelope) or, for a transport failure, its answer. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type HttpAnswer = any;
+// Callers take the request types with the manager.
+export { type HttpAnswer, type HttpOptions, methods, MethodsType, type RequestOptions } from './httpTypes';
 
 /** The one HTTP client of the app. */
 export class HttpManager {
@@ -65,7 +36,6 @@ export class HttpManager {
 
   // axios and its set-up stay out of the first screen's code: the first request fetches them.
   private load(): Promise<AxiosClient> {
-    // eslint-disable-next-line import-x/no-cycle -- the client takes this module's request types back
     return (this.client ??= import('./axiosClient').then((module) => new module.AxiosClient(this.options)));
   }
 }

@@ -69,7 +69,9 @@ export class Device {
       const json = JSON.stringify(info.toJson());
       Application.clientId = facts.uuid;
       Application.clientData = Device.encodeBase64(json);
-      Log.d('===设备信息已读取===');
+      // The identifier and the description go out as the clientId and clientData headers; neither carries a
+      // credential.
+      Log.d(facts.uuid, '===设备信息=======', json);
     } catch (error) {
       Log.e(errorForLog(error));
     }

@@ -36,16 +36,15 @@ export class Money {
 
   /**
    * The amount an answer's value names, to be shown and paid: a number, or a text written as a plain decimal
-   * ("8412.37"), finite, not below 0 and with at most two decimals. Null for anything else (a missing value, "---",
-   * "8412.37abc", 0.001, what overflows the doubles): no page may offer to pay what it cannot show.
+   * ("8412.37", "8412.375"), finite and not below 0. Null for anything else (a missing value, "---", "8412.37abc",
+   * -5, what overflows the doubles): no page may offer to pay what it cannot show.
    */
   static payable(value: unknown): number | null {
     let x: number;
     if (typeof value === 'number') x = value;
     else if (typeof value === 'string' && /^\d+(\.\d+)?$/.test(value)) x = Number(value);
     else return null;
-    if (!Number.isFinite(x) || x < 0) return null;
-    return Money.exact(x).decimalPlaces() <= 2 ? x + 0 : null;
+    return Number.isFinite(x) && x >= 0 ? x + 0 : null;
   }
 
   static greaterThan(a: number, b: number): boolean {

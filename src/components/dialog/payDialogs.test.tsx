@@ -111,7 +111,7 @@ describe('pay dialogs', () => {
 
   it('PayDialog shows the summary as it holds it, a missing amount as "---", and "取消" tells the caller', async () => {
     const { onCancel, onConfirm } = open('pay');
-    for (const text of ['1200.50元', '司机运费:1150.00元', '服务费:---', '88000.0元']) {
+    for (const text of ['1200.50元', '司机运费:1150.00元', '服务费:---', '88000元']) {
       expect(screen.getByText(text)).toBeInTheDocument();
     }
     expect(screen.queryByText(/null/)).toBeNull();

@@ -130,7 +130,6 @@ export function XNumStepperPublish({
     min: 0,
     max: QUANTITY_MAX,
     decimals,
-    whole,
     formatters,
     blankValue: 0,
     firstText: exactText,

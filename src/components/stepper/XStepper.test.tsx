@@ -139,18 +139,20 @@ describe('XNumStepper', () => {
 });
 
 describe('the keyboard of the stepper family', () => {
-  it.each<[string, string, () => ReactElement]>([
-    ['a whole XStepper', 'numeric', () => <XStepper value={1} type="int" />],
-    ['a decimal XStepper', 'decimal', () => <XStepper value={1} type="double" />],
-    ['XNumStepper', 'decimal', () => <XNumStepper />],
-    ['XStepperPublish', 'decimal', () => <XStepperPublish value={0} />],
-    ['XStepperFeePublish', 'decimal', () => <XStepperFeePublish value={0} />],
-    ['a whole XNumStepperPublish', 'numeric', () => <XNumStepperPublish type="int" />],
-    ['a decimal XNumStepperPublish', 'decimal', () => <XNumStepperPublish />],
-    ['XStepperPayee2', 'decimal', () => <XStepperPayee2 max={10} />],
-    ['XStepperCheckFee', 'decimal', () => <XStepperCheckFee onCommit={async () => undefined} />],
-  ])('%s opens the %s keyboard', (_, mode, element) => {
+  it.each<[string, () => ReactElement]>([
+    ['a whole XStepper', () => <XStepper value={1} type="int" />],
+    ['a decimal XStepper', () => <XStepper value={1} type="double" />],
+    ['XNumStepper', () => <XNumStepper />],
+    ['XStepperPublish', () => <XStepperPublish value={0} />],
+    ['XStepperFeePublish', () => <XStepperFeePublish value={0} />],
+    ['a whole XNumStepperPublish', () => <XNumStepperPublish type="int" />],
+    ['a decimal XNumStepperPublish', () => <XNumStepperPublish />],
+    ['XStepperPayee2', () => <XStepperPayee2 max={10} />],
+    ['XStepperCheckFee', () => <XStepperCheckFee onCommit={async () => undefined} />],
+  ])('%s opens the ordinary text keyboard with a done key', (_, element) => {
     render(element());
-    expect(field()).toHaveAttribute('inputmode', mode);
+    expect(field()).toHaveAttribute('type', 'text');
+    expect(field()).not.toHaveAttribute('inputmode');
+    expect(field()).toHaveAttribute('enterkeyhint', 'done');
   });
 });

@@ -61,7 +61,6 @@ export function XStepper({
     min,
     max,
     decimals,
-    whole: type === 'int',
     formatters,
     blankValue: min,
     firstText: write,

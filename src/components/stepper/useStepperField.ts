@@ -1,5 +1,5 @@
 import { useLayoutEffect, useReducer, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
-import { inputModeOf, useTextEditingController, useTextField } from '@/components/input';
+import { useTextEditingController, useTextField } from '@/components/input';
 import type { TextInputFormatter } from '@/utils/inputFormatters';
 import { readTyped, sameValue, stepped } from './stepperNumbers';
 
@@ -9,8 +9,6 @@ export interface StepperRules {
   max: number;
   /** Places to which typed text is read. */
   decimals: number;
-  /** Whole numbers only: the phone offers its digit keyboard instead of the one with a point. */
-  whole?: boolean;
   formatters: readonly TextInputFormatter[];
   /** What empty text, or text that is no number, reads as. */
   blankValue: number;
@@ -86,8 +84,8 @@ export function useStepperField(
 
   const inputProps = {
     ...field,
+    // The ordinary text keyboard, with a done key; the formatters keep out what is no number.
     type: 'text' as const,
-    inputMode: inputModeOf(rules.whole ? 'number' : 'decimal'),
     enterKeyHint: 'done' as const,
     autoComplete: 'off',
     onFocus: () => {

@@ -88,7 +88,7 @@ describe('SettlementCostPage', () => {
       { code: 200, success: true, data: { payerName: '杭州澜驿示范物流有限公司' } },
       '支付信息有误，请稍后重试',
     ],
-    ...['8412.37abc', '8412.375', 0.001].map((amount): [string, object, string] => [
+    ...['8412.37abc', '---', -5].map((amount): [string, object, string] => [
       `a summary whose amount is ${String(amount)}`,
       {
         code: 200,
@@ -105,6 +105,26 @@ describe('SettlementCostPage', () => {
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '下一步' })).toBeNull();
   });
+
+  it.each([8412.375, '0.001'])(
+    'shows an amount of %s as the summary gives it, and pays it',
+    async (amount) => {
+      server.use(
+        http.post(api('/quorvane-pay/app/settlementShipment/costPreInfo'), () =>
+          HttpResponse.json({
+            code: 200,
+            success: true,
+            data: { payerName: '杭州澜驿示范物流有限公司', platFormFreightTotalFee: amount },
+          }),
+        ),
+      );
+      await openPayment([BILL]);
+      expect(await screen.findByText(`¥ ${amount}`)).toBeInTheDocument();
+      await pay('Pay_2026');
+      expect(await screen.findByText('支付成功')).toBeInTheDocument();
+      expect(JSON.parse(sentTo(CONFIRM)[0].body).ids).toEqual([BILL]);
+    },
+  );
 
   it.each([
     ['the same settlement twice', [BILL, BILL]],

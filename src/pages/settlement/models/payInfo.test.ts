@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { PayInfo } from './payInfo';
 
-it('holds each value as text: money reals with a point, texts as they are, missing as "null"', () => {
+it('holds each value as text: numbers in their shortest form, texts as they are, missing as "null"', () => {
   const info = PayInfo.fromJson({
     platFormFreightTotalFee: 120,
     realFreightTotalFee: 99.5,
@@ -9,10 +9,10 @@ it('holds each value as text: money reals with a point, texts as they are, missi
     acctAvailBal: 0,
   });
   expect(info.toJson()).toEqual({
-    platFormFreightTotalFee: '120.0',
+    platFormFreightTotalFee: '120',
     realFreightTotalFee: '99.5',
     realFreightOilFee: '20.00',
     serviceFee: 'null',
-    acctAvailBal: '0.0',
+    acctAvailBal: '0',
   });
 });

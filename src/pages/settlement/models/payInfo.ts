@@ -2,13 +2,13 @@ import type { Json } from '@/models/json';
 import { readRecord, recordOf } from '@/models/record';
 
 /**
- * The value's text: a text as it is, a number as a money real (120 gives "120.0", 99.5 gives "99.5"), and a
- * missing value as "null" — which a page must never show as such.
+ * The value's text: a text as it is, a number in its shortest form (120 gives "120", 99.5 gives "99.5"), and a
+ * missing value as "null" — which a page must never show as such. A JSON answer cannot tell 120 from 120.0 here,
+ * so a whole amount is written as the integer it reads as.
  */
 function textOf(json: Json, key: string): string {
   const value = json[key];
   if (value == null) return 'null';
-  if (typeof value === 'number') return Number.isInteger(value) ? `${value}.0` : String(value);
   return String(value);
 }
 

@@ -18,6 +18,7 @@ const PAGE = '/quorvane-carrier/portal/carrier-trans/page';
 const LIMIT = '/quorvane-pay/portal/settlement/cost-pay-limit';
 const KEY = '/quorvane-pay/app/pay/generateKey';
 const SUMMARY = '/quorvane-pay/app/settlementShipment/costPreInfo';
+const CONFIRM = '/quorvane-pay/app/pay/pay/confirm-pay-password';
 
 beforeEach(async () => {
   resetSession();
@@ -155,7 +156,7 @@ describe('WayBillListPage', () => {
     ['no data', null],
     ['no platform freight', { realFreightTotalFee: 850, acctAvailBal: '128650.50' }],
     ['a platform freight that is no number', { platFormFreightTotalFee: '8412.37abc' }],
-    ['a platform freight past the cent', { platFormFreightTotalFee: 8412.375 }],
+    ['a platform freight below 0', { platFormFreightTotalFee: -5 }],
   ])('offers no payment for a summary with %s, and pays again after it', async (_, data) => {
     db.data.payPasswords['2001'] = digest('Pay_2026');
     server.use(
@@ -169,6 +170,32 @@ describe('WayBillListPage', () => {
     await userEvent.click(screen.getByRole('button', { name: '批量支付(1)' }));
     const dialog = await screen.findByRole('dialog', { name: '支付确认' });
     expect(within(dialog).getByText('876.29元')).toBeInTheDocument();
+  });
+
+  it('shows a platform freight past the cent as the summary gives it, and pays it', async () => {
+    db.data.payPasswords['2001'] = digest('Pay_2026');
+    let asked: unknown;
+    server.use(
+      http.post(
+        api(SUMMARY),
+        async ({ request }) => {
+          asked = await request.json();
+          return HttpResponse.json({ code: 200, success: true, data: { platFormFreightTotalFee: 8412.375 } });
+        },
+        { once: true },
+      ),
+    );
+    await openUnpaid();
+    await tick('1799000000000340001');
+    await userEvent.click(screen.getByRole('button', { name: '批量支付(1)' }));
+    const dialog = await screen.findByRole('dialog', { name: '支付确认' });
+    expect(within(dialog).getByText('8412.375元')).toBeInTheDocument();
+    await userEvent.type(within(dialog).getByLabelText('请输入支付密码'), 'Pay_2026');
+    await userEvent.click(within(dialog).getByRole('button', { name: '确认' }));
+    expect(await screen.findByText('支付成功')).toBeInTheDocument();
+    expect(sentTo(CONFIRM)).toHaveLength(1);
+    expect(asked).toEqual([expect.any(String)]);
+    expect(JSON.parse(sentTo(CONFIRM)[0].body).ids).toEqual(asked);
   });
 
   it('keeps the pay dialog on the back key; its cancel lets the button pay again', async () => {

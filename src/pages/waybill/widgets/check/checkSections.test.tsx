@@ -70,13 +70,13 @@ describe('the cost section', () => {
     expect(fees().queryByText('油卡费用不得超过司机运费的40%') !== null).toBe(warns);
   });
 
-  it('takes an adjustment with two decimals at most, on a decimal keyboard', async () => {
+  it('takes an adjustment with two decimals at most, on the ordinary text keyboard', async () => {
     await openCheck(CHECK_WAYBILLS.liQiang);
     await userEvent.click(fees().getByRole('button', { name: '调整运费金额' }));
     const amount = within(await screen.findByRole('group', { name: '调整运费1' })).getByRole('textbox', {
       name: '调整运费1',
     });
-    expect(amount).toHaveAttribute('inputmode', 'decimal');
+    expect(amount).not.toHaveAttribute('inputmode');
     await userEvent.type(amount, '12.345');
     expect(amount).toHaveValue('12.34');
     await waitFor(() => expect(lastQuery(WaybillCheckApi.costInfo).driverAmountBalance).toBe('2648.09'));
