@@ -21,7 +21,7 @@ export interface IssuedPayKey {
   token: string;
   privateKey: forge.pki.rsa.PrivateKey;
   expiresAt: number;
-  /** The encrypted passwords already read. */
+  /** The passwords already read under it, by their digest. */
   used: Set<string>;
 }
 

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { constants, publicEncrypt } from 'node:crypto';
 import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../db/demoData';
@@ -150,6 +151,70 @@ describe('pay demo handlers', () => {
     vi.setSystemTime(Date.now() + 10 * 60_000);
     expect((await confirm('3301000000000000002', late)).msg).toBe('支付密钥已过期，请重新进入页面后再试');
     expect(await balance()).toBe('127774.21');
+  });
+
+  describe('a pay password, read once under its key', () => {
+    const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+    /** Encrypts under one key the session asked for, as a page does that asked for it once. */
+    const oneKey = async () => {
+      const { data } = await get('/quorvane-pay/app/pay/generateKey');
+      const key = `-----BEGIN PUBLIC KEY-----\n${String(data)}\n-----END PUBLIC KEY-----\n`;
+      return (text: string) =>
+        publicEncrypt({ key, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(text)).toString('base64');
+    };
+    const SECOND = '3301000000000000002';
+    const waiting = () => db.data.settlementBills.find((b) => b.id === SECOND)!.status;
+
+    it.each([
+      ['with a line break appended', (used: string) => `${used}\n`],
+      ['with a space inside', (used: string) => `${used.slice(0, 40)} ${used.slice(40)}`],
+      ['without its padding', (used: string) => used.replace(/=+$/, '')],
+      [
+        'with the unused bits of its last character set',
+        (used: string) => {
+          const at = used.replace(/=+$/, '').length - 1;
+          return used.slice(0, at) + B64[B64.indexOf(used[at]) ^ 1] + used.slice(at + 1);
+        },
+      ],
+    ])('refuses the used cipher %s, and debits nothing', async (_, spell) => {
+      db.data.payPasswords['2001'] = digest('Pay_2026');
+      const used = (await oneKey())('Pay_2026');
+      expect((await post(CONFIRM, { ids: [BILL], password: used })).success).toBe(true);
+      const respelt = spell(used);
+      expect(respelt).not.toBe(used);
+      expect(await post(CONFIRM, { ids: [SECOND], password: respelt })).toMatchObject({
+        success: false,
+        msg: '密码解密失败',
+      });
+      expect(await balance()).toBe('127774.21');
+      expect(waiting()).toBe(1);
+    });
+
+    it('reads a password once under its key however it was encrypted, and again under a new key', async () => {
+      db.data.payPasswords['2001'] = digest('Pay_2026');
+      const encrypt = await oneKey();
+      expect((await post(CONFIRM, { ids: [BILL], password: encrypt('Pay_2026') })).success).toBe(true);
+      expect(await post(CONFIRM, { ids: [SECOND], password: encrypt('Pay_2026') })).toMatchObject({
+        success: false,
+        msg: '该支付密码已提交过，请重新输入',
+      });
+      expect(await balance()).toBe('127774.21');
+      expect(waiting()).toBe(1);
+      // A new payment asks for a new key, as the app does.
+      expect((await post(CONFIRM, { ids: [SECOND], password: (await oneKey())('Pay_2026') })).success).toBe(
+        true,
+      );
+    });
+
+    it('takes both fields of one change under one key, the same password in both', async () => {
+      db.data.payPasswords['2001'] = digest('Pay_2026');
+      const encrypt = await oneKey();
+      const change = { type: '2', newPassword: encrypt('Pay_2026'), oldPassword: encrypt('Pay_2026') };
+      expect(await post('/quorvane-pay/portal/payee/account/pay-password', change)).toMatchObject({
+        success: true,
+      });
+      expect(db.data.payPasswords['2001']).toBe(digest('Pay_2026'));
+    });
   });
 
   it('refuses a payment before a pay password is set', async () => {
