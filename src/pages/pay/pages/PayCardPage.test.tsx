@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Application } from '@/configs/application';
 import { navigator } from '@/platform/navigation';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -10,10 +10,14 @@ import { DateUtil } from '@/utils/dateUtil';
 import { toastStore } from '@/utils/toast';
 import { makeBankCard } from '@mock/db/pay';
 import { db } from '@mock/db/store';
+import { PendingBinding } from '../bloc/pendingBinding';
 import { BankCard } from '../models/bankCard';
 import { BankCardTimer, countdownText, windowLeft } from '../widgets/BankCardTimer';
 
 setupSignedInBackend();
+// The binding step one began lives as long as the app; each test starts the app afresh, and the backend knows
+// no binding of an earlier test.
+afterEach(() => PendingBinding.finished());
 const BIND = '/quorvane-pay/portal/bankCard/company/card-bind';
 const REBIND = '/quorvane-pay/portal/bankCard/company/card-re-bind';
 
