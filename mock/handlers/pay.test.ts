@@ -435,7 +435,7 @@ describe('pay demo handlers', () => {
       const other = (await logInBySms('13800000002')).token;
       const others = { ...details, acctName: '澜驿多区物流有限公司' };
       expect((await callDemo('POST', BIND, others, other)).success).toBe(true);
-      // A new day in China, though the same day by the clock of London.
+      // Midnight in China, though still the same day in UTC; the bound card aside, the company begins anew.
       db.data.bankCards['2001'] = [];
       vi.setSystemTime(new Date('2026-12-20T16:00:00Z'));
       expect((await post(BIND, details)).success).toBe(true);
