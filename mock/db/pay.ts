@@ -87,13 +87,22 @@ export interface DemoSettlementBill {
 
 /** Every driver may receive at most this much a month. */
 export const DRIVER_MONTH_PAY_LIMIT = 100000;
-/** The small transfer to a card being bound, to be typed back; a binding is void after this many wrong amounts. */
-export interface BindTransfer {
+/**
+ * A company's latest card binding: the id of its card record, the account (log-in) that began it, and the
+ * bank's small transfer to the corporate account, whose amount is to be typed back. It is void after
+ * `BIND_TRIES` wrong amounts, until a new transfer is asked for it; a company asks for at most
+ * `BINDINGS_PER_DAY` transfers a day (China time).
+ */
+export interface DemoBinding {
+  id: string;
+  userId: string;
   bankCard: string;
   amount: string;
   misses: number;
+  void: boolean;
 }
 export const BIND_TRIES = 3;
+export const BINDINGS_PER_DAY = 5;
 /** A withdrawal's SMS code holds this long, for this many wrong codes. */
 export const WITHDRAW_SMS_MINUTES = 5;
 export const WITHDRAW_SMS_TRIES = 3;
@@ -233,8 +242,8 @@ export function createPayData(wayBills: readonly Row[]) {
     bankDirectory: bankDirectory(),
     settlementBills,
     rechargeInfo,
-    /** The transfers of bindings in progress, by card id; only the bank and the card's holder know them. */
-    bindTransfers: {} as Record<string, BindTransfer>,
+    /** Each company's latest binding, by company id; only the bank and the card's holder know its amount. */
+    bindings: {} as Record<string, DemoBinding>,
     /** SMS orders of withdrawals in progress, by message order number. */
     withdrawOrders: {} as Record<
       string,

@@ -21,7 +21,7 @@ export interface IssuedPayKey {
   token: string;
   privateKey: forge.pki.rsa.PrivateKey;
   expiresAt: number;
-  /** The encrypted passwords already read. */
+  /** The passwords already read under it, by their digest. */
   used: Set<string>;
 }
 
@@ -33,6 +33,8 @@ class Store {
   payKeys: IssuedPayKey[] = [];
   /** Wrong pay passwords by company, of the day they were typed (yyyy-MM-dd). */
   payPasswordMisses = new Map<string, { day: string; count: number }>();
+  /** The bank transfers of card bindings each company asked for, of the day it asked (yyyy-MM-dd). */
+  bindingsBegun = new Map<string, { day: string; count: number }>();
 
   constructor() {
     this.reset();
@@ -44,6 +46,7 @@ class Store {
     this.requests = [];
     this.payKeys = [];
     this.payPasswordMisses = new Map();
+    this.bindingsBegun = new Map();
   }
 }
 

@@ -441,7 +441,7 @@ export const accountHandlers = [
         if (!isSet) return fail('请先设置支付密码');
         const locked = payPasswordLocked(dept);
         if (locked) return fail(locked);
-        const old = openPayPassword(session, body.oldPassword);
+        const old = openPayPassword(session, body.oldPassword, opened);
         if ('refusal' in old && body.oldPassword !== '') return fail(old.refusal);
         if (!('password' in old) || digest(old.password) !== db.data.payPasswords[dept]) {
           return fail(payPasswordMissed(dept, '原支付密码错误'));

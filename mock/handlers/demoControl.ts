@@ -22,11 +22,9 @@ export const demoControlHandlers = [
   http.get('*/__demo/bank-transfers', () =>
     harnessOn()
       ? HttpResponse.json(
-          Object.entries(db.data.bindTransfers).map(([id, t]) => ({
-            id,
-            bankCard: t.bankCard,
-            amount: t.amount,
-          })),
+          Object.values(db.data.bindings)
+            .filter((b) => !b.void)
+            .map((b) => ({ id: b.id, bankCard: b.bankCard, amount: b.amount })),
         )
       : unknownPath(),
   ),

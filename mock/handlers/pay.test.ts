@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { constants, publicEncrypt } from 'node:crypto';
 import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../db/demoData';
@@ -8,6 +9,7 @@ import {
   callDemo,
   DEMO_HOST,
   encryptPayPassword as encrypt,
+  logInAs,
   logInBySms,
   serveDemoBackend,
 } from './testBackend';
@@ -152,6 +154,70 @@ describe('pay demo handlers', () => {
     expect(await balance()).toBe('127774.21');
   });
 
+  describe('a pay password, read once under its key', () => {
+    const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+    /** Encrypts under one key the session asked for, as a page does that asked for it once. */
+    const oneKey = async () => {
+      const { data } = await get('/quorvane-pay/app/pay/generateKey');
+      const key = `-----BEGIN PUBLIC KEY-----\n${String(data)}\n-----END PUBLIC KEY-----\n`;
+      return (text: string) =>
+        publicEncrypt({ key, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(text)).toString('base64');
+    };
+    const SECOND = '3301000000000000002';
+    const waiting = () => db.data.settlementBills.find((b) => b.id === SECOND)!.status;
+
+    it.each([
+      ['with a line break appended', (used: string) => `${used}\n`],
+      ['with a space inside', (used: string) => `${used.slice(0, 40)} ${used.slice(40)}`],
+      ['without its padding', (used: string) => used.replace(/=+$/, '')],
+      [
+        'with the unused bits of its last character set',
+        (used: string) => {
+          const at = used.replace(/=+$/, '').length - 1;
+          return used.slice(0, at) + B64[B64.indexOf(used[at]) ^ 1] + used.slice(at + 1);
+        },
+      ],
+    ])('refuses the used cipher %s, and debits nothing', async (_, spell) => {
+      db.data.payPasswords['2001'] = digest('Pay_2026');
+      const used = (await oneKey())('Pay_2026');
+      expect((await post(CONFIRM, { ids: [BILL], password: used })).success).toBe(true);
+      const respelt = spell(used);
+      expect(respelt).not.toBe(used);
+      expect(await post(CONFIRM, { ids: [SECOND], password: respelt })).toMatchObject({
+        success: false,
+        msg: '密码解密失败',
+      });
+      expect(await balance()).toBe('127774.21');
+      expect(waiting()).toBe(1);
+    });
+
+    it('reads a password once under its key however it was encrypted, and again under a new key', async () => {
+      db.data.payPasswords['2001'] = digest('Pay_2026');
+      const encrypt = await oneKey();
+      expect((await post(CONFIRM, { ids: [BILL], password: encrypt('Pay_2026') })).success).toBe(true);
+      expect(await post(CONFIRM, { ids: [SECOND], password: encrypt('Pay_2026') })).toMatchObject({
+        success: false,
+        msg: '该支付密码已提交过，请重新输入',
+      });
+      expect(await balance()).toBe('127774.21');
+      expect(waiting()).toBe(1);
+      // A new payment asks for a new key, as the app does.
+      expect((await post(CONFIRM, { ids: [SECOND], password: (await oneKey())('Pay_2026') })).success).toBe(
+        true,
+      );
+    });
+
+    it('takes both fields of one change under one key, the same password in both', async () => {
+      db.data.payPasswords['2001'] = digest('Pay_2026');
+      const encrypt = await oneKey();
+      const change = { type: '2', newPassword: encrypt('Pay_2026'), oldPassword: encrypt('Pay_2026') };
+      expect(await post('/quorvane-pay/portal/payee/account/pay-password', change)).toMatchObject({
+        success: true,
+      });
+      expect(db.data.payPasswords['2001']).toBe(digest('Pay_2026'));
+    });
+  });
+
   it('refuses a payment before a pay password is set', async () => {
     expect(await post(CONFIRM, { ids: [BILL], password: await encrypt('Pay_2026') })).toMatchObject({
       msg: '请先设置支付密码',
@@ -252,26 +318,28 @@ describe('pay demo handlers', () => {
     };
     const BIND = '/quorvane-pay/portal/bankCard/company/card-bind';
     const REBIND = '/quorvane-pay/portal/bankCard/company/card-re-bind';
-    const cards = async () => (await get('/quorvane-pay/portal/bankCard/company/card-list')).data;
-    /** The amount the bank sent to the card, as the harness reads it. */
-    const sent = async (id: string) => {
-      const transfers = (await (await fetch(`${DEMO_HOST}/__demo/bank-transfers`)).json()) as {
-        id: string;
-        amount: string;
-      }[];
-      return transfers.find((t) => t.id === id)!.amount;
-    };
+    const LIST = '/quorvane-pay/portal/bankCard/company/card-list';
+    const cards = async () => (await get(LIST)).data;
+    /** The bank's transfers to the cards being bound, as the harness reads them. */
+    const transfers = async () =>
+      (await (await fetch(`${DEMO_HOST}/__demo/bank-transfers`)).json()) as { id: string; amount: string }[];
+    /** The amount the bank sent to the card. */
+    const sent = async (id: string) => (await transfers()).find((t) => t.id === id)!.amount;
     const otherThan = (amount: string) =>
       amount === '0.99' ? '0.98' : new Decimal(amount).plus(0.01).toFixed(2);
 
     it('binds in two steps with the amount the bank sent, a random one for each binding', async () => {
       db.data.bankCards['2001'] = [];
       const amounts = new Set<string>();
-      for (let i = 0; i < 5; i++) amounts.add(await sent((await post(BIND, details)).data.id));
+      let id = '';
+      for (let i = 0; i < 5; i++) {
+        id = (await post(BIND, details)).data.id;
+        amounts.add(await sent(id));
+      }
       // Five of 99 amounts: the same one five times would be one chance in a hundred million.
       expect(amounts.size).toBeGreaterThan(1);
       for (const amount of amounts) expect(amount).toMatch(/^0\.\d\d$/);
-      const { id } = (await post(BIND, details)).data;
+      // The latest binding is the company's one.
       expect(await cards()).toMatchObject([{ id, status: 0 }]);
       const amount = await sent(id);
       expect(await post(REBIND, { ...details, id, authAmt: otherThan(amount) })).toMatchObject({
@@ -291,6 +359,86 @@ describe('pay demo handlers', () => {
       expect((await post(REBIND, wrong)).msg).toBe('回填金额已错误3次，本次绑定已失效，请重新获取往账金额');
       expect((await post(REBIND, { ...details, id, authAmt: amount })).msg).toBe('请先获取往账金额');
       expect(await cards()).toEqual([]);
+    });
+
+    it('keeps a binding to the account and company that began it: another’s id is not found, and changes nothing', async () => {
+      const seven = await logInAs('13800000007');
+      const eight = await logInAs('13800000008');
+      // Another account of the company of 13800000007.
+      db.data.users.push({
+        ...db.data.users.find((u) => u.id === '1106')!,
+        id: '1199',
+        phone: '13800000099',
+      });
+      db.sessions.set('colleague-of-seven', { token: 'colleague-of-seven', userId: '1199' });
+      const sevens = { ...details, acctName: '嘉兴驿达供应链有限公司', bankCard: '15000077770007' };
+      const eights = { ...details, acctName: '湖州澜帆建材有限公司', bankCard: '15000088880008' };
+      const own = (await callDemo('POST', BIND, sevens, seven)).data.id;
+      const theirs = (await callDemo('POST', BIND, eights, eight)).data.id;
+      const [ownAmount, theirAmount] = [await sent(own), await sent(theirs)];
+      const state = async () => ({
+        seven: (await callDemo('GET', LIST, undefined, seven)).data,
+        eight: (await callDemo('GET', LIST, undefined, eight)).data,
+        transfers: await transfers(),
+      });
+      const before = await state();
+      for (const [path, body, token] of [
+        [BIND, { ...sevens, id: theirs }, seven],
+        [REBIND, { ...sevens, id: theirs, authAmt: theirAmount }, seven],
+        [BIND, { ...sevens, id: own }, 'colleague-of-seven'],
+        [REBIND, { ...sevens, id: own, authAmt: ownAmount }, 'colleague-of-seven'],
+      ] as const) {
+        expect(await callDemo('POST', path, body, token)).toMatchObject({
+          success: false,
+          msg: '绑定记录不存在',
+        });
+      }
+      expect(await state()).toEqual(before);
+      // Each binding is finished by its own account, with the amount its own bank account received.
+      expect(
+        (await callDemo('POST', REBIND, { ...eights, id: theirs, authAmt: theirAmount }, eight)).msg,
+      ).toBe('绑定成功');
+      expect((await callDemo('POST', REBIND, { ...sevens, id: own, authAmt: ownAmount }, seven)).msg).toBe(
+        '绑定成功',
+      );
+      expect((await callDemo('GET', LIST, undefined, eight)).data).toMatchObject([
+        { id: theirs, status: 1, bankCard: '15000088880008' },
+      ]);
+    });
+
+    it('asks the bank for five transfers a company a day, China time: the sixth is refused until the next day', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      // 23:00 in China.
+      vi.setSystemTime(new Date('2026-12-20T15:00:00Z'));
+      db.data.bankCards['2001'] = [];
+      // A binding, a new transfer for it, again once it is void, and two bindings more: five transfers.
+      const { id } = (await post(BIND, details)).data;
+      expect((await post(BIND, { ...details, id })).success).toBe(true);
+      const wrong = { ...details, id, authAmt: otherThan(await sent(id)) };
+      for (let i = 0; i < 3; i++) await post(REBIND, wrong);
+      expect(await cards()).toEqual([]);
+      expect((await post(BIND, { ...details, id })).success).toBe(true);
+      for (let i = 0; i < 2; i++) expect((await post(BIND, details)).success).toBe(true);
+      const latest = (await cards())[0].id;
+      const before = { cards: await cards(), transfers: await transfers() };
+      for (const body of [details, { ...details, id: latest }])
+        expect(await post(BIND, body)).toMatchObject({
+          success: false,
+          msg: '今日已获取往账金额5次，请明日再试',
+        });
+      expect({ cards: await cards(), transfers: await transfers() }).toEqual(before);
+      // The binding under way is still finished with its amount.
+      expect((await post(REBIND, { ...details, id: latest, authAmt: await sent(latest) })).msg).toBe(
+        '绑定成功',
+      );
+      // Another company binds today all the same.
+      const other = (await logInBySms('13800000002')).token;
+      const others = { ...details, acctName: '澜驿多区物流有限公司' };
+      expect((await callDemo('POST', BIND, others, other)).success).toBe(true);
+      // Midnight in China, though still the same day in UTC; the bound card aside, the company begins anew.
+      db.data.bankCards['2001'] = [];
+      vi.setSystemTime(new Date('2026-12-20T16:00:00Z'));
+      expect((await post(BIND, details)).success).toBe(true);
     });
 
     it.each([

@@ -2,8 +2,10 @@ import { randomInt } from 'node:crypto';
 import Decimal from 'decimal.js';
 import { http, HttpResponse } from 'msw';
 import {
+  type DemoBinding,
   type DemoSettlementBill,
   BIND_TRIES,
+  BINDINGS_PER_DAY,
   DRIVER_MONTH_PAY_LIMIT,
   makeBankCard,
   makePayFlow,
@@ -21,6 +23,7 @@ import { db, type Session } from '../db/store';
 import { amountRefusal, exactAmount } from '../lib/amounts';
 import { harnessOn } from '../lib/harness';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
+import { countOneMore, countToday } from '../lib/dailyCounts';
 import { digest, openPayPassword, payPasswordLocked, payPasswordMissed } from '../lib/payPassword';
 
 const userOf = (session: Session) => db.data.users.find((u) => u.id === session.userId);
@@ -70,10 +73,30 @@ function authenticatedName(session: Session): string | null {
   return user?.status === 3 ? user.deptName : null;
 }
 
-/** The bank's small transfer to a card being bound: a random amount of cents under 1 元. */
-function transferTo(cardId: string, bankCard: string): void {
+/** The refusals of card binding: an id that names no binding of the account, and the day's transfers used up. */
+const BINDING_NOT_FOUND = '绑定记录不存在';
+const BINDINGS_USED_UP = `今日已获取往账金额${BINDINGS_PER_DAY}次，请明日再试`;
+
+/**
+ * The binding of the session's company that `id` names, when the session's account began it. The id comes
+ * from the client: of another company's or another account's binding nothing is found.
+ */
+function bindingOf(session: Session, id: unknown): DemoBinding | undefined {
+  const binding = own(db.data.bindings, deptOf(session));
+  return binding && binding.id === id && binding.userId === session.userId ? binding : undefined;
+}
+
+/** The bank's small transfer to the account of the card being bound: a random amount of cents under 1 元. */
+function transferTo(session: Session, id: string, bankCard: string): void {
   const amount = money(new Decimal(randomInt(1, 100)).div(100));
-  db.data.bindTransfers[cardId] = { bankCard, amount, misses: 0 };
+  db.data.bindings[deptOf(session)] = {
+    id,
+    userId: session.userId,
+    bankCard,
+    amount,
+    misses: 0,
+    void: false,
+  };
   // A person trying the demo reads the amount here, as the card's holder would on the bank statement; tests
   // read it from the harness.
   if (!harnessOn())
@@ -170,8 +193,14 @@ export const payHandlers = [
       const dept = deptOf(session);
       const cards = (db.data.bankCards[dept] ??= []);
       if (cards.some((c) => c.status === 1)) return fail('企业已绑定银行卡');
+      // An id asks a new transfer for a binding the account began; without one a binding begins.
+      const named = body.id !== undefined && body.id !== null && body.id !== '';
+      if (named && !bindingOf(session, body.id)) return fail(BINDING_NOT_FOUND);
+      // Each transfer is a new amount to guess at: a company asks for only so many a day.
+      if (countToday(db.bindingsBegun, dept) >= BINDINGS_PER_DAY) return fail(BINDINGS_USED_UP);
+      countOneMore(db.bindingsBegun, dept);
       const card = makeBankCard({
-        id: typeof body.id === 'string' && body.id !== '' ? body.id : nextId('3201'),
+        id: named ? String(body.id) : nextId('3201'),
         createTime: now(),
         status: 0,
         statusName: '待验证',
@@ -182,9 +211,8 @@ export const payHandlers = [
           ),
         ),
       });
-      for (const old of cards) delete db.data.bindTransfers[String(old.id)];
       cards.splice(0, cards.length, card);
-      transferTo(String(card.id), String(body.bankCard));
+      transferTo(session, String(card.id), String(body.bankCard));
       return ok({ id: card.id }, '已向该账户转入一笔小额资金，请查收后回填金额');
     }),
   ),
@@ -194,21 +222,22 @@ export const payHandlers = [
       const body = await jsonBody(request);
       const missing = missingBody(body, 'id', 'authAmt');
       if (missing) return missing;
-      const cards = own(db.data.bankCards, deptOf(session)) ?? [];
+      const dept = deptOf(session);
+      const cards = own(db.data.bankCards, dept) ?? [];
       const card = cards.find((c) => c.id === body.id);
-      if (!card) return fail('请先获取往账金额');
-      if (card.status === 1) return fail('该银行卡已绑定');
-      const transfer = own(db.data.bindTransfers, String(card.id));
-      if (!transfer) return fail('请先获取往账金额');
-      if (amountOf(body.authAmt).equals(transfer.amount)) {
-        delete db.data.bindTransfers[String(card.id)];
+      if (card?.status === 1) return fail('该银行卡已绑定');
+      const binding = bindingOf(session, body.id);
+      if (!binding) return fail(BINDING_NOT_FOUND);
+      if (!card || binding.void) return fail('请先获取往账金额');
+      if (amountOf(body.authAmt).equals(binding.amount)) {
+        delete db.data.bindings[dept];
         Object.assign(card, { status: 1, statusName: '已绑定', updateTime: now() });
         return ok(null, '绑定成功');
       }
-      transfer.misses += 1;
-      if (transfer.misses < BIND_TRIES) return fail('回填金额不正确');
-      // Guessed too often: the binding is void, and a new one brings a new amount.
-      delete db.data.bindTransfers[String(card.id)];
+      binding.misses += 1;
+      if (binding.misses < BIND_TRIES) return fail('回填金额不正确');
+      // Guessed too often: the binding is void, and a new transfer brings a new amount.
+      binding.void = true;
       cards.splice(cards.indexOf(card), 1);
       return fail(`回填金额已错误${BIND_TRIES}次，本次绑定已失效，请重新获取往账金额`);
     }),

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Application } from '@/configs/application';
 import { navigator } from '@/platform/navigation';
 import { FluroRoute } from '@/routers/fluroRoute';
@@ -10,12 +10,26 @@ import { DateUtil } from '@/utils/dateUtil';
 import { toastStore } from '@/utils/toast';
 import { makeBankCard } from '@mock/db/pay';
 import { db } from '@mock/db/store';
+import { PendingBinding } from '../bloc/pendingBinding';
 import { BankCard } from '../models/bankCard';
 import { BankCardTimer, countdownText, windowLeft } from '../widgets/BankCardTimer';
 
 setupSignedInBackend();
+// The binding step one began lives as long as the app; each test starts the app afresh, and the backend knows
+// no binding of an earlier test.
+afterEach(() => PendingBinding.finished());
 const BIND = '/quorvane-pay/portal/bankCard/company/card-bind';
 const REBIND = '/quorvane-pay/portal/bankCard/company/card-re-bind';
+
+/** The stored card's binding as the demo shipper began it, the bank's transfer of 0.12 元 waiting. */
+const pendingBinding = () => ({
+  id: '9',
+  userId: '1001',
+  bankCard: '15000012345678',
+  amount: '0.12',
+  misses: 0,
+  void: false,
+});
 
 const toasts = () => toastStore.getSnapshot().map((t) => [t.kind, t.text]);
 const hoursAgo = (hours: number) => DateUtil.formatDate(new Date(Date.now() - hours * 3600_000));
@@ -95,7 +109,7 @@ describe('PayCardPage', () => {
   it('continues a stored binding: its window runs, its own details are sent with the amount', async () => {
     const stored = makeBankCard({ id: '9', status: 0, createTime: hoursAgo(1), bankCard: '15000012345678' });
     db.data.bankCards['2001'] = [stored];
-    db.data.bindTransfers['9'] = { bankCard: '15000012345678', amount: '0.12', misses: 0 };
+    db.data.bindings['2001'] = pendingBinding();
     const results = await openCard(BankCard.fromJson(stored));
     const timer = await screen.findByRole('timer');
     await waitFor(() => expect(timer).toHaveTextContent(/^2[23]:[05]\d:\d\d$/));
@@ -142,7 +156,7 @@ describe('PayCardPage', () => {
     const { id } = db.data.bankCards['2001'][0];
     await leaveAndReopen();
     await fillCard();
-    await userEvent.type(screen.getByLabelText('回填金额'), db.data.bindTransfers[String(id)].amount);
+    await userEvent.type(screen.getByLabelText('回填金额'), db.data.bindings['2001'].amount);
     await userEvent.click(screen.getByRole('button', { name: '保 存' }));
     expect(await screen.findByText('绑定成功')).toBeInTheDocument();
     expect(JSON.parse(sentTo(REBIND)[0].body)).toMatchObject({ id, bankCard: '6222000011112222' });
@@ -152,7 +166,7 @@ describe('PayCardPage', () => {
     // The window of the stored binding has run out, so its link shows.
     const stored = makeBankCard({ id: '9', status: 0, createTime: hoursAgo(30), bankCard: '15000012345678' });
     db.data.bankCards['2001'] = [stored];
-    db.data.bindTransfers['9'] = { bankCard: '15000012345678', amount: '0.12', misses: 0 };
+    db.data.bindings['2001'] = pendingBinding();
     const results = await openCard(BankCard.fromJson(stored));
     await userEvent.type(await screen.findByLabelText('回填金额'), '0.12');
     await userEvent.click(screen.getByRole('button', { name: '保 存' }));
