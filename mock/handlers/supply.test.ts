@@ -298,6 +298,25 @@ describe('supply and goods demo handlers', () => {
         expect(order.detailsVOS[0]).toMatchObject({ amount: 31.123456, freightPrice: 85.125, damage: 0.125 });
       });
 
+      it('takes a copied order per truck, whose goods row names the figures it lacks "null"', async () => {
+        const copied = {
+          ...SUPPLY.detail[0],
+          amount: '32.0',
+          freightPrice: '0',
+          platformFreightPrice: '0',
+          damage: 'null',
+          unitPrice: 'null',
+          gasFillingCard: 'null',
+        };
+        const published = await call('POST', ORDER, { ...SUPPLY, detail: [copied] });
+        expect(published).toMatchObject({ success: true });
+        expect(db.data.orders.find((o) => o.id === published.data)!.detailsVOS[0]).toMatchObject({
+          amount: 32,
+          damage: 0,
+          unitPrice: 0,
+        });
+      });
+
       it('works the freights of an order by unit over all its goods rows', async () => {
         const goods = (materialName: string, amount: number, freightPrice: number) => ({
           ...BY_TON.detail[0],

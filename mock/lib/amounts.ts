@@ -58,8 +58,9 @@ export interface FigureRule {
 
 export type FigureReading = { amount: Decimal } | { refusal: string };
 
+/** Not sent: nothing, an empty text, or the text "null" in which the app copies a figure an order lacks. */
 const blank = (value: unknown) =>
-  value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+  value === undefined || value === null || (typeof value === 'string' && ['', 'null'].includes(value.trim()));
 
 /**
  * A figure as sent, read whole: its exact decimal, or why it is refused (not sent where it must be, not a
