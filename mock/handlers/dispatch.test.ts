@@ -112,9 +112,9 @@ describe('dispatch demo handlers', () => {
   it.each([
     ['no trucks', { infos: [] }, '请选择车辆'],
     [
-      'more than is left',
+      'more trips than a truck makes in one dispatch',
       { infos: [entry({ frequency: 172 })] },
-      '调度总量258吨超过待调度量256.5吨，请减少车辆数量或调用次数',
+      '车辆(苏E54321)调用次数不能超过10次',
     ],
     [
       'a truck that cannot carry its amount',
@@ -149,6 +149,110 @@ describe('dispatch demo handlers', () => {
     expect(db.data.orders.find((o) => o.id === DEMO_ORDERS.dispatching)!.detailsVOS[0].noDispatch).toBe(
       256.5,
     );
+  });
+
+  describe('takes only what the order has', () => {
+    /** The order priced per truck of two trucks' load, 64 tons: 32 dispatched, 32 left. */
+    const TWO_TRUCKS = '1786203948810240012';
+    const tractor = (overrides: object = {}) =>
+      entry({
+        truckId: '5002',
+        truckNo: '浙A67890',
+        driverId: '3003',
+        amount: 10,
+        frequency: 1,
+        ...overrides,
+      });
+    const figures = () => JSON.stringify([db.data.orders, db.data.wayBills]);
+    const dispatchFull = (orderId: string, infos: object[]) =>
+      call('POST', `${C}/carrier-order/submit-dispatch-v1`, { orderId, infos });
+
+    it.each([
+      [
+        '2000 trips of 0.001 tons',
+        TWO_TRUCKS,
+        [tractor({ amount: 0.001, frequency: 2000 })],
+        '车辆(浙A67890)调用次数不能超过10次',
+      ],
+      [
+        'an amount of 1e-7 tons',
+        TWO_TRUCKS,
+        [tractor({ amount: 1e-7 })],
+        '车辆(浙A67890)数量最多保留六位小数',
+      ],
+      ['an amount below 0', TWO_TRUCKS, [tractor({ amount: -10 })], '车辆(浙A67890)数量不能为负数'],
+      [
+        'an amount that is no number',
+        TWO_TRUCKS,
+        [tractor({ amount: 'Infinity' })],
+        '车辆(浙A67890)数量不能为空',
+      ],
+      ['one truck named twice', TWO_TRUCKS, [tractor(), tractor()], '车辆(浙A67890)重复调度'],
+      [
+        'more trips than the order has left, after a truck it would take',
+        TWO_TRUCKS,
+        [entry({ frequency: 1 }), tractor({ frequency: 4 })],
+        '调度总量41.5吨超过待调度量32吨，请减少车辆数量或调用次数',
+      ],
+    ])('refuses %s whole and makes no waybill', async (_, order, infos, msg) => {
+      const before = figures();
+      expect(await dispatchFull(`${order}1`, infos)).toMatchObject({ success: false, msg });
+      expect(figures()).toBe(before);
+    });
+
+    it('refuses a trip whose freight cannot bear the order’s fees', async () => {
+      // 1.5 tons at 85 are 127.5 of freight, less than 100 + 30 of fees.
+      Object.assign(
+        db.data.orders.find((o) => o.id === DEMO_ORDERS.dispatching)!,
+        {
+          loadingFee: 100,
+          unloadFee: 30,
+        },
+      );
+      const before = figures();
+      expect(await dispatchFull(LINE, [entry()])).toMatchObject({
+        success: false,
+        msg: '车辆(苏E54321)运费不足以支付装卸车费，无法调度',
+      });
+      expect(figures()).toBe(before);
+      expect((await dispatchFull(LINE, [tractor({ amount: 2 })])).success).toBe(true);
+      expect(db.data.wayBills[0]).toMatchObject({ freightTotalFee: 170, realFreightTotalFee: 40 });
+    });
+
+    it('takes the trips and amounts the dispatch form makes, up to what is left', async () => {
+      const answer = await dispatchFull(`${TWO_TRUCKS}1`, [
+        tractor({ amount: 2.123456, frequency: 10 }),
+        entry({ amount: 1.5, frequency: 7 }),
+      ]);
+      expect(answer.success).toBe(true);
+      const made = db.data.wayBills.filter((w) => w.carrierOrderId === TWO_TRUCKS && w.id.startsWith('1899'));
+      expect(made).toHaveLength(17);
+      expect((made.at(-1)!.carrierTransDetails as object[])[0]).toMatchObject({ amount: 2.123456 });
+      // 32 less 21.23456 and 10.5.
+      expect(db.data.orders.find((o) => o.id === TWO_TRUCKS)!.detailsVOS[0].noDispatch).toBe(0.26544);
+    });
+
+    it('dispatches a part-load order once, with what it has left, and refuses it named twice', async () => {
+      const dispatchPart = (orders: string[]) =>
+        call('POST', `${C}/carrier-order/submit-dispatch-v2`, {
+          orders: orders.map((orderId) => ({ orderId })),
+          info: entry(),
+        });
+      let before = figures();
+      expect(await dispatchPart([DEMO_ORDERS.partLoad, DEMO_ORDERS.partLoad])).toMatchObject({
+        success: false,
+        msg: `订单${DEMO_ORDERS.partLoad}重复调度`,
+      });
+      expect(figures()).toBe(before);
+      expect((await dispatchPart([DEMO_ORDERS.partLoad])).success).toBe(true);
+      before = figures();
+      expect(await dispatchPart([DEMO_ORDERS.partLoad])).toMatchObject({
+        success: false,
+        msg: `订单${DEMO_ORDERS.partLoad}已无待调度量`,
+      });
+      expect(figures()).toBe(before);
+      expect(await waybillsOf(DEMO_ORDERS.partLoad)).toHaveLength(1);
+    });
   });
 
   it('offers each truck the drivers bound to it and those bound to none, and any driver for a truck bound to none', async () => {
@@ -256,6 +360,22 @@ describe('dispatch demo handlers', () => {
     });
   });
 
+  it('keeps an order’s price per truck above its fees', async () => {
+    const order = db.data.orders.find((o) => o.id === '1786203948810240012')!;
+    Object.assign(order, { loadingFee: 3000, unloadFee: 300 });
+    const adjust = (afterPricing: string) =>
+      call('PUT', `${C}/carrier-order/adjustment`, {
+        adjustType: 1,
+        appliedRange: 1,
+        carrierOrderId: order.id,
+        afterPricing,
+      });
+    const before = JSON.stringify([db.data.orders, db.data.wayBills, db.data.priceLogs]);
+    expect(await adjust('3299.99')).toMatchObject({ success: false, msg: '调整价格不能低于装卸车费' });
+    expect(JSON.stringify([db.data.orders, db.data.wayBills, db.data.priceLogs])).toBe(before);
+    expect((await adjust('3300')).success).toBe(true);
+  });
+
   // The oil card is each driver's: 40 % of the truck's price, or of the unit price on 40 units.
   it.each([
     ['a unit price of 85', 1360, DEMO_ORDERS.dispatching],
@@ -285,8 +405,9 @@ describe('dispatch demo handlers', () => {
     const logs = db.data.priceLogs.length;
     expect((await adjust('90')).success).toBe(true);
     const order = db.data.orders.find((o) => o.id === DEMO_ORDERS.dispatching)!;
-    expect(order.detailsVOS[0].freightPrice).toBe(90);
-    expect(order.freightTotalFee).toBe(27000);
+    expect(order.detailsVOS[0]).toMatchObject({ freightPrice: 90, platformFreightPrice: 92.78 });
+    // The platform freight follows the freight: 300 tons at 90, over 0.97.
+    expect(order).toMatchObject({ freightTotalFee: 27000, platformFreightTotalFee: 27835.05 });
     expect(db.data.priceLogs.length).toBe(logs + 1);
   });
 });

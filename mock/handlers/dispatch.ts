@@ -5,8 +5,15 @@ import { type DemoOrder, formatMoment, makePriceLog } from '../db/order';
 import { driverPayee, overloaded, TON_UNIT, truckFacts, uncertified } from '../db/fleetFacts';
 import type { DemoTruck } from '../db/vehicles';
 import { isUnchecked, makeWayBill, ORDER_GOODS_KEYS, repriceWayBill } from '../db/waybill';
-import { cents, oilCardCap, sumOf, wayBillFreights } from '../lib/freight';
-import { amountRefusal, exactAmount } from '../lib/amounts';
+import {
+  amountOf,
+  goodsLinesFreights,
+  oilCardCap,
+  platformFreightOf,
+  sumOf,
+  wayBillFreights,
+} from '../lib/freight';
+import { amountRefusal, exactAmount, figureOf } from '../lib/amounts';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { deptOf, orderOf } from './order';
 import { ownDriver, ownTrailer, ownTruck, ownTrucks, payeeAccountsOf } from './ownFleet';
@@ -63,6 +70,19 @@ const PLACE_PARTS = [
   'AddressDetail',
 ];
 
+/** The freights of one trip of `amount` on a goods line of `order`: its price, less the order's fees. */
+function tripFreights(order: DemoOrder, line: Row, amount: Decimal.Value) {
+  const perTruck = String(order.transportMode) === '1';
+  return wayBillFreights({
+    transportMode: order.transportMode,
+    // Priced per truck, the order's freight is the price of each truck.
+    price: amountOf(perTruck ? order.freightTotalFee : line.freightPrice),
+    amount,
+    loadingFee: amountOf(order.loadingFee),
+    unloadFee: amountOf(order.unloadFee),
+  });
+}
+
 /**
  * A new waybill of `order` for one trip of a chosen truck, waiting to load: the order's goods line with the
  * amount of the trip, its places, contacts and price, the chosen driver as payee.
@@ -78,8 +98,6 @@ function addWaybill(
   const id = `18990000000${String(++waybillsMade).padStart(8, '0')}`;
   const createTime = formatMoment(new Date());
   const mode = String(order.transportMode);
-  // Priced per truck, the order's freight is the price of each truck.
-  const price = mode === '1' ? order.freightTotalFee : line.freightPrice;
   const places = (prefix: string, end: 'start' | 'end') =>
     Object.fromEntries(PLACE_PARTS.map((part) => [`${prefix}${part}`, order[`${end}${part}`]]));
   const goods = Object.fromEntries(ORDER_GOODS_KEYS.map((k) => [k, line[k]]));
@@ -118,13 +136,7 @@ function addWaybill(
       unit: line.unit ?? '1',
       unitStr: line.unitStr ?? '吨',
       goods: { ...goods, amount },
-      ...wayBillFreights({
-        transportMode: mode,
-        price: price as number,
-        amount,
-        loadingFee: order.loadingFee as number,
-        unloadFee: order.unloadFee as number,
-      }),
+      ...tripFreights(order, line, amount),
       ...truckFacts(truck),
       // The trailer chosen for the trip, which need not be the one bound to the truck.
       trailerId: typeof entry.trailerId === 'string' ? entry.trailerId : '',
@@ -159,10 +171,14 @@ function refusalOfEntry(session: Session, entry: unknown): { refusal: string } |
 
 const quantity = (n: Decimal.Value) => `${String(round(n))}`;
 
+/** The most trips one truck makes in one dispatch, as far as the trip count of the dispatch form goes. */
+const MOST_TRIPS = 10;
+
 /**
  * Sends the trucks of `infos` to a goods line of `order`: one waybill per truck and trip, each carrying the
- * entry's amount, which the line's amount still to dispatch must hold. Answers the refusal, or null when the
- * waybills are made.
+ * entry's amount, which the line's amount still to dispatch must hold. Each truck is named once, with up to
+ * ten trips of a positive amount whose freight bears the order's fees. Answers the refusal, with nothing
+ * changed, or null when the waybills are made.
  */
 export function dispatchTrucks(
   request: Request,
@@ -179,20 +195,30 @@ export function dispatchTrucks(
     if ('refusal' in checked) return checked.refusal;
     const e = entry as Row;
     const plate = String(checked.truck.truckNo);
-    const amount = num(e.amount);
-    if (amount === null || amount <= 0) return `车辆(${plate})数量不能为空`;
-    const tooSmall = overloaded(checked.truck, line.unit, amount);
-    if (tooSmall) return `车辆(${plate})${tooSmall}，无法调度`;
+    const vehicle = `车辆(${plate})`;
+    if (trips.some((trip) => trip.truck.id === checked.truck.id)) return `${vehicle}重复调度`;
+    const read = figureOf(e.amount, 'quantity', {
+      name: vehicle,
+      required: `${vehicle}数量不能为空`,
+      positive: true,
+    });
+    if ('refusal' in read) return read.refusal;
+    const tooSmall = overloaded(checked.truck, line.unit, read.amount);
+    if (tooSmall) return `${vehicle}${tooSmall}，无法调度`;
     const count = num(e.frequency);
-    if (count === null || count < 1 || !Number.isInteger(count)) return `车辆(${plate})调用次数不能为空`;
-    total = total.plus(new Decimal(amount).times(count));
-    trips.push({ truck: checked.truck, entry: e, amount: round(amount), count });
+    if (count === null || count < 1 || !Number.isInteger(count)) return `${vehicle}调用次数不能为空`;
+    if (count > MOST_TRIPS) return `${vehicle}调用次数不能超过${MOST_TRIPS}次`;
+    if (tripFreights(order, line, read.amount).realFreightTotalFee < 0) {
+      return `${vehicle}运费不足以支付装卸车费，无法调度`;
+    }
+    total = total.plus(read.amount.times(count));
+    trips.push({ truck: checked.truck, entry: e, amount: read.amount.toNumber(), count });
   }
-  const left = num(line.noDispatch) ?? 0;
+  const left = amountOf(line.noDispatch);
   const unit = String(line.unitStr ?? '');
-  if (round(total) > round(left))
+  if (total.greaterThan(left))
     return `调度总量${quantity(total)}${unit}超过待调度量${quantity(left)}${unit}，请减少车辆数量或调用次数`;
-  line.noDispatch = round(new Decimal(left).minus(total));
+  line.noDispatch = round(left.minus(total));
   line.useDispatch = round(total.plus(num(line.useDispatch) ?? 0));
   // Freight is paid in the payment region the shipper works in.
   const region = request.headers.get('payRegionId') ?? '';
@@ -201,10 +227,6 @@ export function dispatchTrucks(
   }
   return null;
 }
-
-/** A goods line's freight: its unit price on its whole amount, to the cent. */
-const lineFreight = (line: Row) =>
-  cents(new Decimal(num(line.freightPrice) ?? 0).times(num(line.amount) ?? 0));
 
 /** The order's waybills whose price an adjustment of the order may still change. */
 const uncheckedWayBills = (order: DemoOrder) =>
@@ -275,16 +297,26 @@ export const dispatchHandlers = [
       const checked = refusalOfEntry(session, body.info);
       if ('refusal' in checked) return fail(checked.refusal);
       const orders: DemoOrder[] = [];
-      for (const { orderId } of wanted) {
-        const order = orderOf(session, orderId);
+      const plate = String(checked.truck.truckNo);
+      for (const item of wanted) {
+        const order = orderOf(session, (item as Row | null)?.orderId);
         if (!order) return fail('订单不存在');
         if (order.status !== 1 || order.cargoType !== '2') return fail(`订单${order.id}不是调度中的零担订单`);
+        // Each order goes once, with what it has left: nothing of it goes twice.
+        if (orders.includes(order)) return fail(`订单${order.id}重复调度`);
+        const [first] = order.detailsVOS;
+        if (!first || !sumOf(order.detailsVOS.map((l) => l.noDispatch)).greaterThan(0)) {
+          return fail(`订单${order.id}已无待调度量`);
+        }
+        if (tripFreights(order, first, amountOf(first.noDispatch)).realFreightTotalFee < 0) {
+          return fail(`车辆(${plate})运费不足以支付订单${order.id}的装卸车费，无法调度`);
+        }
         orders.push(order);
       }
       // The truck takes what is left of every order it is given, which its rated load must hold.
       const tons = orders.flatMap((o) => o.detailsVOS.filter((l) => String(l.unit) === TON_UNIT));
       const tooSmall = overloaded(checked.truck, TON_UNIT, sumOf(tons.map((l) => l.noDispatch)));
-      if (tooSmall) return fail(`车辆(${String(checked.truck.truckNo)})${tooSmall}，无法调度`);
+      if (tooSmall) return fail(`车辆(${plate})${tooSmall}，无法调度`);
       const region = request.headers.get('payRegionId') ?? '';
       for (const order of orders) {
         // The truck takes what is left of the order: the first line's amount goes on its waybill.
@@ -344,6 +376,9 @@ export const dispatchHandlers = [
         if (price === null || price.lessThanOrEqualTo(0)) return fail('调整价格不能为0');
         const refusal = amountRefusal(price, 'money');
         if (refusal) return fail(refusal);
+        // The fees come off each truck's freight, which must bear them.
+        if (price.lessThan(sumOf([order.loadingFee, order.unloadFee])))
+          return fail('调整价格不能低于装卸车费');
         db.data.priceLogs.push(
           makePriceLog({
             ...logged,
@@ -387,7 +422,7 @@ export const dispatchHandlers = [
           }),
         );
         line.freightPrice = price;
-        line.freightTotalFee = lineFreight(line).toNumber();
+        line.platformFreightPrice = platformFreightOf(price).toNumber();
         if (range === '1') {
           for (const w of uncheckedWayBills(order)) {
             const [goods] = (w.carrierTransDetails as Row[] | undefined) ?? [];
@@ -395,7 +430,15 @@ export const dispatchHandlers = [
           }
         }
       }
-      order.freightTotalFee = sumOf(order.detailsVOS.map(lineFreight)).toNumber();
+      const worked = goodsLinesFreights(
+        order.detailsVOS.map((line) => ({
+          price: amountOf(line.freightPrice),
+          amount: amountOf(line.amount),
+        })),
+      );
+      order.detailsVOS.forEach((line, i) => (line.freightTotalFee = worked.lines[i].freightTotalFee));
+      order.freightTotalFee = worked.order.freightTotalFee;
+      order.platformFreightTotalFee = worked.order.platformFreightTotalFee;
       return ok(true, '修改成功');
     }),
   ),

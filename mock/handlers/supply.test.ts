@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { formatMoment } from '../db/order';
 import { db } from '../db/store';
 import { platformFreightOf } from '../lib/freight';
 import { callDemo as call, logInAs, serveDemoBackend } from './testBackend';
@@ -192,7 +193,150 @@ describe('supply and goods demo handlers', () => {
       expect(published).toMatchObject({ success: true });
       expect(db.data.orders.find((o) => o.id === published.data)).toMatchObject({
         distance: 210.5,
-        platformFreightTotalFee: supply.transportMode === '1' ? supply.platformFreightTotalFee : 2968.96,
+        // By the ton, the platform freight of the goods' freight: 32 × 90 / 0.97.
+        platformFreightTotalFee:
+          supply.transportMode === '1' ? supply.platformFreightTotalFee : platformFreightOf(2880).toNumber(),
+      });
+    });
+
+    describe('every figure', () => {
+      const figures = () => JSON.stringify([db.data.orders, db.data.wayBills]);
+      const bidding = {
+        isBidding: '1',
+        biddingTruckCount: '2',
+        biddingEndTime: formatMoment(new Date(Date.now() + 86400000)),
+      };
+
+      it.each([
+        ['a loading fee below 0', SUPPLY, { loadingFee: -100000 }, '装车费金额不能为负数'],
+        ['a loading fee of 1e9', SUPPLY, { loadingFee: 1e9 }, '装车费金额不能超过99999999.99元'],
+        ['an unloading fee of no number', SUPPLY, { unloadFee: 'Infinity' }, '卸车费金额不是有效的数字'],
+        [
+          'fees above the driver freight',
+          SUPPLY,
+          { loadingFee: 2000, unloadFee: 1000.01 },
+          '装车费与卸车费之和不能超过司机运费',
+        ],
+        ['an oil card below 0', SUPPLY, { orderOilAmount: -2000 }, '油卡金额不能为负数'],
+        [
+          'a driver freight in tenths of a cent',
+          SUPPLY,
+          { freightTotalFee: 3000.005 },
+          '司机运费金额最多保留两位小数',
+        ],
+        [
+          'a goods amount of 1e12',
+          SUPPLY,
+          { detail: [{ ...SUPPLY.detail[0], amount: 1e12 }] },
+          '货物(热轧卷板)数量不能超过100000',
+        ],
+        [
+          'a goods amount of 1e300',
+          SUPPLY,
+          { detail: [{ ...SUPPLY.detail[0], amount: 1e300 }] },
+          '货物(热轧卷板)数量不能超过100000',
+        ],
+        [
+          'a goods amount of seven decimals',
+          SUPPLY,
+          { detail: [{ ...SUPPLY.detail[0], amount: 32.0000001 }] },
+          '货物(热轧卷板)数量最多保留六位小数',
+        ],
+        ['a deposit below 0', SUPPLY, { ...bidding, biddingMessagePrice: '-5' }, '订金金额不能为负数'],
+        [
+          'a unit price of four decimals',
+          BY_TON,
+          row({ freightPrice: 100.0001, platformFreightPrice: 103.09 }),
+          '货物(热轧卷板)司机运输单价最多保留三位小数',
+        ],
+        [
+          'an oil card above 40 % of 40 tons at the unit price',
+          BY_TON,
+          { orderOilAmount: 1440.01 },
+          '油卡金额不得超过预估司机运费的40%',
+        ],
+        [
+          'a loss allowance below 0',
+          BY_TON,
+          row({ damage: -1, damageType: '1' }),
+          '货物(热轧卷板)合理货损不能为负数',
+        ],
+        [
+          'a loss price in tenths of a cent',
+          BY_TON,
+          row({ unitPrice: 320.005 }),
+          '货物(热轧卷板)货损金额最多保留两位小数',
+        ],
+        [
+          'fees above the freight of all its goods',
+          BY_TON,
+          { loadingFee: 2880, unloadFee: 0.01 },
+          '装车费与卸车费之和不能超过司机运费',
+        ],
+      ])('refuses a supply with %s and changes nothing', async (_, supply, change, msg) => {
+        const before = figures();
+        expect(await call('POST', ORDER, { ...supply, ...change })).toMatchObject({ success: false, msg });
+        expect(figures()).toBe(before);
+      });
+
+      it('takes what the form writes as it is written', async () => {
+        const published = await call('POST', ORDER, {
+          ...BY_TON,
+          loadingFee: 1000,
+          // The fees may take the whole freight, 31.123456 × 85.125, and the oil card all of its share.
+          unloadFee: 1649.38,
+          orderOilAmount: 1362,
+          detail: [
+            // A unit price of three decimals, as an order adjusted to it is copied.
+            row({ amount: 31.123456, freightPrice: 85.125, platformFreightPrice: 87.76, damage: 0.125 })
+              .detail[0],
+          ],
+        });
+        expect(published).toMatchObject({ success: true });
+        const order = db.data.orders.find((o) => o.id === published.data)!;
+        expect(order).toMatchObject({ loadingFee: 1000, unloadFee: 1649.38, orderOilAmount: 1362 });
+        expect(order.detailsVOS[0]).toMatchObject({ amount: 31.123456, freightPrice: 85.125, damage: 0.125 });
+      });
+
+      it('takes a copied order per truck, whose goods row names the figures it lacks "null"', async () => {
+        const copied = {
+          ...SUPPLY.detail[0],
+          amount: '32.0',
+          freightPrice: '0',
+          platformFreightPrice: '0',
+          damage: 'null',
+          unitPrice: 'null',
+          gasFillingCard: 'null',
+        };
+        const published = await call('POST', ORDER, { ...SUPPLY, detail: [copied] });
+        expect(published).toMatchObject({ success: true });
+        expect(db.data.orders.find((o) => o.id === published.data)!.detailsVOS[0]).toMatchObject({
+          amount: 32,
+          damage: 0,
+          unitPrice: 0,
+        });
+      });
+
+      it('works the freights of an order by unit over all its goods rows', async () => {
+        const goods = (materialName: string, amount: number, freightPrice: number) => ({
+          ...BY_TON.detail[0],
+          materialId: materialName,
+          materialName,
+          amount,
+          freightPrice,
+          platformFreightPrice: platformFreightOf(freightPrice).toNumber(),
+        });
+        const published = await call('POST', ORDER, {
+          ...BY_TON,
+          detail: [goods('热轧卷板', 30, 100), goods('冷轧卷板', 10, 150)],
+        });
+        expect(published.success).toBe(true);
+        const order = db.data.orders.find((o) => o.id === published.data)!;
+        expect(order).toMatchObject({
+          freightTotalFee: 4500,
+          platformFreightTotalFee: platformFreightOf(3000).plus(platformFreightOf(1500)).toNumber(),
+        });
+        expect(order.detailsVOS.map((line) => line.freightTotalFee)).toEqual([3000, 1500]);
       });
     });
   });

@@ -3,7 +3,16 @@ import { http } from 'msw';
 import { db, type Session } from '../db/store';
 import { formatMoment, makeGoodsLine, makeOrder, parseMoment } from '../db/order';
 import { locate, roadDistance } from '../db/supply';
-import { amountOf, cents, oilCardOverShare, platformFreightOf } from '../lib/freight';
+import { figuresOf } from '../lib/amounts';
+import {
+  amountOf,
+  cents,
+  goodsLinesFreights,
+  oilCardCap,
+  oilCardOverShare,
+  type OrderFreights,
+  platformFreightOf,
+} from '../lib/freight';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, withAuth } from '../lib/envelope';
 import { dispatchTrucks } from './dispatch';
 import { deptOf } from './order';
@@ -35,9 +44,6 @@ const num = (value: unknown) => {
   const n = typeof value === 'number' ? value : Number(text(value).trim() || NaN);
   return Number.isFinite(n) ? n : 0;
 };
-/** A price times an amount, to the cent. */
-const priced = (price: unknown, amount: unknown) =>
-  cents(new Decimal(num(price)).times(num(amount))).toNumber();
 
 function userOf(session: Session) {
   return db.data.users.find((u) => u.id === session.userId);
@@ -74,36 +80,136 @@ function distanceOf(body: Body): number | null {
 
 const sameAmount = (sent: unknown, worked: Decimal.Value) => amountOf(sent).equals(worked);
 
+/** The figures of one goods row, each checked. */
+interface RowFigures {
+  amount: Decimal;
+  freightPrice: Decimal;
+  platformFreightPrice: Decimal;
+  damage: Decimal;
+  /** What each unit lost beyond the allowance costs ("货损金额"). */
+  lossPrice: Decimal;
+}
+
+/** The figures of a supply, each checked, with the freights of the order they make. */
+interface SupplyFigures {
+  loadingFee: Decimal;
+  unloadFee: Decimal;
+  oil: Decimal;
+  deposit: Decimal;
+  rows: RowFigures[];
+  /** The order's freight and platform freight, per truck or the sum over its goods rows. */
+  order: OrderFreights;
+  /** The freight of each goods row. */
+  lineFreights: number[];
+}
+
+type Reading<T> = { figures: T } | { refusal: string };
+
+function rowFiguresOf(row: Body, perUnit: boolean): Reading<RowFigures> {
+  const name = `货物(${text(row.materialName)})`;
+  // Priced per truck the goods rows carry no price of their own; what they bring must still be a price.
+  const price = perUnit ? { required: '请输入司机运输单价', positive: true } : {};
+  return figuresOf({
+    amount: [row.amount, 'quantity', { name, required: `${name}数量不能为空`, positive: true }],
+    freightPrice: [row.freightPrice, 'unitPrice', { name: `${name}司机运输`, ...price }],
+    platformFreightPrice: [row.platformFreightPrice, 'unitPrice', { name: `${name}平台运输`, ...price }],
+    damage: [row.damage, 'allowance', { name }],
+    lossPrice: [row.unitPrice, 'money', { name: `${name}货损` }],
+  });
+}
+
+/**
+ * Every figure of a supply read as the form writes it (not below 0, within its decimals and ceiling), and
+ * held together: the fees within the freight, the oil card within its share. Priced by unit, the order's
+ * freights are the sum over all its goods rows.
+ */
+function supplyFiguresOf(body: Body, rows: Body[]): Reading<SupplyFigures> {
+  const perTruck = text(body.transportMode) === '1';
+  const bidding = text(body.isBidding) === '1';
+  const read = figuresOf({
+    loadingFee: [body.loadingFee, 'money', { name: '装车费' }],
+    unloadFee: [body.unloadFee, 'money', { name: '卸车费' }],
+    oil: [body.orderOilAmount, 'money', { name: '油卡' }],
+    deposit: [bidding ? body.biddingMessagePrice : 0, 'money', { name: '订金' }],
+  });
+  if ('refusal' in read) return read;
+  const rowFigures: RowFigures[] = [];
+  for (const row of rows) {
+    const figures = rowFiguresOf(row, !perTruck);
+    if ('refusal' in figures) return figures;
+    rowFigures.push(figures.figures);
+  }
+  const { loadingFee, unloadFee, oil, deposit } = read.figures;
+  let order: OrderFreights;
+  let lineFreights: number[];
+  if (perTruck) {
+    const truck = figuresOf({
+      freight: [
+        body.freightTotalFee,
+        'money',
+        { name: '司机运费', required: '请输入司机运费金额', positive: true },
+      ],
+      platform: [
+        body.platformFreightTotalFee,
+        'money',
+        { name: '平台运费', required: '请输入司机运费金额', positive: true },
+      ],
+    });
+    if ('refusal' in truck) return truck;
+    const { freight, platform } = truck.figures;
+    if (oilCardOverShare(oil, freight)) return { refusal: '油卡金额不得超过司机运费的40%' };
+    order = {
+      freightTotalFee: freight.toNumber(),
+      platformFreightTotalFee: platform.toNumber(),
+      serviceFee: platform.minus(freight).minus(oil).toNumber(),
+    };
+    lineFreights = rows.map(() => freight.toNumber());
+  } else {
+    if (oil.greaterThan(oilCardCap('2', 0, rowFigures[0].freightPrice))) {
+      return { refusal: '油卡金额不得超过预估司机运费的40%' };
+    }
+    const worked = goodsLinesFreights(rowFigures.map((r) => ({ price: r.freightPrice, amount: r.amount })));
+    order = worked.order;
+    lineFreights = worked.lines.map((line) => line.freightTotalFee);
+  }
+  // The fees come off each truck's freight: they may take all of it, never more.
+  if (loadingFee.plus(unloadFee).greaterThan(order.freightTotalFee)) {
+    return { refusal: '装车费与卸车费之和不能超过司机运费' };
+  }
+  const figures = { loadingFee, unloadFee, oil, deposit, rows: rowFigures, order, lineFreights };
+  return { figures };
+}
+
 /**
  * The figures of a supply as the platform works them: the distance between its points, the freight cap of
  * that distance and the platform freight of its driver freight. The freight must keep under the cap, and a
  * form that shows other figures than these is refused, whatever it sent.
  */
-function refusalOfFigures(session: Session, body: Body, rows: Body[]): Response | null {
+function refusalOfFigures(session: Session, body: Body, rows: Body[], figures: SupplyFigures): string | null {
   const distance = distanceOf(body);
-  if (distance === null) return fail('地址无法识别，无法计算里程');
-  if (!sameAmount(body.distance, distance)) return fail('预估里程与装卸地址不符，请重新选择地址');
+  if (distance === null) return '地址无法识别，无法计算里程';
+  if (!sameAmount(body.distance, distance)) return '预估里程与装卸地址不符，请重新选择地址';
   const mode = text(body.transportMode);
   const cap = capOf(distance, mode);
-  if (!sameAmount(body.validFreightFee, cap)) return fail('运价上限与预估里程不符，请重新选择地址');
+  if (!sameAmount(body.validFreightFee, cap)) return '运价上限与预估里程不符，请重新选择地址';
   if (mode === '1') {
-    if (amountOf(body.freightTotalFee).greaterThan(cap)) return fail('运价过高请重新填写');
-    const platform = truckPlatformFreight(session, body.freightTotalFee, body.orderOilAmount);
-    if (!sameAmount(body.platformFreightTotalFee, platform)) {
-      return fail('平台运费金额与司机运费不符，请重新填写司机运费');
+    const { freightTotalFee, platformFreightTotalFee } = figures.order;
+    if (freightTotalFee > cap) return '运价过高请重新填写';
+    if (!truckPlatformFreight(session, freightTotalFee, figures.oil).equals(platformFreightTotalFee)) {
+      return '平台运费金额与司机运费不符，请重新填写司机运费';
     }
     return null;
   }
-  for (const row of rows) {
-    if (amountOf(row.freightPrice).greaterThan(cap)) return fail('运价过高请重新填写');
-    if (!sameAmount(row.platformFreightPrice, platformFreightOf(amountOf(row.freightPrice)))) {
-      return fail(`货物(${text(row.materialName)})平台运输单价与司机运输单价不符，请重新填写`);
+  for (const [i, row] of figures.rows.entries()) {
+    if (row.freightPrice.greaterThan(cap)) return '运价过高请重新填写';
+    if (!row.platformFreightPrice.equals(platformFreightOf(row.freightPrice))) {
+      return `货物(${text(rows[i].materialName)})平台运输单价与司机运输单价不符，请重新填写`;
     }
   }
   return null;
 }
 
-/** What a real backend refuses in a publish; null when the supply may go out. */
+/** What a real backend refuses in a publish besides its figures; null when the supply may go out. */
 function refusalOf(body: Body, rows: Body[]): Response | null {
   const missing =
     missingBody(
@@ -122,17 +228,9 @@ function refusalOf(body: Body, rows: Body[]): Response | null {
   if (rows.length === 0) return fail('请选择货物');
   for (const row of rows) {
     if (text(row.materialId) === '' || text(row.materialName) === '') return fail('请选择货物');
-    if (!(num(row.amount) > 0)) return fail(`货物(${text(row.materialName)})数量不能为空`);
   }
   const mode = text(body.transportMode);
   if (!MODE_NAMES[mode]) return fail('运费计算方式不正确');
-  if (mode === '1') {
-    const freight = num(body.freightTotalFee);
-    if (!(freight > 0) || !(num(body.platformFreightTotalFee) > 0)) return fail('请输入司机运费金额');
-    if (oilCardOverShare(num(body.orderOilAmount), freight)) return fail('油卡金额不得超过司机运费的40%');
-  } else if (rows.some((row) => !(num(row.freightPrice) > 0) || !(num(row.platformFreightPrice) > 0))) {
-    return fail('请输入司机运输单价');
-  }
   if (text(body.isBidding) === '1') {
     const count = num(body.biddingTruckCount);
     if (!Number.isInteger(count) || count < 1) return fail('需求车数必须大于0');
@@ -153,7 +251,7 @@ function refusalOf(body: Body, rows: Body[]): Response | null {
 }
 
 /** The order a publish makes, as the order list and detail read it back. */
-function orderOf(body: Body, rows: Body[], session: Session) {
+function orderOf(body: Body, rows: Body[], figures: SupplyFigures, session: Session) {
   const user = userOf(session);
   const bidding = text(body.isBidding) === '1';
   const mode = text(body.transportMode);
@@ -189,16 +287,15 @@ function orderOf(body: Body, rows: Body[], session: Session) {
     isBidding: bidding ? 1 : 0,
     biddingTruckCount: bidding ? num(body.biddingTruckCount) : 0,
     biddingEndTime: bidding ? text(body.biddingEndTime) : '',
-    biddingMessagePrice: bidding ? num(body.biddingMessagePrice) : 0,
+    biddingMessagePrice: figures.deposit.toNumber(),
     isPrePay: num(body.isPrePay),
     isAutoCheck: num(body.isAutoCheck),
     isDistributeAccount: num(body.isDistributeAccount),
-    loadingFee: num(body.loadingFee),
-    unloadFee: num(body.unloadFee),
-    orderOilAmount: num(body.orderOilAmount),
-    freightTotalFee: mode === '1' ? num(body.freightTotalFee) : priced(rows[0].freightPrice, rows[0].amount),
-    platformFreightTotalFee:
-      mode === '1' ? num(body.platformFreightTotalFee) : priced(rows[0].platformFreightPrice, rows[0].amount),
+    loadingFee: figures.loadingFee.toNumber(),
+    unloadFee: figures.unloadFee.toNumber(),
+    orderOilAmount: figures.oil.toNumber(),
+    freightTotalFee: figures.order.freightTotalFee,
+    platformFreightTotalFee: figures.order.platformFreightTotalFee,
     isPublish: num(body.isPublish),
     isShowMobile: num(body.isShowMobile),
     isFace: num(body.isFace),
@@ -212,7 +309,7 @@ function orderOf(body: Body, rows: Body[], session: Session) {
   });
   order.materialName = text(rows[0].materialName);
   order.detailsVOS = rows.map((row, i) => {
-    const amount = num(row.amount);
+    const { amount, freightPrice, platformFreightPrice, damage, lossPrice } = figures.rows[i];
     const unit = text(row.unit) || '1';
     return makeGoodsLine({
       id: `${order.id}${i + 1}`,
@@ -229,18 +326,18 @@ function orderOf(body: Body, rows: Body[], session: Session) {
       industryName: text(row.industryName),
       unit,
       unitStr: UNIT_NAMES[unit] ?? '',
-      amount,
-      noDispatch: amount,
+      amount: amount.toNumber(),
+      noDispatch: amount.toNumber(),
       useDispatch: 0,
-      freightPrice: num(row.freightPrice),
-      platformFreightPrice: num(row.platformFreightPrice),
+      freightPrice: freightPrice.toNumber(),
+      platformFreightPrice: platformFreightPrice.toNumber(),
       // The price of each truck, which the dispatch page shows.
-      freightFee: mode === '1' ? num(body.freightTotalFee) : 0,
-      freightTotalFee: mode === '1' ? num(body.freightTotalFee) : priced(row.freightPrice, amount),
-      damage: num(row.damage),
+      freightFee: mode === '1' ? figures.order.freightTotalFee : 0,
+      freightTotalFee: figures.lineFreights[i],
+      damage: damage.toNumber(),
       damageType: text(row.damageType),
       damageStr: text(row.damageType) === '2' ? '‰' : '吨',
-      unitPrice: num(row.unitPrice),
+      unitPrice: lossPrice.toNumber(),
       isShowDamage: num(row.isShowDamage),
       isShowFreightPrice: num(row.isShowFreightPrice),
       customerOrderCode: text(body.customerOrderCode),
@@ -288,12 +385,19 @@ export const supplyHandlers = [
       if (text(body.transportMode) === '1') {
         const freightMissing = missingBody(body, 'freightTotalFee');
         if (freightMissing) return freightMissing;
-        const platform = truckPlatformFreight(session, num(body.freightTotalFee), num(body.orderOilAmount));
+        const read = figuresOf({
+          freight: [body.freightTotalFee, 'money', { name: '司机运费' }],
+          oil: [body.orderOilAmount, 'money', { name: '油卡' }],
+        });
+        if ('refusal' in read) return fail(read.refusal);
+        const platform = truckPlatformFreight(session, read.figures.freight, read.figures.oil);
         return ok({ platformFreightTotalFee: platform.toNumber() });
       }
       const row = Array.isArray(body.detail) ? (body.detail[0] as Body | undefined) : undefined;
       if (!row) return fail('缺少必要的请求参数: detail');
-      return ok({ platformFreightPrice: platformFreightOf(num(row.freightPrice)).toNumber() });
+      const read = figuresOf({ price: [row.freightPrice, 'unitPrice', { name: '司机运输' }] });
+      if ('refusal' in read) return fail(read.refusal);
+      return ok({ platformFreightPrice: platformFreightOf(read.figures.price).toNumber() });
     }),
   ),
 
@@ -345,14 +449,18 @@ export const supplyHandlers = [
       const rows = (Array.isArray(body.detail) ? body.detail : []).filter(
         (row): row is Body => typeof row === 'object' && row !== null,
       );
-      const refused = refusalOf(body, rows) ?? refusalOfFigures(session, body, rows);
+      const refused = refusalOf(body, rows);
       if (refused) return refused;
-      const order = orderOf(body, rows, session);
+      const read = supplyFiguresOf(body, rows);
+      if ('refusal' in read) return fail(read.refusal);
+      const refusal = refusalOfFigures(session, body, rows, read.figures);
+      if (refusal) return fail(refusal);
+      const order = orderOf(body, rows, read.figures, session);
       // Own trucks sent with the supply are dispatched as on the dispatch page, to its first goods line.
       if (text(body.isDispatch) === '1') {
         if (order.status !== 1) return fail('竞价货源不能同时调度车辆');
-        const refusal = dispatchTrucks(request, session, order, order.detailsVOS[0], body.infos as unknown[]);
-        if (refusal) return fail(refusal);
+        const trucks = dispatchTrucks(request, session, order, order.detailsVOS[0], body.infos as unknown[]);
+        if (trucks) return fail(trucks);
       }
       db.data.orders.unshift(order);
       return ok(order.id, '发布成功');

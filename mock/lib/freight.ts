@@ -205,3 +205,31 @@ export function weighedFreight(t: WeighedTerms): { freight: Decimal; driver: Dec
   const fees = amountOf(t.loadingFee).plus(amountOf(t.unloadFee));
   return { freight, driver: roundByRule(t.transportRule, freight.minus(fees)) };
 }
+
+/** The freight keys of an order, as its lists, detail and copy read them. */
+export interface OrderFreights {
+  freightTotalFee: number;
+  platformFreightTotalFee: number;
+  serviceFee: number;
+}
+
+/**
+ * The freights of an order priced by unit: each goods line's worked as the freight of a waybill carrying the
+ * whole line, and the order's the sum over all its lines.
+ */
+export function goodsLinesFreights(
+  lines: ReadonlyArray<{ price: Amount; amount: Amount }>,
+  ratio: Amount = SERVICE_FEE_RATIO,
+): { order: OrderFreights; lines: WayBillFreights[] } {
+  const each = lines.map(({ price, amount }) =>
+    wayBillFreights({ transportMode: '2', price, amount, ratio }),
+  );
+  return {
+    order: {
+      freightTotalFee: sumOf(each.map((f) => f.freightTotalFee)).toNumber(),
+      platformFreightTotalFee: sumOf(each.map((f) => f.platFormFreightTotalFee)).toNumber(),
+      serviceFee: sumOf(each.map((f) => f.serviceFee)).toNumber(),
+    },
+    lines: each,
+  };
+}
