@@ -4,7 +4,7 @@ import { CheckUtils } from '@/utils/checkUtils';
 import { Money } from '@/utils/money';
 import { db } from '../db/store';
 import { CHECK_WAYBILLS } from '../db/waybillCheck';
-import { callDemo, serveDemoBackend } from './testBackend';
+import { callDemo, DEMO_HOST, serveDemoBackend } from './testBackend';
 
 serveDemoBackend();
 
@@ -243,6 +243,27 @@ describe('waybill check demo handlers', () => {
     expect(await put(check)).toMatchObject({ success: false, msg });
     expect(tables()).toEqual(before);
     expect(db.data.wayBills.find((w) => w.id === CHECK_WAYBILLS.liQiang)?.completeStatus).toBe(3);
+  });
+
+  it('serves the tickets and photos of the seeded checks, drawn from their waybills, under their links only', async () => {
+    const paid = db.data.wayBills.find((w) => w.id === '1799000000000300002')!;
+    const [ticket] = paid.unloadImgArr as string[];
+    const answer = await fetch(DEMO_HOST + ticket);
+    expect(answer.headers.get('content-type')).toBe('image/svg+xml');
+    const svg = await answer.text();
+    for (const text of [
+      '卸车磅单',
+      `车牌号 ${String(paid.truckNo)}`,
+      '净重 10吨',
+      '过磅时间 2026-12-15 18:20:00',
+    ])
+      expect(svg).toContain(text);
+    // A waybill still waiting for its check has no pictures yet.
+    for (const link of [
+      `/demo-files/checks/${CHECK_WAYBILLS.liQiang}/unload-ticket.svg`,
+      ticket.replace('unload-ticket', 'receipt'),
+    ])
+      expect((await fetch(DEMO_HOST + link)).status).toBe(404);
   });
 
   describe('the months of payees', () => {

@@ -1,9 +1,10 @@
 import Decimal from 'decimal.js';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { db, type Session } from '../db/store';
 import { type DemoWayBill, WAYBILL_STATUS_NAMES, weighWayBill } from '../db/waybill';
 import { formatMoment } from '../db/order';
 import { type CheckFigures, checkFigures, weighedDriverFreight } from '../lib/checkFreight';
+import { CHECK_PICTURES, checkPicture } from '../lib/checkPictures';
 import { amountOf, cents, freightsOfDriver, isInCents, sumOf } from '../lib/freight';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, withAuth } from '../lib/envelope';
 import { deptOf } from './order';
@@ -140,6 +141,20 @@ export function refusalOfCheck(info: Row, body: Row): { refusal: string } | { fi
 
 /** The check of delivered waybills: record, fees, monthly limits, payees and the submission. */
 export const waybillCheckHandlers = [
+  // The tickets and photos of the seeded checks, drawn from their waybills. A picture is served only under the
+  // link a waybill holds for it, so it goes with the waybill and cannot be guessed.
+  http.get('*/demo-files/checks/:waybill/:file', ({ params }) => {
+    const file = String(params.file);
+    const link = `/demo-files/checks/${String(params.waybill)}/${file}`;
+    const waybill = db.data.wayBills.find((w) =>
+      Object.keys(CHECK_PICTURES).some((key) => Array.isArray(w[key]) && w[key].includes(link)),
+    );
+    const svg = waybill && checkPicture(waybill, file);
+    return svg
+      ? new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } })
+      : new HttpResponse(null, { status: 404 });
+  }),
+
   http.get(api('/quorvane-carrier/portal/carrier-trans/check-info'), ({ request }) =>
     withAuth(request, (session) => {
       const url = new URL(request.url);
