@@ -93,6 +93,13 @@ describe('the review of a check', () => {
     const [row] = await settlementsOfWaybill();
     const settlement = await get(`/quorvane-pay/portal/settlement/details?settlementId=${row.id}`);
     expect(row.id).toBe(reviewed.settlementId);
+    // Every field of the seeded settlements awaiting payment, in the record and in the list row.
+    const seeded = await get('/quorvane-pay/portal/settlement/details?settlementId=3301000000000000001');
+    expect(Object.keys(settlement)).toEqual(expect.arrayContaining(Object.keys(seeded)));
+    const list = await get(
+      '/quorvane-pay/app/settlementShipment/list?current=1&size=1&id=3301000000000000001',
+    );
+    expect(Object.keys(row)).toEqual(expect.arrayContaining(Object.keys(list.records[0])));
     expect(settlement).toMatchObject({
       status: 1,
       statusName: '待支付',
