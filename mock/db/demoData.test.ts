@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dictPickers } from '@/configs/dictPickers';
+import { refusalOfCheck } from '../handlers/waybillCheck';
 import { companyPaperPictures } from '../lib/documentPictures';
 import { platformFreightOf, sumOf, weighedFreight } from '../lib/freight';
 import { DEMO_COMPANY_PAPERS, DEMO_ID_CARDS } from './account';
@@ -8,9 +9,10 @@ import { createDemoData } from './demoData';
 import { parseMoment } from './order';
 import { PLATFORM_ACCOUNT_NAME } from './pay';
 import { locate, roadDistance } from './supply';
-import { SELLER } from './ticket';
 import { db } from './store';
+import { SELLER } from './ticket';
 import { callDemo, DEMO_HOST, serveDemoBackend } from '../handlers/testBackend';
+import { isChecked } from './waybill';
 
 type Row = Record<string, unknown>;
 
@@ -211,6 +213,30 @@ describe('the demo data set', () => {
         freight: w.freightTotalFee,
       });
       expect(freight.toNumber(), w.id).toBe(w.freightTotalFee);
+    }
+  });
+
+  it('keeps of each checked waybill the check it went through, one the check itself takes, with the figures it holds', () => {
+    // The check's rules read the payees and the results the backend keeps.
+    const checked = db.data.wayBills.filter((w) => isChecked(w.completeStatus));
+    expect(checked.length).toBeGreaterThan(10);
+    const at = (text: unknown) => parseMoment(text)!.getTime();
+    for (const w of checked) {
+      // The check as the page sent it, of the waybill as it waited for it.
+      const sent = {
+        ...w,
+        realFreightOilFee: Number(w.oilAmount ?? 0),
+        shuiPlatAmount: w.platFormFreightTotalFee,
+      };
+      const result = refusalOfCheck({ ...w, status: 3 }, sent);
+      expect('refusal' in result ? result.refusal : null, w.id).toBeNull();
+      if (!('figures' in result)) continue;
+      const keys = Object.keys(result.figures) as Array<keyof typeof result.figures>;
+      expect(Object.fromEntries(keys.map((k) => [k, Number(w[k] ?? 0)])), w.id).toEqual(result.figures);
+      // Checked after the unloading, and paid after the check; the detail's 验收信息 names the checker.
+      expect(String(w.checkUserName).trim(), w.id).not.toBe('');
+      expect(at(w.checkTime), w.id).toBeGreaterThan(at(w.unloadTime));
+      if (w.payTime) expect(at(w.payTime), w.id).toBeGreaterThan(at(w.checkTime));
     }
   });
 

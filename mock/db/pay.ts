@@ -113,7 +113,7 @@ export const PLATFORM_ACCOUNT_NAME = '澜驿网络科技有限公司';
 const MONTH_RECEIVED: Record<string, number> = { '3004': 99900 };
 
 /** The settlement of a waybill awaiting payment, as the payment area keeps it: the waybill's own figures. */
-function billOf(w: Row): DemoSettlementBill {
+export function settlementBillOf(w: Row): DemoSettlementBill {
   return {
     id: String(w.settlementId),
     deptId: String(w.createDept),
@@ -229,7 +229,9 @@ export function createPayData(wayBills: readonly Row[]) {
     '2001': fundFlowOf(wayBills.filter((w) => w.createDept === '2001')),
   };
   const bankCards: Record<string, Row[]> = { '2001': [makeBankCard({ id: '3201000000000000001' })] };
-  const settlementBills = wayBills.filter((w) => w.completeStatus === 9 && w.settlementId).map(billOf);
+  const settlementBills = wayBills
+    .filter((w) => w.completeStatus === 9 && w.settlementId)
+    .map(settlementBillOf);
   const rechargeInfo = {
     accountName: PLATFORM_ACCOUNT_NAME,
     accountNo: '15000101895412',

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { checkPictureLinks } from '../lib/checkPictures';
 import { amountOf, SERVICE_FEE_RATIO, sumOf, wayBillFreights } from '../lib/freight';
 import type { DemoBid } from './bidding';
 import { driverFacts, seededDriver, seededTruck, truckFacts } from './fleetFacts';
@@ -6,7 +7,9 @@ import {
   completedOrder,
   DEMO_ORDERS,
   type DemoOrder,
+  formatMoment,
   ORDER_CONTACTS,
+  parseMoment,
   PLACES,
   placeDistance,
   placeKeys,
@@ -161,10 +164,34 @@ export function makeWayBill(
     payTime: '',
     carrierTransId: rest.id,
     carrierTransDetails: [line],
+    ...(isChecked(completeStatus) ? checkRecordOf(rest, freights.realFreightTotalFee) : {}),
     ...rest,
     id: rest.id,
   };
   return waybill;
+}
+
+/** The demo company's checker. */
+const CHECKER = '王建国';
+/** A check is made this long after the unloading. */
+const CHECKED_AFTER_UNLOAD_MS = 2 * 3600 * 1000;
+
+/**
+ * The record of the check a checked waybill went through, as the check page submitted it: the checker and the
+ * result, two hours after the unloading; one weighbridge ticket and one photo at each end; the driver freight
+ * of `driverFreight` to the first payee, less what a second one takes.
+ */
+function checkRecordOf(rest: Row & { id: string }, driverFreight: number): Row {
+  const unloaded = parseMoment(rest.unloadTime);
+  return {
+    checkUserName: CHECKER,
+    checkRes: '1',
+    checkResStr: '验收通过',
+    checkTime: unloaded ? formatMoment(new Date(unloaded.getTime() + CHECKED_AFTER_UNLOAD_MS)) : '',
+    remark: '',
+    ...checkPictureLinks(rest.id),
+    payeeAmt: sumOf([driverFreight]).minus(amountOf(rest.payeeAmtSec)).toNumber(),
+  };
 }
 
 /** What a waybill's goods line takes over from its order's. */
@@ -193,8 +220,8 @@ const SPLIT_CHECK: Row = {
   loadingFee: 12,
   unloadFee: 20,
   adjustFreightList: [
-    { adjustAmount: 52, adjustRemark: '高速绕行补贴' },
-    { adjustAmount: -20, adjustRemark: '' },
+    { adjustAmount: 52, adjustRemark: '高速绕行补贴', add: true },
+    { adjustAmount: -20, adjustRemark: '延误扣款', add: false },
   ],
   isDistributeAccount: 1,
   payeeAmt: 2176,
@@ -222,8 +249,6 @@ export function createWayBillData(orders: readonly DemoOrder[], bids: readonly D
   /** The trucks the drivers of the waybills awaiting payment drove. */
   const truckOf: Record<string, string> = { '3001': '浙A12345', '3003': '浙A67890', '3004': '苏E54321' };
   const unloaded = { loadingTime: '2026-12-16 09:10:00', unloadTime: '2026-12-17 15:20:00' };
-  /** A check that passed, by the result dictionary's entry. */
-  const passed = { checkUserName: '王建国', checkRes: '1', checkResStr: '验收通过' };
   /** A full load of `tons`, of which `lost` tons were lost on the way. */
   const load = (tons: number, lost = 0.05) => {
     const weights = { loadingAmount: tons, unloadAmount: new Decimal(tons).minus(lost).toNumber() };
@@ -338,7 +363,6 @@ export function createWayBillData(orders: readonly DemoOrder[], bids: readonly D
       createTime: '2026-12-12 09:00:00',
       ...unloaded,
       ...load(32, 0),
-      ...passed,
     }),
     makeWayBill({
       id: '1799000000000330002',
@@ -365,7 +389,6 @@ export function createWayBillData(orders: readonly DemoOrder[], bids: readonly D
         createTime: `2026-12-10 ${String(10 - i).padStart(2, '0')}:00:00`,
         ...unloaded,
         ...load(tons as number, 0),
-        ...passed,
         ...(own as Row | undefined),
       }),
     ),

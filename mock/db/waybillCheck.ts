@@ -139,5 +139,12 @@ export function createWaybillCheckData() {
     u3006: { limit: 50000, checked: 41200 },
   };
 
-  return { checkExtras, payeeAccounts, monthlyLimits, acceptedChecks: [] as Row[] };
+  return {
+    checkExtras,
+    payeeAccounts,
+    monthlyLimits,
+    acceptedChecks: [] as Row[],
+    /** The checks waiting for the platform's review: when each was submitted (ms), by waybill id. */
+    checkReviews: {} as Record<string, number>,
+  };
 }

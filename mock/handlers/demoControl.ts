@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { db } from '../db/store';
 import { harnessOn } from '../lib/harness';
+import { passCheckReviews } from './checkReview';
 
 /** What the server answers for a path it does not know. */
 const unknownPath = () =>
@@ -8,7 +9,7 @@ const unknownPath = () =>
 
 /**
  * The test harness's door into the demo backend: reset the data, read back the requests the app sent and the
- * bank's transfers to the cards being bound.
+ * bank's transfers to the cards being bound, and pass the checks waiting for review at once.
  * Not an endpoint of the real backend, and closed unless the harness is on.
  */
 export const demoControlHandlers = [
@@ -27,5 +28,9 @@ export const demoControlHandlers = [
             .map((b) => ({ id: b.id, bankCard: b.bankCard, amount: b.amount })),
         )
       : unknownPath(),
+  ),
+  // The platform's staff review every check waiting for them now, rather than after the review time.
+  http.post('*/__demo/review-checks', () =>
+    harnessOn() ? HttpResponse.json({ passed: passCheckReviews(Date.now(), true) }) : unknownPath(),
   ),
 ];

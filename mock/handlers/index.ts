@@ -1,5 +1,6 @@
 import { addressHandlers } from './address';
 import { biddingHandlers } from './bidding';
+import { checkReviewHandlers } from './checkReview';
 import { accountHandlers } from './account';
 import { coreHandlers } from './core';
 import { dispatchHandlers } from './dispatch';
@@ -22,6 +23,7 @@ import { ticketHandlers } from './ticket';
 /** Every handler of the demo backend; each area adds its file's list here. */
 export const handlers = [
   ...recorderHandlers,
+  ...checkReviewHandlers,
   ...demoControlHandlers,
   ...coreHandlers,
   ...homeHandlers,

@@ -68,6 +68,7 @@ describe('the test harness', () => {
       ['GET', '/__demo/requests'],
       ['POST', '/__demo/reset'],
       ['GET', '/__demo/bank-transfers'],
+      ['POST', '/__demo/review-checks'],
     ]) {
       const answer = await fetch(`${DEMO_HOST}${path}`, { method });
       expect([answer.status, await answer.json()]).toEqual([

@@ -4,7 +4,7 @@ import { CheckUtils } from '@/utils/checkUtils';
 import { Money } from '@/utils/money';
 import { db } from '../db/store';
 import { CHECK_WAYBILLS } from '../db/waybillCheck';
-import { callDemo, serveDemoBackend } from './testBackend';
+import { callDemo, DEMO_HOST, serveDemoBackend } from './testBackend';
 
 serveDemoBackend();
 
@@ -24,6 +24,8 @@ async function readyCheck(overrides: Record<string, unknown> = {}) {
     realFreightTotalFee: 2635.75,
     payeeAmt: 2635.75,
     realFreightOilFee: 0,
+    // The platform freight of the last fee bill: 2635.75 / 0.97.
+    shuiPlatAmount: 2717.27,
     checkRes: '1',
     ...overrides,
   };
@@ -73,7 +75,11 @@ describe('waybill check demo handlers', () => {
         surplusPlatAmount: platform,
         serviceAmount: service,
       });
+      // A driver freight of the shipper's own is the weighed one with the adjustments, as they are sent.
+      const adjustAmount = Money.minus(driver, 2635.75);
       const check = await readyCheck({
+        adjustFreightList:
+          costType === '2' ? [{ adjustAmount, adjustRemark: '运费重核', add: adjustAmount > 0 }] : [],
         realFreightTotalFee: fees.surplusDriverAmount,
         realFreightOilFee: fees.surplusOilAmount,
         payeeAmt: fees.surplusDriverAmount,
@@ -129,6 +135,7 @@ describe('waybill check demo handlers', () => {
       freightTotalFee: phone.freightTotalFee,
       realFreightTotalFee: cash,
       payeeAmt: cash,
+      shuiPlatAmount: fees.shuiPlatAmount,
     });
     expect(await put(check)).toMatchObject({ success: true });
     expect(db.data.wayBills.find((w) => w.id === CHECK_WAYBILLS.liQiang)).toMatchObject({
@@ -149,7 +156,12 @@ describe('waybill check demo handlers', () => {
     });
     const adjustFreightList = [{ adjustAmount: 20, adjustRemark: '等候费', add: true }];
     // The weighed 2715.75, less the fees, with the 20 added.
-    const check = await readyCheck({ adjustFreightList, realFreightTotalFee: 2655.75, payeeAmt: 2655.75 });
+    const check = await readyCheck({
+      adjustFreightList,
+      realFreightTotalFee: 2655.75,
+      payeeAmt: 2655.75,
+      shuiPlatAmount: 2737.89,
+    });
     expect(await put(check)).toMatchObject({ success: true });
     const checked = await detail();
     expect(checked).toMatchObject({
@@ -187,9 +199,71 @@ describe('waybill check demo handlers', () => {
       '金额最多保留两位小数',
     ],
     ['a service fee past the cent', { serviceFee: 81.51804123711331 }, '金额最多保留两位小数'],
-  ])('refuses a check with %s', async (_, overrides, msg) => {
-    expect(await put(await readyCheck(overrides))).toMatchObject({ success: false, msg });
+    ['an oil card past the cent', { realFreightOilFee: 0.001 }, '金额最多保留两位小数'],
+    // The weights make 2635.75 for the driver and 2717.27 for the platform.
+    [
+      'a driver freight other than the weights make',
+      { realFreightTotalFee: 2700, payeeAmt: 2700 },
+      '司机运费与核算结果不一致，请重新计算费用',
+    ],
+    [
+      'weights other than the fees were worked out for',
+      { unloadAmount: 30 },
+      '司机运费与核算结果不一致，请重新计算费用',
+    ],
+    [
+      'a platform freight other than the driver freight makes',
+      { shuiPlatAmount: 2635.75 },
+      '平台运费与核算结果不一致，请重新计算费用',
+    ],
+    [
+      'a platform freight without the oil card',
+      { realFreightOilFee: 500, shuiPlatAmount: 2717.27 },
+      '平台运费与核算结果不一致，请重新计算费用',
+    ],
+    ['a negative oil card', { realFreightOilFee: -100, shuiPlatAmount: 2614.18 }, '油卡金额不正确'],
+    [
+      'an adjustment past the cent',
+      { adjustFreightList: [{ adjustAmount: 0.004, adjustRemark: '等候费', add: true }] },
+      '调整运费金额最多保留两位小数',
+    ],
+    ['a negative weight', { loadingAmount: -32 }, '装车量格式不正确'],
+    ['a weight as text', { unloadAmount: '31.95' }, '卸车量格式不正确'],
+  ])('refuses a check with %s, and nothing changes', async (_, overrides, msg) => {
+    const check = await readyCheck(overrides);
+    const tables = () =>
+      structuredClone({
+        wayBills: db.data.wayBills,
+        orders: db.data.orders,
+        settlements: db.data.settlements,
+        reviews: db.data.checkReviews,
+        accepted: db.data.acceptedChecks,
+      });
+    const before = tables();
+    expect(await put(check)).toMatchObject({ success: false, msg });
+    expect(tables()).toEqual(before);
     expect(db.data.wayBills.find((w) => w.id === CHECK_WAYBILLS.liQiang)?.completeStatus).toBe(3);
+  });
+
+  it('serves the tickets and photos of the seeded checks, drawn from their waybills, under their links only', async () => {
+    const paid = db.data.wayBills.find((w) => w.id === '1799000000000300002')!;
+    const [ticket] = paid.unloadImgArr as string[];
+    const answer = await fetch(DEMO_HOST + ticket);
+    expect(answer.headers.get('content-type')).toBe('image/svg+xml');
+    const svg = await answer.text();
+    for (const text of [
+      '卸车磅单',
+      `车牌号 ${String(paid.truckNo)}`,
+      '净重 10吨',
+      '过磅时间 2026-12-15 18:20:00',
+    ])
+      expect(svg).toContain(text);
+    // A waybill still waiting for its check has no pictures yet.
+    for (const link of [
+      `/demo-files/checks/${CHECK_WAYBILLS.liQiang}/unload-ticket.svg`,
+      ticket.replace('unload-ticket', 'receipt'),
+    ])
+      expect((await fetch(DEMO_HOST + link)).status).toBe(404);
   });
 
   describe('the months of payees', () => {
@@ -247,14 +321,16 @@ describe('waybill check demo handlers', () => {
       loadingAmount: 32,
       unloadAmount: 30.5,
       realDamage: 1.5,
-      // What the phone worked out: 85 a ton on the 30.5 tons unloaded, less 1.5 tons lost beyond 3 ‰ at 320.
+      // What the phone worked out: 85 a ton on the 30.5 tons unloaded, less 1.5 tons lost beyond 3 ‰ of 31.95
+      // at 320, less the fees of 80; and the fee bill's platform freight with the oil card.
       freightTotalFee: 2143.172,
-      realFreightTotalFee: 2212.5,
+      realFreightTotalFee: 2063.17,
       realFreightOilFee: 300,
-      payeeAmt: 2212.5,
-      // What the phone showed is not what the backend keeps: it works the fees out itself.
-      shuiPlatAmount: 1,
-      serviceAmount: 1,
+      payeeAmt: 2063.17,
+      shuiPlatAmount: 2436.26,
+      // The phone's own rows leave the oil card out: the backend keeps the figures it works out.
+      platFormFreightTotalFee: 2126.98,
+      serviceFee: 63.81,
     });
     expect(await put(check)).toMatchObject({ success: true });
     const waybill = db.data.wayBills.find((w) => w.id === CHECK_WAYBILLS.liQiang)!;
@@ -266,13 +342,13 @@ describe('waybill check demo handlers', () => {
       checkResStr: '验收通过',
       // The freight of the checked weights, in cents.
       freightTotalFee: 2143.17,
-      realFreightTotalFee: 2212.5,
-      payDriverFee: 2212.5,
+      realFreightTotalFee: 2063.17,
+      payDriverFee: 2063.17,
       oilAmount: 300,
-      // (2212.50 + 300) / 0.97, in cents.
-      platFormFreightTotalFee: 2590.21,
-      platFee: 2590.21,
-      serviceFee: 77.71,
+      // (2063.17 + 300) / 0.97, in cents.
+      platFormFreightTotalFee: 2436.26,
+      platFee: 2436.26,
+      serviceFee: 73.09,
       payeeAccountId: 'pa3002',
       payeeDriverName: '李强',
       payeePhone: '13900000002',

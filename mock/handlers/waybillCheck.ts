@@ -1,17 +1,11 @@
 import Decimal from 'decimal.js';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { db, type Session } from '../db/store';
 import { type DemoWayBill, WAYBILL_STATUS_NAMES, weighWayBill } from '../db/waybill';
 import { formatMoment } from '../db/order';
-import {
-  amountOf,
-  cents,
-  freightsOfDriver,
-  isInCents,
-  oilCardOverShare,
-  sumOf,
-  weighedFreight,
-} from '../lib/freight';
+import { type CheckFigures, checkFigures, weighedDriverFreight } from '../lib/checkFreight';
+import { CHECK_PICTURES, checkPicture } from '../lib/checkPictures';
+import { amountOf, cents, freightsOfDriver, isInCents, sumOf } from '../lib/freight';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, withAuth } from '../lib/envelope';
 import { deptOf } from './order';
 import { payeeAccountsOf } from './ownFleet';
@@ -48,36 +42,6 @@ function payeesOf(info: Row): Row[] {
   )?.payees;
   // A list that cannot be read holds no payee.
   return Array.isArray(payees) ? payees : [];
-}
-
-/**
- * The freight of the waybill for the given weights and what its driver receives of it, in cents. A full load
- * priced by unit is worked from its goods line by the supply's freight condition, loss terms and rounding
- * rule, as the phone works it; any other freight stands, less the fees.
- */
-function driverFreight(info: Row, loadingAmount: unknown, unloadAmount: unknown) {
-  const line = ((info.carrierTransDetails as Row[] | undefined) ?? [])[0];
-  const fees = { loadingFee: info.loadingFee, unloadFee: info.unloadFee };
-  const weighed =
-    info.cargoType === '1' && info.transportMode === '2' && line
-      ? weighedFreight({
-          loadingAmount,
-          unloadAmount,
-          transportTerm: info.transportTerm,
-          transportRule: info.transportRule,
-          freightPrice: line.freightPrice,
-          lossPrice: line.unitPrice,
-          damage: line.damage,
-          damageStr: line.damageStr,
-          lineUnloadAmount: line.unloadAmount,
-          freight: info.freightTotalFee,
-          ...fees,
-        })
-      : {
-          freight: amountOf(info.freightTotalFee),
-          driver: amountOf(info.freightTotalFee).minus(sumOf(Object.values(fees))),
-        };
-  return { total: cents(weighed.freight).toNumber(), driver: cents(weighed.driver) };
 }
 
 /**
@@ -121,8 +85,13 @@ function checkedFields(body: Row): Row {
   return Object.fromEntries(keys.filter((k) => k in body).map((k) => [k, body[k]]));
 }
 
-function refusalOfCheck(info: Row, body: Row): string | null {
-  if (info.status !== 3) return '该运单不是待验收状态';
+/**
+ * Why the check is refused, by the check's own rules, or the figures it is paid with: `info` is the waybill's
+ * check record, `body` the check as submitted.
+ */
+export function refusalOfCheck(info: Row, body: Row): { refusal: string } | { figures: CheckFigures } {
+  const refused = (refusal: string) => ({ refusal });
+  if (info.status !== 3) return refused('该运单不是待验收状态');
   const images: Array<[string, string]> = [
     ['loadingImgArr', '请上传装车磅单'],
     ['unloadImgArr', '请上传卸车磅单'],
@@ -130,45 +99,62 @@ function refusalOfCheck(info: Row, body: Row): string | null {
     ['unloadImgOtherArr', '请上传卸货照片'],
   ];
   for (const [key, message] of images) {
-    if (!Array.isArray(body[key]) || (body[key] as unknown[]).length === 0) return message;
+    if (!Array.isArray(body[key]) || (body[key] as unknown[]).length === 0) return refused(message);
   }
   const adjustments = Array.isArray(body.adjustFreightList) ? (body.adjustFreightList as Row[]) : [];
-  if (adjustments.length > 3) return '调整运费最多3项';
+  if (adjustments.length > 3) return refused('调整运费最多3项');
   for (const a of adjustments) {
-    if (num(a?.adjustAmount) === 0 || blank(a?.adjustRemark)) return '调整运费信息不完整';
-    if (num(a.adjustAmount) < 0 !== (a.add === false)) return '调整运费方向不一致';
+    if (num(a?.adjustAmount) === 0 || blank(a?.adjustRemark)) return refused('调整运费信息不完整');
+    if (num(a.adjustAmount) < 0 !== (a.add === false)) return refused('调整运费方向不一致');
   }
-  if (info.isMust === 1 && blank(body.trailerNo)) return '请选择挂车';
+  if (info.isMust === 1 && blank(body.trailerNo)) return refused('请选择挂车');
   const payees = payeesOf(info);
-  if (!payees.some((p) => p.payeeAccountId === body.payeeAccountId)) return '收款人不存在';
+  if (!payees.some((p) => p.payeeAccountId === body.payeeAccountId)) return refused('收款人不存在');
   const second = String(body.payeeAccountIdSec ?? '');
   if (second !== '') {
-    if (info.isDistributeAccount !== 1) return '该运单不支持分账';
-    if (!payees.some((p) => p.userId === second)) return '收款人二不存在';
+    if (info.isDistributeAccount !== 1) return refused('该运单不支持分账');
+    if (!payees.some((p) => p.userId === second)) return refused('收款人二不存在');
     const first = payees.find((p) => p.payeeAccountId === body.payeeAccountId);
-    if (first?.userId === second) return '收款人一和收款人二不能一致';
-    if (num(body.payeeAmtSec) <= 0) return '收款人二的分账金额必须大于0';
+    if (first?.userId === second) return refused('收款人一和收款人二不能一致');
+    if (num(body.payeeAmtSec) <= 0) return refused('收款人二的分账金额必须大于0');
   }
   // Money goes to the ledger in cents; a double's tail is refused, not rounded away.
   const moneyKeys = [
     'realFreightTotalFee',
+    'realFreightOilFee',
     'platFormFreightTotalFee',
+    'shuiPlatAmount',
     'serviceFee',
     'payeeAmt',
     'payeeAmtSec',
   ];
-  if (moneyKeys.some((k) => body[k] != null && !isInCents(body[k]))) return '金额最多保留两位小数';
-  const driverFee = amountOf(body.realFreightTotalFee);
-  if (driverFee.lessThanOrEqualTo(0)) return '司机运费不能为0';
-  if (oilCardOverShare(body.realFreightOilFee, driverFee)) return '油卡费用不得超过司机运费的40%';
-  if (!sumOf([body.payeeAmt, body.payeeAmtSec]).equals(driverFee)) return '分账金额与司机运费不符';
+  if (moneyKeys.some((k) => body[k] != null && !isInCents(body[k]))) return refused('金额最多保留两位小数');
+  if (amountOf(body.realFreightTotalFee).lessThanOrEqualTo(0)) return refused('司机运费不能为0');
+  const worked = checkFigures(info, body);
+  if ('refusal' in worked) return worked;
+  if (!sumOf([body.payeeAmt, body.payeeAmtSec]).equals(worked.figures.realFreightTotalFee))
+    return refused('分账金额与司机运费不符');
   const results = db.data.dictionaries.trans_check_type ?? [];
-  if (!results.some((r) => r.dictKey === body.checkRes)) return '请选择验收结果';
-  return null;
+  if (!results.some((r) => r.dictKey === body.checkRes)) return refused('请选择验收结果');
+  return worked;
 }
 
 /** The check of delivered waybills: record, fees, monthly limits, payees and the submission. */
 export const waybillCheckHandlers = [
+  // The tickets and photos of the seeded checks, drawn from their waybills. A picture is served only under the
+  // link a waybill holds for it, so it goes with the waybill and cannot be guessed.
+  http.get('*/demo-files/checks/:waybill/:file', ({ params }) => {
+    const file = String(params.file);
+    const link = `/demo-files/checks/${String(params.waybill)}/${file}`;
+    const waybill = db.data.wayBills.find((w) =>
+      Object.keys(CHECK_PICTURES).some((key) => Array.isArray(w[key]) && w[key].includes(link)),
+    );
+    const svg = waybill && checkPicture(waybill, file);
+    return svg
+      ? new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } })
+      : new HttpResponse(null, { status: 404 });
+  }),
+
   http.get(api('/quorvane-carrier/portal/carrier-trans/check-info'), ({ request }) =>
     withAuth(request, (session) => {
       const url = new URL(request.url);
@@ -189,12 +175,13 @@ export const waybillCheckHandlers = [
       if (refused) return refused;
       const info = checkOf(session, q('transId'));
       if (!info) return fail('运单不存在');
-      const { total, driver } = driverFreight(info, q('loadingAmount'), q('unloadAmount'));
+      const weighed = weighedDriverFreight(info, q('loadingAmount'), q('unloadAmount'));
+      const total = weighed.freight.toNumber();
       // "1": the driver freight follows the weights; "2": the shipper's adjusted driver freight stands. The oil
       // card is paid on top of it, as the check then stores it, so what the driver receives in cash is the
       // freight less the fees and with the adjustments, whatever the oil card.
       const driverFee = cents(
-        q('costType') === '1' ? driver : Decimal.max(0, amountOf(q('driverAmountBalance'))),
+        q('costType') === '1' ? weighed.driver : Decimal.max(0, amountOf(q('driverAmountBalance'))),
       );
       const oil = cents(Decimal.max(0, amountOf(q('oilAmountBalanceParam'))));
       const fees = freightsOfDriver(driverFee, oil, num(info.serviceFeeRatio));
@@ -274,28 +261,22 @@ export const waybillCheckHandlers = [
       if (refused) return refused;
       const info = checkOf(session, body.id);
       if (!info) return fail('运单不存在');
-      const refusal = refusalOfCheck(info, body);
-      if (refusal) return fail(refusal);
+      const checked = refusalOfCheck(info, body);
+      if ('refusal' in checked) return fail(checked.refusal);
       const waybill = wayBillOf(session, info.id)!;
       const checker = db.data.users.find((u) => u.id === session.userId);
       const result = db.data.dictionaries.trans_check_type?.find((r) => r.dictKey === body.checkRes);
       const payee = payeesOf(info).find((p) => p.payeeAccountId === body.payeeAccountId);
-      // The freight of the checked weights, as the fee bill worked it out, whatever the phone sent.
-      const { total } = driverFreight(info, body.loadingAmount, body.unloadAmount);
       weighWayBill(
         waybill,
         { loadingAmount: num(body.loadingAmount), unloadAmount: num(body.unloadAmount) },
         db.data.orders,
       );
-      // The driver is paid the checked freight in cash and oil card; the platform freight and the service fee
-      // are worked out from it here, whatever the phone showed.
-      const cash = amountOf(body.realFreightTotalFee).toNumber();
-      const oil = amountOf(body.realFreightOilFee).toNumber();
+      // The freights are those worked out here from the checked weights, which the phone's agree with.
       Object.assign(waybill, {
         ...checkedFields(body),
-        ...freightsOfDriver(cash, oil, num(info.serviceFeeRatio), total),
-        payDriverFee: cash,
-        oilAmount: oil,
+        ...checked.figures,
+        payDriverFee: checked.figures.realFreightTotalFee,
         payeePhone: payee?.mobile ?? '',
         completeStatus: 4,
         completeStatusName: WAYBILL_STATUS_NAMES[4],
@@ -305,6 +286,8 @@ export const waybillCheckHandlers = [
         checkUserName: checker?.name ?? '',
         checkResStr: result?.dictValue ?? '',
       });
+      // The platform's staff review the check next (./checkReview.ts).
+      db.data.checkReviews[waybill.id] = Date.now();
       db.data.acceptedChecks.push(body);
       return ok(null, '验收成功');
     }),

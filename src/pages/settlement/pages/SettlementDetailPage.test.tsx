@@ -38,7 +38,7 @@ describe('SettlementDetailPage', () => {
     const tab = screen.getByText('预计运费金额').parentElement!.parentElement!.parentElement!;
     expect(tab).toHaveTextContent('预计运费金额2720.00元');
     expect(tab).toHaveTextContent('装车费12.00元');
-    expect(tab).toHaveTextContent('调整费用152.00元调整原因1高速绕行补贴调整费用2-20.00元调整原因2---');
+    expect(tab).toHaveTextContent('调整费用152.00元调整原因1高速绕行补贴调整费用2-20.00元调整原因2延误扣款');
     // Nothing of it was paid before.
     expect(tab).not.toHaveTextContent('预付');
     expect(tab).toHaveTextContent(
@@ -51,7 +51,7 @@ describe('SettlementDetailPage', () => {
     await userEvent.click(screen.getByRole('button', { name: '费用账单' }));
     const bill = await screen.findByRole('dialog', { name: '费用账单' });
     expect(bill).toHaveTextContent(
-      '预计运费金额2720.00元装车费-12.00元卸车费-20.00元高速绕行补贴+52.00元----20.00元司机实收运费：2720.00元',
+      '预计运费金额2720.00元装车费-12.00元卸车费-20.00元高速绕行补贴+52.00元延误扣款-20.00元司机实收运费：2720.00元',
     );
     await userEvent.click(within(bill).getByRole('button', { name: '确定' }));
     await settle();

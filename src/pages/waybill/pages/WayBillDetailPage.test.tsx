@@ -80,7 +80,12 @@ describe('WayBillDetailPage', () => {
     await userEvent.click(screen.getByRole('tab', { name: '装车信息' }));
     expect(rowText('装车数量')).toBe('装车数量32吨');
     expect(rowText('装车地点')).toMatch(/^装车地点浙江省杭州市/);
-    expect(screen.getAllByText('暂无数据')).toHaveLength(2);
+    // The weighbridge ticket and the photo the check was made with.
+    const pictures = screen.getAllByRole('img', { name: '图片1' });
+    expect(pictures.map((img) => img.getAttribute('src')?.split('?')[0])).toEqual([
+      `/demo-files/checks/${RATED}/loading-ticket.svg`,
+      `/demo-files/checks/${RATED}/loading-photo.svg`,
+    ]);
     await userEvent.click(screen.getByRole('tab', { name: '评价信息' }));
     expect(await screen.findByText('准时到达，货物完好')).toBeInTheDocument();
     expect(screen.getByRole('img', { name: '5星' })).toBeInTheDocument();
