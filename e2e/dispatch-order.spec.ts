@@ -1,12 +1,15 @@
 import { expect, test, type Page } from './support/fixtures';
 import type { Locator } from '@playwright/test';
-import { openDispatchingOrders, topPage } from './support/pages';
+import { pullDown } from './support/adm';
+import { listsAskedSince } from './support/requests';
+import { openDispatchingOrders, topPage, untilPagesSettled } from './support/pages';
 import { seedLoggedIn } from './support/session';
 
 const DISPATCH = '/quorvane-carrier/portal/carrier-order/submit-dispatch-v1';
 const ORDER = '1786203948810240011';
 const WAYBILLS = '/quorvane-carrier/portal/carrier-trans/page';
 const COUNTS = '/quorvane-carrier/app/trans/order/num';
+const ORDERS = '/quorvane-carrier/portal/carrier-order/page';
 const PER_TRUCK = '1786203948810240012';
 type Row = Record<string, unknown>;
 
@@ -33,7 +36,7 @@ async function addTruck(page: Page, plate: string, driver: RegExp): Promise<Loca
   return truck;
 }
 
-test('from the order list the shipper sends a truck with its driver to an order once and sees its new waybills', async ({
+test('from the order list the shipper sends a truck with its driver to an order once; the tabs ask nothing until pulled down, then show its waybills', async ({
   page,
   demo,
 }) => {
@@ -46,7 +49,8 @@ test('from the order list the shipper sends a truck with its driver to an order 
   await expect(page.getByRole('tab', { name: '待装车 3' })).toBeVisible();
   await page.getByRole('tab', { name: '订单' }).click();
   await page.getByRole('tab', { name: /调度中/ }).click();
-  const row = page.getByRole('article', { name: /^订单 / }).filter({ hasText: ORDER });
+  const orders = page.getByRole('article', { name: /^订单 / });
+  const row = orders.filter({ hasText: ORDER });
   await row.getByRole('button', { name: '调度' }).click();
 
   await expect(page.getByRole('heading', { name: '调度订单' })).toBeVisible();
@@ -69,10 +73,25 @@ test('from the order list the shipper sends a truck with its driver to an order 
     expect.objectContaining({ truckId: '5003', driverId: '3001', frequency: 2, amount: 1.5 }),
   ]);
 
-  // The order list is back, and the order's detail holds the two new waybills.
+  // The order list is back as it was: it has asked nothing since the dispatch, until it is pulled down.
   await expect(page.getByRole('heading', { name: '订单列表' })).toBeVisible();
   await expect(page.getByRole('heading', { name: '调度订单' })).toHaveCount(0);
   expect(await demo.requests(DISPATCH)).toHaveLength(1);
+  await expect(page.getByRole('tab', { name: '调度中 3' })).toBeVisible();
+  expect(await listsAskedSince(demo, DISPATCH)).toEqual([]);
+  // A pull starts only on a page that has come to rest.
+  await untilPagesSettled(page);
+  await pullDown(page, orders.first());
+  await expect
+    .poll(() => listsAskedSince(demo, DISPATCH))
+    .toEqual(
+      expect.arrayContaining([
+        [ORDERS, expect.objectContaining({ status: ['1'], current: ['1'] })],
+        [COUNTS, { type: ['1'] }],
+      ]),
+    );
+
+  // The order's detail holds the two new waybills.
   await page.getByRole('button', { name: `订单详情 ${ORDER}` }).click();
   await page.getByRole('button', { name: /^运单列表/ }).click();
   const cards = page.getByRole('button', { name: /^运单 / });
@@ -80,19 +99,29 @@ test('from the order list the shipper sends a truck with its driver to an order 
   await expect(cards.first()).toContainText('苏E54321');
   await expect(cards.first()).toContainText('张伟');
 
-  // The waybill tab has reloaded what it shows, and its red counts follow.
+  // The waybill tab still shows what it showed before, and has asked nothing since the dispatch.
   await page.getByRole('button', { name: '返回' }).click();
   await page.getByRole('button', { name: '返回' }).click();
   await page.getByRole('tab', { name: '运单' }).click();
-  await expect(page.getByRole('tab', { name: '待装车 5' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '待装车 3' })).toBeVisible();
+  await expect(waybills).toHaveCount(3);
+  const waybillsAsked = async () =>
+    (await listsAskedSince(demo, DISPATCH)).filter(
+      ([path, query]) => path === WAYBILLS || (path === COUNTS && query.type?.[0] === '2'),
+    );
+  expect(await waybillsAsked()).toEqual([]);
+
+  // Pulled down, it shows the new waybills, and its red counts follow.
+  await pullDown(page, waybills.first());
   await expect(waybills).toHaveCount(5);
   await expect(waybills.first()).toContainText('苏E54321');
-  const all = await demo.requests();
-  const afterDispatch = all.slice(all.findIndex((r) => r.path === DISPATCH));
-  expect(afterDispatch.filter((r) => r.path === WAYBILLS).map((r) => r.query)).toContainEqual(
-    expect.objectContaining({ completeStatus: ['1'], current: ['1'] }),
+  await expect(page.getByRole('tab', { name: '待装车 5' })).toBeVisible();
+  expect(await waybillsAsked()).toEqual(
+    expect.arrayContaining([
+      [WAYBILLS, expect.objectContaining({ completeStatus: ['1'], current: ['1'] })],
+      [COUNTS, { type: ['2'] }],
+    ]),
   );
-  expect(afterDispatch.filter((r) => r.path === COUNTS).map((r) => r.query)).toContainEqual({ type: ['2'] });
 });
 
 test('a truck dispatched from the order tab gets waybills of that order, which the waybill tab then shows', async ({

@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { openFromMine, topPage } from './support/pages';
+import { loggedFailure, watchToasts } from './support/toasts';
 
 test('the shipper binds another trailer to a tractor from the vehicle list', async ({ page, demo }) => {
   await openFromMine(page, /车辆列表/);
@@ -58,7 +59,7 @@ test('a driver’s papers show on his detail, and no one reads them by his id', 
   expect((await fetch(`${demo.url}/demo-files/drivers/3003/id-front.svg`)).status).toBe(404);
 });
 
-test('a trailer removal that fails says why and keeps the form; the next one removes it', async ({
+test('a trailer removal that fails shows nothing and keeps the form; the next one removes it', async ({
   page,
   demo,
 }) => {
@@ -66,10 +67,13 @@ test('a trailer removal that fails says why and keeps the form; the next one rem
   await topPage(page).getByRole('button', { name: '编辑 浙A6677挂' }).click();
   await expect(page.getByRole('heading', { name: '编辑挂车' })).toBeVisible();
 
+  const toasts = await watchToasts(page);
   await page.context().setOffline(true);
+  const failed = loggedFailure(page, '删除挂车');
   await topPage(page).getByRole('button', { name: '删除' }).click();
   await page.getByRole('dialog', { name: '确认删除该挂车?' }).getByRole('button', { name: '确认' }).click();
-  await expect(page.getByText('网络不可用')).toBeVisible();
+  await failed;
+  expect(await toasts()).toEqual([]);
   await expect(page.getByRole('heading', { name: '编辑挂车' })).toBeVisible();
 
   await page.context().setOffline(false);

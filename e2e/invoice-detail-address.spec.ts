@@ -2,6 +2,7 @@ import { DEMO_TOKEN } from '../mock/db/demoData';
 import { type DemoBackend, expect, test } from './support/fixtures';
 import { topPage } from './support/pages';
 import { seedLoggedIn } from './support/session';
+import { loggedFailure, watchToasts } from './support/toasts';
 
 const SUBMIT = '/quorvane-system/express-address/submit';
 
@@ -80,9 +81,13 @@ test('a shipper reads an issued invoice with its settlements, then adds a mailin
     await page.getByRole('button', { name, exact: true }).click();
   await form.getByRole('textbox', { name: '详细地址' }).fill('富特北路211号');
   await form.getByRole('textbox', { name: '邮政编码' }).fill('200131');
+  // The backend refuses a telephone that is not a mobile number; the form shows nothing and keeps the input.
+  const toasts = await watchToasts(page);
+  const refused = loggedFailure(page, 'AnswerError');
   await form.getByRole('button', { name: '保存' }).click();
-  // The backend refuses a telephone that is not a mobile number; the form says so and keeps the input.
-  await expect(page.getByText('请输入正确的手机号码')).toBeVisible();
+  await refused;
+  expect(await toasts()).toEqual([]);
+  await expect(form.getByRole('heading', { name: '新增邮寄地址' })).toBeVisible();
   await expect(form.getByRole('textbox', { name: '详细地址' })).toHaveValue('富特北路211号');
   await form.getByRole('textbox', { name: '电话' }).fill('13912345678');
   await form.getByRole('button', { name: '保存' }).click();

@@ -1,4 +1,6 @@
+import { pullDown } from './support/adm';
 import { expect, test } from './support/fixtures';
+import { listsAskedSince } from './support/requests';
 import { topPage } from './support/pages';
 import { seedLoggedIn } from './support/session';
 
@@ -138,16 +140,20 @@ test('a shipper publishes a supply from saved addresses and a catalogue good, wi
     ['苏E54321', '张伟'],
   ]);
 
-  // The order tab has reloaded what it shows: the new order leads 调度中, and its count follows.
+  // The order tab shows what it showed before and has asked nothing since the publish, until it is pulled
+  // down: then the new order leads 调度中, and its count follows.
   await page.getByRole('tab', { name: '订单' }).click();
+  await expect(page.getByRole('tab', { name: '调度中 3' })).toBeVisible();
+  await expect(orders).toHaveCount(3);
+  expect(await listsAskedSince(demo, PUBLISH)).toEqual([]);
+  await pullDown(page, orders.first());
   await expect(orders).toHaveCount(4);
   await expect(orders.first()).toContainText('热轧卷板');
   await expect(page.getByRole('tab', { name: '调度中 4' })).toBeVisible();
-  const all = await demo.requests();
-  const afterPublish = all.slice(all.findIndex((r) => r.path === PUBLISH));
-  expect(afterPublish.filter((r) => r.path === ORDERS).map((r) => r.query)).toContainEqual(
+  expect(await listsAskedSince(demo, PUBLISH)).toContainEqual([
+    ORDERS,
     expect.objectContaining({ status: ['1'], current: ['1'] }),
-  );
+  ]);
 
   // The new order carries what was dispatched with it, and its three waybills.
   const row = page.getByRole('article', { name: `订单 ${String(order.id)}` });

@@ -1,9 +1,11 @@
-import { setupServer } from 'msw/node';
+import { http } from 'msw';
+import { setupServer, type SetupServer } from 'msw/node';
 import { act } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { Application } from '@/configs/application';
 import { HttpManager } from '@/https/httpManager';
 import { handlers } from '@mock/handlers';
+import { api } from '@mock/lib/envelope';
 import { db } from '@mock/db/store';
 import { toastStore } from '@/utils/toast';
 import { resetSession, storeSession } from './session';
@@ -49,4 +51,23 @@ export function setupSignedInBackend() {
 /** The requests the app sent to `path`, as the demo backend recorded them. */
 export function sentTo(path: string) {
   return db.requests.filter((r) => r.path === path);
+}
+
+/**
+ * Holds the answer to the next GET of `path` until the returned release runs; the demo backend then answers
+ * it as ever. What the app does meanwhile comes before that answer, whatever the machine's speed.
+ */
+export function holdNextAnswer(server: SetupServer, path: string): () => void {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http.get(
+      api(path),
+      async () => {
+        await released;
+      },
+      { once: true },
+    ),
+  );
+  return release;
 }

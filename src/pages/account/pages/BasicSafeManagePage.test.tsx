@@ -1,15 +1,18 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readBackPayPassword } from '@mock/lib/payPassword';
 import { db } from '@mock/db/store';
+import { api } from '@mock/lib/envelope';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
 import { settle } from '@/test/renderApp';
 import { resetSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 import { openAs, toastTexts, top } from '../test/accountPages';
 
-setupDemoBackend();
+const server = setupDemoBackend();
+const STATUS = '/quorvane-pay/portal/payee/account/get-pay-password';
 const PASSWORD = '/quorvane-pay/portal/payee/account/pay-password';
 const decrypt = (cipher: string) => (cipher === '' ? '' : readBackPayPassword(cipher));
 
@@ -35,6 +38,18 @@ describe('the security pages', () => {
     db.data.users[0].isCompanyAdmin = false;
     await openSecurity();
     expect(screen.queryByText('支付密码')).toBeNull();
+  });
+
+  it.each([
+    ['without data', { code: 200, success: true }],
+    ['with a text for data', { code: 200, success: true, data: 'true' }],
+  ])('counts the pay password as set for a status of 200 %s, and says nothing', async (_, body) => {
+    server.use(http.get(api(STATUS), () => HttpResponse.json(body), { once: true }));
+    await openSecurity();
+    expect(await screen.findByText('已设置')).toBeInTheDocument();
+    expect(toastTexts()).toEqual([]);
+    await userEvent.click(payRow());
+    expect(top()).toBe('/account/basic/pay_password_edit');
   });
 
   it('sets the first pay password, encrypted, and then offers its change', async () => {

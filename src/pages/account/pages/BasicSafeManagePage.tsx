@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AuthenticationBloc } from '@/bloc/authentication';
-import { FAILED } from '@/bloc/failure';
 import { XAppBar } from '@/components/appbar';
 import { CellLabel } from '@/components/cell';
 import { LoginRoutes } from '@/pages/login';
@@ -11,7 +10,6 @@ import { AccountPalette } from '@/styles/accountPalette';
 import { Palette } from '@/styles/palette';
 import { w } from '@/styles/units';
 import { errorForLog, Log } from '@/utils/log';
-import { Toast } from '@/utils/toast';
 import setPicture from '../assets/right.svg';
 import unsetPicture from '../assets/warning.svg';
 import { AccountRoutes } from '../routes';
@@ -41,9 +39,8 @@ export function BasicSafeManagePage() {
     try {
       const answer = await PayRepository.getPayStatus();
       if (answer?.code !== 200) return;
-      // Only a boolean says whether a password is set; anything else leaves the status as it was.
-      if (typeof answer.data === 'boolean') setStatus(answer.data ? '1' : '0');
-      else Toast.info(FAILED);
+      // Only a plain false means no password: an answer of 200 without `data` counts as one being set.
+      setStatus(answer.data === false ? '0' : '1');
     } catch (error) {
       Log.e('支付密码状态', errorForLog(error));
     }

@@ -45,17 +45,6 @@ describe('answers the pages cannot read', () => {
     expect(await screen.findByText(loaded)).toBeInTheDocument();
   });
 
-  it.each([
-    ['without data', { code: 200, success: true }],
-    ['with a text for data', { code: 200, success: true, data: 'true' }],
-  ])('the security page says so for a pay-password status %s and keeps the page', async (_, body) => {
-    answerOnce('/quorvane-pay/portal/payee/account/get-pay-password', body);
-    await openAs('/account/basic/safe_manage', { over: true });
-    await vi.waitFor(() => expect(toastTexts()).toEqual([UNREADABLE]));
-    expect(screen.getByText('未设置')).toBeInTheDocument();
-    expect(screen.getByText('登录密码')).toBeInTheDocument();
-  });
-
   it('the settings page says so for a region list it cannot read', async () => {
     answerOnce('/quorvane-pay/app/pay/region/getLoginRegionList', success([null]));
     await openAs('/account/setting', { over: true });

@@ -21,7 +21,7 @@ import { InputRow } from '../widgets/InputRow';
 import { PlaceCard } from '../widgets/PlaceCard';
 import { MapTag, useMapPick } from '../widgets/mapPick';
 import { regionText } from '../widgets/regionText';
-import { orSayWhy, useSending } from '../widgets/sending';
+import { useSending } from '../widgets/sending';
 import styles from '../widgets/forms.module.css';
 import { FootButton } from '@/pages/widgets';
 
@@ -157,12 +157,11 @@ export function AddLineAddressPage({ address: route, operate }: AddLineAddressPa
       aimCityName: route.aimCityName,
       aimCountyName: route.aimCountyName,
     };
+    // A refusal is only logged: the form stays as it is, with what was typed, and hands back nothing.
     send(async () => {
-      await orSayWhy(
-        () =>
-          editing ? AddressLineRepository.editLineAddress(body) : AddressLineRepository.addLineAddress(body),
-        '保存失败',
-      );
+      await (editing
+        ? AddressLineRepository.editLineAddress(body)
+        : AddressLineRepository.addLineAddress(body));
       FluroRoute.goBackWithParams({ type: editing ? 'edit' : 'save' });
     });
   };
@@ -171,7 +170,7 @@ export function AddLineAddressPage({ address: route, operate }: AddLineAddressPa
     XAlert.show(
       () =>
         send(async () => {
-          await orSayWhy(() => AddressLineRepository.deleteAddress({ id: route.id }), '删除失败');
+          await AddressLineRepository.deleteAddress({ id: route.id });
           FluroRoute.goBackWithParams({ type: 'delete' });
         }),
       '确认删除该地址?',

@@ -8,7 +8,7 @@ import * as deviceInfo from '@/platform/device/deviceInfo';
 import { navigator } from '@/platform/navigation';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { sentTo, setupDemoBackend } from '@/test/demoBackend';
-import { renderApp, settle } from '@/test/renderApp';
+import { renderApp } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 import { api, fail } from '@mock/lib/envelope';
@@ -33,14 +33,16 @@ async function openForm(query: string) {
   await renderApp('/home');
   const result = new Promise((resolve) => FluroRoute.pushResult(`/address/detail?${query}`, resolve));
   await screen.findByRole('button', { name: '保存' });
-  await settle();
   return { result };
 }
 
+/** Picks a region; done once the sheet has gone and the form shows what was picked. */
 async function chooseRegion(...names: string[]) {
   await userEvent.click(screen.getByRole('button', { name: /城市/ }));
   for (const name of names) await userEvent.click(await screen.findByRole('button', { name }));
-  await settle();
+  await vi.waitFor(() =>
+    expect(screen.getByRole('button', { name: /城市/ })).toHaveTextContent(names.join(' ')),
+  );
 }
 
 const mapReply = (tag: string, extra: Record<string, unknown> = {}) => ({
@@ -165,7 +167,9 @@ describe('AddAddressPage', () => {
 
     await userEvent.click(screen.getByRole('button', { name: /地址类型/ }));
     await userEvent.click(await screen.findByRole('button', { name: '收货地址' }));
-    await settle();
+    await vi.waitFor(() =>
+      expect(screen.getByRole('button', { name: /地址类型/ })).toHaveTextContent('收货地址'),
+    );
     await userEvent.clear(box('名称'));
     await userEvent.type(box('名称'), '张伟东');
     await deliver(mapReply('线路管理-装货'));

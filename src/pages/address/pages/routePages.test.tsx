@@ -7,8 +7,9 @@ import { simulatedHost } from '@/platform/channel/simulatedHost';
 import { navigator } from '@/platform/navigation';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { sentTo, setupDemoBackend } from '@/test/demoBackend';
-import { renderApp, settle } from '@/test/renderApp';
+import { renderApp } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
+import { Log } from '@/utils/log';
 import { toastStore } from '@/utils/toast';
 import { db } from '@mock/db/store';
 import { api, fail } from '@mock/lib/envelope';
@@ -31,14 +32,16 @@ async function openOnHome(path: string, ready = '保存') {
   await renderApp('/home');
   const result = new Promise((resolve) => FluroRoute.pushResult(path, resolve));
   await screen.findByRole('button', { name: ready });
-  await settle();
   return { result };
 }
 
+/** Picks a region for the `index`th end; done once the sheet has gone and the form shows what was picked. */
 async function chooseRegion(index: number, ...names: string[]) {
   await userEvent.click(screen.getAllByRole('button', { name: /城市/ })[index]);
   for (const name of names) await userEvent.click(await screen.findByRole('button', { name }));
-  await settle();
+  await vi.waitFor(() =>
+    expect(screen.getAllByRole('button', { name: /城市/ })[index]).toHaveTextContent(names.join(' ')),
+  );
 }
 
 /** A complete route: the origin by region, the destination by a map reply. */
@@ -76,7 +79,6 @@ describe('AddressLinePage', () => {
       originDetail: '仓前街道文一西路1500号',
       ids: null,
     });
-    await settle();
     expect(navigator.top?.name).toBe('/home');
   });
 
@@ -90,8 +92,8 @@ describe('AddressLinePage', () => {
     await fillRoute();
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
 
+    await vi.waitFor(() => expect(toasts()).toEqual([['success', '新增地址成功!']]));
     await userEvent.click(await screen.findByRole('button', { name: /上城至雨花台/ }));
-    expect(toasts()).toEqual([['success', '新增地址成功!']]);
     expect(await result).toMatchObject({
       routeName: '上城至雨花台',
       aimDetail: '玉兰路98号',
@@ -136,8 +138,8 @@ describe('AddressLinePage', () => {
     ]);
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
 
+    await vi.waitFor(() => expect(toasts()).toEqual([['success', '编辑线路成功!']]));
     expect(await screen.findByText('线路名称:萧山至外高桥')).toBeInTheDocument();
-    expect(toasts()).toEqual([['success', '编辑线路成功!']]);
     const body = JSON.parse(sentTo(AddressApi.routeEdit)[0].body);
     expect([Object.keys(body).length, body.id, body.routeName]).toEqual([
       20,
@@ -210,29 +212,42 @@ describe('AddLineAddressPage', () => {
     expect(sentTo(AddressApi.routeSubmit)).toHaveLength(0);
   });
 
-  it('says why and stays open with its input when the backend refuses, one request per tap', async () => {
+  it('shows nothing and stays open with its input when the backend refuses a save, one request per tap', async () => {
     const refused = vi.fn(async () => {
       await delay(300);
       return fail('线路名称重复');
     });
     server.use(http.post(api(AddressApi.routeSubmit), refused));
-    await openOnHome('/address/add_addressline?operate=add&address=');
+    const { result } = await openOnHome('/address/add_addressline?operate=add&address=');
     await fillRoute();
+    const logged = vi.spyOn(Log, 'e').mockImplementation(() => undefined);
     await userEvent.dblClick(screen.getByRole('button', { name: '保存' }));
-    await vi.waitFor(() => expect(refused).toHaveBeenCalledOnce());
-    await vi.waitFor(() => expect(toasts()).toEqual([['fail', '线路名称重复']]));
+    // The refusal is written to the log once the form has dealt with it.
+    await vi.waitFor(() => expect(logged).toHaveBeenCalled());
+    expect(refused).toHaveBeenCalledOnce();
+    expect(toasts()).toEqual([]);
     expect(navigator.top?.name).toMatch(/^\/address\/add_addressline/);
     expect(screen.getByRole('textbox', { name: '线路名称' })).toHaveValue('上城至雨花台');
+    // Tried again, it sends again; still nothing is handed back.
+    await userEvent.click(screen.getByRole('button', { name: '保存' }));
+    await vi.waitFor(() => expect(logged).toHaveBeenCalledTimes(2));
+    expect(refused).toHaveBeenCalledTimes(2);
+    expect(toasts()).toEqual([]);
+    expect(await Promise.race([result, 'nothing'])).toBe('nothing');
   });
 
-  it('says why a removal was refused and stays open', async () => {
-    server.use(http.post(api(AddressApi.routeRemove), () => fail('线路已被运单使用')));
+  it('shows nothing when a removal is refused and stays open', async () => {
+    const refused = vi.fn(() => fail('线路已被运单使用'));
+    server.use(http.post(api(AddressApi.routeRemove), refused));
     await storeSession();
     await renderApp('/address/line/list?type=me');
     await userEvent.click(await screen.findByRole('button', { name: /义乌至合肥/ }));
     await userEvent.click(await screen.findByRole('button', { name: '删除' }));
+    const logged = vi.spyOn(Log, 'e').mockImplementation(() => undefined);
     await userEvent.click(await screen.findByRole('button', { name: '确认' }));
-    await vi.waitFor(() => expect(toasts()).toEqual([['fail', '线路已被运单使用']]));
+    await vi.waitFor(() => expect(logged).toHaveBeenCalled());
+    expect(refused).toHaveBeenCalledOnce();
+    expect(toasts()).toEqual([]);
     expect(navigator.top?.name).toMatch(/^\/address\/add_addressline/);
   });
 });

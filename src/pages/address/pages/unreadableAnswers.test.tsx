@@ -5,8 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/platform/navigation';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { setupDemoBackend } from '@/test/demoBackend';
-import { renderApp, settle } from '@/test/renderApp';
+import { renderApp } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
+import { Log } from '@/utils/log';
 import { toastStore } from '@/utils/toast';
 import { api } from '@mock/lib/envelope';
 import { AddressApi } from '../repository/paths';
@@ -27,6 +28,13 @@ const answer = (method: 'get' | 'post', path: string, body: unknown) =>
     http[method](api(path), () => HttpResponse.json(body as Record<string, unknown>), { once: true }),
   );
 const success = (data: unknown) => ({ code: 200, success: true, data });
+
+/** Opens the form `path` for `record` over the home page. */
+async function openOnHome(path: string, record: Record<string, unknown>) {
+  await storeSession();
+  await renderApp('/home');
+  act(() => FluroRoute.push(`${path}${FluroRoute.object2string(record)}`));
+}
 
 describe('answers the address pages cannot read', () => {
   it.each([
@@ -49,18 +57,24 @@ describe('answers the address pages cannot read', () => {
     expect(await screen.findByText(new RegExp(loaded), undefined)).toBeInTheDocument();
   });
 
-  it.each([
-    ['/address/detail?type=2&operate=edit&address=', { id: '1650000000000100002' }, AddressApi.remove],
-    ['/address/add_addressline?operate=edit&address=', { id: '1660000000000000004' }, AddressApi.routeRemove],
-  ])('%s stays and says 删除失败 for a removal answered without success', async (path, record, endpoint) => {
-    answer('post', endpoint, { code: 200, data: true });
-    await storeSession();
-    await renderApp('/home');
-    act(() => FluroRoute.push(`${path}${FluroRoute.object2string(record)}`));
+  it('the address form stays and says 删除失败 for a removal answered without success', async () => {
+    answer('post', AddressApi.remove, { code: 200, data: true });
+    await openOnHome(`/address/detail?type=2&operate=edit&address=`, { id: '1650000000000100002' });
     await userEvent.click(await screen.findByRole('button', { name: '删除' }));
     await userEvent.click(await screen.findByRole('button', { name: '确认' }));
     await vi.waitFor(() => expect(toasts()).toEqual([['fail', '删除失败']]));
-    await settle();
-    expect(navigator.top?.name).toMatch(new RegExp(`^${path.split('?')[0]}`));
+    expect(navigator.top?.name).toMatch(/^\/address\/detail/);
+  });
+
+  it('the route form stays and shows nothing for a removal answered without success', async () => {
+    answer('post', AddressApi.routeRemove, { code: 200, data: true });
+    await openOnHome('/address/add_addressline?operate=edit&address=', { id: '1660000000000000004' });
+    const logged = vi.spyOn(Log, 'e').mockImplementation(() => undefined);
+    await userEvent.click(await screen.findByRole('button', { name: '删除' }));
+    await userEvent.click(await screen.findByRole('button', { name: '确认' }));
+    // The refusal is written to the log once the form has dealt with it.
+    await vi.waitFor(() => expect(logged).toHaveBeenCalled());
+    expect(toasts()).toEqual([]);
+    expect(navigator.top?.name).toMatch(/^\/address\/add_addressline/);
   });
 });

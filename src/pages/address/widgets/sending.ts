@@ -8,19 +8,9 @@ export function sayWhy(error: unknown, fallback: string): void {
   Toast.fail(messageOf(error, fallback));
 }
 
-/** Runs `work`; when it fails, says why and fails on. */
-export async function orSayWhy<T>(work: () => Promise<T>, fallback: string): Promise<T> {
-  try {
-    return await work();
-  } catch (error) {
-    sayWhy(error, fallback);
-    throw error;
-  }
-}
-
 /**
  * One change at a time: while a request of the page waits for its answer, further taps are ignored. A failure
- * that reaches here is logged; the page has shown what it wants to show.
+ * that reaches here is logged; the page has shown what it wants to show, which may be nothing.
  */
 export function useSending(): (work: () => Promise<unknown>) => void {
   const busy = useRef(false);

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { Application } from '@/configs/application';
 import { navigator } from '@/platform/navigation';
-import { setupSignedInBackend, sentTo } from '@/test/demoBackend';
+import { holdNextAnswer, setupSignedInBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
 import { toastStore } from '@/utils/toast';
 import { DEMO_ORDERS, makeOrder } from '@mock/db/order';
@@ -69,15 +69,24 @@ describe('OrderListPage', () => {
     expect(sentTo(COUNTS).length).toBeGreaterThanOrEqual(3);
   });
 
-  it('reloads the tab shown and its counts once a publish or a dispatch is notified', async () => {
-    await open();
+  it('asks nothing on the notices of the mine page and the waybill tab, and pages on from the page it holds', async () => {
+    // The footer takes part in layout: once the first page is in, the list asks for the next by itself.
+    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(() => document.body);
+    const release = holdNextAnswer(server, PAGE);
+    await renderApp('/order/list');
+    // The tab stands and hears the bus once it has asked for its counts; its first page is still held.
     await vi.waitFor(() => expect(sentTo(COUNTS)).toHaveLength(1));
-    await act(async () => Application.eventBus.fire({ event: 'refreshStatisticsEvent' }));
-    await vi.waitFor(() => expect(sentTo(COUNTS)).toHaveLength(2));
-    expect(sentTo(PAGE).map((r) => [r.query.status[0], r.query.current[0]])).toEqual([
+    for (const event of ['refreshStatisticsEvent', 'refreshCheckWaybill'] as const)
+      await act(async () => Application.eventBus.fire({ event }));
+    release();
+    // Each request of the tab waits for the one before it: a reload would come before the next page.
+    const asked = () => sentTo(PAGE).map((r) => [r.query.status[0], r.query.current[0]]);
+    await vi.waitFor(() => expect(asked()).toContainEqual(['4', '2']));
+    expect(asked().slice(0, 2)).toEqual([
       ['4', '1'],
-      ['4', '1'],
+      ['4', '2'],
     ]);
+    expect(sentTo(COUNTS)).toHaveLength(1);
   });
 
   it('offers on each row what its status allows', async () => {

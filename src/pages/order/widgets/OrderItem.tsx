@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useNotice } from '@/bloc/useNotice';
 import { BadgeNumBloc, BadgeNumRefreshEvent } from '@/pages/common';
 import { ListRows, RefreshController, RefreshList } from '@/pages/widgets';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -35,8 +34,6 @@ export function OrderItem({ status }: { status: OrderStatus }) {
   /** Page 1 again, from where the list pages on; after a change of an order the badge counts follow. */
   const reload = (countsToo = true) =>
     bloc.add(new OrderRefreshEvent(status, countsToo ? refreshed : () => controller.finishRefresh()));
-  // A publish or a dispatch, also from a page over this one, changes the orders of the tab shown.
-  useNotice('refreshStatisticsEvent', reload);
 
   if (!(state instanceof OrderLoadedState))
     return <OrderStateView state={state} onRefresh={() => reload(false)} />;

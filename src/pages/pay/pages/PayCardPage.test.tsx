@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Application } from '@/configs/application';
@@ -73,6 +73,17 @@ describe('countdown', () => {
   });
 });
 
+/**
+ * From here on time moves only when the test moves it (and by the small steps of `vi.waitFor`): "绑定成功", and
+ * the page under it, stay until the test lets the toast go. Taps are then `fireEvent`s, waits `vi.waitFor`.
+ */
+function holdTheClock() {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  onTestFinished(() => {
+    vi.useRealTimers();
+  });
+}
+
 async function fillCard() {
   await userEvent.click(screen.getByRole('button', { name: /^开户行/ }));
   await screen.findByRole('heading', { name: '选择银行' });
@@ -123,18 +134,20 @@ describe('PayCardPage', () => {
     }
     await userEvent.clear(screen.getByLabelText('回填金额'));
     await userEvent.type(screen.getByLabelText('回填金额'), '0.12');
-    await userEvent.click(screen.getByRole('button', { name: '保 存' }));
-    expect(await screen.findByText('绑定成功')).toBeInTheDocument();
+    holdTheClock();
+    fireEvent.click(screen.getByRole('button', { name: '保 存' }));
+    await act(() => vi.waitFor(() => expect(toasts()).toEqual([['success', '绑定成功']])));
     // The stored number is what is sent, and what the field shows again.
     expect(screen.getByLabelText('企业银行卡号')).toHaveValue('15000012345678');
-    await userEvent.click(screen.getByRole('button', { name: '保 存' }));
+    fireEvent.click(screen.getByRole('button', { name: '保 存' }));
+    await act(async () => vi.advanceTimersByTime(2300));
+    await act(() => vi.waitFor(() => expect(results).toEqual([{ result: 'ok' }])));
     expect(sentTo(REBIND)).toHaveLength(1);
     expect(JSON.parse(sentTo(REBIND)[0].body)).toMatchObject({
       id: '9',
       bankCard: '15000012345678',
       authAmt: '0.12',
     });
-    await waitFor(() => expect(results).toEqual([{ result: 'ok' }]));
   });
 
   it('starts each visit from the card alone, sending nothing an earlier visit typed or picked', async () => {
@@ -162,22 +175,31 @@ describe('PayCardPage', () => {
     expect(JSON.parse(sentTo(REBIND)[0].body)).toMatchObject({ id, bankCard: '6222000011112222' });
   });
 
-  it('ignores its controls once the binding has succeeded: no second transfer, no bank search', async () => {
+  it('starts no second transfer once the binding has succeeded, and its bank row still opens the search', async () => {
     // The window of the stored binding has run out, so its link shows.
     const stored = makeBankCard({ id: '9', status: 0, createTime: hoursAgo(30), bankCard: '15000012345678' });
     db.data.bankCards['2001'] = [stored];
     db.data.bindings['2001'] = pendingBinding();
     const results = await openCard(BankCard.fromJson(stored));
     await userEvent.type(await screen.findByLabelText('回填金额'), '0.12');
-    await userEvent.click(screen.getByRole('button', { name: '保 存' }));
-    expect(await screen.findByText('绑定成功')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: '获取往账金额' }));
-    await userEvent.click(screen.getByRole('button', { name: /^开户行/ }));
-    await settle();
+    holdTheClock();
+    fireEvent.click(screen.getByRole('button', { name: '保 存' }));
+    await act(() => vi.waitFor(() => expect(toasts()).toEqual([['success', '绑定成功']])));
+    fireEvent.click(screen.getByRole('button', { name: '获取往账金额' }));
+    fireEvent.click(screen.getByRole('button', { name: /^开户行/ }));
+    expect(navigator.top?.name).toBe('/pay/select/bank');
+
+    // The toast goes while the search is open: the bound page waits under it and closes once it is left.
+    await act(async () => vi.advanceTimersByTime(2300));
+    expect(toasts()).toEqual([]);
+    expect(results).toEqual([]);
+    act(() =>
+      navigator.pop({ bankName: '平安银行', bankLName: '平安银行杭州分行', bankBnkCode: '307331003012' }),
+    );
+    await act(() => vi.waitFor(() => expect(results).toEqual([{ result: 'ok' }])));
+    expect(navigator.top?.name).toBe('/pay/pay_me');
     expect(sentTo(BIND)).toHaveLength(0);
-    expect(navigator.top?.name).toBe('/pay/card');
-    expect(toasts()).toEqual([['success', '绑定成功']]);
-    await waitFor(() => expect(results).toEqual([{ result: 'ok' }]));
+    expect(sentTo(REBIND)).toHaveLength(1);
   });
 
   it.each([

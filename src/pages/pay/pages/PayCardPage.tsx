@@ -53,11 +53,9 @@ const required = (title: string) => <RequiredTitle title={title} />;
 
 function BankCardPicker({
   bankName,
-  mayOpen,
   onChanged,
 }: {
   bankName: string | null;
-  mayOpen: () => boolean;
   onChanged: (picked: Json) => void;
 }) {
   return (
@@ -70,7 +68,6 @@ function BankCardPicker({
       margin={`0 ${w(30)}`}
       onTap={() => {
         unfocus();
-        if (!mayOpen()) return;
         FluroRoute.pushResult(PayRoutes.selectBank, (result) => {
           const bank = Bank.fromJson(result);
           onChanged({
@@ -110,7 +107,7 @@ export function PayCardPage({ card }: { card: BankCard }) {
   // What this visit picked, typed or was given; a new visit starts from the card alone.
   const params = useRef<Json>({});
   // One request at a time, and none after success: a bound card is never sent a second time, nor does a
-  // binding start again for it.
+  // binding start again for it. The bank search still opens: a bank picked after success goes into no request.
   const handBack = useSuccessHandBack();
 
   /**
@@ -186,7 +183,6 @@ export function PayCardPage({ card }: { card: BankCard }) {
           <CompanyRows />
           <BankCardPicker
             bankName={card.bankName}
-            mayOpen={handBack.idle}
             onChanged={(picked) => {
               // Into the card too, so that a stored card's copy sends the branch that shows.
               card.bankName = picked.bankName as string;

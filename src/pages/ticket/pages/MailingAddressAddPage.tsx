@@ -1,6 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { useReducer } from 'react';
-import { messageOf } from '@/bloc/failure';
 import { XAppBar } from '@/components/appbar';
 import { ColorButton } from '@/components/button';
 import { showModalBottomSheet, XAlert } from '@/components/dialog';
@@ -46,15 +45,6 @@ const BODY_KEYS = [
   'isDefault',
 ] as const;
 
-/** Tells why a save or delete failed; the form keeps what was typed, so the user can try again. */
-async function toastFailure(work: () => Promise<void>): Promise<void> {
-  try {
-    await work();
-  } catch (error) {
-    Toast.fail(messageOf(error, '操作失败'));
-  }
-}
-
 /** Adds a mailing address (the record has no `id`) or edits, makes default or deletes one. */
 export function MailingAddressAddPage({ address }: { address: MailingAddress }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -92,25 +82,22 @@ export function MailingAddressAddPage({ address }: { address: MailingAddress }) 
       return;
     }
     const body = Object.fromEntries(BODY_KEYS.map((k) => [k, address[k]]));
-    send(() =>
-      toastFailure(async () => {
-        await TicketRepository.saveMailAddress(body);
-        Toast.success('保存地址成功!');
-        handBack(true);
-      }),
-    );
+    // A refused save or delete is only logged: the page stays with the input as it was, to be tried again.
+    send(async () => {
+      await TicketRepository.saveMailAddress(body);
+      Toast.success('保存地址成功!');
+      handBack(true);
+    });
   };
 
   const remove = () =>
     XAlert.show(
       () =>
-        send(() =>
-          toastFailure(async () => {
-            await TicketRepository.deleteMailAddress(address.id);
-            Toast.success('删除地址成功!');
-            handBack(true);
-          }),
-        ),
+        send(async () => {
+          await TicketRepository.deleteMailAddress(address.id);
+          Toast.success('删除地址成功!');
+          handBack(true);
+        }),
       '确认删除该地址?',
     );
 

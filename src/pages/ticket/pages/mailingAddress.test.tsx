@@ -2,8 +2,9 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { sentTo, setupDemoBackend } from '@/test/demoBackend';
-import { renderApp, settle } from '@/test/renderApp';
+import { renderApp } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
+import { Log } from '@/utils/log';
 import { toastStore } from '@/utils/toast';
 import { makeMailingAddress } from '@mock/db/ticket';
 import { db } from '@mock/db/store';
@@ -69,8 +70,8 @@ describe('MailingAddressPage', () => {
     await userEvent.click(screen.getByRole('button', { name: /省市区/ }));
     for (const name of ['上海市', '上海市', '浦东新区'])
       await userEvent.click(await screen.findByRole('button', { name }));
-    await settle();
-    expect(screen.getByRole('button', { name: /省市区 上海市 上海市 浦东新区/ })).toBeInTheDocument();
+    // The sheet has gone once the form is in reach again, showing the region.
+    expect(await screen.findByRole('button', { name: /省市区 上海市 上海市 浦东新区/ })).toBeInTheDocument();
     await fill(field('详细地址'), '富特北路211号');
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(toasts()).toContain('请输入邮政编码!');
@@ -80,8 +81,8 @@ describe('MailingAddressPage', () => {
     await userEvent.click(defaultSwitch);
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
 
+    await vi.waitFor(() => expect(toasts()).toContain('保存地址成功!'));
     expect(await screen.findByText('赵六')).toBeInTheDocument();
-    expect(toasts()).toContain('保存地址成功!');
     const body = JSON.parse(sentTo(TicketApi.submitAddress)[0].body);
     expect(Object.keys(body)).toEqual([
       'id',
@@ -140,14 +141,17 @@ describe('MailingAddressPage', () => {
     expect(screen.getByText('收件人11')).toBeInTheDocument();
   });
 
+  // The backend refuses the save of a telephone that is no mobile number, and the delete of an address it
+  // no longer has.
   it.each([
-    ['save', '保存', '请输入正确的手机号码'],
-    ['delete', '删除', '地址不存在'],
-  ])('says why a %s was refused and keeps the form as it was', async (_, action, message) => {
+    ['save', '保存', TicketApi.submitAddress],
+    ['delete', '删除', TicketApi.removeAddress],
+  ])('shows nothing when a %s is refused and keeps the form as it was', async (_, action, path) => {
     db.data.mailingAddresses[1].contactTel = '12800000002';
     await openList();
     await userEvent.click(screen.getByRole('button', { name: '编辑 李娜' }));
     await screen.findByRole('heading', { name: '编辑邮寄地址' });
+    const logged = vi.spyOn(Log, 'e').mockImplementation(() => undefined);
     if (action === '删除') {
       db.data.mailingAddresses.splice(1, 1);
       await userEvent.click(screen.getByRole('button', { name: '删除' }));
@@ -155,7 +159,10 @@ describe('MailingAddressPage', () => {
     } else {
       await userEvent.click(screen.getByRole('button', { name: '保存' }));
     }
-    await vi.waitFor(() => expect(toasts()).toContain(message));
+    // The refusal is written to the log once the page has dealt with it.
+    await vi.waitFor(() => expect(logged).toHaveBeenCalled());
+    expect(sentTo(path)).toHaveLength(1);
+    expect(toasts()).toEqual([]);
     expect(screen.getByRole('heading', { name: '编辑邮寄地址' })).toBeVisible();
     expect(field('电话')).toHaveValue('12800000002');
   });

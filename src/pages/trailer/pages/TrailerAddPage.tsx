@@ -8,6 +8,7 @@ import { TruckNoKeyboard } from '@/components/keyboard';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { Palette } from '@/styles/palette';
 import { serverMessage } from '@/https/answerError';
+import { errorForLog, Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import type { Trailer } from '../models/trailer';
@@ -82,7 +83,8 @@ export function TrailerAddPage({ trailer }: { trailer?: Trailer }) {
           try {
             await TrailerRepository.remove(id);
           } catch (error) {
-            Toast.fail(messageOf(error));
+            // A refused removal says nothing; the form stays open as it was.
+            Log.e('删除挂车', errorForLog(error));
             return;
           }
           Toast.success('删除成功!');

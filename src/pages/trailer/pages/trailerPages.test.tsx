@@ -6,6 +6,7 @@ import { FluroRoute } from '@/routers/fluroRoute';
 import { sentTo, setupDemoBackend } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
+import { Log } from '@/utils/log';
 import { toastStore } from '@/utils/toast';
 import { db } from '@mock/db/store';
 import { makeTrailer } from '@mock/db/vehicles';
@@ -54,9 +55,9 @@ describe('trailer list and form', () => {
     ).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '确认' }));
 
+    await vi.waitFor(() => expect(toasts()).toContainEqual(['success', '关联成功!']));
     expect(await screen.findByText('皖A5566挂')).toBeInTheDocument();
     expect(sentTo(`${TrailerApi.relation}6101`)).toHaveLength(1);
-    expect(toasts()).toContainEqual(['success', '关联成功!']);
     expect(pagesAsked()).toEqual(['1', '1']);
   });
 
@@ -110,16 +111,22 @@ describe('trailer failures', () => {
     expect(await screen.findByText('浙A8899挂')).toBeInTheDocument();
   });
 
-  it('says why a save failed without its technical text, and why a removal was refused', async () => {
+  it('says why a save failed without its technical text, and shows nothing when a removal is refused', async () => {
     vi.spyOn(TrailerRepository, 'submit').mockRejectedValueOnce(new TypeError("reading 'code' of undefined"));
-    server.use(http.post(api(`${TrailerApi.remove}:id`), () => fail('挂车已绑定车辆，不能删除')));
+    const refused = vi.fn(() => fail('挂车已绑定车辆，不能删除'));
+    server.use(http.post(api(`${TrailerApi.remove}:id`), refused));
     await open('/account/trailer/list');
     await userEvent.click(screen.getByRole('button', { name: '编辑 浙A6677挂' }));
     await userEvent.click(await screen.findByRole('button', { name: '保存' }));
     await vi.waitFor(() => expect(toasts()).toContainEqual(['fail', '系统错误']));
+    act(() => toastStore.clear());
+    const logged = vi.spyOn(Log, 'e').mockImplementation(() => undefined);
     await userEvent.click(screen.getByRole('button', { name: '删除' }));
     await userEvent.click(await screen.findByRole('button', { name: '确认' }));
-    await vi.waitFor(() => expect(toasts()).toContainEqual(['fail', '挂车已绑定车辆，不能删除']));
+    // The refusal is written to the log once the form has dealt with it.
+    await vi.waitFor(() => expect(logged).toHaveBeenCalled());
+    expect(refused).toHaveBeenCalledOnce();
+    expect(toasts()).toEqual([]);
     expect(screen.getByRole('heading', { name: '编辑挂车' })).toBeInTheDocument();
   });
 

@@ -19,6 +19,8 @@ const LIMIT = '/quorvane-pay/portal/settlement/cost-pay-limit';
 const KEY = '/quorvane-pay/app/pay/generateKey';
 const SUMMARY = '/quorvane-pay/app/settlementShipment/costPreInfo';
 const CONFIRM = '/quorvane-pay/app/pay/pay/confirm-pay-password';
+const COUNTS = '/quorvane-carrier/app/trans/order/num';
+const UNPAID = '/quorvane-pay/app/settlementShipment/pageTotal';
 
 beforeEach(async () => {
   resetSession();
@@ -58,16 +60,20 @@ describe('WayBillListPage', () => {
     expect(screen.getByRole('heading', { name: '运单列表' })).toBeInTheDocument();
     expect(await screen.findByRole('tab', { name: /^待装车\s*3$/ })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('tab', { name: '待审核' })).toBeInTheDocument();
-    await fire({ event: 'transWaitPay' });
-    await settle();
-    expect(screen.getByRole('tab', { name: /^待支付/ })).toHaveAttribute('aria-selected', 'true');
-    await screen.findByRole('button', { name: '批量支付(0)' });
+    // A dispatch's notice and one without "event" change nothing: the next count the counter holder asks
+    // for, one after another, is the unpaid one of the pay tab that "transWaitPay" selects.
     await fire({});
     await fire({ event: 'refreshStatisticsEvent' });
+    await fire({ event: 'transWaitPay' });
+    await vi.waitFor(() => expect(sentTo(UNPAID)).toHaveLength(1));
+    expect(sentTo(COUNTS)).toHaveLength(1);
+    expect(screen.getByRole('tab', { name: /^待支付/ })).toHaveAttribute('aria-selected', 'true');
+    await screen.findByRole('button', { name: '批量支付(0)' });
     await fire({ event: 'waitForCheck' });
-    await settle();
-    expect(screen.getByRole('tab', { name: /^待验收/ })).toHaveAttribute('aria-selected', 'true');
-    expect(statusesAsked()).toEqual(['1', '9', '3']);
+    await vi.waitFor(() =>
+      expect(screen.getByRole('tab', { name: /^待验收/ })).toHaveAttribute('aria-selected', 'true'),
+    );
+    await vi.waitFor(() => expect(statusesAsked()).toEqual(['1', '9', '3']));
   });
 
   it('ticks all rows and sums their platform freight', async () => {

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { XAppBar } from '@/components/appbar';
 import { Badge } from '@/components/badges';
 import { RoundUnderlineTabIndicator, Tab, TabBar, TabBarIndicatorSize } from '@/components/tab_bar';
-import { useNotice } from '@/bloc/useNotice';
 import { Application } from '@/configs/application';
 import { type BadgeNum, BadgeNumBloc, BadgeNumLoaded, BadgeNumRefreshEvent } from '@/pages/common';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
@@ -88,8 +87,6 @@ export function WayBillListPage({ pending }: { pending?: PendingTab }) {
   useEffect(() => () => controller.dispose(), [controller]);
 
   const refreshBadge = () => badges.add(new BadgeNumRefreshEvent(2));
-  // After a dispatch the status tab shown reloads, and the counts of all four tabs follow.
-  useNotice('refreshStatisticsEvent', refreshBadge);
 
   return (
     <div className={pageColumn.page} style={{ background: WaybillPalette.pageGround }}>

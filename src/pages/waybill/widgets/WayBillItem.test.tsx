@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { NoticeName } from '@/bloc/eventBus';
 import { Application } from '@/configs/application';
 import { navigator } from '@/platform/navigation';
-import { setupSignedInBackend, sentTo } from '@/test/demoBackend';
+import { holdNextAnswer, setupSignedInBackend, sentTo } from '@/test/demoBackend';
 import { settle } from '@/test/renderApp';
 import { api } from '@mock/lib/envelope';
 import { openWayBillTab } from '../test/openWayBillTab';
@@ -17,6 +17,10 @@ const COUNTS = '/quorvane-carrier/app/trans/order/num';
 async function openWaybills() {
   await openWayBillTab();
 }
+
+// "other" stands for a name the app never fires.
+const fire = (event: string) => act(async () => Application.eventBus.fire({ event: event as NoticeName }));
+const pagesAsked = () => sentTo(PAGE).map((r) => [r.query.completeStatus[0], r.query.current[0]]);
 
 describe('WayBillItem', () => {
   it('shows a failed page with "刷新", which loads page 1 again', async () => {
@@ -31,25 +35,33 @@ describe('WayBillItem', () => {
     expect(await screen.findAllByRole('article', { name: /^运单 / })).toHaveLength(3);
   });
 
-  it('asks the counts when it opens, and reloads page 1 on a check and on a dispatch notice', async () => {
+  it('asks the counts when it opens, and reloads page 1 on a check notice', async () => {
     await openWaybills();
     await screen.findAllByRole('article', { name: /^运单 / });
     expect(sentTo(COUNTS).map((r) => r.query.type[0])).toContain('2');
-    // "other" stands for a name the app never fires.
-    const fire = (event: string) =>
-      act(async () => Application.eventBus.fire({ event: event as NoticeName }));
     const asked = sentTo(PAGE).length;
     await fire('refreshCheckWaybill');
     await vi.waitFor(() => expect(sentTo(PAGE)).toHaveLength(asked + 1));
-    const counted = sentTo(COUNTS).length;
-    await fire('refreshStatisticsEvent');
-    await vi.waitFor(() => expect(sentTo(PAGE)).toHaveLength(asked + 2));
-    await vi.waitFor(() => expect(sentTo(COUNTS)).toHaveLength(counted + 1));
     expect(sentTo(PAGE).at(-1)?.query).toMatchObject({ current: ['1'], completeStatus: ['1'] });
-    expect(sentTo(COUNTS).at(-1)?.query.type).toEqual(['2']);
-    await fire('other');
-    await settle();
-    expect(sentTo(PAGE)).toHaveLength(asked + 2);
+  });
+
+  it('asks nothing on any other notice, a dispatch’s among them, and pages on from the page it holds', async () => {
+    // The footer takes part in layout: once the first page is in, the list asks for the next by itself.
+    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(() => document.body);
+    const release = holdNextAnswer(server, PAGE);
+    await openWaybills();
+    // The tab stands and hears the bus once it has asked for its counts; its first page is still held.
+    await vi.waitFor(() => expect(sentTo(COUNTS)).toHaveLength(1));
+    for (const event of ['refreshStatisticsEvent', 'switchWaybill', 'other']) await fire(event);
+    await act(async () => Application.eventBus.fire({}));
+    release();
+    // Each request of the tab waits for the one before it: a reload would come before the next page.
+    await vi.waitFor(() => expect(pagesAsked()).toContainEqual(['1', '2']));
+    expect(pagesAsked().slice(0, 2)).toEqual([
+      ['1', '1'],
+      ['1', '2'],
+    ]);
+    expect(sentTo(COUNTS)).toHaveLength(1);
   });
 
   it('opens the detail from a card and the clock-in with the waybill’s status', async () => {

@@ -46,8 +46,6 @@ export function WayBillItem({ status, refreshBadge }: WayBillItemProps) {
     badges.add(new BadgeNumRefreshEvent(WAYBILL_BADGES));
   }, [badges]);
   useNotice('refreshCheckWaybill', () => reload(plain));
-  // A dispatch, also from a page over this one, brings new waybills; the page refreshes the counts.
-  useNotice('refreshStatisticsEvent', () => reload(plain));
 
   const cancel = (row: WayBill) =>
     XAlert.show(() => {
