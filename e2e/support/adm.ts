@@ -19,7 +19,7 @@ export function nextWheelEntry(page: Page, wheel: number): Locator {
 export async function pullDown(page: Page, locator: Locator, distance = 240): Promise<void> {
   // The kit pulls only a list at its top: a list scrolled on is brought back there first, as a finger would.
   await locator.evaluate((element) => {
-    for (let e: HTMLElement | null = element; e; e = e.parentElement) if (e.scrollTop > 0) e.scrollTop = 0;
+    for (let e: Element | null = element; e; e = e.parentElement) if (e.scrollTop > 0) e.scrollTop = 0;
   });
   const box = await locator.boundingBox();
   if (!box) throw new Error('nothing to pull');
