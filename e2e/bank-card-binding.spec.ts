@@ -85,10 +85,14 @@ test('a company without a card, started on the payment home, binds its corporate
   await again.getByRole('button', { name: '保 存' }).click();
   await expect(page.getByText('回填金额不正确')).toBeVisible();
   await again.getByLabel('回填金额').fill(sentAmount);
+  // The page's clock is held from here, so the success toast stands, and the page under it, until let go.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
   await again.getByRole('button', { name: '保 存' }).dblclick();
   await expect(page.getByText('绑定成功')).toBeVisible();
   // Bound: the link asks the bank for nothing more.
   await again.getByRole('button', { name: '获取往账金额' }).click();
+  await page.clock.resume();
 
   const home = topPage(page);
   await expect(home.getByRole('button', { name: /开户银行/ })).toContainText('已绑定', { timeout: 5000 });
