@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { expectWhollyOnScreen } from './support/layout';
 import { DEMO_PASSWORD, DEMO_SMS_CODE } from './support/login';
+import { watchToasts } from './support/toasts';
 
 test('a forgotten password is reset in two steps and the new one logs in', async ({ page, demo }) => {
   await page.goto('/login');
@@ -9,14 +10,7 @@ test('a forgotten password is reset in two steps and the new one logs in', async
 
   // The page tells nothing of a code request's answer, so it never tells which numbers have accounts: a
   // number without one starts no countdown, and no toast shows, however briefly, for either answer.
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    Object.assign(window, { toastsSeen: seen });
-    new MutationObserver(() => {
-      const text = document.querySelector('[aria-live="polite"]')?.textContent;
-      if (text) seen.push(text);
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
+  const toastsSeen = await watchToasts(page);
   await page.getByRole('textbox', { name: '请输入账号' }).fill('13912345678');
   await page.getByRole('button', { name: '获取验证码' }).click();
   await expect.poll(async () => (await demo.requests('/quorvane-user/forget/code')).length).toBe(1);
@@ -25,7 +19,7 @@ test('a forgotten password is reset in two steps and the new one logs in', async
   await page.getByRole('textbox', { name: '请输入账号' }).fill('13800000001');
   await page.getByRole('button', { name: '获取验证码' }).click();
   await expect(page.getByRole('button', { name: '60 秒后重发' })).toBeDisabled();
-  expect(await page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen)).toEqual([]);
+  expect(await toastsSeen()).toEqual([]);
   await expect(page.getByRole('button', { name: '下一步' })).toBeDisabled();
   await page.getByRole('textbox', { name: '请输入短信验证码' }).fill(DEMO_SMS_CODE);
   await page.getByRole('button', { name: '下一步' }).click();
