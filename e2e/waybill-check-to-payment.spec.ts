@@ -4,6 +4,7 @@ import { expect, test } from './support/fixtures';
 import { encryptPayPassword } from './support/payPassword';
 import { uploadCheckImages } from './support/photos';
 import { seedLoggedIn } from './support/session';
+import { watchToasts } from './support/toasts';
 
 const WAYBILL = CHECK_WAYBILLS.liQiang;
 const COST = '/quorvane-pay/cost/costInfo';
@@ -55,8 +56,10 @@ test('a shipper checks a delivered waybill, and once the platform has reviewed t
     .toEqual(['500.0']);
   await expect(fees).toContainText('剩余平台运费3232.73元');
   await page.getByRole('group', { name: '验收结果' }).getByRole('button', { name: '验收通过' }).click();
+  // The toasts are noted as they show: a loaded machine may read the page only after one has gone.
+  const toasts = await watchToasts(page);
   await page.getByRole('button', { name: '确定验收' }).click();
-  await expect(page.getByText('验收成功!')).toBeVisible();
+  await expect.poll(async () => (await toasts()).join('|')).toContain('验收成功!');
   await expect(card).toBeHidden();
 
   // The check waits for the platform's review.
@@ -82,7 +85,7 @@ test('a shipper checks a delivered waybill, and once the platform has reviewed t
   await expect(dialog).toContainText('平台运费:3232.73元');
   await dialog.getByLabel('请输入支付密码').fill('Pay_2026');
   await dialog.getByRole('button', { name: '确认' }).click();
-  await expect(page.getByText('支付成功')).toBeVisible();
+  await expect.poll(async () => (await toasts()).join('|')).toContain('支付成功');
   await expect(dialog).toBeHidden();
   await expect(row).toBeHidden();
 
