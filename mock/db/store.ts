@@ -35,6 +35,8 @@ class Store {
   payPasswordMisses = new Map<string, { day: string; count: number }>();
   /** The bank transfers of card bindings each company asked for, of the day it asked (yyyy-MM-dd). */
   bindingsBegun = new Map<string, { day: string; count: number }>();
+  /** When the last SMS code went out, by purpose and mobile ("login:138…"). */
+  codesSent = new Map<string, number>();
 
   constructor() {
     this.reset();
@@ -47,6 +49,7 @@ class Store {
     this.payKeys = [];
     this.payPasswordMisses = new Map();
     this.bindingsBegun = new Map();
+    this.codesSent = new Map();
   }
 }
 

@@ -49,25 +49,44 @@ interface CodeKind {
   purpose: string;
   /** Two numbers it may be sent to. */
   mobiles: [string, string];
+  /** Asks for a code: its id where the app is given one, or the refusal. */
+  ask(mobile: string): Promise<{ id?: string; refusal?: string }>;
   send(mobile: string): Promise<string | undefined>;
   use(mobile: string, code: string, id?: string): Promise<string | null>;
 }
 
 const answered = (answer: { success: boolean; msg: string }) => (answer.success ? null : answer.msg);
 
+/** A code asked for at `path`: refused in the envelope, or, where the answer's data says, in the data. */
+async function asked(path: string, inData: boolean): Promise<{ id?: string; refusal?: string }> {
+  const answer = await get(path);
+  if (!answer.success) return { refusal: answer.msg };
+  if (inData && !answer.data.success) return { refusal: answer.data.value };
+  return { id: answer.data?.id };
+}
+
+/** Sends with `ask` and fails loudly when no code went out. */
+const sender = (ask: CodeKind['ask']) => async (mobile: string) => {
+  const { id, refusal } = await ask(mobile);
+  if (refusal !== undefined) throw new Error(`no code sent to ${mobile}: ${refusal}`);
+  return id;
+};
+
 const KINDS: CodeKind[] = [
   {
     purpose: 'log-in',
     mobiles: ['13800000001', '13800000002'],
-    send: async (mobile) => void (await get(`/quorvane-auth/oauth/mobile/code?mobile=${mobile}`)),
+    ask: (mobile) => asked(`/quorvane-auth/oauth/mobile/code?mobile=${encodeURIComponent(mobile)}`, false),
+    send: (mobile) => sender(KINDS[0].ask)(mobile),
     use: async (mobile, smsCode) =>
       (await granted('/quorvane-auth/oauth/mobile', { mobile, smsCode })) ?? null,
   },
   {
     purpose: 'first-log-in check',
     mobiles: ['13800000008', '13800000001'],
-    send: async (mobile) =>
-      void (await get(`/quorvane-user/app/user/getFirstLoginAppCaptcha?mobile=${mobile}`)),
+    ask: (mobile) =>
+      asked(`/quorvane-user/app/user/getFirstLoginAppCaptcha?mobile=${encodeURIComponent(mobile)}`, true),
+    send: (mobile) => sender(KINDS[1].ask)(mobile),
     use: async (mobile, captcha) =>
       answered(
         await get(`/quorvane-user/app/user/checkFirstLoginAppCaptcha?mobile=${mobile}&captcha=${captcha}`),
@@ -76,7 +95,8 @@ const KINDS: CodeKind[] = [
   {
     purpose: 'registration',
     mobiles: ['13912345678', '13912345679'],
-    send: async (mobile) => (await get(`/quorvane-user/register/code?mobile=${mobile}`)).data.id,
+    ask: (mobile) => asked(`/quorvane-user/register/code?mobile=${encodeURIComponent(mobile)}`, true),
+    send: (mobile) => sender(KINDS[2].ask)(mobile),
     use: async (mobile, code, smsCodeId = '') =>
       answered(
         await callDemo(
@@ -98,7 +118,8 @@ const KINDS: CodeKind[] = [
   {
     purpose: 'password reset',
     mobiles: ['13800000001', '13800000002'],
-    send: async (mobile) => (await get(`/quorvane-user/forget/code?mobile=${mobile}`)).data.id,
+    ask: (mobile) => asked(`/quorvane-user/forget/code?mobile=${encodeURIComponent(mobile)}`, false),
+    send: (mobile) => sender(KINDS[3].ask)(mobile),
     use: async (mobile, code, smsCodeId = '') =>
       answered(
         await callDemo(
@@ -146,7 +167,9 @@ describe.each(KINDS)('an SMS code of the $purpose', (kind) => {
   });
 
   it('is replaced by the next one sent, and void after three wrong codes', async () => {
+    const later = holdClock();
     const first = await kind.send(mobile);
+    later(MINUTE);
     const id = await kind.send(mobile);
     if (first !== undefined) expect(await kind.use(mobile, DEMO_SMS_CODE, first)).toBe(GONE);
     const before = kept();
@@ -154,6 +177,65 @@ describe.each(KINDS)('an SMS code of the $purpose', (kind) => {
     expect(await kind.use(mobile, '000000', id)).toBe('验证码错误');
     expect(await kind.use(mobile, '111111', id)).toBe('验证码已错误3次，请重新获取');
     expect(await kind.use(mobile, DEMO_SMS_CODE, id)).toBe(GONE);
+    expect(kept()).toBe(before);
+  });
+
+  it('goes out at most once a minute to one number for one purpose', async () => {
+    const later = holdClock();
+    const first = await kind.send(mobile);
+    later(MINUTE - 1000);
+    const before = JSON.stringify(db.data.issuedCodes);
+    expect(await kind.ask(mobile)).toEqual({ refusal: '验证码发送过于频繁，请1秒后重发' });
+    expect(JSON.stringify(db.data.issuedCodes)).toBe(before);
+    // Another number is sent its own at once; once the minute is up, the next code replaces the first.
+    await kind.send(other);
+    later(1000);
+    expect((await kind.ask(mobile)).refusal).toBeUndefined();
+    if (first !== undefined) expect(await kind.use(mobile, DEMO_SMS_CODE, first)).toBe(GONE);
+  });
+
+  it.each(['<b>x</b>', `${mobile} `, ` ${mobile}`, `${mobile}00`, '12800000001', '1380000000a', ''])(
+    'is sent to a mainland mobile number only, not %j',
+    async (typed) => {
+      const before = kept() + JSON.stringify(db.data.issuedCodes);
+      expect((await kind.ask(typed)).refusal).toBe(
+        typed === '' ? '缺少必要的请求参数: mobile' : '手机号格式不正确',
+      );
+      expect(kept() + JSON.stringify(db.data.issuedCodes)).toBe(before);
+    },
+  );
+});
+
+describe('an SMS code used', () => {
+  it('still counts as sent until its minute is up', async () => {
+    const later = holdClock();
+    await smsLogIn.send('13800000001');
+    expect(await smsLogIn.use('13800000001', DEMO_SMS_CODE)).toBeNull();
+    later(MINUTE - 1000);
+    expect((await smsLogIn.ask('13800000001')).refusal).toBe('验证码发送过于频繁，请1秒后重发');
+    later(1000);
+    expect((await smsLogIn.ask('13800000001')).refusal).toBeUndefined();
+  });
+});
+
+describe('registration', () => {
+  it.each(['<b>x</b>', '13800000001 ', '1380000000100'])('takes no account for %j', async (mobile) => {
+    const before = kept();
+    const answer = await callDemo(
+      'POST',
+      '/quorvane-user/register',
+      {
+        mobile,
+        password: 'newpass8',
+        smsCodeId: '',
+        agreementIds: ['3001', '3002', '3003'],
+        code: DEMO_SMS_CODE,
+        tenantId: '000000',
+        resisterType: 'company',
+      },
+      null,
+    );
+    expect(answer.msg).toBe('手机号格式不正确');
     expect(kept()).toBe(before);
   });
 });

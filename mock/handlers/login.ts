@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { api, jsonBody, missingBody, missingQuery, ok, withAuth } from '../lib/envelope';
 import { db } from '../db/store';
 import type { DemoUser } from '../db/core';
+import { isMobile } from '../lib/mobile';
 import {
   DEMO_CAPTCHA,
   DEMO_SMS_CODE,
@@ -66,12 +67,26 @@ function clientChecked(request: Request): Response | null {
 
 const MINUTE = 60_000;
 const CODE_GONE = '验证码已失效，请重新获取';
+const NOT_A_MOBILE = '手机号格式不正确';
+/** The least time between two codes to one number for one purpose: the app's own resend countdown. */
+export const SMS_RESEND_SECONDS = 60;
 
 let codeSeq = 0;
+
+/**
+ * Why no code may be sent to `mobile` for `purpose` yet: the last one went out less than the resend time ago
+ * (a code used or run out since still counts: the SMS was sent).
+ */
+function sendRefusal(mobile: string, purpose: IssuedCode['purpose']): string | null {
+  const sentAt = db.codesSent.get(`${purpose}:${mobile}`);
+  const wait = sentAt === undefined ? 0 : Math.ceil((sentAt + SMS_RESEND_SECONDS * 1000 - Date.now()) / 1000);
+  return wait > 0 ? `验证码发送过于频繁，请${wait}秒后重发` : null;
+}
 
 /** "Sends" a code: it replaces any earlier one of this mobile and purpose; codes run out are dropped. */
 function issueCode(mobile: string, purpose: IssuedCode['purpose']): IssuedCode {
   const now = Date.now();
+  db.codesSent.set(`${purpose}:${mobile}`, now);
   const issued: IssuedCode = {
     id: `sms-${purpose}-${++codeSeq}`,
     mobile,
@@ -214,7 +229,10 @@ const tokenHandlers = [
     const missing = missingQuery(url, 'mobile');
     if (missing) return missing;
     const mobile = url.searchParams.get('mobile')!;
+    if (!isMobile(mobile)) return refuse(NOT_A_MOBILE);
     if (!accountOf(userByMobile(mobile))) return refuse('该手机号未注册');
+    const tooSoon = sendRefusal(mobile, 'login');
+    if (tooSoon) return refuse(tooSoon);
     issueCode(mobile, 'login');
     return ok(null, '验证码已发送');
   }),
@@ -239,7 +257,10 @@ const firstLoginHandlers = [
     const missing = missingQuery(url, 'mobile');
     if (missing) return missing;
     const mobile = url.searchParams.get('mobile')!;
+    if (!isMobile(mobile)) return ok({ success: false, value: NOT_A_MOBILE });
     if (!accountOf(userByMobile(mobile))) return ok({ success: false, value: '该手机号未注册' });
+    const tooSoon = sendRefusal(mobile, 'firstLogin');
+    if (tooSoon) return ok({ success: false, value: tooSoon });
     issueCode(mobile, 'firstLogin');
     return ok({ success: true, value: '' });
   }),
@@ -306,7 +327,10 @@ const registerHandlers = [
     const missing = missingQuery(url, 'mobile');
     if (missing) return missing;
     const mobile = url.searchParams.get('mobile')!;
+    if (!isMobile(mobile)) return ok({ success: false, id: '', value: NOT_A_MOBILE });
     if (userByMobile(mobile)) return ok({ success: false, id: '', value: '该手机号已注册' });
+    const tooSoon = sendRefusal(mobile, 'register');
+    if (tooSoon) return ok({ success: false, id: '', value: tooSoon });
     return ok({ success: true, id: issueCode(mobile, 'register').id, value: '' });
   }),
 
@@ -314,6 +338,7 @@ const registerHandlers = [
     const body = await jsonBody(request);
     const missing = missingBody(body, 'mobile', 'password', 'code', 'tenantId', 'resisterType');
     if (missing) return missing;
+    if (!isMobile(body.mobile)) return refuse(NOT_A_MOBILE);
     const checked = checkedCode('register', body.mobile, body.code, String(body.smsCodeId ?? ''));
     if (checked.refusal !== undefined) return refuse(checked.refusal);
     const refused = passwordRefusal(body.password);
@@ -322,7 +347,7 @@ const registerHandlers = [
     const agreed = Array.isArray(body.agreementIds) ? body.agreementIds : [];
     if (!db.data.signAgreements.every((a) => agreed.includes(a.id))) return refuse('请同意注册协议');
     dropCode(checked.issued);
-    const mobile = String(body.mobile);
+    const mobile = body.mobile;
     const id = String(2000 + db.data.users.length);
     db.data.users.push(
       makeLoginUser({
@@ -348,7 +373,10 @@ const forgetHandlers = [
     const missing = missingQuery(url, 'mobile');
     if (missing) return missing;
     const mobile = url.searchParams.get('mobile')!;
+    if (!isMobile(mobile)) return refuse(NOT_A_MOBILE);
     if (!userByMobile(mobile)) return refuse('该手机号未注册');
+    const tooSoon = sendRefusal(mobile, 'forget');
+    if (tooSoon) return refuse(tooSoon);
     return ok({ id: issueCode(mobile, 'forget').id }, '验证码已发送');
   }),
 

@@ -2,10 +2,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../db/demoData';
 import { db } from '../db/store';
+import { SMS_RESEND_SECONDS } from './login';
 import { callDemo, DEMO_HOST, logInBySms as logIn, serveDemoBackend } from './testBackend';
 
 serveDemoBackend();
-afterEach(() => vi.unstubAllEnvs());
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.useRealTimers();
+});
 
 const INFO = '/quorvane-user/info';
 
@@ -13,15 +17,18 @@ const infoStatus = async (token: string) => (await callDemo('GET', INFO, undefin
 
 describe('sessions', () => {
   it('are 32 random bytes each, and end when the time the log-in answer states is up', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const start = Date.now();
     const first = await logIn('13800000001');
+    // A second code for the number goes out only once the app's resend countdown has run.
+    vi.setSystemTime(start + SMS_RESEND_SECONDS * 1000);
     const second = await logIn('13800000001');
     expect(first.token).toMatch(/^[0-9a-f]{64}$/);
     expect(second.token).not.toBe(first.token);
     expect(first.expiresIn).toBe(7200);
-    const start = Date.now();
-    const clock = vi.spyOn(Date, 'now').mockReturnValue(start + first.expiresIn * 1000 - 1000);
+    vi.setSystemTime(start + first.expiresIn * 1000 - 1000);
     expect(await infoStatus(first.token)).toBe(200);
-    clock.mockReturnValue(start + first.expiresIn * 1000 + 1000);
+    vi.setSystemTime(start + first.expiresIn * 1000 + 1000);
     expect(await infoStatus(first.token)).toBe(401);
   });
 
