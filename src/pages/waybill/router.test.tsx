@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { placeholderPicture } from '@/components/placeholder';
 import { setupSignedInBackend, sentTo } from '@/test/demoBackend';
+import { Log } from '@/utils/log';
 import { toastStore } from '@/utils/toast';
 import { api, fail } from '@mock/lib/envelope';
 import { renderApp } from '@/test/renderApp';
@@ -12,6 +13,7 @@ import { WayBillRouter } from './router';
 
 const server = setupSignedInBackend();
 const PAGE = '/quorvane-carrier/portal/carrier-trans/page';
+const toasts = () => toastStore.getSnapshot().map((t) => [t.kind, t.text]);
 
 describe('"/waybill/result"', () => {
   it('reads the filter back from its parameter and lists its matches', async () => {
@@ -44,10 +46,15 @@ describe('"/waybill/result"', () => {
     expect((await screen.findAllByRole('article', { name: /^运单 / })).length).toBeGreaterThan(0);
   });
 
-  it('tells why a cancel was refused', async () => {
-    server.use(
-      http.put(api('/quorvane-carrier/portal/carrier-trans/cancel'), () => fail('司机已装车，不能撤单')),
+  it('shows nothing when a cancel is refused and keeps the list; the loading notice ends with the answer', async () => {
+    let answer = (): void => undefined;
+    const refused = vi.fn(
+      () =>
+        new Promise<Response>((resolve) => {
+          answer = () => resolve(fail('司机已装车，不能撤单'));
+        }),
     );
+    server.use(http.put(api('/quorvane-carrier/portal/carrier-trans/cancel'), refused));
     const param = WayBillFilterParam.fromJson({ id: '1799000000000300003' });
     await renderApp(WayBillRouter.resultOf(param.toJson()));
     const card = await screen.findByRole('article', { name: '运单 1799000000000300003' });
@@ -55,8 +62,13 @@ describe('"/waybill/result"', () => {
     await userEvent.click(
       within(screen.getByRole('dialog', { name: '确认撤销该运单?' })).getByRole('button', { name: '确认' }),
     );
-    await vi.waitFor(() =>
-      expect(toastStore.getSnapshot().map((t) => t.text)).toContain('司机已装车，不能撤单'),
-    );
+    await vi.waitFor(() => expect(toasts()).toEqual([['loading', '正在撤销订单...']]));
+    const logged = vi.spyOn(Log, 'e').mockImplementation(() => undefined);
+    await vi.waitFor(() => expect(refused).toHaveBeenCalledOnce());
+    answer();
+    await vi.waitFor(() => expect(logged).toHaveBeenCalledWith('撤单', expect.anything()));
+    expect(toasts()).toEqual([]);
+    expect(sentTo(PAGE)).toHaveLength(1);
+    expect(screen.getByRole('article', { name: '运单 1799000000000300003' })).toBeInTheDocument();
   });
 });

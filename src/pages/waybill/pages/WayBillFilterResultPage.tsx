@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { messageOf } from '@/bloc/failure';
 import { XAppBar } from '@/components/appbar';
 import { XAlert } from '@/components/dialog';
 import { XLoading, XPlaceholder } from '@/components/placeholder';
@@ -50,10 +49,10 @@ export function WayBillFilterResultPage() {
           Toast.clear();
           refresh();
         },
+        // A refusal says nothing and leaves the list as it is; the loading notice still ends with the answer.
         (error: unknown) => {
           Toast.clear();
           Log.e('撤单', errorForLog(error));
-          Toast.fail(messageOf(error, '撤单失败'));
         },
       );
     }, '确认撤销该运单?');
