@@ -295,7 +295,7 @@ export function createWayBillData(orders: readonly DemoOrder[], bids: readonly D
     makeWayBill({
       id: '1799000000000310001',
       carrierOrderId: perTruck.id,
-      from: PLACES.wuhu,
+      from: PLACES.hefei,
       to: PLACES.nanjing,
       createTime: '2026-12-19 10:00:00',
       transportMode: '1',

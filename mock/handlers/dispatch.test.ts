@@ -83,9 +83,9 @@ describe('dispatch demo handlers', () => {
     expect(made).toHaveLength(2);
     for (const waybill of made) {
       expect(waybill).toMatchObject({
-        startCityName: '芜湖市',
+        startCityName: '合肥市',
         endCityName: '南京市',
-        loadingCountyName: '鸠江区',
+        loadingCountyName: '包河区',
         unloadCountyName: '江宁区',
         deliveryName: '王建国',
         receiptName: '周敏',
