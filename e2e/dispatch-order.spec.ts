@@ -166,7 +166,7 @@ test('a truck dispatched from the order tab gets waybills of that order, which t
   await card.click();
   const detail = topPage(page);
   await expect(detail.getByRole('heading', { name: '运单详情' })).toBeVisible();
-  await expect(detail.getByText(/芜湖市/).first()).toBeVisible();
+  await expect(detail.getByText(/合肥市/).first()).toBeVisible();
   await expect(detail.getByText(/南京市/).first()).toBeVisible();
   const goods = detail.getByRole('tabpanel', { name: '货物信息' });
   await expect(goods).toContainText('袋装化肥');

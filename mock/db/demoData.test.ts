@@ -4,6 +4,7 @@ import { dictPickers } from '@/configs/dictPickers';
 import { refusalOfCheck } from '../handlers/waybillCheck';
 import { companyPaperPictures } from '../lib/documentPictures';
 import { platformFreightOf, sumOf, weighedFreight } from '../lib/freight';
+import { orderTermsOf, priceOrder, priceWayBill } from '../lib/priceRules';
 import { DEMO_COMPANY_PAPERS, DEMO_ID_CARDS } from './account';
 import { createDemoData } from './demoData';
 import { parseMoment } from './order';
@@ -12,7 +13,7 @@ import { locate, roadDistance } from './supply';
 import { db } from './store';
 import { SELLER } from './ticket';
 import { callDemo, DEMO_HOST, serveDemoBackend } from '../handlers/testBackend';
-import { isChecked } from './waybill';
+import { isChecked, isUnchecked, priceOf } from './waybill';
 
 type Row = Record<string, unknown>;
 
@@ -420,6 +421,23 @@ describe('the demo data set', () => {
       logs.slice(1).forEach((log, i) => expect(log.beforePricing).toBe(logs[i].afterPricing));
       const price = order.transportMode === '1' ? order.freightTotalFee : order.detailsVOS[0].freightPrice;
       expect(logs.at(-1)!.afterPricing).toBe(price);
+    }
+  });
+
+  it('prices each order still open and each waybill not yet checked as a new price of it must be, to the freights it holds', () => {
+    // Bidding (4) or in dispatch (1): what a publish made and an adjustment or a dispatch still reads.
+    for (const order of data.orders.filter((o) => [1, 4].includes(o.status))) {
+      const priced = priceOrder(orderTermsOf(order));
+      expect(priced, order.id).toHaveProperty('freights');
+      if ('freights' in priced) {
+        const { freightTotalFee, platformFreightTotalFee } = priced.freights.order;
+        expect(order, order.id).toMatchObject({ freightTotalFee, platformFreightTotalFee });
+      }
+    }
+    for (const w of data.wayBills.filter(isUnchecked)) {
+      const priced = priceWayBill(w, priceOf(w));
+      expect(priced, w.id).toHaveProperty('freights');
+      if ('freights' in priced) expect(w, w.id).toMatchObject(priced.freights);
     }
   });
 

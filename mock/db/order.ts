@@ -515,7 +515,8 @@ export function createOrderData() {
     makeOrder({
       id: '1786203948810240012',
       status: 1,
-      from: PLACES.wuhu,
+      // 182 km, whose freight cap of 3530 a truck the price keeps under.
+      from: PLACES.hefei,
       to: PLACES.nanjing,
       createTime: '2026-12-12 13:20:00',
       startTime: '2026-12-12 14:00:00',

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { checkPictureLinks } from '../lib/checkPictures';
-import { amountOf, SERVICE_FEE_RATIO, sumOf, wayBillFreights } from '../lib/freight';
+import { amountOf, type FreightTerms, SERVICE_FEE_RATIO, sumOf, wayBillFreights } from '../lib/freight';
 import type { DemoBid } from './bidding';
 import { driverFacts, seededDriver, seededTruck, truckFacts } from './fleetFacts';
 import {
@@ -295,7 +295,7 @@ export function createWayBillData(orders: readonly DemoOrder[], bids: readonly D
     makeWayBill({
       id: '1799000000000310001',
       carrierOrderId: perTruck.id,
-      from: PLACES.wuhu,
+      from: PLACES.hefei,
       to: PLACES.nanjing,
       createTime: '2026-12-19 10:00:00',
       transportMode: '1',
@@ -439,24 +439,27 @@ export function createWayBillData(orders: readonly DemoOrder[], bids: readonly D
 }
 
 /**
- * A new price for a waybill: of its truck when priced per truck, else of its goods' unit; its freights follow,
- * with its oil card on top.
+ * What a waybill's freights are worked from at `price`, of its truck when priced per truck, else of its
+ * goods' unit, with the oil card `oil` (its own unless given) on top.
  */
+export function priceTermsOf(waybill: DemoWayBill, price: Decimal.Value, oil?: Decimal.Value): FreightTerms {
+  const [line] = (waybill.carrierTransDetails as Row[] | undefined) ?? [];
+  return {
+    transportMode: waybill.transportMode,
+    price,
+    amount: (line?.amount as number | undefined) ?? 0,
+    ratio: waybill.serviceFeeRatio as number | undefined,
+    loadingFee: waybill.loadingFee as number | undefined,
+    unloadFee: waybill.unloadFee as number | undefined,
+    oil: oil ?? (waybill.oilAmount as number | undefined),
+  };
+}
+
+/** A new price for a waybill: its freights follow, with its oil card on top. */
 export function repriceWayBill(waybill: DemoWayBill, price: number): void {
   const [line] = (waybill.carrierTransDetails as Row[] | undefined) ?? [];
   if (waybill.transportMode !== '1' && line) line.freightPrice = price;
-  Object.assign(
-    waybill,
-    wayBillFreights({
-      transportMode: waybill.transportMode,
-      price,
-      amount: (line?.amount as number | undefined) ?? 0,
-      ratio: waybill.serviceFeeRatio as number | undefined,
-      loadingFee: waybill.loadingFee as number | undefined,
-      unloadFee: waybill.unloadFee as number | undefined,
-      oil: waybill.oilAmount as number | undefined,
-    }),
-  );
+  Object.assign(waybill, wayBillFreights(priceTermsOf(waybill, price)));
 }
 
 /** The price a waybill's freights are worked from: its truck's when priced per truck, else its goods' unit. */

@@ -39,6 +39,13 @@ describe('amounts of the price adjustments', () => {
       '金额不能超过99999999.99元',
     ],
     [
+      // Above the route's cap, and its platform freight of 103092783.49 above the ceiling.
+      'a waybill’s truck price of the ceiling',
+      WAYBILL,
+      { ...BY_TRUCK, adjustType: 1, afterPricing: '99999999.99' },
+      '调整价格不能超过运价上限3530.00元',
+    ],
+    [
       'a waybill’s unit price of 0.0001',
       WAYBILL,
       { ...BY_UNIT, adjustType: 1, afterPricing: '0.0001' },
@@ -93,11 +100,6 @@ describe('amounts of the price adjustments', () => {
   });
 
   it.each([
-    [
-      'a waybill’s truck price of the ceiling',
-      WAYBILL,
-      { ...BY_TRUCK, adjustType: 1, afterPricing: '99999999.99' },
-    ],
     ['a waybill’s unit price of 0.001', WAYBILL, { ...BY_UNIT, adjustType: 1, afterPricing: '0.001' }],
     ['an order’s unit price of 85.125', ORDER, { ...ORDER_BY_UNIT, adjustType: 1, ...unitLine('85.125') }],
   ])('takes %s as written', async (_, path, body) => {

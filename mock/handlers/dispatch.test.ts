@@ -83,9 +83,9 @@ describe('dispatch demo handlers', () => {
     expect(made).toHaveLength(2);
     for (const waybill of made) {
       expect(waybill).toMatchObject({
-        startCityName: '芜湖市',
+        startCityName: '合肥市',
         endCityName: '南京市',
-        loadingCountyName: '鸠江区',
+        loadingCountyName: '包河区',
         unloadCountyName: '江宁区',
         deliveryName: '王建国',
         receiptName: '周敏',
@@ -189,6 +189,12 @@ describe('dispatch demo handlers', () => {
       ],
       ['one truck named twice', TWO_TRUCKS, [tractor(), tractor()], '车辆(浙A67890)重复调度'],
       [
+        'a trip whose freight is 0 in cents, 0.000001 tons at 85',
+        DEMO_ORDERS.dispatching,
+        [tractor({ amount: 0.000001 })],
+        '车辆(浙A67890)数量过小，运费为0，无法调度',
+      ],
+      [
         'more trips than the order has left, after a truck it would take',
         TWO_TRUCKS,
         [entry({ frequency: 1 }), tractor({ frequency: 4 })],
@@ -252,6 +258,23 @@ describe('dispatch demo handlers', () => {
       });
       expect(figures()).toBe(before);
       expect(await waybillsOf(DEMO_ORDERS.partLoad)).toHaveLength(1);
+    });
+    it('refuses a part-load trip whose freight is 0 in cents', async () => {
+      // What is left of the order: 0.00002 tons at 200 are 0.004.
+      Object.assign(db.data.orders.find((o) => o.id === DEMO_ORDERS.partLoad)!.detailsVOS[0], {
+        amount: 0.00002,
+        noDispatch: 0.00002,
+      });
+      const before = figures();
+      const answer = await call('POST', `${C}/carrier-order/submit-dispatch-v2`, {
+        orders: [{ orderId: DEMO_ORDERS.partLoad }],
+        info: entry(),
+      });
+      expect(answer).toMatchObject({
+        success: false,
+        msg: `车辆(苏E54321)运送订单${DEMO_ORDERS.partLoad}的运费为0，无法调度`,
+      });
+      expect(figures()).toBe(before);
     });
   });
 
@@ -371,7 +394,10 @@ describe('dispatch demo handlers', () => {
         afterPricing,
       });
     const before = JSON.stringify([db.data.orders, db.data.wayBills, db.data.priceLogs]);
-    expect(await adjust('3299.99')).toMatchObject({ success: false, msg: '调整价格不能低于装卸车费' });
+    expect(await adjust('3299.99')).toMatchObject({
+      success: false,
+      msg: '调整后运费不能低于装卸车费3300.00元',
+    });
     expect(JSON.stringify([db.data.orders, db.data.wayBills, db.data.priceLogs])).toBe(before);
     expect((await adjust('3300')).success).toBe(true);
   });
@@ -409,5 +435,93 @@ describe('dispatch demo handlers', () => {
     // The platform freight follows the freight: 300 tons at 90, over 0.97.
     expect(order).toMatchObject({ freightTotalFee: 27000, platformFreightTotalFee: 27835.05 });
     expect(db.data.priceLogs.length).toBe(logs + 1);
+  });
+
+  describe('holds an adjusted order and every waybill it reprices to the rules of a price', () => {
+    /** 3200 a truck from Hefei to Nanjing, 182 km: a freight cap of 3530. */
+    const PER_TRUCK = '1786203948810240012';
+    const order = (id: string) => db.data.orders.find((o) => o.id === id)!;
+    const wayBill = (id: string) => db.data.wayBills.find((w) => w.id === id)!;
+    const adjust = (carrierOrderId: string, change: object) =>
+      call('PUT', `${C}/carrier-order/adjustment`, {
+        adjustType: 1,
+        appliedRange: 1,
+        carrierOrderId,
+        ...change,
+      });
+    const unitPrice = (afterPricing: string) => ({ detailsList: [{ id: LINE, afterPricing }] });
+    const figures = () => JSON.stringify([db.data.orders, db.data.wayBills, db.data.priceLogs]);
+    const fees = (loadingFee: number, unloadFee: number) => ({ loadingFee, unloadFee });
+
+    it.each([
+      [
+        'a truck price above its route’s cap',
+        PER_TRUCK,
+        () => {},
+        { afterPricing: '20000' },
+        '调整价格不能超过运价上限3530.00元',
+      ],
+      [
+        'a unit price above the cap per ton, 143.52 from Hangzhou to Suzhou',
+        DEMO_ORDERS.dispatching,
+        () => {},
+        unitPrice('143.53'),
+        '散装水泥的单价不能超过运价上限143.52元',
+      ],
+      [
+        'a unit price that leaves the oil card of 500 above 40 % of 40 tons',
+        DEMO_ORDERS.dispatching,
+        () => {},
+        unitPrice('31'),
+        '油卡金额不能超过调整后运费的40%',
+      ],
+      [
+        'a unit price that makes a waybill’s freight 0 in cents, 1.5 tons at 0.001',
+        DEMO_ORDERS.dispatching,
+        () => (order(DEMO_ORDERS.dispatching).orderOilAmount = 0),
+        unitPrice('0.001'),
+        '运单1799000000000300003调整后运费不能为0',
+      ],
+      [
+        'a unit price at which a waybill’s freight cannot bear its fees, 1.5 tons at 80',
+        DEMO_ORDERS.dispatching,
+        () => {
+          Object.assign(order(DEMO_ORDERS.dispatching), fees(100, 30));
+          Object.assign(wayBill('1799000000000300003'), fees(100, 30));
+        },
+        unitPrice('80'),
+        '运单1799000000000300003调整后运费不能低于装卸车费130.00元',
+      ],
+      [
+        'a truck price a waybill’s oil card of 1200 is above 40 % of',
+        PER_TRUCK,
+        () => (wayBill('1799000000000310001').oilAmount = 1200),
+        { afterPricing: '501' },
+        '运单1799000000000310001油卡金额不能超过调整后运费的40%',
+      ],
+    ])('refuses %s, and changes neither the order nor any waybill', async (_, id, setUp, change, msg) => {
+      setUp();
+      const before = figures();
+      expect(await adjust(id, change)).toMatchObject({ success: false, msg });
+      expect(figures()).toBe(before);
+    });
+
+    it('works the platform freight again after each change of price or oil card, as publishing works it', async () => {
+      const oilCard = (afterPricing: string) =>
+        adjust(PER_TRUCK, { adjustType: 2, appliedRange: 2, afterPricing });
+      expect((await oilCard('1200')).success).toBe(true);
+      // (3200 + 1200) / 0.97: the service fee is charged on the oil card too.
+      expect(order(PER_TRUCK).platformFreightTotalFee).toBe(4536.08);
+      const before = figures();
+      expect(await adjust(PER_TRUCK, { afterPricing: '501' })).toMatchObject({
+        success: false,
+        msg: '油卡金额不能超过调整后运费的40%',
+      });
+      expect(figures()).toBe(before);
+      expect((await adjust(PER_TRUCK, { afterPricing: '3000' })).success).toBe(true);
+      // (3000 + 1200) / 0.97
+      expect(order(PER_TRUCK)).toMatchObject({ freightTotalFee: 3000, platformFreightTotalFee: 4329.9 });
+      expect(wayBill('1799000000000310001').freightTotalFee).toBe(3000);
+    });
   });
 });

@@ -4,16 +4,20 @@ import { db, type Session } from '../db/store';
 import { type DemoOrder, formatMoment, makePriceLog } from '../db/order';
 import { driverPayee, overloaded, TON_UNIT, truckFacts, uncertified } from '../db/fleetFacts';
 import type { DemoTruck } from '../db/vehicles';
-import { isUnchecked, makeWayBill, ORDER_GOODS_KEYS, repriceWayBill } from '../db/waybill';
-import {
-  amountOf,
-  goodsLinesFreights,
-  oilCardCap,
-  platformFreightOf,
-  sumOf,
-  wayBillFreights,
-} from '../lib/freight';
+import { type DemoWayBill, isUnchecked, makeWayBill, ORDER_GOODS_KEYS, repriceWayBill } from '../db/waybill';
+import { amountOf, platformFreightOf, sumOf, wayBillFreights } from '../lib/freight';
 import { amountRefusal, exactAmount, figureOf } from '../lib/amounts';
+import {
+  adjustmentRefusal,
+  capOf,
+  orderTermsOf,
+  type OrderPricing,
+  type PriceBreach,
+  priceOrder,
+  priceTrip,
+  priceWayBill,
+  type TripTerms,
+} from '../lib/priceRules';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { deptOf, orderOf } from './order';
 import { ownDriver, ownTrailer, ownTruck, ownTrucks, payeeAccountsOf } from './ownFleet';
@@ -70,17 +74,39 @@ const PLACE_PARTS = [
   'AddressDetail',
 ];
 
-/** The freights of one trip of `amount` on a goods line of `order`: its price, less the order's fees. */
-function tripFreights(order: DemoOrder, line: Row, amount: Decimal.Value) {
+/** One trip of `amount` on a goods line of `order`: its price, less the order's fees, on the order's route. */
+function tripTermsOf(order: DemoOrder, line: Row, amount: Decimal.Value): TripTerms {
   const perTruck = String(order.transportMode) === '1';
-  return wayBillFreights({
+  return {
     transportMode: order.transportMode,
     // Priced per truck, the order's freight is the price of each truck.
     price: amountOf(perTruck ? order.freightTotalFee : line.freightPrice),
     amount,
     loadingFee: amountOf(order.loadingFee),
     unloadFee: amountOf(order.unloadFee),
-  });
+    cap: capOf(order.distance, order.transportMode),
+  };
+}
+
+/**
+ * How a dispatch words the rule a trip's freight breaks; `carried` names the part-load order the truck takes
+ * what is left of.
+ */
+function tripRefusal(breach: PriceBreach, vehicle: string, carried = ''): string {
+  switch (breach.rule) {
+    case 'empty':
+      return carried
+        ? `${vehicle}运送${carried}的运费为0，无法调度`
+        : `${vehicle}数量过小，运费为0，无法调度`;
+    case 'fees':
+      return `${vehicle}运费不足以支付${carried ? `${carried}的` : ''}装卸车费，无法调度`;
+    case 'cap':
+      return `${vehicle}运价超过运价上限${breach.cap.toFixed(2)}元，无法调度`;
+    case 'oil':
+      return `${vehicle}油卡金额超过运费的40%，无法调度`;
+    case 'ceiling':
+      return `${amountRefusal(breach.amount, 'money', `${vehicle}${breach.figure}`) ?? ''}，无法调度`;
+  }
 }
 
 /**
@@ -136,7 +162,7 @@ function addWaybill(
       unit: line.unit ?? '1',
       unitStr: line.unitStr ?? '吨',
       goods: { ...goods, amount },
-      ...tripFreights(order, line, amount),
+      ...wayBillFreights(tripTermsOf(order, line, amount)),
       ...truckFacts(truck),
       // The trailer chosen for the trip, which need not be the one bound to the truck.
       trailerId: typeof entry.trailerId === 'string' ? entry.trailerId : '',
@@ -208,9 +234,8 @@ export function dispatchTrucks(
     const count = num(e.frequency);
     if (count === null || count < 1 || !Number.isInteger(count)) return `${vehicle}调用次数不能为空`;
     if (count > MOST_TRIPS) return `${vehicle}调用次数不能超过${MOST_TRIPS}次`;
-    if (tripFreights(order, line, read.amount).realFreightTotalFee < 0) {
-      return `${vehicle}运费不足以支付装卸车费，无法调度`;
-    }
+    const priced = priceTrip(tripTermsOf(order, line, read.amount));
+    if ('breach' in priced) return tripRefusal(priced.breach, vehicle);
     total = total.plus(read.amount.times(count));
     trips.push({ truck: checked.truck, entry: e, amount: read.amount.toNumber(), count });
   }
@@ -233,6 +258,28 @@ const uncheckedWayBills = (order: DemoOrder) =>
   db.data.wayBills.filter((w) => w.carrierOrderId === order.id && isUnchecked(w));
 
 const RANGE_NAMES: Record<string, string> = { '1': '未验收运单', '2': '新生成运单' };
+
+/**
+ * The refusal of the first waybill that would break a rule at its new price, named by its id; null when every
+ * one keeps them. `price` names the price adjusted.
+ */
+function repricingRefusal(
+  repriced: ReadonlyArray<{ waybill: DemoWayBill; price: Decimal }>,
+  price: string,
+): string | null {
+  for (const { waybill, price: to } of repriced) {
+    const priced = priceWayBill(waybill, to);
+    if ('breach' in priced) return adjustmentRefusal(priced.breach, { price, subject: `运单${waybill.id}` });
+  }
+  return null;
+}
+
+/** An order's freights and its goods lines' freights, as a new price or oil card works them. */
+function writeOrderFreights(order: DemoOrder, priced: OrderPricing): void {
+  order.detailsVOS.forEach((line, i) => (line.freightTotalFee = priced.lines[i]));
+  order.freightTotalFee = priced.order.freightTotalFee;
+  order.platformFreightTotalFee = priced.order.platformFreightTotalFee;
+}
 
 export const dispatchHandlers = [
   http.get(api('/quorvane-carrier/portal/carrier-order-details/detail'), ({ request }) =>
@@ -308,9 +355,8 @@ export const dispatchHandlers = [
         if (!first || !sumOf(order.detailsVOS.map((l) => l.noDispatch)).greaterThan(0)) {
           return fail(`订单${order.id}已无待调度量`);
         }
-        if (tripFreights(order, first, amountOf(first.noDispatch)).realFreightTotalFee < 0) {
-          return fail(`车辆(${plate})运费不足以支付订单${order.id}的装卸车费，无法调度`);
-        }
+        const priced = priceTrip(tripTermsOf(order, first, amountOf(first.noDispatch)));
+        if ('breach' in priced) return fail(tripRefusal(priced.breach, `车辆(${plate})`, `订单${order.id}`));
         orders.push(order);
       }
       // The truck takes what is left of every order it is given, which its rated load must hold.
@@ -351,14 +397,18 @@ export const dispatchHandlers = [
         transportMode: order.transportMode,
         transportModeName: order.transportModeName,
       };
+      const terms = orderTermsOf(order);
+      const perTruck = order.transportMode === '1';
       if (Number(body.adjustType) === 2) {
         const oil = exactAmount(body.afterPricing);
         if (oil === null || oil.isNegative()) return fail('油卡金额不能为空');
         const refusal = amountRefusal(oil, 'money');
         if (refusal) return fail(refusal);
-        const [line] = order.detailsVOS;
-        const cap = oilCardCap(order.transportMode, order.freightTotalFee, line?.freightPrice);
-        if (oil.greaterThan(cap)) return fail('油卡金额不能超过运费的40%');
+        const priced = priceOrder({ ...terms, oil });
+        if ('breach' in priced) {
+          const price = perTruck ? '调整价格' : '调整单价';
+          return fail(adjustmentRefusal(priced.breach, { price, oilCard: true }));
+        }
         db.data.priceLogs.push(
           makePriceLog({
             ...logged,
@@ -369,16 +419,19 @@ export const dispatchHandlers = [
           }),
         );
         order.orderOilAmount = oil.toNumber();
+        writeOrderFreights(order, priced.freights);
         return ok(true, '修改成功');
       }
-      if (order.transportMode === '1') {
+      if (perTruck) {
         const price = exactAmount(body.afterPricing);
         if (price === null || price.lessThanOrEqualTo(0)) return fail('调整价格不能为0');
         const refusal = amountRefusal(price, 'money');
         if (refusal) return fail(refusal);
-        // The fees come off each truck's freight, which must bear them.
-        if (price.lessThan(sumOf([order.loadingFee, order.unloadFee])))
-          return fail('调整价格不能低于装卸车费');
+        const priced = priceOrder({ ...terms, truckPrice: price });
+        if ('breach' in priced) return fail(adjustmentRefusal(priced.breach, { price: '调整价格' }));
+        const repriced = range === '1' ? uncheckedWayBills(order).map((w) => ({ waybill: w, price })) : [];
+        const waybillRefusal = repricingRefusal(repriced, '调整价格');
+        if (waybillRefusal) return fail(waybillRefusal);
         db.data.priceLogs.push(
           makePriceLog({
             ...logged,
@@ -388,14 +441,14 @@ export const dispatchHandlers = [
             afterPricing: price.toNumber(),
           }),
         );
-        const truckPrice = price.toNumber();
-        order.freightTotalFee = truckPrice;
-        for (const line of order.detailsVOS) line.freightFee = truckPrice;
-        if (range === '1') for (const w of uncheckedWayBills(order)) repriceWayBill(w, truckPrice);
+        for (const line of order.detailsVOS) line.freightFee = price.toNumber();
+        writeOrderFreights(order, priced.freights);
+        for (const { waybill, price } of repriced) repriceWayBill(waybill, price.toNumber());
         return ok(true, '修改成功');
       }
       const changes = Array.isArray(body.detailsList) ? (body.detailsList as Row[]) : [];
       if (changes.length === 0) return fail('请对货物进行价格调整');
+      const prices = new Map<Row, Decimal>();
       for (const change of changes) {
         const line = order.detailsVOS.find((l) => l.id === change.id);
         if (!line) return fail('货物明细不存在');
@@ -404,7 +457,30 @@ export const dispatchHandlers = [
           return fail(`${String(line.materialName)}的单价不能为空`);
         const refusal = amountRefusal(price, 'unitPrice', `${String(line.materialName)}的`);
         if (refusal) return fail(refusal);
+        prices.set(line, price);
       }
+      const lines = order.detailsVOS.map((line) => ({
+        price: prices.get(line) ?? amountOf(line.freightPrice),
+        amount: amountOf(line.amount),
+      }));
+      const priced = priceOrder({ ...terms, lines });
+      if ('breach' in priced) {
+        const { breach } = priced;
+        const capped =
+          breach.rule === 'cap' && breach.line !== undefined ? order.detailsVOS[breach.line] : null;
+        const price = capped ? `${String(capped.materialName)}的单价` : '调整单价';
+        return fail(adjustmentRefusal(breach, { price }));
+      }
+      const repriced =
+        range === '1'
+          ? uncheckedWayBills(order).flatMap((waybill) => {
+              const [goods] = (waybill.carrierTransDetails as Row[] | undefined) ?? [];
+              const line = [...prices.keys()].find((l) => l.materialId === goods?.materialId);
+              return line ? [{ waybill, price: prices.get(line)! }] : [];
+            })
+          : [];
+      const waybillRefusal = repricingRefusal(repriced, '调整单价');
+      if (waybillRefusal) return fail(waybillRefusal);
       for (const change of changes) {
         const line = order.detailsVOS.find((l) => l.id === change.id)!;
         const price = exactAmount(change.afterPricing)!.toNumber();
@@ -423,22 +499,9 @@ export const dispatchHandlers = [
         );
         line.freightPrice = price;
         line.platformFreightPrice = platformFreightOf(price).toNumber();
-        if (range === '1') {
-          for (const w of uncheckedWayBills(order)) {
-            const [goods] = (w.carrierTransDetails as Row[] | undefined) ?? [];
-            if (goods?.materialId === line.materialId) repriceWayBill(w, price);
-          }
-        }
       }
-      const worked = goodsLinesFreights(
-        order.detailsVOS.map((line) => ({
-          price: amountOf(line.freightPrice),
-          amount: amountOf(line.amount),
-        })),
-      );
-      order.detailsVOS.forEach((line, i) => (line.freightTotalFee = worked.lines[i].freightTotalFee));
-      order.freightTotalFee = worked.order.freightTotalFee;
-      order.platformFreightTotalFee = worked.order.platformFreightTotalFee;
+      writeOrderFreights(order, priced.freights);
+      for (const { waybill, price } of repriced) repriceWayBill(waybill, price.toNumber());
       return ok(true, '修改成功');
     }),
   ),

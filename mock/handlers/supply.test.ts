@@ -338,6 +338,47 @@ describe('supply and goods demo handlers', () => {
         });
         expect(order.detailsVOS.map((line) => line.freightTotalFee)).toEqual([3000, 1500]);
       });
+
+      it('holds the summed freights of an order by unit to the money ceiling, at publish and at an adjustment', async () => {
+        // Six rows of 100000 tons, each row's figures within their ceilings.
+        const sixRows = (freightPrice: number) => ({
+          ...BY_TON,
+          detail: Array.from({ length: 6 }, (_, i) => ({
+            ...BY_TON.detail[0],
+            materialId: `151000000000000010${i}`,
+            materialName: `钢材${i + 1}`,
+            amount: 100000,
+            freightPrice,
+            platformFreightPrice: platformFreightOf(freightPrice).toNumber(),
+          })),
+        });
+        const before = figures();
+        // 113040000
+        expect(await call('POST', ORDER, sixRows(188.4))).toMatchObject({
+          success: false,
+          msg: '司机运费合计金额不能超过99999999.99元',
+        });
+        // 99600000, of a platform freight of 102680412.36
+        expect(await call('POST', ORDER, sixRows(166))).toMatchObject({
+          success: false,
+          msg: '平台运费合计金额不能超过99999999.99元',
+        });
+        expect(figures()).toBe(before);
+
+        const published = await call('POST', ORDER, sixRows(160));
+        expect(published.success).toBe(true);
+        const order = db.data.orders.find((o) => o.id === published.data)!;
+        const adjusted = JSON.stringify([db.data.orders, db.data.wayBills, db.data.priceLogs]);
+        const answer = await call('PUT', `${ORDER}/adjustment`, {
+          adjustType: 1,
+          appliedRange: 1,
+          carrierOrderId: order.id,
+          detailsList: [{ id: order.detailsVOS[0].id, afterPricing: '188.4' }],
+        });
+        // 98840000, of a platform freight of 101896907.21
+        expect(answer).toMatchObject({ success: false, msg: '调整后平台运费合计金额不能超过99999999.99元' });
+        expect(JSON.stringify([db.data.orders, db.data.wayBills, db.data.priceLogs])).toBe(adjusted);
+      });
     });
   });
 

@@ -3,16 +3,16 @@ import { http } from 'msw';
 import { db, type Session } from '../db/store';
 import { formatMoment, makeGoodsLine, makeOrder, parseMoment } from '../db/order';
 import { locate, roadDistance } from '../db/supply';
-import { figuresOf } from '../lib/amounts';
+import { amountRefusal, figuresOf } from '../lib/amounts';
+import { amountOf, platformFreightOf } from '../lib/freight';
 import {
-  amountOf,
-  cents,
-  goodsLinesFreights,
-  oilCardCap,
-  oilCardOverShare,
-  type OrderFreights,
-  platformFreightOf,
-} from '../lib/freight';
+  capOf,
+  type OrderPricing,
+  type PriceBreach,
+  priceOrder,
+  serviceFeeTypeOf,
+  truckPlatformFreight,
+} from '../lib/priceRules';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, withAuth } from '../lib/envelope';
 import { dispatchTrucks } from './dispatch';
 import { deptOf } from './order';
@@ -49,25 +49,6 @@ function userOf(session: Session) {
   return db.data.users.find((u) => u.id === session.userId);
 }
 
-/** The freight cap of the price protection rule; per ton in unit-price mode. */
-function capOf(distance: number, mode: string): number {
-  const { perTruck, perTon } = db.data.supply.freightCap;
-  const rule = mode === '1' ? perTruck : perTon;
-  return cents(new Decimal(rule.perKm).times(distance).plus(rule.base)).toNumber();
-}
-
-function serviceFeeTypeOf(session: Session): number {
-  return db.data.supply.serviceFeeTypes[deptOf(session)] ?? 1;
-}
-
-/** The platform freight of a truck's driver freight and oil card; the company's fee type says whether the
- * service fee is also charged on the oil card. */
-function truckPlatformFreight(session: Session, freight: unknown, oil: unknown): Decimal {
-  return serviceFeeTypeOf(session) === 1
-    ? platformFreightOf(amountOf(freight).plus(amountOf(oil)))
-    : platformFreightOf(amountOf(freight)).plus(amountOf(oil));
-}
-
 /** The road distance between a supply's two points, as the distance service works it; null for a place it
  * does not know. */
 function distanceOf(body: Body): number | null {
@@ -90,17 +71,15 @@ interface RowFigures {
   lossPrice: Decimal;
 }
 
-/** The figures of a supply, each checked, with the freights of the order they make. */
+/** The figures of a supply, each checked. */
 interface SupplyFigures {
   loadingFee: Decimal;
   unloadFee: Decimal;
   oil: Decimal;
   deposit: Decimal;
   rows: RowFigures[];
-  /** The order's freight and platform freight, per truck or the sum over its goods rows. */
-  order: OrderFreights;
-  /** The freight of each goods row. */
-  lineFreights: number[];
+  /** Priced per truck: the driver freight of each truck and the platform freight the form shows. */
+  truck: { freight: Decimal; platform: Decimal } | null;
 }
 
 type Reading<T> = { figures: T } | { refusal: string };
@@ -118,13 +97,8 @@ function rowFiguresOf(row: Body, perUnit: boolean): Reading<RowFigures> {
   });
 }
 
-/**
- * Every figure of a supply read as the form writes it (not below 0, within its decimals and ceiling), and
- * held together: the fees within the freight, the oil card within its share. Priced by unit, the order's
- * freights are the sum over all its goods rows.
- */
+/** Every figure of a supply read as the form writes it: not below 0, within its decimals and ceiling. */
 function supplyFiguresOf(body: Body, rows: Body[]): Reading<SupplyFigures> {
-  const perTruck = text(body.transportMode) === '1';
   const bidding = text(body.isBidding) === '1';
   const read = figuresOf({
     loadingFee: [body.loadingFee, 'money', { name: '装车费' }],
@@ -135,15 +109,13 @@ function supplyFiguresOf(body: Body, rows: Body[]): Reading<SupplyFigures> {
   if ('refusal' in read) return read;
   const rowFigures: RowFigures[] = [];
   for (const row of rows) {
-    const figures = rowFiguresOf(row, !perTruck);
+    const figures = rowFiguresOf(row, text(body.transportMode) !== '1');
     if ('refusal' in figures) return figures;
     rowFigures.push(figures.figures);
   }
-  const { loadingFee, unloadFee, oil, deposit } = read.figures;
-  let order: OrderFreights;
-  let lineFreights: number[];
-  if (perTruck) {
-    const truck = figuresOf({
+  let truck: SupplyFigures['truck'] = null;
+  if (text(body.transportMode) === '1') {
+    const read = figuresOf({
       freight: [
         body.freightTotalFee,
         'money',
@@ -155,58 +127,67 @@ function supplyFiguresOf(body: Body, rows: Body[]): Reading<SupplyFigures> {
         { name: '平台运费', required: '请输入司机运费金额', positive: true },
       ],
     });
-    if ('refusal' in truck) return truck;
-    const { freight, platform } = truck.figures;
-    if (oilCardOverShare(oil, freight)) return { refusal: '油卡金额不得超过司机运费的40%' };
-    order = {
-      freightTotalFee: freight.toNumber(),
-      platformFreightTotalFee: platform.toNumber(),
-      serviceFee: platform.minus(freight).minus(oil).toNumber(),
-    };
-    lineFreights = rows.map(() => freight.toNumber());
-  } else {
-    if (oil.greaterThan(oilCardCap('2', 0, rowFigures[0].freightPrice))) {
-      return { refusal: '油卡金额不得超过预估司机运费的40%' };
-    }
-    const worked = goodsLinesFreights(rowFigures.map((r) => ({ price: r.freightPrice, amount: r.amount })));
-    order = worked.order;
-    lineFreights = worked.lines.map((line) => line.freightTotalFee);
+    if ('refusal' in read) return read;
+    truck = read.figures;
   }
-  // The fees come off each truck's freight: they may take all of it, never more.
-  if (loadingFee.plus(unloadFee).greaterThan(order.freightTotalFee)) {
-    return { refusal: '装车费与卸车费之和不能超过司机运费' };
+  return { figures: { ...read.figures, rows: rowFigures, truck } };
+}
+
+/** How the publish form words the rule a supply's price breaks. */
+function publishRefusal(breach: PriceBreach, perUnit: boolean): string {
+  switch (breach.rule) {
+    case 'cap':
+      return '运价过高请重新填写';
+    case 'empty':
+      return '请输入司机运费金额';
+    case 'fees':
+      return '装车费与卸车费之和不能超过司机运费';
+    case 'oil':
+      return perUnit ? '油卡金额不得超过预估司机运费的40%' : '油卡金额不得超过司机运费的40%';
+    case 'ceiling':
+      return amountRefusal(breach.amount, 'money', breach.figure) ?? '';
   }
-  const figures = { loadingFee, unloadFee, oil, deposit, rows: rowFigures, order, lineFreights };
-  return { figures };
 }
 
 /**
- * The figures of a supply as the platform works them: the distance between its points, the freight cap of
- * that distance and the platform freight of its driver freight. The freight must keep under the cap, and a
- * form that shows other figures than these is refused, whatever it sent.
+ * The freights of a supply as the platform works them: the distance between its points and the freight cap
+ * of that distance, the order's freights held to the rules every price keeps, and the platform freight of its
+ * driver freight. A form that shows other figures than these is refused, whatever it sent.
  */
-function refusalOfFigures(session: Session, body: Body, rows: Body[], figures: SupplyFigures): string | null {
+function priceSupply(
+  session: Session,
+  body: Body,
+  rows: Body[],
+  figures: SupplyFigures,
+): Reading<OrderPricing> {
   const distance = distanceOf(body);
-  if (distance === null) return '地址无法识别，无法计算里程';
-  if (!sameAmount(body.distance, distance)) return '预估里程与装卸地址不符，请重新选择地址';
+  if (distance === null) return { refusal: '地址无法识别，无法计算里程' };
+  if (!sameAmount(body.distance, distance)) return { refusal: '预估里程与装卸地址不符，请重新选择地址' };
   const mode = text(body.transportMode);
   const cap = capOf(distance, mode);
-  if (!sameAmount(body.validFreightFee, cap)) return '运价上限与预估里程不符，请重新选择地址';
-  if (mode === '1') {
-    const { freightTotalFee, platformFreightTotalFee } = figures.order;
-    if (freightTotalFee > cap) return '运价过高请重新填写';
-    if (!truckPlatformFreight(session, freightTotalFee, figures.oil).equals(platformFreightTotalFee)) {
-      return '平台运费金额与司机运费不符，请重新填写司机运费';
-    }
-    return null;
+  if (!sameAmount(body.validFreightFee, cap)) return { refusal: '运价上限与预估里程不符，请重新选择地址' };
+  const priced = priceOrder({
+    transportMode: mode,
+    truckPrice: figures.truck?.freight,
+    lines: figures.rows.map((r) => ({ price: r.freightPrice, amount: r.amount })),
+    loadingFee: figures.loadingFee,
+    unloadFee: figures.unloadFee,
+    oil: figures.oil,
+    cap,
+    serviceFeeType: serviceFeeTypeOf(deptOf(session)),
+  });
+  if ('breach' in priced) return { refusal: publishRefusal(priced.breach, mode !== '1') };
+  if (figures.truck && !figures.truck.platform.equals(priced.freights.order.platformFreightTotalFee)) {
+    return { refusal: '平台运费金额与司机运费不符，请重新填写司机运费' };
   }
-  for (const [i, row] of figures.rows.entries()) {
-    if (row.freightPrice.greaterThan(cap)) return '运价过高请重新填写';
-    if (!row.platformFreightPrice.equals(platformFreightOf(row.freightPrice))) {
-      return `货物(${text(rows[i].materialName)})平台运输单价与司机运输单价不符，请重新填写`;
+  if (!figures.truck) {
+    for (const [i, row] of figures.rows.entries()) {
+      if (!row.platformFreightPrice.equals(platformFreightOf(row.freightPrice))) {
+        return { refusal: `货物(${text(rows[i].materialName)})平台运输单价与司机运输单价不符，请重新填写` };
+      }
     }
   }
-  return null;
+  return { figures: priced.freights };
 }
 
 /** What a real backend refuses in a publish besides its figures; null when the supply may go out. */
@@ -251,7 +232,7 @@ function refusalOf(body: Body, rows: Body[]): Response | null {
 }
 
 /** The order a publish makes, as the order list and detail read it back. */
-function orderOf(body: Body, rows: Body[], figures: SupplyFigures, session: Session) {
+function orderOf(body: Body, rows: Body[], figures: SupplyFigures, priced: OrderPricing, session: Session) {
   const user = userOf(session);
   const bidding = text(body.isBidding) === '1';
   const mode = text(body.transportMode);
@@ -294,8 +275,8 @@ function orderOf(body: Body, rows: Body[], figures: SupplyFigures, session: Sess
     loadingFee: figures.loadingFee.toNumber(),
     unloadFee: figures.unloadFee.toNumber(),
     orderOilAmount: figures.oil.toNumber(),
-    freightTotalFee: figures.order.freightTotalFee,
-    platformFreightTotalFee: figures.order.platformFreightTotalFee,
+    freightTotalFee: priced.order.freightTotalFee,
+    platformFreightTotalFee: priced.order.platformFreightTotalFee,
     isPublish: num(body.isPublish),
     isShowMobile: num(body.isShowMobile),
     isFace: num(body.isFace),
@@ -332,8 +313,8 @@ function orderOf(body: Body, rows: Body[], figures: SupplyFigures, session: Sess
       freightPrice: freightPrice.toNumber(),
       platformFreightPrice: platformFreightPrice.toNumber(),
       // The price of each truck, which the dispatch page shows.
-      freightFee: mode === '1' ? figures.order.freightTotalFee : 0,
-      freightTotalFee: figures.lineFreights[i],
+      freightFee: mode === '1' ? priced.order.freightTotalFee : 0,
+      freightTotalFee: priced.lines[i],
       damage: damage.toNumber(),
       damageType: text(row.damageType),
       damageStr: text(row.damageType) === '2' ? '‰' : '吨',
@@ -390,7 +371,8 @@ export const supplyHandlers = [
           oil: [body.orderOilAmount, 'money', { name: '油卡' }],
         });
         if ('refusal' in read) return fail(read.refusal);
-        const platform = truckPlatformFreight(session, read.figures.freight, read.figures.oil);
+        const feeType = serviceFeeTypeOf(deptOf(session));
+        const platform = truckPlatformFreight(feeType, read.figures.freight, read.figures.oil);
         return ok({ platformFreightTotalFee: platform.toNumber() });
       }
       const row = Array.isArray(body.detail) ? (body.detail[0] as Body | undefined) : undefined;
@@ -402,7 +384,7 @@ export const supplyHandlers = [
   ),
 
   http.get(api('/quorvane-pay/admin/deptOilConfig/getCurrentDeptIsService'), ({ request }) =>
-    withAuth(request, (session) => ok(serviceFeeTypeOf(session))),
+    withAuth(request, (session) => ok(serviceFeeTypeOf(deptOf(session)))),
   ),
 
   http.get(api('/quorvane-system/admin/dept-info/dept-info'), ({ request }) =>
@@ -453,9 +435,9 @@ export const supplyHandlers = [
       if (refused) return refused;
       const read = supplyFiguresOf(body, rows);
       if ('refusal' in read) return fail(read.refusal);
-      const refusal = refusalOfFigures(session, body, rows, read.figures);
-      if (refusal) return fail(refusal);
-      const order = orderOf(body, rows, read.figures, session);
+      const priced = priceSupply(session, body, rows, read.figures);
+      if ('refusal' in priced) return fail(priced.refusal);
+      const order = orderOf(body, rows, read.figures, priced.figures, session);
       // Own trucks sent with the supply are dispatched as on the dispatch page, to its first goods line.
       if (text(body.isDispatch) === '1') {
         if (order.status !== 1) return fail('竞价货源不能同时调度车辆');

@@ -2,11 +2,9 @@ import { http } from 'msw';
 import { isUnchecked, priceOf, repriceWayBill } from '../db/waybill';
 import { api, fail, jsonBody, missingBody, ok, withAuth } from '../lib/envelope';
 import { amountRefusal, exactAmount } from '../lib/amounts';
-import { oilCardCap } from '../lib/freight';
+import { adjustmentRefusal, priceWayBill } from '../lib/priceRules';
 import { ownDrivers, ownTrucks } from './ownFleet';
 import { wayBillOf } from './waybill';
-
-type Row = Record<string, unknown>;
 
 const has = (value: unknown, text: string) => typeof value === 'string' && value.includes(text);
 
@@ -40,22 +38,20 @@ export const waybillDetailHandlers = [
       if (!isUnchecked(waybill)) return fail('运单已验收，不能调价');
       const value = exactAmount(body.afterPricing);
       if (value === null || value.isNegative()) return fail('请输入正确的金额');
-      const [line] = (waybill.carrierTransDetails as Row[] | undefined) ?? [];
-      if (body.adjustType === 2) {
-        const refusal = amountRefusal(value, 'money');
-        if (refusal) return fail(refusal);
-        const cap = oilCardCap(waybill.transportMode, waybill.freightTotalFee, line?.freightPrice);
-        if (value.greaterThan(cap)) return fail('油卡金额不能超过运费的40%');
-        // The oil card comes on top of the driver freight: the platform freight and the service fee follow.
-        waybill.oilAmount = value.toNumber();
-        repriceWayBill(waybill, priceOf(waybill));
-        return ok(true, '调价成功');
-      }
-      if (body.adjustType !== 1) return fail('调整类型不正确');
-      const refusal = amountRefusal(value, waybill.transportMode === '1' ? 'money' : 'unitPrice');
+      const oilCard = body.adjustType === 2;
+      if (!oilCard && body.adjustType !== 1) return fail('调整类型不正确');
+      const perTruck = waybill.transportMode === '1';
+      const refusal = amountRefusal(value, oilCard || perTruck ? 'money' : 'unitPrice');
       if (refusal) return fail(refusal);
-      if (value.isZero()) return fail('价格须大于0');
-      repriceWayBill(waybill, value.toNumber());
+      if (!oilCard && value.isZero()) return fail('价格须大于0');
+      const price = oilCard ? priceOf(waybill) : value.toNumber();
+      const priced = priceWayBill(waybill, price, oilCard ? value : undefined);
+      if ('breach' in priced) {
+        return fail(adjustmentRefusal(priced.breach, { price: perTruck ? '调整价格' : '调整单价', oilCard }));
+      }
+      // The oil card comes on top of the driver freight: the platform freight and the service fee follow.
+      if (oilCard) waybill.oilAmount = value.toNumber();
+      repriceWayBill(waybill, price);
       return ok(true, '调价成功');
     }),
   ),

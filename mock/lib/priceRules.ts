@@ -1,0 +1,212 @@
+import Decimal from 'decimal.js';
+import type { DemoOrder } from '../db/order';
+import { db } from '../db/store';
+import { type DemoWayBill, priceTermsOf } from '../db/waybill';
+import { amountRefusal } from './amounts';
+import {
+  amountOf,
+  cents,
+  type FreightTerms,
+  goodsLinesFreights,
+  oilCardCap,
+  type OrderFreights,
+  platformFreightOf,
+  sumOf,
+  type WayBillFreights,
+  wayBillFreights,
+} from './freight';
+
+/**
+ * The freight cap of a route's price protection rule: of the price of a truck, or, priced by unit ("2"), of
+ * the unit price.
+ */
+export function capOf(distance: unknown, transportMode: unknown): number {
+  const { perTruck, perTon } = db.data.supply.freightCap;
+  const rule = String(transportMode) === '1' ? perTruck : perTon;
+  return cents(new Decimal(rule.perKm).times(amountOf(distance)).plus(rule.base)).toNumber();
+}
+
+/** 1 when the company's service fee is also charged on the oil card, else 2. */
+export function serviceFeeTypeOf(dept: string): number {
+  return db.data.supply.serviceFeeTypes[dept] ?? 1;
+}
+
+/** The platform freight of a truck's freight and oil card; the fee type says whether the oil card is charged. */
+export function truckPlatformFreight(serviceFeeType: number, freight: unknown, oil: unknown): Decimal {
+  return serviceFeeType === 1
+    ? platformFreightOf(amountOf(freight).plus(amountOf(oil)))
+    : platformFreightOf(amountOf(freight)).plus(amountOf(oil));
+}
+
+/** The rule a price breaks, for each form to word as it does. */
+export type PriceBreach =
+  /** The price is above its route's freight cap; `line` is the goods line whose unit price is. */
+  | { rule: 'cap'; cap: number; line?: number }
+  /** A trip's freight is 0 in cents. */
+  | { rule: 'empty' }
+  /** The freight does not bear the loading and unloading fees. */
+  | { rule: 'fees'; fees: Decimal }
+  /** The oil card is above its share of the freight. */
+  | { rule: 'oil' }
+  /** A worked figure, named `figure`, is above the money ceiling. */
+  | { rule: 'ceiling'; figure: string; amount: Decimal };
+
+export type Priced<T> = { freights: T } | { breach: PriceBreach };
+
+/** The first of the named figures above the money ceiling. */
+function ceilingBreach(figures: ReadonlyArray<readonly [string, Decimal.Value]>): PriceBreach | null {
+  for (const [figure, value] of figures) {
+    const amount = new Decimal(value);
+    if (amountRefusal(amount, 'money')) return { rule: 'ceiling', figure, amount };
+  }
+  return null;
+}
+
+/** One trip at a price: the terms its freights are worked from, and the freight cap of its route. */
+export type TripTerms = FreightTerms & { cap: Decimal.Value };
+
+/**
+ * The freights of one trip, held to the rules every price keeps: the price within its route's cap, a freight
+ * of at least a cent that bears the loading and unloading fees, the oil card within its share (priced by
+ * unit, of the unit price on 40 units) and every worked figure within the money ceiling.
+ */
+export function priceTrip(trip: TripTerms): Priced<WayBillFreights> {
+  const price = amountOf(trip.price);
+  if (price.greaterThan(trip.cap)) return { breach: { rule: 'cap', cap: amountOf(trip.cap).toNumber() } };
+  const freights = wayBillFreights(trip);
+  const freight = new Decimal(freights.freightTotalFee);
+  if (!freight.greaterThan(0)) return { breach: { rule: 'empty' } };
+  const fees = sumOf([trip.loadingFee, trip.unloadFee]);
+  if (freight.lessThan(fees)) return { breach: { rule: 'fees', fees } };
+  if (amountOf(trip.oil).greaterThan(oilCardCap(trip.transportMode, freight, price))) {
+    return { breach: { rule: 'oil' } };
+  }
+  const over = ceilingBreach([
+    ['运费', freights.freightTotalFee],
+    ['司机运费', freights.realFreightTotalFee],
+    ['平台运费', freights.platFormFreightTotalFee],
+  ]);
+  return over ? { breach: over } : { freights };
+}
+
+/** What an order's freights are worked from. */
+export interface OrderTerms {
+  /** "1" priced per truck, "2" by unit price. */
+  transportMode: unknown;
+  /** Priced per truck: the price of each truck. */
+  truckPrice?: Decimal.Value;
+  /** The goods lines, with their unit prices (not read priced per truck) and amounts. */
+  lines: ReadonlyArray<{ price: Decimal.Value; amount: Decimal.Value }>;
+  loadingFee?: Decimal.Value;
+  unloadFee?: Decimal.Value;
+  oil?: Decimal.Value;
+  /** The freight cap of the order's route. */
+  cap: Decimal.Value;
+  /** Whether the company's service fee is also charged on the oil card (`serviceFeeTypeOf`). */
+  serviceFeeType: number;
+}
+
+/** An order's freights and the freight of each of its goods lines. */
+export interface OrderPricing {
+  order: OrderFreights;
+  lines: number[];
+}
+
+/**
+ * The freights of an order as publishing works them, held to the rules every price keeps. Priced per truck,
+ * the truck's price is the price of each trip, and the platform freight carries the oil card as the company's
+ * fee type says. Priced by unit, each unit price keeps within the cap, the fees within the freight of all the
+ * goods, the oil card within its share of the first line's unit price on 40 units, and the freights are the
+ * sums over the lines. Each total keeps within the money ceiling.
+ */
+export function priceOrder(terms: OrderTerms): Priced<OrderPricing> {
+  const oil = amountOf(terms.oil);
+  let priced: OrderPricing;
+  if (String(terms.transportMode) === '1') {
+    const freight = amountOf(terms.truckPrice);
+    const { transportMode, loadingFee, unloadFee, cap } = terms;
+    const trip = priceTrip({ transportMode, price: freight, amount: 0, loadingFee, unloadFee, oil, cap });
+    if ('breach' in trip) return trip;
+    const platform = truckPlatformFreight(terms.serviceFeeType, freight, oil);
+    priced = {
+      order: {
+        freightTotalFee: freight.toNumber(),
+        platformFreightTotalFee: platform.toNumber(),
+        serviceFee: platform.minus(freight).minus(oil).toNumber(),
+      },
+      lines: terms.lines.map(() => freight.toNumber()),
+    };
+  } else {
+    const cap = amountOf(terms.cap);
+    const line = terms.lines.findIndex((l) => amountOf(l.price).greaterThan(cap));
+    if (line >= 0) return { breach: { rule: 'cap', cap: cap.toNumber(), line } };
+    const worked = goodsLinesFreights(terms.lines);
+    const fees = sumOf([terms.loadingFee, terms.unloadFee]);
+    // The fees come off each truck's freight: they may take all of the goods' freight, never more.
+    if (fees.greaterThan(worked.order.freightTotalFee)) return { breach: { rule: 'fees', fees } };
+    if (oil.greaterThan(oilCardCap('2', 0, terms.lines[0]?.price ?? 0))) return { breach: { rule: 'oil' } };
+    priced = { order: worked.order, lines: worked.lines.map((l) => l.freightTotalFee) };
+  }
+  const total = String(terms.transportMode) === '1' ? '' : '合计';
+  const over = ceilingBreach([
+    [`司机运费${total}`, priced.order.freightTotalFee],
+    [`平台运费${total}`, priced.order.platformFreightTotalFee],
+  ]);
+  return over ? { breach: over } : { freights: priced };
+}
+
+/** What an order's freights are worked from as it stands, with the cap of its route. */
+export function orderTermsOf(order: DemoOrder): OrderTerms {
+  return {
+    transportMode: order.transportMode,
+    truckPrice: amountOf(order.freightTotalFee),
+    lines: order.detailsVOS.map((line) => ({
+      price: amountOf(line.freightPrice),
+      amount: amountOf(line.amount),
+    })),
+    loadingFee: amountOf(order.loadingFee),
+    unloadFee: amountOf(order.unloadFee),
+    oil: amountOf(order.orderOilAmount),
+    cap: capOf(order.distance, order.transportMode),
+    serviceFeeType: serviceFeeTypeOf(order.createDept),
+  };
+}
+
+/** A waybill at a new price, or a new oil card: its freights, held to the rules of a trip on its route. */
+export function priceWayBill(
+  waybill: DemoWayBill,
+  price: Decimal.Value,
+  oil?: Decimal.Value,
+): Priced<WayBillFreights> {
+  return priceTrip({
+    ...priceTermsOf(waybill, price, oil),
+    cap: capOf(waybill.distance, waybill.transportMode),
+  });
+}
+
+/** How a price adjustment is worded. */
+export interface AdjustmentWords {
+  /** The price adjusted: "调整价格", "调整单价", "散装水泥的单价". */
+  price: string;
+  /** Who breaks the rule when it is not what was adjusted: "运单…", a waybill an order's adjustment reprices. */
+  subject?: string;
+  /** The oil card was adjusted, not the price. */
+  oilCard?: boolean;
+}
+
+/** The refusal of an adjustment of a price or an oil card whose result breaks `breach`. */
+export function adjustmentRefusal(breach: PriceBreach, words: AdjustmentWords): string {
+  const who = words.subject ?? '';
+  switch (breach.rule) {
+    case 'cap':
+      return `${who}${words.price}不能超过运价上限${breach.cap.toFixed(2)}元`;
+    case 'empty':
+      return `${who}调整后运费不能为0`;
+    case 'fees':
+      return `${who}调整后运费不能低于装卸车费${breach.fees.toFixed(2)}元`;
+    case 'oil':
+      return `${who}油卡金额不能超过${words.oilCard ? '' : '调整后'}运费的40%`;
+    case 'ceiling':
+      return amountRefusal(breach.amount, 'money', `${who}调整后${breach.figure}`) ?? '';
+  }
+}
