@@ -227,8 +227,11 @@ describe('waybill check demo handlers', () => {
       { adjustFreightList: [{ adjustAmount: 0.004, adjustRemark: '等候费', add: true }] },
       '调整运费金额最多保留两位小数',
     ],
-    ['a negative weight', { loadingAmount: -32 }, '装车量格式不正确'],
+    ['a negative weight', { loadingAmount: -32 }, '装车数量不能为负数'],
     ['a weight as text', { unloadAmount: '31.95' }, '卸车量格式不正确'],
+    // The smaller weight makes the freight: the larger one is held to the rules all the same.
+    ['a loaded weight of 1e300', { loadingAmount: 1e300 }, '装车数量不能超过100000'],
+    ['a weight of seven decimals', { loadingAmount: 32.0000001 }, '装车数量最多保留六位小数'],
   ])('refuses a check with %s, and nothing changes', async (_, overrides, msg) => {
     const check = await readyCheck(overrides);
     const tables = () =>
