@@ -136,9 +136,22 @@ describe('the seeded waybills at their check', () => {
     }
   });
 
-  it('finds no payee for 陈杰, who failed his certification: the page has no one to pay', async () => {
-    const c = CheckInfo.fromJson(await read(CHECK.checkInfo, { transId: CHECK_WAYBILLS.chenJie }));
+  it('finds no payee for 陈杰, who failed his certification, until 修改 gives his waybill another driver', async () => {
+    const id = CHECK_WAYBILLS.chenJie;
+    const c = CheckInfo.fromJson(await read(CHECK.checkInfo, { transId: id }));
     expect(c.driverName).toBe('陈杰');
     expect(await read(CHECK.payees, { driverId: c.driverId, payRegionId: c.payRegionId })).toEqual([]);
+    const changed = await callDemo('PUT', `${TRANS}/update-truck-driver`, {
+      id,
+      truckId: c.truckId,
+      driverId: '3002',
+    });
+    expect(changed).toMatchObject({ success: true });
+    expect(await checkAsThePageDoes(id)).toMatchObject({ success: true, msg: '验收成功' });
+    expect(db.data.wayBills.find((w) => w.id === id)).toMatchObject({
+      completeStatus: 4,
+      payeeAccountId: 'pa3002',
+      payeeDriverName: '李强',
+    });
   });
 });
