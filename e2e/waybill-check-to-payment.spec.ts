@@ -1,26 +1,29 @@
 import { DEMO_TOKEN } from '../mock/db/demoData';
 import { CHECK_WAYBILLS } from '../mock/db/waybillCheck';
-import { expect, test } from './support/fixtures';
+import { expect, test, type DemoBackend, type Page } from './support/fixtures';
+import { topPage } from './support/pages';
 import { encryptPayPassword } from './support/payPassword';
-import { uploadCheckImages } from './support/photos';
+import { uploadCheckImages, uploadPhoto } from './support/photos';
 import { seedLoggedIn } from './support/session';
 import { watchToasts } from './support/toasts';
 
 const WAYBILL = CHECK_WAYBILLS.liQiang;
+/** 张伟's truck of cement, loaded with 32 tons and on the road. */
+const ON_THE_ROAD = '1799000000000300001';
+const TRANS = '/quorvane-carrier/portal/carrier-trans';
 const COST = '/quorvane-pay/cost/costInfo';
 const CONFIRM = '/quorvane-pay/app/pay/pay/confirm-pay-password';
 
-test('a shipper checks a delivered waybill, and once the platform has reviewed the check pays its checked platform freight under 待支付', async ({
-  page,
-  demo,
-  baseURL,
-}) => {
+/**
+ * The company's wallet, with the pay password the company set earlier in the account settings: answers how
+ * many cents have left it since.
+ */
+async function walletWithPassword(baseURL: string | undefined): Promise<() => Promise<number>> {
   const call = (path: string, init: RequestInit = {}) =>
     fetch(`${baseURL}${path}`, {
       ...init,
       headers: { 'Content-Type': 'application/json', 'Quorvane-Auth': `bearer ${DEMO_TOKEN}` },
     });
-  // The company set its pay password earlier, in the account settings.
   const set = await call('/quorvane-pay/portal/payee/account/pay-password', {
     method: 'POST',
     body: JSON.stringify({ type: '1', newPassword: encryptPayPassword('Pay_2026'), oldPassword: '' }),
@@ -28,19 +31,81 @@ test('a shipper checks a delivered waybill, and once the platform has reviewed t
   expect(((await set.json()) as { success: boolean }).success).toBe(true);
   const balance = async () => {
     const answer = await call('/quorvane-pay/portal/bankCard/acct-balance?payeeType=1');
-    return ((await answer.json()) as { data: { acctAvailBal: string } }).data.acctAvailBal;
+    return Number(((await answer.json()) as { data: { acctAvailBal: string } }).data.acctAvailBal);
   };
   const before = await balance();
+  return async () => Math.round((before - (await balance())) * 100);
+}
 
+/** Opens the card of waybill `id` under the 运单 tab's `tab` and taps its `button`. */
+async function tapOnCard(page: Page, tab: string, id: string, button: string): Promise<void> {
+  await page.getByRole('tab', { name: new RegExp(`^${tab}`) }).click();
+  await expect(page.getByRole('tab', { name: new RegExp(`^${tab}`), selected: true })).toBeVisible();
+  const card = page.getByRole('tabpanel').getByRole('article', { name: `运单 ${id}` });
+  // The tab's page slides in first; a tap while it moves would land on the page beside it.
+  await expect(card).toBeInViewport({ ratio: 1 });
+  await card.getByRole('button', { name: button, exact: true }).click();
+}
+
+/**
+ * The check page filled in, its result chosen: the shipper confirms the check of waybill `id`, which then
+ * waits under 待审核 until the platform's staff pass it.
+ */
+async function confirmAndReview(page: Page, demo: DemoBackend, id: string, toasts: () => Promise<string[]>) {
+  await page.getByRole('group', { name: '验收结果' }).getByRole('button', { name: '验收通过' }).click();
+  await page.getByRole('button', { name: '确定验收' }).click();
+  await expect.poll(async () => (await toasts()).join('|')).toContain('验收成功!');
+  await expect(page.getByRole('heading', { name: '验收运单' })).toBeHidden();
+  await page.getByRole('tab', { name: /^待审核/ }).click();
+  await expect(page.getByRole('tabpanel').getByRole('article', { name: `运单 ${id}` })).toBeVisible();
+  expect(await demo.reviewChecks()).toEqual([id]);
+}
+
+/**
+ * Under 待支付 the shipper pays the reviewed waybill `id` alone, whose row shows `shown`, for its platform
+ * freight `platform`: the payment is of the waybill's settlement, and the waybill moves on to 已支付.
+ */
+async function payUnderToPay(
+  page: Page,
+  demo: DemoBackend,
+  toasts: () => Promise<string[]>,
+  { id, platform, shown }: { id: string; platform: string; shown: string[] },
+): Promise<void> {
+  await page.getByRole('tab', { name: /^待支付/ }).click();
+  await expect(page.getByRole('tab', { name: /^待支付/, selected: true })).toBeVisible();
+  // The row to pay, not the card of 待审核 sliding away.
+  const select = page.getByRole('checkbox', { name: `选择运单 ${id}` });
+  const row = page.getByRole('article', { name: `运单 ${id}` }).filter({ has: select });
+  await expect(row).toContainText('待支付');
+  await expect(row).toContainText(`平台运费：${platform}元`);
+  for (const text of shown) await expect(row).toContainText(text);
+  await select.click();
+  await expect(page.getByText(`合计：${platform}元`)).toBeVisible();
+  await page.getByRole('button', { name: '批量支付(1)' }).click();
+  const dialog = page.getByRole('dialog', { name: '支付确认' });
+  await expect(dialog).toContainText(`平台运费:${platform}元`);
+  await dialog.getByLabel('请输入支付密码').fill('Pay_2026');
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await expect.poll(async () => (await toasts()).join('|')).toContain('支付成功');
+  await expect(dialog).toBeHidden();
+  await expect(row).toBeHidden();
+  const { settlementId } = await demo.read<{ settlementId: string }>(`${TRANS}/details?transId=${id}`);
+  const [sent] = await demo.requests(CONFIRM);
+  expect((JSON.parse(sent.body) as { ids: string[] }).ids).toEqual([settlementId]);
+  await page.getByRole('tab', { name: '已支付' }).click();
+  await expect(page.getByRole('tabpanel').getByRole('article', { name: `运单 ${id}` })).toBeVisible();
+}
+
+test('a shipper checks a delivered waybill, and once the platform has reviewed the check pays its checked platform freight under 待支付', async ({
+  page,
+  demo,
+  baseURL,
+}) => {
+  const paidOut = await walletWithPassword(baseURL);
   await seedLoggedIn(page);
   await page.goto('/');
   await page.getByRole('tab', { name: '运单' }).click();
-  await page.getByRole('tab', { name: /^待验收/ }).click();
-  await expect(page.getByRole('tab', { name: /^待验收/, selected: true })).toBeVisible();
-  const card = page.getByRole('tabpanel').getByRole('article', { name: `运单 ${WAYBILL}` });
-  // The tab's page slides in first; a tap while it moves would land on the page beside it.
-  await expect(card).toBeInViewport({ ratio: 1 });
-  await card.getByRole('button', { name: '验收', exact: true }).click();
+  await tapOnCard(page, '待验收', WAYBILL, '验收');
   await expect(page.getByRole('heading', { name: '验收运单' })).toBeVisible();
 
   // 85 a ton on the 31.95 tons unloaded, less 50 loading and 30 unloading, is 2635.75 for the driver; with an
@@ -55,47 +120,96 @@ test('a shipper checks a delivered waybill, and once the platform has reviewed t
     .poll(async () => (await demo.requests(COST)).at(-1)?.query.oilAmountBalanceParam)
     .toEqual(['500.0']);
   await expect(fees).toContainText('剩余平台运费3232.73元');
-  await page.getByRole('group', { name: '验收结果' }).getByRole('button', { name: '验收通过' }).click();
   // The toasts are noted as they show: a loaded machine may read the page only after one has gone.
   const toasts = await watchToasts(page);
-  await page.getByRole('button', { name: '确定验收' }).click();
-  await expect.poll(async () => (await toasts()).join('|')).toContain('验收成功!');
-  await expect(card).toBeHidden();
+  await confirmAndReview(page, demo, WAYBILL, toasts);
 
-  // The check waits for the platform's review.
-  await page.getByRole('tab', { name: /^待审核/ }).click();
-  const underReview = page.getByRole('tabpanel').getByRole('article', { name: `运单 ${WAYBILL}` });
-  await expect(underReview).toBeVisible();
-  expect(await demo.reviewChecks()).toEqual([WAYBILL]);
+  await payUnderToPay(page, demo, toasts, {
+    id: WAYBILL,
+    platform: '3232.73',
+    shown: ['司机运费：2635.75元', '收款人：李强-13900000002', '服务费：96.98元'],
+  });
+  // The wallet paid exactly the checked platform freight.
+  expect(await paidOut()).toBe(323273);
+});
 
-  await page.getByRole('tab', { name: /^待支付/ }).click();
-  await expect(page.getByRole('tab', { name: /^待支付/, selected: true })).toBeVisible();
-  // The row to pay, not the card of 待审核 sliding away.
-  const select = page.getByRole('checkbox', { name: `选择运单 ${WAYBILL}` });
-  const row = page.getByRole('article', { name: `运单 ${WAYBILL}` }).filter({ has: select });
-  await expect(row).toContainText('待支付');
-  await expect(row).toContainText('平台运费：3232.73元');
-  await expect(row).toContainText('司机运费：2635.75元');
-  await expect(row).toContainText('收款人：李强-13900000002');
-  await expect(row).toContainText('服务费：96.98元');
-  await select.click();
-  await expect(page.getByText('合计：3232.73元')).toBeVisible();
-  await page.getByRole('button', { name: '批量支付(1)' }).click();
-  const dialog = page.getByRole('dialog', { name: '支付确认' });
-  await expect(dialog).toContainText('平台运费:3232.73元');
-  await dialog.getByLabel('请输入支付密码').fill('Pay_2026');
-  await dialog.getByRole('button', { name: '确认' }).click();
-  await expect.poll(async () => (await toasts()).join('|')).toContain('支付成功');
-  await expect(dialog).toBeHidden();
-  await expect(row).toBeHidden();
+test('a shipper clocks in the unloading of a waybill on the road with 打卡, checks it, and once the platform has reviewed the check pays it under 待支付', async ({
+  page,
+  demo,
+  baseURL,
+}) => {
+  const paidOut = await walletWithPassword(baseURL);
+  // The unloading is clocked in the day after the loading, whatever the day the journey runs.
+  await page.clock.setFixedTime(new Date('2026-12-17T16:30:00+08:00'));
+  await seedLoggedIn(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '运单' }).click();
+  await tapOnCard(page, '待卸车', ON_THE_ROAD, '打卡');
 
-  // The waybill's settlement was paid, and the wallet paid exactly the checked platform freight.
-  const { settlementId } = await demo.read<{ settlementId: string }>(
-    `/quorvane-carrier/portal/carrier-trans/details?transId=${WAYBILL}`,
+  // The loading as it was clocked, but for its ticket; the unloading of all but 0.05 tons.
+  const clock = topPage(page);
+  await expect(clock.getByRole('heading', { name: '代装卸车' })).toBeVisible();
+  const loading = clock.getByRole('region', { name: '装车信息' });
+  const unloading = clock.getByRole('region', { name: '卸车信息' });
+  await expect(loading.getByRole('textbox', { name: '装车量' })).toHaveValue('32.0');
+  await expect(loading).toContainText('2026-12-16 09:10:00');
+  await uploadPhoto(page, loading, '装车磅单', '#2a6fdb');
+  await unloading.getByRole('textbox', { name: '卸车量' }).fill('31.95');
+  await unloading.getByRole('button', { name: '请选择卸车时间' }).click();
+  await page.getByRole('dialog', { name: '选择时间' }).getByRole('button', { name: '确定' }).click();
+  await expect(unloading).toContainText('2026-12-17 16:30:00');
+  await uploadPhoto(page, unloading, '卸车磅单', '#3d9b52');
+  const toasts = await watchToasts(page);
+  await clock.getByRole('button', { name: '提交' }).click();
+  await expect.poll(async () => (await toasts()).join('|')).toContain('保存成功!');
+  await expect(clock.getByRole('heading', { name: '代装卸车' })).toBeHidden();
+  const [clocked] = (await demo.requests(`${TRANS}/clock`)).map(
+    (r) => JSON.parse(r.body) as Record<string, unknown>,
   );
-  const [sent] = await demo.requests(CONFIRM);
-  expect((JSON.parse(sent.body) as { ids: string[] }).ids).toEqual([settlementId]);
-  expect(Math.round((Number(before) - Number(await balance())) * 100)).toBe(323273);
-  await page.getByRole('tab', { name: '已支付' }).click();
-  await expect(page.getByRole('tabpanel').getByRole('article', { name: `运单 ${WAYBILL}` })).toBeVisible();
+  expect(clocked).toMatchObject({
+    id: ON_THE_ROAD,
+    loadingAmount: 32,
+    loadingTime: '2026-12-16 09:10:00',
+    unloadAmount: 31.95,
+    unloadTime: '2026-12-17 16:30:00',
+  });
+  for (const key of ['loadingImgArr', 'unloadImgArr'])
+    expect(clocked[key], key).toEqual([expect.stringMatching(/\/demo-files\/upload\/.+\.jpg$/)]);
+
+  // Delivered, it is checked on the weights clocked in and paid to 张伟 himself: 85 a ton on the 31.95 tons
+  // unloaded is 2715.75 for the driver, 2715.75 / 0.97 = 2799.74 for the platform.
+  await tapOnCard(page, '待验收', ON_THE_ROAD, '验收');
+  await expect(page.getByRole('heading', { name: '验收运单' })).toBeVisible();
+  const fees = page.getByRole('region', { name: '费用信息' });
+  await expect(fees).toContainText('剩余司机运费2715.75元');
+  await expect(fees).toContainText('剩余平台运费2799.74元');
+  // The month of 张伟's own platform account: 23500 checked of 100000, and this check's 2715.75.
+  await expect(fees).toContainText('每月限额100000.0元，当月验收：23500.0元 剩余金额：73784.25元');
+  await expect(page.getByRole('button', { name: '收款人1' })).toContainText('张伟-330102198506120116');
+  await uploadCheckImages(page);
+  await confirmAndReview(page, demo, ON_THE_ROAD, toasts);
+  // The month asked for is that of 张伟's own platform account; the check pays his payee account.
+  const months = await demo.requests(`${TRANS}/credit-limit-skr`);
+  expect(months.length).toBeGreaterThan(0);
+  for (const month of months) expect(month.query.payeeAccountId).toEqual(['acc3001']);
+  const [checked] = (await demo.requests(`${TRANS}/accept`)).map(
+    (r) => JSON.parse(r.body) as Record<string, unknown>,
+  );
+  expect(checked).toMatchObject({
+    id: ON_THE_ROAD,
+    loadingAmount: 32,
+    unloadAmount: 31.95,
+    realFreightTotalFee: 2715.75,
+    shuiPlatAmount: 2799.74,
+    payeeAccountId: 'pa3001',
+    payeeAmt: 2715.75,
+    checkRes: '1',
+  });
+
+  await payUnderToPay(page, demo, toasts, {
+    id: ON_THE_ROAD,
+    platform: '2799.74',
+    shown: ['司机运费：2715.75元', '收款人：张伟-13900000001', '服务费：83.99元'],
+  });
+  expect(await paidOut()).toBe(279974);
 });

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** A JPEG photo of a document, drawn by the browser itself: a card in `colour` on a light ground. */
 export async function documentPhoto(page: Page, colour: string): Promise<Buffer> {
@@ -16,16 +16,25 @@ export async function documentPhoto(page: Page, colour: string): Promise<Buffer>
   return Buffer.from(dataUrl.split(',')[1], 'base64');
 }
 
-/** Uploads a photo into the image block `block` of the page, through the album. */
-export async function uploadInto(page: Page, block: string, colour: string): Promise<void> {
-  const group = page.getByRole('group', { name: block });
-  await group.getByRole('button', { name: '点击上传' }).click();
+/** Uploads a photo, `name`.jpg, into the one image grid of `container`, through the album. */
+export async function uploadPhoto(
+  page: Page,
+  container: Locator,
+  name: string,
+  colour: string,
+): Promise<void> {
+  await container.getByRole('button', { name: '点击上传' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '从相册中选择' }).click();
   await (
     await chooser
-  ).setFiles({ name: `${block}.jpg`, mimeType: 'image/jpeg', buffer: await documentPhoto(page, colour) });
-  await expect(group.getByRole('img', { name: '图片1' })).toBeVisible();
+  ).setFiles({ name: `${name}.jpg`, mimeType: 'image/jpeg', buffer: await documentPhoto(page, colour) });
+  await expect(container.getByRole('img', { name: '图片1' })).toBeVisible();
+}
+
+/** Uploads a photo into the image block `block` of the page, through the album. */
+export async function uploadInto(page: Page, block: string, colour: string): Promise<void> {
+  await uploadPhoto(page, page.getByRole('group', { name: block }), block, colour);
 }
 
 /** The two weighbridge tickets and the two photos that a check needs. */

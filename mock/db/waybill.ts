@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { checkPictureLinks } from '../lib/checkPictures';
 import { amountOf, type FreightTerms, SERVICE_FEE_RATIO, sumOf, wayBillFreights } from '../lib/freight';
 import type { DemoBid } from './bidding';
-import { driverFacts, seededDriver, seededTruck, truckFacts } from './fleetFacts';
+import { driverPayee, seededDriver, seededTruck, truckFacts } from './fleetFacts';
 import {
   completedOrder,
   DEMO_ORDERS,
@@ -14,12 +14,23 @@ import {
   placeDistance,
   placeKeys,
 } from './order';
+import { createWaybillCheckData } from './waybillCheck';
 
 /** A completed order of cement from Hangzhou to Suzhou, which the waybills not of another order belong to. */
 const COMPLETED_ORDER = '1786203948810240101';
 
 type Row = Record<string, unknown>;
 type Place = (typeof PLACES)[keyof typeof PLACES];
+
+/** The payment region the demo shipper works in, where its drivers are paid. */
+const PAY_REGION = '1869';
+
+/**
+ * Seeded driver `id` as his waybill carries him: paid to his own payee account in the demo shipper's payment
+ * region, with the platform account whose month his check reads.
+ */
+const seededPayee = (id: string) =>
+  driverPayee(seededDriver(id), createWaybillCheckData().payeeAccounts, PAY_REGION);
 
 /** A waybill as the backend keeps it: one record answers the lists, the detail and the order's waybills. */
 export type DemoWayBill = Row & {
@@ -111,14 +122,13 @@ export function makeWayBill(
     updateTime: '2026-12-15 08:30:00',
     status: completeStatus,
     carrierOrderId: COMPLETED_ORDER,
-    // The payment region the demo shipper works in, where its drivers are paid.
-    payRegionId: '1869',
+    payRegionId: PAY_REGION,
     customerTransCode: '',
     isBidding: 0,
     biddingEndTime: '',
     biddingPrice: 0,
     biddingMessagePrice: 0,
-    ...driverFacts(seededDriver('3001')),
+    ...seededPayee('3001'),
     ...truckFacts(seededTruck('浙A12345')),
     cargoType: '1',
     cargoTypeName: '整车',
@@ -238,7 +248,7 @@ const SPLIT_CHECK: Row = {
 export function createWayBillData(orders: readonly DemoOrder[], bids: readonly DemoBid[]) {
   /** Driver `id` on the fleet truck `plate`, with their records' own values. */
   const driven = (id: string, plate: string) => ({
-    ...driverFacts(seededDriver(id)),
+    ...seededPayee(id),
     ...truckFacts(seededTruck(plate)),
   });
   const orderOf = (id: string) => {

@@ -166,12 +166,11 @@ describe('waybill demo handlers', () => {
     });
   });
 
-  it('moves a waybill on with each clock-in, keeps the amounts where the detail shows them and refuses bad quantities', async () => {
+  it('moves a waybill on with each clock-in and keeps the amounts where the detail shows them', async () => {
     const id = '1799000000000300003';
     const clock = (body: object) => call('POST', `${T}/clock`, { id, ...body });
     const orderLine = () => db.data.orders.find((o) => o.id === DEMO_ORDERS.dispatching)!.detailsVOS[0];
     const before = { ...orderLine() };
-    expect((await clock({ loadingAmount: '32' })).msg).toBe('数量格式不正确');
     await clock({ loadingTime: '2026-12-20 08:00:00', loadingAmount: 10, loadingImgArr: ['a.png'] });
     expect(wayBill(id).completeStatus).toBe(2);
     await clock({ unloadTime: '2026-12-20 18:00:00', loadingAmount: 10, unloadAmount: 9.9 });
@@ -187,6 +186,25 @@ describe('waybill demo handlers', () => {
       loadingAmount: Number(before.loadingAmount) + 10,
       unloadAmount: Number(before.unloadAmount) + 9.9,
     });
+  });
+
+  it.each([
+    ['a weight as text', { loadingAmount: '32' }, '装车量格式不正确'],
+    ['a loaded weight of 1e300', { loadingAmount: 1e300 }, '装车数量不能超过100000'],
+    ['a negative unloaded weight', { unloadAmount: -1 }, '卸车数量不能为负数'],
+    ['an unloaded weight of seven decimals', { unloadAmount: 31.9500001 }, '卸车数量最多保留六位小数'],
+  ])('refuses a clock-in with %s, and nothing changes', async (_, weights, msg) => {
+    const tables = () => structuredClone({ wayBills: db.data.wayBills, orders: db.data.orders });
+    const before = tables();
+    const unloading = { unloadTime: '2026-12-20 18:00:00', unloadImgArr: ['b.png'], loadingAmount: 32 };
+    const answer = await call('POST', `${T}/clock`, {
+      id: '1799000000000300001',
+      ...unloading,
+      unloadAmount: 31.95,
+      ...weights,
+    });
+    expect(answer).toMatchObject({ success: false, msg });
+    expect(tables()).toEqual(before);
   });
 
   it.each([

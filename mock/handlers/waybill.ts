@@ -11,6 +11,7 @@ import {
 } from '../db/waybill';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { amountOf } from '../lib/freight';
+import { weightOf, type WeightKey } from '../lib/weights';
 import { deptOf } from './order';
 import { ownDriver, ownTrailer, ownTruck, payeeAccountsOf } from './ownFleet';
 
@@ -161,22 +162,18 @@ export const wayBillHandlers = [
       for (const key of ['loadingImgArr', 'unloadImgArr']) {
         if (body[key] != null && !isTextList(body[key])) return fail('磅单图片格式不正确');
       }
-      for (const key of ['loadingAmount', 'unloadAmount']) {
-        if (body[key] != null && (typeof body[key] !== 'number' || body[key] < 0))
-          return fail('数量格式不正确');
+      const weights: Partial<Record<WeightKey, number>> = {};
+      for (const key of ['loadingAmount', 'unloadAmount'] as const) {
+        if (body[key] == null) continue;
+        const weight = weightOf(body[key], key);
+        if ('refusal' in weight) return fail(weight.refusal);
+        weights[key] = weight.amount.toNumber();
       }
       for (const key of ['loadingTime', 'unloadTime', 'loadingImgArr', 'unloadImgArr']) {
         if (body[key] != null) waybill[key] = body[key];
       }
       // The amounts are shown on the waybill's goods line, where the detail and the check read them.
-      weighWayBill(
-        waybill,
-        {
-          loadingAmount: body.loadingAmount as number | undefined,
-          unloadAmount: body.unloadAmount as number | undefined,
-        },
-        db.data.orders,
-      );
+      weighWayBill(waybill, weights, db.data.orders);
       if (waybill.completeStatus === 1 && waybill.loadingTime) setStatus(waybill, 2);
       if (waybill.completeStatus === 2 && waybill.unloadTime) setStatus(waybill, 3);
       waybill.driverClockNumber = Number(waybill.driverClockNumber ?? 0) + 1;

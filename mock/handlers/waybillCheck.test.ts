@@ -12,6 +12,16 @@ const get = (path: string) => callDemo('GET', path);
 const put = (body: unknown) => callDemo('PUT', '/quorvane-carrier/portal/carrier-trans/accept', body);
 const INFO = `/quorvane-carrier/portal/carrier-trans/check-info?transId=${CHECK_WAYBILLS.liQiang}`;
 
+/** What a check writes, and a refused one leaves as it was. */
+const tables = () =>
+  structuredClone({
+    wayBills: db.data.wayBills,
+    orders: db.data.orders,
+    settlements: db.data.settlements,
+    reviews: db.data.checkReviews,
+    accepted: db.data.acceptedChecks,
+  });
+
 /** The check record as the page sends it when everything is in order. */
 async function readyCheck(overrides: Record<string, unknown> = {}) {
   const { data } = await get(INFO);
@@ -182,6 +192,15 @@ describe('waybill check demo handlers', () => {
     // 40 % of 2635.75 is 1054.30.
     ['too much oil', { realFreightOilFee: 1054.31 }, '油卡费用不得超过司机运费的40%'],
     ['amounts that do not add up', { payeeAmt: 2000 }, '分账金额与司机运费不符'],
+    // No second payee: the first is paid the driver freight whole.
+    ['a share to no second payee', { payeeAmt: 2135.75, payeeAmtSec: 500 }, '请选择收款人二'],
+    [
+      'a share below 0 to no second payee',
+      { payeeAmt: 3135.75, payeeAmtSec: -500 },
+      '收款人二的分账金额不能为负数',
+    ],
+    ['a first share of 0', { payeeAmt: 0 }, '收款人一的分账金额必须大于0'],
+    ['no first share', { payeeAmt: null }, '请设置收款人一的分账金额'],
     [
       'a second payee where no split is allowed',
       { payeeAccountIdSec: 'u3002', payeeAmtSec: 1 },
@@ -227,22 +246,73 @@ describe('waybill check demo handlers', () => {
       { adjustFreightList: [{ adjustAmount: 0.004, adjustRemark: '等候费', add: true }] },
       '调整运费金额最多保留两位小数',
     ],
-    ['a negative weight', { loadingAmount: -32 }, '装车量格式不正确'],
+    ['a negative weight', { loadingAmount: -32 }, '装车数量不能为负数'],
     ['a weight as text', { unloadAmount: '31.95' }, '卸车量格式不正确'],
+    // The smaller weight makes the freight: the larger one is held to the rules all the same.
+    ['a loaded weight of 1e300', { loadingAmount: 1e300 }, '装车数量不能超过100000'],
+    ['a weight of seven decimals', { loadingAmount: 32.0000001 }, '装车数量最多保留六位小数'],
   ])('refuses a check with %s, and nothing changes', async (_, overrides, msg) => {
     const check = await readyCheck(overrides);
-    const tables = () =>
-      structuredClone({
-        wayBills: db.data.wayBills,
-        orders: db.data.orders,
-        settlements: db.data.settlements,
-        reviews: db.data.checkReviews,
-        accepted: db.data.acceptedChecks,
-      });
     const before = tables();
     expect(await put(check)).toMatchObject({ success: false, msg });
     expect(tables()).toEqual(before);
     expect(db.data.wayBills.find((w) => w.id === CHECK_WAYBILLS.liQiang)?.completeStatus).toBe(3);
+  });
+
+  describe('a split check', () => {
+    // 张伟's part load: its freight of 2720 stands, less 20 unloading; 陈明 and 张丽 share it.
+    const ZHANG = CHECK_WAYBILLS.zhangWei;
+    async function splitCheck(payeeAmt: number, payeeAmtSec: number) {
+      const { data } = await get(`/quorvane-carrier/portal/carrier-trans/check-info?transId=${ZHANG}`);
+      const { data: fees } = await get(
+        `/quorvane-pay/cost/costInfo?transId=${ZHANG}&loadingAmount=32&unloadAmount=31.95` +
+          '&costType=1&driverAmountBalance=0&oilAmountBalanceParam=0',
+      );
+      expect(fees.surplusDriverAmount).toBe(2700);
+      return {
+        ...data,
+        loadingImgArr: ['a.png'],
+        unloadImgArr: ['b.png'],
+        loadingImgOtherArr: ['c.png'],
+        unloadImgOtherArr: ['d.png'],
+        realFreightTotalFee: 2700,
+        realFreightOilFee: 0,
+        shuiPlatAmount: fees.shuiPlatAmount,
+        checkRes: '1',
+        payeeAccountId: 'pa9001',
+        payeeDriverName: '陈明',
+        payeeAccountIdSec: 'u9002',
+        payeeDriverNameSec: '张丽',
+        payeeAmt,
+        payeeAmtSec,
+      };
+    }
+
+    it.each([
+      ['a share below 0 for the first payee', -5000, 7700, '收款人一的分账金额不能为负数'],
+      ['a first share above the driver freight', 2700.01, 0.01, '收款人一的分账金额不能超过司机运费'],
+      ['a second share above the driver freight', 0, 2700.01, '收款人二的分账金额不能超过司机运费'],
+      ['shares that add up to less', 1000, 1000, '分账金额与司机运费不符'],
+    ])('refuses %s, and nothing changes', async (_, first, second, msg) => {
+      const check = await splitCheck(first, second);
+      const before = tables();
+      expect(await put(check)).toMatchObject({ success: false, msg });
+      expect(tables()).toEqual(before);
+    });
+
+    it.each([
+      [2160, 540],
+      [0, 2700],
+    ])('pays %s to the first payee and %s to the second', async (first, second) => {
+      expect(await put(await splitCheck(first, second))).toMatchObject({ success: true });
+      expect(db.data.wayBills.find((w) => w.id === ZHANG)).toMatchObject({
+        completeStatus: 4,
+        payeeAccountId: 'pa9001',
+        payeeAmt: first,
+        payeeAccountIdSec: 'u9002',
+        payeeAmtSec: second,
+      });
+    });
   });
 
   it('serves the tickets and photos of the seeded checks, drawn from their waybills, under their links only', async () => {

@@ -5,7 +5,8 @@ import { type DemoWayBill, WAYBILL_STATUS_NAMES, weighWayBill } from '../db/wayb
 import { formatMoment } from '../db/order';
 import { type CheckFigures, checkFigures, weighedDriverFreight } from '../lib/checkFreight';
 import { CHECK_PICTURES, checkPicture } from '../lib/checkPictures';
-import { amountOf, cents, freightsOfDriver, isInCents, sumOf } from '../lib/freight';
+import { amountOf, cents, freightsOfDriver, isInCents } from '../lib/freight';
+import { figuresOf } from '../lib/amounts';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, withAuth } from '../lib/envelope';
 import { deptOf } from './order';
 import { payeeAccountsOf } from './ownFleet';
@@ -86,6 +87,27 @@ function checkedFields(body: Row): Row {
 }
 
 /**
+ * Why the payees' shares of the driver freight are refused: each is money not below 0 and not above the
+ * driver freight, the first above 0 when there is no second payee (who then has no share), and together they
+ * are the driver freight to the cent. A share below 0 would take from one payee what the other is paid.
+ */
+function shareRefusal(body: Row, split: boolean, driverFreight: number): string | null {
+  const read = figuresOf({
+    first: [body.payeeAmt, 'money', { name: '收款人一的分账', required: '请设置收款人一的分账金额' }],
+    second: [body.payeeAmtSec, 'money', { name: '收款人二的分账' }],
+  });
+  if ('refusal' in read) return read.refusal;
+  const { first, second } = read.figures;
+  if (!split && !second.isZero()) return '请选择收款人二';
+  if (!split && first.isZero()) return '收款人一的分账金额必须大于0';
+  const driver = new Decimal(driverFreight);
+  if (first.greaterThan(driver)) return '收款人一的分账金额不能超过司机运费';
+  if (second.greaterThan(driver)) return '收款人二的分账金额不能超过司机运费';
+  if (!first.plus(second).equals(driver)) return '分账金额与司机运费不符';
+  return null;
+}
+
+/**
  * Why the check is refused, by the check's own rules, or the figures it is paid with: `info` is the waybill's
  * check record, `body` the check as submitted.
  */
@@ -132,8 +154,8 @@ export function refusalOfCheck(info: Row, body: Row): { refusal: string } | { fi
   if (amountOf(body.realFreightTotalFee).lessThanOrEqualTo(0)) return refused('司机运费不能为0');
   const worked = checkFigures(info, body);
   if ('refusal' in worked) return worked;
-  if (!sumOf([body.payeeAmt, body.payeeAmtSec]).equals(worked.figures.realFreightTotalFee))
-    return refused('分账金额与司机运费不符');
+  const shares = shareRefusal(body, second !== '', worked.figures.realFreightTotalFee);
+  if (shares) return refused(shares);
   const results = db.data.dictionaries.trans_check_type ?? [];
   if (!results.some((r) => r.dictKey === body.checkRes)) return refused('请选择验收结果');
   return worked;

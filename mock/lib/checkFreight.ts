@@ -8,6 +8,7 @@ import {
   type WayBillFreights,
   weighedFreight,
 } from './freight';
+import { weightOf } from './weights';
 
 type Row = Record<string, unknown>;
 
@@ -44,13 +45,6 @@ export function weighedDriverFreight(
   return { freight: cents(freight), driver: cents(freight.minus(fees)) };
 }
 
-/** The loaded and the unloaded amount as a check sends them: numbers of up to six decimals, not below 0. */
-function weightRefusal(value: unknown, label: string): string | null {
-  const weight = typeof value === 'number' ? exactAmount(value) : null;
-  if (weight === null || weight.isNegative() || weight.decimalPlaces() > 6) return `${label}格式不正确`;
-  return null;
-}
-
 /** What a check is paid: the freights of its waybill, and its oil card. */
 export type CheckFigures = WayBillFreights & { oilAmount: number };
 
@@ -62,8 +56,10 @@ export type CheckFigures = WayBillFreights & { oilAmount: number };
  */
 export function checkFigures(info: Row, body: Row): { figures: CheckFigures } | { refusal: string } {
   const refused = (refusal: string) => ({ refusal });
-  const weights = weightRefusal(body.loadingAmount, '装车量') ?? weightRefusal(body.unloadAmount, '卸车量');
-  if (weights) return refused(weights);
+  for (const key of ['loadingAmount', 'unloadAmount'] as const) {
+    const weight = weightOf(body[key], key);
+    if ('refusal' in weight) return weight;
+  }
   const adjustments = Array.isArray(body.adjustFreightList) ? (body.adjustFreightList as Row[]) : [];
   let adjusted = new Decimal(0);
   for (const a of adjustments) {
