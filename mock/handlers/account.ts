@@ -21,7 +21,7 @@ import {
   payPasswordLocked,
   payPasswordMissed,
 } from '../lib/payPassword';
-import { fleetPaper } from './vehicles';
+import { fleetPaper, isFleetPaper } from './vehicles';
 
 const MOBILE = /^1[3-9]\d{9}$/;
 const ID_NUMBER = /^\d{17}[\dX]$/;
@@ -299,14 +299,14 @@ export const accountHandlers = [
       const missing = missingQuery(url, 'path', 'type');
       if (missing) return missing;
       const type = url.searchParams.get('type')!;
-      const fleet = fleetPaper(type);
+      const fleet = isFleetPaper(type);
       if (type !== 'business-license' && !PERSONAL_KINDS.has(type) && !fleet) {
         return fail('暂不支持该证件的识别');
       }
       const file = storedFile(url.searchParams.get('path')!);
       if (!file) return fail('识别失败：未找到证件图片', 500);
       if (!file.contentType.startsWith('image/')) return fail('识别失败：请上传证件照片', 500);
-      if (fleet) return ok(fleet);
+      if (fleet) return ok(fleetPaper(session, type, file.bytes));
       const index = PERSONAL_KINDS.has(type)
         ? holderOf(session, type, file.bytes)
         : pickBy(file.bytes, DEMO_LICENCES.length);

@@ -1,20 +1,37 @@
+import { createHash } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import { CERTIFICATION_STATUS_NAMES, DRIVER_PAPERS, makeDriver, type DemoDriver } from '../db/drivers';
 import { db, type Session } from '../db/store';
-import { DEMO_VEHICLE_PAPERS, makeTrailer, makeTruck, type DemoTruck } from '../db/vehicles';
+import { makeTrailer, makeTruck, VEHICLE_PAPER_KINDS, vehiclePaper, type DemoTruck } from '../db/vehicles';
 import { driverPaperPicture } from '../lib/driverPapers';
 import { newId } from '../lib/ids';
+import { vinOf } from '../lib/vin';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { deptOf } from './order';
 import { isOwn, ownDriver, ownDrivers, ownTrailer, ownTrailers, ownTruck, ownTrucks } from './ownFleet';
 
 const MOBILE = /^1[3-9]\d{9}$/;
 
-/** What recognition reads on a fleet paper of `type`, or undefined for other kinds. */
-export function fleetPaper(type: string): Record<string, string> | undefined {
-  return Object.hasOwn(DEMO_VEHICLE_PAPERS, type)
-    ? { ...DEMO_VEHICLE_PAPERS[type as keyof typeof DEMO_VEHICLE_PAPERS] }
-    : undefined;
+/** Whether recognition reads a picture of `type` as one of a vehicle's papers. */
+export const isFleetPaper = (type: string): boolean => VEHICLE_PAPER_KINDS.includes(type);
+
+/**
+ * What recognition reads on a vehicle's paper: a VIN and numbers of the picture's own, issued in the city of
+ * the vehicle in hand. A request names only the picture and its kind, so the session is what ties the papers
+ * to the plate it looked up or the vehicle it opened last; a picture, once read, shows that plate's city again
+ * whenever it is read.
+ */
+export function fleetPaper(session: Session, type: string, bytes: Uint8Array): Record<string, string> {
+  const digest = createHash('sha256').update(bytes).digest();
+  const key = digest.toString('hex');
+  let plate = db.data.paperPlates.get(key);
+  if (plate === undefined) {
+    plate = db.data.platesInHand.get(session.token) ?? '';
+    db.data.paperPlates.set(key, plate);
+  }
+  const serial = (n: number) => String(digest.readUInt32BE(n) % 1_000_000).padStart(6, '0');
+  // The demo's tractor model, built in 2021 (M) at its maker's plant (W).
+  return vehiclePaper(type, plate, vinOf('LZZ5CLSB', `MW${serial(0)}`), serial(4));
 }
 
 /** Takes a row out of `rows` by id. */
@@ -140,7 +157,9 @@ export const vehicleHandlers = [
       const missing = missingQuery(url, 'id');
       if (missing) return missing;
       const truck = ownTruck(session, url.searchParams.get('id'));
-      return truck ? ok({ ...truck }) : fail('车辆不存在');
+      if (!truck) return fail('车辆不存在');
+      db.data.platesInHand.set(session.token, truck.truckNo);
+      return ok({ ...truck });
     }),
   ),
 
@@ -177,8 +196,10 @@ export const vehicleHandlers = [
       const url = new URL(request.url);
       const missing = missingQuery(url, 'carNoColor', 'carNumber');
       if (missing) return missing;
-      const plate = url.searchParams.get('carNumber');
+      const plate = url.searchParams.get('carNumber')!;
       const colour = url.searchParams.get('carNoColor');
+      // The vehicle being added: the papers the session has read next are its.
+      db.data.platesInHand.set(session.token, plate);
       const found = [...ownTrucks(session), ...db.data.platformTrucks].find(
         (t) => t.truckNo === plate && t.truckPlateColor === colour,
       );
