@@ -274,6 +274,9 @@ export function createVehicleData() {
     platformTrucks,
     platformTrailers,
     platformDrivers: createPlatformDrivers(),
+    /** The vehicles and drivers waiting for the platform's review: when each was submitted (ms), by id. */
+    truckReviews: {} as Record<string, number>,
+    driverReviews: {} as Record<string, number>,
     /** The plate of the vehicle each session looked up or opened last, by the session's token. */
     platesInHand: new Map<string, string>(),
     /** The plate whose papers each picture read as a vehicle's paper shows, by the picture's SHA-256. */

@@ -50,6 +50,15 @@ function savedStatus(flag: unknown): number {
   return flag === 2 ? 2 : 1;
 }
 
+/**
+ * What a save does to the review of a vehicle or driver: a submission waits for it from now, the minute
+ * starting again; a draft waits for none (./fleetReview.ts).
+ */
+function awaitReview(reviews: Record<string, number>, id: string, status: number): void {
+  if (status === 2) reviews[id] = Date.now();
+  else delete reviews[id];
+}
+
 function saveTruck(session: Session, body: Record<string, unknown>): Response {
   const flag = body.flag;
   if (flag !== 1 && flag !== 2) return fail('保存方式不正确');
@@ -93,6 +102,7 @@ function saveTruck(session: Session, body: Record<string, unknown>): Response {
   const index = db.data.trucks.findIndex((t) => t.id === truck.id);
   if (index < 0) db.data.trucks.unshift(truck);
   else db.data.trucks[index] = truck;
+  awaitReview(db.data.truckReviews, truck.id, status);
   return ok(true);
 }
 
@@ -111,10 +121,15 @@ function saveDriver(session: Session, body: Record<string, unknown>): Response {
   if (flag === 2 && !(body.driverName && body.identityCard)) return fail('请填写姓名和身份证号');
   const status = savedStatus(flag);
   const { statusName: _n, nameAndPhone: _p, ...rest } = body;
+  const driverId = stored?.id ?? newId('38');
   const driver: DemoDriver = makeDriver({
     ...(stored ?? {}),
     ...rest,
-    id: stored?.id ?? newId('38'),
+    id: driverId,
+    // The platform's own: the driver's account, whose payee account pays him, and how he came to the company.
+    userId: String(stored?.userId ?? `u${driverId}`),
+    source: '1',
+    sourceName: '货主添加',
     mobile,
     driverName: String(body.driverName ?? ''),
     status,
@@ -126,6 +141,7 @@ function saveDriver(session: Session, body: Record<string, unknown>): Response {
   const index = db.data.drivers.findIndex((d) => d.id === driver.id);
   if (index < 0) db.data.drivers.unshift(driver);
   else db.data.drivers[index] = driver;
+  awaitReview(db.data.driverReviews, driver.id, status);
   return ok(true);
 }
 
@@ -171,9 +187,11 @@ export const vehicleHandlers = [
     withAuth(request, async (session) => {
       const { ids } = await jsonBody(request);
       if (!Array.isArray(ids) || ids.length === 0) return fail('缺少必要的请求参数: ids');
-      const before = db.data.trucks.length;
-      db.data.trucks = db.data.trucks.filter((t) => !(ids.includes(t.id) && isOwn(session, t)));
-      return before === db.data.trucks.length ? fail('车辆不存在') : ok(true);
+      const removed = db.data.trucks.filter((t) => ids.includes(t.id) && isOwn(session, t));
+      if (removed.length === 0) return fail('车辆不存在');
+      db.data.trucks = db.data.trucks.filter((t) => !removed.includes(t));
+      for (const t of removed) delete db.data.truckReviews[t.id];
+      return ok(true);
     }),
   ),
 
@@ -304,9 +322,11 @@ export const vehicleHandlers = [
     withAuth(request, async (session) => {
       const { ids } = await jsonBody(request);
       if (!Array.isArray(ids) || ids.length === 0) return fail('缺少必要的请求参数: ids');
-      const before = db.data.drivers.length;
-      db.data.drivers = db.data.drivers.filter((d) => !(ids.includes(d.id) && isOwn(session, d)));
-      return before === db.data.drivers.length ? fail('司机不存在') : ok(true);
+      const removed = db.data.drivers.filter((d) => ids.includes(d.id) && isOwn(session, d));
+      if (removed.length === 0) return fail('司机不存在');
+      db.data.drivers = db.data.drivers.filter((d) => !removed.includes(d));
+      for (const d of removed) delete db.data.driverReviews[d.id];
+      return ok(true);
     }),
   ),
 
