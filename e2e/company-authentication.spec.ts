@@ -1,23 +1,9 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { DEMO_PASSWORD, fillLogin } from './support/login';
-import { documentPhoto } from './support/photos';
+import { documentPhoto, uploadDocument } from './support/photos';
 
 const AUTHENTICATE = '/quorvane-system/portal/authenticate';
 const OCR = '/quorvane-resource/ai/all';
-
-/** Picks a photo from the library into the upload slot named `slot` and waits for its recognition. */
-async function upload(page: Page, slot: string, colour: string, recognitions: () => Promise<number>) {
-  const before = await recognitions();
-  await page.getByRole('button', { name: slot }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '从相册中选择' }).click();
-  await (
-    await chooser
-  ).setFiles({ name: `${slot}.jpg`, mimeType: 'image/jpeg', buffer: await documentPhoto(page, colour) });
-  await expect.poll(recognitions).toBe(before + 1);
-  await expect(page.getByText('识别中...')).toHaveCount(0);
-}
 
 test('a company that is not authenticated uploads its documents, has them recognised and submits for review', async ({
   page,
@@ -31,9 +17,9 @@ test('a company that is not authenticated uploads its documents, has them recogn
   await page.getByRole('button', { name: '去认证' }).click();
   await expect(page.getByRole('heading', { name: '企业认证' })).toBeVisible();
   const recognitions = async () => (await demo.requests(OCR)).length;
-  await upload(page, '上传图片', '#7a5c2e', recognitions);
-  await upload(page, '上传身份证正面', '#2e5c7a', recognitions);
-  await upload(page, '上传身份证副页', '#5c7a2e', recognitions);
+  await uploadDocument(page, '上传图片', '#7a5c2e', recognitions);
+  await uploadDocument(page, '上传身份证正面', '#2e5c7a', recognitions);
+  await uploadDocument(page, '上传身份证副页', '#5c7a2e', recognitions);
 
   const asked = await demo.requests(OCR);
   expect(asked.map((r) => r.query.type)).toEqual([['business-license'], ['id-card'], ['id-card-front']]);

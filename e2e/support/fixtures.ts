@@ -32,6 +32,15 @@ export class DemoBackend {
     return transfer.amount;
   }
 
+  /**
+   * The platform's staff review everything waiting for them, now: what passed of the checks (by waybill), the
+   * company authentications (by company), the vehicles and the drivers.
+   */
+  async review(): Promise<Record<'checks' | 'companies' | 'vehicles' | 'drivers', string[]>> {
+    const answer = await fetch(`${this.url}/__demo/review`, { method: 'POST' });
+    return (await answer.json()) as Record<'checks' | 'companies' | 'vehicles' | 'drivers', string[]>;
+  }
+
   /** The platform's staff review every check waiting for them, now: the waybills whose check passed. */
   async reviewChecks(): Promise<string[]> {
     const answer = await fetch(`${this.url}/__demo/review-checks`, { method: 'POST' });

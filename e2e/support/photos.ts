@@ -44,3 +44,24 @@ export async function uploadCheckImages(page: Page): Promise<void> {
   await uploadInto(page, '装货照片', '#c0504d');
   await uploadInto(page, '卸货照片', '#8064a2');
 }
+
+/**
+ * Picks a photo in `colour` from the library into the upload slot named `slot` and waits until its
+ * recognition has been asked for (`recognitions` counts them) and answered.
+ */
+export async function uploadDocument(
+  page: Page,
+  slot: string,
+  colour: string,
+  recognitions: () => Promise<number>,
+): Promise<void> {
+  const before = await recognitions();
+  await page.getByRole('button', { name: slot }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从相册中选择' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: `${slot}.jpg`, mimeType: 'image/jpeg', buffer: await documentPhoto(page, colour) });
+  await expect.poll(recognitions).toBe(before + 1);
+  await expect(page.getByText('识别中...')).toHaveCount(0);
+}

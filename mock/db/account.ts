@@ -455,7 +455,7 @@ const REGISTER_KEYS = [
   'cityName',
 ];
 
-const registered = (record: DemoAuthentication): DemoAuthentication =>
+export const registered = (record: DemoAuthentication): DemoAuthentication =>
   Object.fromEntries(REGISTER_KEYS.filter((key) => key in record).map((key) => [key, record[key]]));
 
 /** Companies the credit-code search finds: the licences' ones, not yet authenticated, and those authenticated. */
@@ -639,6 +639,8 @@ export function createAccountData() {
     /** SHA-256 of each company's pay password, by company id; none set for the demo shipper at first. */
     payPasswords: {} as Record<string, string>,
     signings: [] as DemoSigning[],
+    /** The authentications waiting for the platform's review: when each was submitted (ms), by company id. */
+    companyReviews: {} as Record<string, number>,
     /**
      * Whom each picture read as a person's paper names (an index of the identity cards), by the picture's
      * SHA-256: once read, a picture names that person whenever it is read again.

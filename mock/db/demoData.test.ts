@@ -567,6 +567,43 @@ describe('the demo data set and the records the demo backend makes', () => {
     expect([draft.vehicleCode, draft.licenseNo, draft.transportLicense]).toEqual(['', '', '']);
   });
 
+  it('reads a vehicle’s papers from each picture, a VIN of its own, issued in the city of the vehicle in hand', async () => {
+    const lookUp = (plate: string) =>
+      callDemo(
+        'GET',
+        `/quorvane-resource/ai/get-truck-by-truck-no?carNoColor=${encodeURIComponent('黄色')}&carNumber=${encodeURIComponent(plate)}`,
+      );
+    const cases: Array<[plate: string, police: string, transport: string, code: string]> = [
+      ['苏E61234', '江苏省苏州市公安局交通警察支队', '苏交运管苏字', '320500'],
+      ['皖K52013', '安徽省阜阳市公安局交通警察支队', '皖交运管阜字', '341200'],
+      ['沪D30001', '上海市公安局交通警察总队', '沪交运管字', '310100'],
+      ['浙L00777', '浙江省舟山市公安局交通警察支队', '浙交运管舟字', '330900'],
+    ];
+    const vins: string[] = [];
+    let seed = 200;
+    for (const [plate, police, transport, code] of cases) {
+      await lookUp(plate);
+      const front = await read(photo(seed++), 'vehicle-license');
+      const back = await read(photo(seed++), 'vehicle-license-back');
+      const certificate = await read(photo(seed++), 'road-transport-certificate');
+      expect(front.vin, plate).toMatch(/^[A-HJ-NPR-Z\d]{17}$/);
+      expect(front.vin[8], plate).toBe(vinCheckCharacter(front.vin));
+      expect(front.authority, plate).toBe(police);
+      expect(back.vehicle_file_id, plate).toMatch(new RegExp(`^${code}\\d{6}$`));
+      expect(certificate.business_no, plate).toMatch(new RegExp(`^${code}\\d{6}$`));
+      expect(certificate.transport_no, plate).toBe(`${transport}${certificate.business_no}号`);
+      vins.push(front.vin);
+    }
+    expect(new Set(vins).size).toBe(vins.length);
+    // A picture reads as it read before, whichever vehicle is in hand now; the one a draft opened names its own.
+    expect(await read(photo(200), 'vehicle-license')).toMatchObject({
+      vin: vins[0],
+      authority: cases[0][1],
+    });
+    await callDemo('GET', '/quorvane-system/portal/truck/detail?id=5005');
+    expect((await read(photo(300), 'vehicle-license')).authority).toBe('浙江省宁波市公安局交通警察支队');
+  });
+
   it.each([
     [
       'vehicle',

@@ -1,4 +1,5 @@
 import { CERTIFICATION_STATUS_NAMES, createPlatformDrivers, FLEET_DEPT } from './drivers';
+import { plateCity } from './plateCities';
 
 type Row = Record<string, unknown>;
 
@@ -16,23 +17,11 @@ export type DemoTruck = Row & {
 export const FLEET_OWNER = { name: '杭州驰远运输有限公司', address: '浙江省杭州市萧山区通惠南路666号' };
 
 /**
- * The offices of a plate's city: its code, the police that issue its vehicle licences and the transport
- * authority that issues its road transport certificates.
- */
-const PLATE_OFFICES: Record<string, { code: string; police: string; transport: string }> = {
-  浙A: { code: '330100', police: '浙江省杭州市公安局交通警察支队', transport: '浙交运管杭字' },
-  浙B: { code: '330200', police: '浙江省宁波市公安局交通警察支队', transport: '浙交运管甬字' },
-  浙C: { code: '330300', police: '浙江省温州市公安局交通警察支队', transport: '浙交运管温字' },
-  苏E: { code: '320500', police: '江苏省苏州市公安局交通警察支队', transport: '苏交运管苏字' },
-  皖A: { code: '340100', police: '安徽省合肥市公安局交通警察支队', transport: '皖交运管合字' },
-};
-
-/**
  * A vehicle's own papers: its VIN, and the road transport certificate and vehicle licence that the city of its
  * plate issued; `serial` makes the certificate's number after the city's code.
  */
 function registration(truckNo: string, vin: string, serial: string): Partial<DemoTruck> {
-  const office = PLATE_OFFICES[truckNo.slice(0, 2)];
+  const office = plateCity(truckNo);
   const licenseNo = `${office.code}${serial}`;
   return {
     vehicleCode: vin,
@@ -110,40 +99,57 @@ export function makeTrailer(
   } as DemoTrailer;
 }
 
-/** What recognition reads on a vehicle's papers: the vehicle licence's two pages and the road transport certificate. */
-export const DEMO_VEHICLE_PAPERS = {
-  'vehicle-license': {
-    owner: FLEET_OWNER.name,
-    address: FLEET_OWNER.address,
-    register_date: '2021-03-05',
-    issue_date: '2021-03-05',
-    type: '重型半挂牵引车',
-    character: '货运',
-    vin: 'LZZ5CLSB8MW123456',
-    authority: '浙江省杭州市公安局交通警察支队',
-    model: '豪沃牌ZZ4257V324JB1',
-    engine: 'MC11.44-61',
-    number: '',
-  },
-  'vehicle-license-back': {
-    remarks: '长期',
-    energy: '柴油',
-    total_weight: '',
-    tractive_tonnage: '40000kg',
-    equip_weight: '8800kg',
-    approved_weight: '',
-    size: '6995X2550X3200mm',
-    capacity: '2人',
-    vehicle_file_id: '330100123456',
-  },
-  'road-transport-certificate': {
-    business_no: '330100200099',
-    authority: '杭州市道路运输管理局',
+/** The vehicle papers recognition reads: the vehicle licence's two pages and the road transport certificate. */
+export const VEHICLE_PAPER_KINDS = ['vehicle-license', 'vehicle-license-back', 'road-transport-certificate'];
+
+/**
+ * What recognition reads on a vehicle's paper of `type`: the demo's one model of tractor, with the VIN and the
+ * number of its own picture (`serial`, six digits), issued in the city of `plate`.
+ */
+export function vehiclePaper(
+  type: string,
+  plate: string,
+  vin: string,
+  serial: string,
+): Record<string, string> {
+  const office = plateCity(plate);
+  const number = `${office.code}${serial}`;
+  if (type === 'vehicle-license') {
+    return {
+      owner: FLEET_OWNER.name,
+      address: FLEET_OWNER.address,
+      register_date: '2021-03-05',
+      issue_date: '2021-03-05',
+      type: '重型半挂牵引车',
+      character: '货运',
+      vin,
+      authority: office.police,
+      model: '豪沃牌ZZ4257V324JB1',
+      engine: 'MC11.44-61',
+      number: '',
+    };
+  }
+  if (type === 'vehicle-license-back') {
+    return {
+      remarks: '长期',
+      energy: '柴油',
+      total_weight: '',
+      tractive_tonnage: '40000kg',
+      equip_weight: '8800kg',
+      approved_weight: '',
+      size: '6995X2550X3200mm',
+      capacity: '2人',
+      vehicle_file_id: number,
+    };
+  }
+  return {
+    business_no: number,
+    authority: office.transportAuthority,
     occupational_no: '',
-    transport_no: '浙交运管杭字330100200099号',
+    transport_no: `${office.transport}${number}号`,
     energy: '柴油',
-  },
-} as const satisfies Record<string, Record<string, string>>;
+  };
+}
 
 /**
  * The company's fleet (plates in several colours, every certification state), the trailers it keeps, and the
@@ -262,5 +268,18 @@ export function createVehicleData() {
   const platformTrailers: DemoTrailer[] = [
     makeTrailer({ id: '6101', trailerNo: '皖A5566挂', createDept: null }),
   ];
-  return { trucks, trailers, platformTrucks, platformTrailers, platformDrivers: createPlatformDrivers() };
+  return {
+    trucks,
+    trailers,
+    platformTrucks,
+    platformTrailers,
+    platformDrivers: createPlatformDrivers(),
+    /** The vehicles and drivers waiting for the platform's review: when each was submitted (ms), by id. */
+    truckReviews: {} as Record<string, number>,
+    driverReviews: {} as Record<string, number>,
+    /** The plate of the vehicle each session looked up or opened last, by the session's token. */
+    platesInHand: new Map<string, string>(),
+    /** The plate whose papers each picture read as a vehicle's paper shows, by the picture's SHA-256. */
+    paperPlates: new Map<string, string>(),
+  };
 }

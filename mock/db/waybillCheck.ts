@@ -1,5 +1,5 @@
 import { SERVICE_FEE_RATIO } from '../lib/freight';
-import { FLEET_DEPT } from './drivers';
+import { type DemoDriver, FLEET_DEPT } from './drivers';
 import { seededDriver } from './fleetFacts';
 
 type Row = Record<string, unknown>;
@@ -41,16 +41,17 @@ function checkDefaults(driverId: string): Row {
 }
 
 /** A driver's own payee account: `pa` and the driver's id, holding the driver's identity card number. */
-function ownAccount(driverId: string): Row & { userId: string; payeeAccountId: string; name: string } {
-  const driver = seededDriver(driverId);
-  return {
+export function ownPayee(driver: DemoDriver): Row {
+  return payee({
     userId: String(driver.userId),
-    payeeAccountId: `pa${driverId}`,
+    payeeAccountId: `pa${driver.id}`,
     name: driver.driverName,
     mobile: driver.mobile,
     principalCertNo: String(driver.identityCard),
-  };
+  });
 }
+
+const ownAccount = (driverId: string) => ownPayee(seededDriver(driverId));
 
 const payee = (overrides: Row & { userId: string; payeeAccountId: string; name: string }): Row => ({
   type: '司机本人',
@@ -90,7 +91,7 @@ export function createWaybillCheckData() {
       payRegionId: '1869',
       createDept: FLEET_DEPT,
       payees: [
-        payee(ownAccount('3001')),
+        ownAccount('3001'),
         payee({
           type: '车队长',
           userId: 'u9001',
@@ -114,15 +115,15 @@ export function createWaybillCheckData() {
       driverId: '3002',
       payRegionId: '1869',
       createDept: FLEET_DEPT,
-      payees: [payee(ownAccount('3002'))],
+      payees: [ownAccount('3002')],
     },
-    { driverId: '3003', payRegionId: '1869', createDept: FLEET_DEPT, payees: [payee(ownAccount('3003'))] },
-    { driverId: '3004', payRegionId: '1869', createDept: FLEET_DEPT, payees: [payee(ownAccount('3004'))] },
+    { driverId: '3003', payRegionId: '1869', createDept: FLEET_DEPT, payees: [ownAccount('3003')] },
+    { driverId: '3004', payRegionId: '1869', createDept: FLEET_DEPT, payees: [ownAccount('3004')] },
     {
       driverId: '3006',
       payRegionId: '1869',
       createDept: FLEET_DEPT,
-      payees: [payee(ownAccount('3006'))],
+      payees: [ownAccount('3006')],
     },
   ];
 

@@ -11,6 +11,7 @@ import {
   type DemoCarSource,
 } from '../db/account';
 import { makeContract } from '../db/home';
+import { formatMoment } from '../db/order';
 import { db, type Session } from '../db/store';
 import { companyPaperPictures } from '../lib/documentPictures';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
@@ -21,11 +22,20 @@ import {
   payPasswordLocked,
   payPasswordMissed,
 } from '../lib/payPassword';
-import { fleetPaper } from './vehicles';
+import { fleetPaper, isFleetPaper } from './vehicles';
 
 const MOBILE = /^1[3-9]\d{9}$/;
 const ID_NUMBER = /^\d{17}[\dX]$/;
 const PASSWORD = /^[A-Za-z0-9_]{6,}$/;
+/** A unified social credit code: 18 digits and capitals, no I, O, S, V or Z. */
+const CREDIT_CODE = /^[0-9A-HJ-NPQRTUWXY]{18}$/;
+
+/** Whether another company than `dept` is authenticated, or waits for it, under the credit code. */
+const codeTaken = (code: string, dept: string) =>
+  Object.entries(db.data.authentications).some(
+    ([other, record]) =>
+      other !== dept && record.creditCode === code && (record.status === 2 || record.status === 3),
+  );
 
 /** The authenticated companies' papers, drawn once, by company id. */
 const COMPANY_PICTURES = new Map(DEMO_COMPANY_PAPERS.map((p) => [p.deptId, companyPaperPictures(p)]));
@@ -254,6 +264,13 @@ export const accountHandlers = [
       if (missing) return missing;
       if (!ID_NUMBER.test(String(vo.legalPersonIdcard))) return fail('身份证号格式不正确');
       if (!storedFile(String(vo.businessLicense))) return fail('营业执照图片不存在，请重新上传');
+      // The platform authenticates a company under the name and the credit code its licence shows, and one
+      // company under each code.
+      if (typeof vo.fullName !== 'string' || vo.fullName.trim() === '') {
+        return fail('未识别到企业名称，请重新上传营业执照');
+      }
+      if (!CREDIT_CODE.test(String(vo.creditCode))) return fail('统一社会信用代码格式不正确');
+      if (codeTaken(String(vo.creditCode), user.deptId)) return fail('该企业已由其他账号认证');
       db.data.authentications[user.deptId] = {
         ...vo,
         id: current?.id ?? `7${user.deptId}`,
@@ -261,9 +278,11 @@ export const accountHandlers = [
         status: 2,
         statusName: '待审核',
         returnReason: null,
-        createTime: '2026-03-02 09:00:00',
+        createTime: formatMoment(new Date()),
       };
       for (const member of db.data.users) if (member.deptId === user.deptId) member.status = 2;
+      // The platform's staff review it next (./companyReview.ts).
+      db.data.companyReviews[user.deptId] = Date.now();
       return ok(true, '提交成功');
     }),
   ),
@@ -299,14 +318,14 @@ export const accountHandlers = [
       const missing = missingQuery(url, 'path', 'type');
       if (missing) return missing;
       const type = url.searchParams.get('type')!;
-      const fleet = fleetPaper(type);
+      const fleet = isFleetPaper(type);
       if (type !== 'business-license' && !PERSONAL_KINDS.has(type) && !fleet) {
         return fail('暂不支持该证件的识别');
       }
       const file = storedFile(url.searchParams.get('path')!);
       if (!file) return fail('识别失败：未找到证件图片', 500);
       if (!file.contentType.startsWith('image/')) return fail('识别失败：请上传证件照片', 500);
-      if (fleet) return ok(fleet);
+      if (fleet) return ok(fleetPaper(session, type, file.bytes));
       const index = PERSONAL_KINDS.has(type)
         ? holderOf(session, type, file.bytes)
         : pickBy(file.bytes, DEMO_LICENCES.length);

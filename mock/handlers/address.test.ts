@@ -1,11 +1,15 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../db/demoData';
 import { makeAddress, makeRoute } from '../db/address';
 import { db } from '../db/store';
 import { DEMO_HOST, serveDemoBackend } from './testBackend';
 
 serveDemoBackend();
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllEnvs();
+});
 
 const BASE = `${DEMO_HOST}/quorvane-system/portal/base`;
 
@@ -83,5 +87,39 @@ describe('address demo handlers', () => {
       success: false,
       msg: '手机号格式不正确',
     });
+  });
+
+  it('stamps what it adds and changes in China time, whatever the zone of the machine', async () => {
+    vi.stubEnv('TZ', 'America/New_York');
+    vi.useFakeTimers({ now: new Date('2026-12-18T20:30:00Z'), toFake: ['Date'] });
+    const place = {
+      name: '赵六',
+      phone: '13905710099',
+      addressType: '2',
+      detailAddress: '天城路1号',
+      provinceCode: '330000',
+      cityCode: '330100',
+      countyCode: '330102',
+      provinceName: '浙江省',
+      cityName: '杭州市',
+      countyName: '上城区',
+    };
+    await call('/address/submit', { body: place });
+    await call('/route/submit', { body: ROUTE });
+    const [added, route] = [db.data.addresses[0], db.data.routes[0]];
+    const stamps = (row: { createTime: unknown; updateTime: unknown }) => [row.createTime, row.updateTime];
+    // 20:30 on the 18th in UTC is 04:30 on the 19th in China.
+    expect([stamps(added), stamps(route)]).toEqual([
+      ['2026-12-19 04:30:00', '2026-12-19 04:30:00'],
+      ['2026-12-19 04:30:00', '2026-12-19 04:30:00'],
+    ]);
+
+    vi.setSystemTime(new Date('2026-12-19T01:00:00Z'));
+    await call('/address/submit', { body: { ...place, id: added.id, detailAddress: '天城路2号' } });
+    await call('/route/edit', { body: { ...ROUTE, id: route.id, routeName: '上城至江宁' } });
+    expect([stamps(added), stamps(route)]).toEqual([
+      ['2026-12-19 04:30:00', '2026-12-19 09:00:00'],
+      ['2026-12-19 04:30:00', '2026-12-19 09:00:00'],
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { db, type Session } from '../db/store';
 import { fullest, type DemoAddress, type DemoRoute } from '../db/address';
+import { formatMoment } from '../db/order';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { newId } from '../lib/ids';
 
@@ -18,11 +19,8 @@ const ROUTE_KEYS = [
   'receiptPhone',
 ] as const;
 
-function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
+/** The moment of a write, in China time as every other time the backend keeps. */
+const now = () => formatMoment(new Date());
 
 function deptOf(session: Session): string {
   return db.data.users.find((u) => u.id === session.userId)?.deptId ?? '';

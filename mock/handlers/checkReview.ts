@@ -1,4 +1,3 @@
-import { http } from 'msw';
 import { formatMoment } from '../db/order';
 import { settlementBillOf } from '../db/pay';
 import { makeSettlement } from '../db/settlement';
@@ -37,11 +36,3 @@ export function passCheckReviews(now = Date.now(), all = false): string[] {
   }
   return passed;
 }
-
-/** Before any call of the app is answered, the reviews that are due have passed. */
-export const checkReviewHandlers = [
-  http.all(/\/quorvane-/, () => {
-    passCheckReviews();
-    return undefined;
-  }),
-];

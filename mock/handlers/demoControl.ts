@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { db } from '../db/store';
 import { harnessOn } from '../lib/harness';
 import { passCheckReviews } from './checkReview';
+import { passReviews } from './reviews';
 
 /** What the server answers for a path it does not know. */
 const unknownPath = () =>
@@ -9,7 +10,7 @@ const unknownPath = () =>
 
 /**
  * The test harness's door into the demo backend: reset the data, read back the requests the app sent and the
- * bank's transfers to the cards being bound, and pass the checks waiting for review at once.
+ * bank's transfers to the cards being bound, and pass the reviews waiting at once.
  * Not an endpoint of the real backend, and closed unless the harness is on.
  */
 export const demoControlHandlers = [
@@ -29,7 +30,12 @@ export const demoControlHandlers = [
         )
       : unknownPath(),
   ),
-  // The platform's staff review every check waiting for them now, rather than after the review time.
+  // The platform's staff review everything waiting for them now, rather than after the review time: the
+  // checks, company authentications, vehicles and drivers.
+  http.post('*/__demo/review', () =>
+    harnessOn() ? HttpResponse.json(passReviews(Date.now(), true)) : unknownPath(),
+  ),
+  // The checks alone, as the journeys of the check have it.
   http.post('*/__demo/review-checks', () =>
     harnessOn() ? HttpResponse.json({ passed: passCheckReviews(Date.now(), true) }) : unknownPath(),
   ),

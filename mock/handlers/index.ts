@@ -1,6 +1,5 @@
 import { addressHandlers } from './address';
 import { biddingHandlers } from './bidding';
-import { checkReviewHandlers } from './checkReview';
 import { accountHandlers } from './account';
 import { coreHandlers } from './core';
 import { dispatchHandlers } from './dispatch';
@@ -12,6 +11,7 @@ import { orderHandlers } from './order';
 import { payHandlers } from './pay';
 import { recorderHandlers } from './recorder';
 import { resourceHandlers } from './resource';
+import { reviewHandlers } from './reviews';
 import { supplyHandlers } from './supply';
 import { settlementHandlers } from './settlement';
 import { wayBillHandlers } from './waybill';
@@ -23,7 +23,7 @@ import { ticketHandlers } from './ticket';
 /** Every handler of the demo backend; each area adds its file's list here. */
 export const handlers = [
   ...recorderHandlers,
-  ...checkReviewHandlers,
+  ...reviewHandlers,
   ...demoControlHandlers,
   ...coreHandlers,
   ...homeHandlers,

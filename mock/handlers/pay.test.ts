@@ -451,6 +451,28 @@ describe('pay demo handlers', () => {
       expect(await post(BIND, { ...details, acctName })).toMatchObject({ success: false, msg });
       expect(await cards()).toEqual([]);
     });
+
+    it.each([
+      // The page sends the company's name, which a company not yet authenticated has not got.
+      ['the page’s details', { ...details, acctName: '', cardNo: '' }],
+      ['no details at all', {}],
+    ])(
+      'tells a company not yet authenticated why it cannot bind, before any missing field: %s',
+      async (_, body) => {
+        const token = await logInAs('13800000009');
+        const state = async () => ({
+          cards: (await callDemo('GET', LIST, undefined, token)).data,
+          transfers: await transfers(),
+          begun: [...db.bindingsBegun],
+        });
+        const before = await state();
+        expect(await callDemo('POST', BIND, body, token)).toMatchObject({
+          success: false,
+          msg: '企业未认证，无法绑定银行卡',
+        });
+        expect(await state()).toEqual(before);
+      },
+    );
   });
 
   it('finds branches by head bank, city and keyword', async () => {

@@ -180,15 +180,16 @@ export const payHandlers = [
 
   http.post(api('/quorvane-pay/portal/bankCard/company/card-bind'), ({ request }) =>
     withAuth(request, async (session) => {
+      // Only the company's own account: the holder is the company as it is authenticated. A company not yet
+      // authenticated has no name to send, so its state is what it is told first.
+      const name = authenticatedName(session);
+      if (name === null) return fail('企业未认证，无法绑定银行卡');
       const body = await jsonBody(request);
       // A company may not have its credit code on record yet; the bank identifies the account by its number.
       const missing = missingBody(body, 'acctName', 'bankName', 'cnapsBranchId', 'bankCard', 'mobile');
       if (missing) return missing;
       if (!/^\d{8,30}$/.test(String(body.bankCard))) return fail('企业银行卡号格式不正确');
       if (!/^1[3-9]\d{9}$/.test(String(body.mobile))) return fail('银行预留手机号格式不正确');
-      // Only the company's own account: the holder is the company as it is authenticated.
-      const name = authenticatedName(session);
-      if (name === null) return fail('企业未认证，无法绑定银行卡');
       if (body.acctName !== name) return fail('账户名称须与企业认证名称一致');
       const dept = deptOf(session);
       const cards = (db.data.bankCards[dept] ??= []);

@@ -76,6 +76,7 @@ describe('the test harness', () => {
       ['POST', '/__demo/reset'],
       ['GET', '/__demo/bank-transfers'],
       ['POST', '/__demo/review-checks'],
+      ['POST', '/__demo/review'],
     ]) {
       const answer = await fetch(`${DEMO_HOST}${path}`, { method });
       expect([answer.status, await answer.json()]).toEqual([

@@ -1,20 +1,37 @@
+import { createHash } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import { CERTIFICATION_STATUS_NAMES, DRIVER_PAPERS, makeDriver, type DemoDriver } from '../db/drivers';
 import { db, type Session } from '../db/store';
-import { DEMO_VEHICLE_PAPERS, makeTrailer, makeTruck, type DemoTruck } from '../db/vehicles';
+import { makeTrailer, makeTruck, VEHICLE_PAPER_KINDS, vehiclePaper, type DemoTruck } from '../db/vehicles';
 import { driverPaperPicture } from '../lib/driverPapers';
 import { newId } from '../lib/ids';
+import { vinOf } from '../lib/vin';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { deptOf } from './order';
 import { isOwn, ownDriver, ownDrivers, ownTrailer, ownTrailers, ownTruck, ownTrucks } from './ownFleet';
 
 const MOBILE = /^1[3-9]\d{9}$/;
 
-/** What recognition reads on a fleet paper of `type`, or undefined for other kinds. */
-export function fleetPaper(type: string): Record<string, string> | undefined {
-  return Object.hasOwn(DEMO_VEHICLE_PAPERS, type)
-    ? { ...DEMO_VEHICLE_PAPERS[type as keyof typeof DEMO_VEHICLE_PAPERS] }
-    : undefined;
+/** Whether recognition reads a picture of `type` as one of a vehicle's papers. */
+export const isFleetPaper = (type: string): boolean => VEHICLE_PAPER_KINDS.includes(type);
+
+/**
+ * What recognition reads on a vehicle's paper: a VIN and numbers of the picture's own, issued in the city of
+ * the vehicle in hand. A request names only the picture and its kind, so the session is what ties the papers
+ * to the plate it looked up or the vehicle it opened last; a picture, once read, shows that plate's city again
+ * whenever it is read.
+ */
+export function fleetPaper(session: Session, type: string, bytes: Uint8Array): Record<string, string> {
+  const digest = createHash('sha256').update(bytes).digest();
+  const key = digest.toString('hex');
+  let plate = db.data.paperPlates.get(key);
+  if (plate === undefined) {
+    plate = db.data.platesInHand.get(session.token) ?? '';
+    db.data.paperPlates.set(key, plate);
+  }
+  const serial = (n: number) => String(digest.readUInt32BE(n) % 1_000_000).padStart(6, '0');
+  // The demo's tractor model, built in 2021 (M) at its maker's plant (W).
+  return vehiclePaper(type, plate, vinOf('LZZ5CLSB', `MW${serial(0)}`), serial(4));
 }
 
 /** Takes a row out of `rows` by id. */
@@ -31,6 +48,15 @@ function refuse(code: number, msg: string, data: unknown = null) {
 /** The certification a save leaves: submitted for review, or a draft. */
 function savedStatus(flag: unknown): number {
   return flag === 2 ? 2 : 1;
+}
+
+/**
+ * What a save does to the review of a vehicle or driver: a submission waits for it from now, the minute
+ * starting again; a draft waits for none (./fleetReview.ts).
+ */
+function awaitReview(reviews: Record<string, number>, id: string, status: number): void {
+  if (status === 2) reviews[id] = Date.now();
+  else delete reviews[id];
 }
 
 function saveTruck(session: Session, body: Record<string, unknown>): Response {
@@ -76,6 +102,7 @@ function saveTruck(session: Session, body: Record<string, unknown>): Response {
   const index = db.data.trucks.findIndex((t) => t.id === truck.id);
   if (index < 0) db.data.trucks.unshift(truck);
   else db.data.trucks[index] = truck;
+  awaitReview(db.data.truckReviews, truck.id, status);
   return ok(true);
 }
 
@@ -94,10 +121,15 @@ function saveDriver(session: Session, body: Record<string, unknown>): Response {
   if (flag === 2 && !(body.driverName && body.identityCard)) return fail('请填写姓名和身份证号');
   const status = savedStatus(flag);
   const { statusName: _n, nameAndPhone: _p, ...rest } = body;
+  const driverId = stored?.id ?? newId('38');
   const driver: DemoDriver = makeDriver({
     ...(stored ?? {}),
     ...rest,
-    id: stored?.id ?? newId('38'),
+    id: driverId,
+    // The platform's own: the driver's account, whose payee account pays him, and how he came to the company.
+    userId: String(stored?.userId ?? `u${driverId}`),
+    source: '1',
+    sourceName: '货主添加',
     mobile,
     driverName: String(body.driverName ?? ''),
     status,
@@ -109,6 +141,7 @@ function saveDriver(session: Session, body: Record<string, unknown>): Response {
   const index = db.data.drivers.findIndex((d) => d.id === driver.id);
   if (index < 0) db.data.drivers.unshift(driver);
   else db.data.drivers[index] = driver;
+  awaitReview(db.data.driverReviews, driver.id, status);
   return ok(true);
 }
 
@@ -140,7 +173,9 @@ export const vehicleHandlers = [
       const missing = missingQuery(url, 'id');
       if (missing) return missing;
       const truck = ownTruck(session, url.searchParams.get('id'));
-      return truck ? ok({ ...truck }) : fail('车辆不存在');
+      if (!truck) return fail('车辆不存在');
+      db.data.platesInHand.set(session.token, truck.truckNo);
+      return ok({ ...truck });
     }),
   ),
 
@@ -152,9 +187,11 @@ export const vehicleHandlers = [
     withAuth(request, async (session) => {
       const { ids } = await jsonBody(request);
       if (!Array.isArray(ids) || ids.length === 0) return fail('缺少必要的请求参数: ids');
-      const before = db.data.trucks.length;
-      db.data.trucks = db.data.trucks.filter((t) => !(ids.includes(t.id) && isOwn(session, t)));
-      return before === db.data.trucks.length ? fail('车辆不存在') : ok(true);
+      const removed = db.data.trucks.filter((t) => ids.includes(t.id) && isOwn(session, t));
+      if (removed.length === 0) return fail('车辆不存在');
+      db.data.trucks = db.data.trucks.filter((t) => !removed.includes(t));
+      for (const t of removed) delete db.data.truckReviews[t.id];
+      return ok(true);
     }),
   ),
 
@@ -177,8 +214,10 @@ export const vehicleHandlers = [
       const url = new URL(request.url);
       const missing = missingQuery(url, 'carNoColor', 'carNumber');
       if (missing) return missing;
-      const plate = url.searchParams.get('carNumber');
+      const plate = url.searchParams.get('carNumber')!;
       const colour = url.searchParams.get('carNoColor');
+      // The vehicle being added: the papers the session has read next are its.
+      db.data.platesInHand.set(session.token, plate);
       const found = [...ownTrucks(session), ...db.data.platformTrucks].find(
         (t) => t.truckNo === plate && t.truckPlateColor === colour,
       );
@@ -283,9 +322,11 @@ export const vehicleHandlers = [
     withAuth(request, async (session) => {
       const { ids } = await jsonBody(request);
       if (!Array.isArray(ids) || ids.length === 0) return fail('缺少必要的请求参数: ids');
-      const before = db.data.drivers.length;
-      db.data.drivers = db.data.drivers.filter((d) => !(ids.includes(d.id) && isOwn(session, d)));
-      return before === db.data.drivers.length ? fail('司机不存在') : ok(true);
+      const removed = db.data.drivers.filter((d) => ids.includes(d.id) && isOwn(session, d));
+      if (removed.length === 0) return fail('司机不存在');
+      db.data.drivers = db.data.drivers.filter((d) => !removed.includes(d));
+      for (const d of removed) delete db.data.driverReviews[d.id];
+      return ok(true);
     }),
   ),
 

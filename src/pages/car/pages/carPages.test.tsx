@@ -204,7 +204,8 @@ describe('CarAddPage', () => {
       truckLicenseDueTime: '2051-3-5 00:00:00',
       truckQuality: 48.8,
       deadWeight: 40,
-      transportLicense: '浙交运管杭字330100200099号',
+      // Read from the certificate of a vehicle of 浙A: issued in Hangzhou.
+      transportLicense: expect.stringMatching(/^浙交运管杭字330100\d{6}号$/),
     });
     expect(db.data.trucks[0]).toMatchObject({ truckNo: '浙A99887', status: 2 });
   });

@@ -1,0 +1,59 @@
+import { registered } from '../db/account';
+import { formatMoment } from '../db/order';
+import { db } from '../db/store';
+
+/** How long the platform's staff take to review a submitted company authentication. */
+export const COMPANY_REVIEW_MINUTES = 1;
+const REVIEW_MS = COMPANY_REVIEW_MINUTES * 60_000;
+
+/**
+ * An authenticated company as the business register shows it: its entry under its credit code, the one it
+ * was found by before, now authenticated here.
+ */
+function register(record: Record<string, unknown>): void {
+  const entry = registered(record);
+  const at = db.data.companyRegister.findIndex((c) => c.creditCode === record.creditCode);
+  if (at < 0) db.data.companyRegister.push(entry);
+  else db.data.companyRegister[at] = entry;
+}
+
+/**
+ * The platform's review of the company authentications, standing in for its staff: every one submitted at
+ * least the review time before `now` (every one waiting, with `all`) passes. The company is then authenticated
+ * as the demo's authenticated companies are: its record and its members under the full name its licence
+ * shows, its accounts those of a company. Nothing runs in the background: whatever is read next finds the
+ * reviews done that were due by then. Answers the companies authenticated.
+ */
+export function passCompanyReviews(now = Date.now(), all = false): string[] {
+  const passed: string[] = [];
+  for (const [dept, submittedAt] of Object.entries(db.data.companyReviews)) {
+    if (!all && now - submittedAt < REVIEW_MS) continue;
+    delete db.data.companyReviews[dept];
+    const record = db.data.authentications[dept];
+    if (record?.status !== 2) continue;
+    const name = String(record.fullName).trim();
+    const reviewedAt = formatMoment(new Date(Math.min(now, submittedAt + REVIEW_MS)));
+    Object.assign(record, {
+      status: 3,
+      statusName: '已认证',
+      deptName: name,
+      fullName: name,
+      returnReason: null,
+      isDeleted: 0,
+      tenantId: '000000',
+      updateTime: reviewedAt,
+      auditTime: reviewedAt,
+    });
+    for (const member of db.data.users.filter((u) => u.deptId === dept)) {
+      Object.assign(member, { status: 3, deptName: name });
+      const account = db.data.loginAccounts.find((a) => a.userId === member.id);
+      if (account?.type === 'guest') account.type = 'company';
+    }
+    // A contract it uploaded meanwhile is the authenticated company's.
+    const contract = db.data.contracts[dept];
+    if (contract) contract.deptName = name;
+    register(record);
+    passed.push(dept);
+  }
+  return passed;
+}

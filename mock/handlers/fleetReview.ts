@@ -1,0 +1,70 @@
+import { CERTIFICATION_STATUS_NAMES } from '../db/drivers';
+import { formatMoment } from '../db/order';
+import { db } from '../db/store';
+import { ownPayee } from '../db/waybillCheck';
+
+/** How long the platform's staff take to review a vehicle or a driver submitted for certification. */
+export const FLEET_REVIEW_MINUTES = 1;
+const REVIEW_MS = FLEET_REVIEW_MINUTES * 60_000;
+
+/** The reviews of `reviews` due by `now` (all of them, with `all`), each taken off the list: id and when due. */
+function due(reviews: Record<string, number>, now: number, all: boolean): Array<[string, string]> {
+  const found: Array<[string, string]> = [];
+  for (const [id, submittedAt] of Object.entries(reviews)) {
+    if (!all && now - submittedAt < REVIEW_MS) continue;
+    delete reviews[id];
+    found.push([id, formatMoment(new Date(Math.min(now, submittedAt + REVIEW_MS)))]);
+  }
+  return found;
+}
+
+/** The payment regions the company works in: those its accounts may log in to. */
+function regionsOf(dept: string): string[] {
+  const members = new Set(db.data.users.filter((u) => u.deptId === dept).map((u) => u.id));
+  const regions = db.data.loginAccounts
+    .filter((a) => members.has(a.userId))
+    .flatMap((a) => a.regions.filter((r) => r.isLogin === 1).map((r) => r.id));
+  return [...new Set(regions)];
+}
+
+const CERTIFIED = { status: 3, statusName: CERTIFICATION_STATUS_NAMES[3] };
+
+/**
+ * The platform's review of the vehicles and drivers submitted for certification, standing in for its staff:
+ * every one submitted at least the review time before `now` (every one waiting, with `all`) passes and is
+ * certified, as the demo's certified ones are; a driver then has his own payee account in each payment region
+ * of his company, where he has none yet. One changed since (a draft, removed) is no longer waiting. Nothing runs
+ * in the background: whatever is read next finds the reviews done that were due by then. Answers the vehicles
+ * and drivers certified.
+ */
+export function passFleetReviews(now = Date.now(), all = false): { vehicles: string[]; drivers: string[] } {
+  const vehicles: string[] = [];
+  for (const [id, reviewedAt] of due(db.data.truckReviews, now, all)) {
+    const truck = db.data.trucks.find((t) => t.id === id);
+    if (truck?.status !== 2) continue;
+    Object.assign(truck, CERTIFIED, { returnReason: '', auditTime: reviewedAt });
+    vehicles.push(id);
+  }
+  const drivers: string[] = [];
+  for (const [id] of due(db.data.driverReviews, now, all)) {
+    const driver = db.data.drivers.find((d) => d.id === id);
+    if (driver?.status !== 2) continue;
+    Object.assign(driver, CERTIFIED, { rejectReason: '' });
+    const dept = driver.createDept;
+    for (const region of regionsOf(dept)) {
+      const held = db.data.payeeAccounts.some(
+        (p) => p.driverId === id && p.payRegionId === region && p.createDept === dept,
+      );
+      if (!held) {
+        db.data.payeeAccounts.push({
+          driverId: id,
+          payRegionId: region,
+          createDept: dept,
+          payees: [ownPayee(driver)],
+        });
+      }
+    }
+    drivers.push(id);
+  }
+  return { vehicles, drivers };
+}
