@@ -58,7 +58,7 @@ async function confirmAndReview(page: Page, demo: DemoBackend, id: string, toast
   await expect(page.getByRole('heading', { name: '验收运单' })).toBeHidden();
   await page.getByRole('tab', { name: /^待审核/ }).click();
   await expect(page.getByRole('tabpanel').getByRole('article', { name: `运单 ${id}` })).toBeVisible();
-  expect(await demo.reviewChecks()).toEqual([id]);
+  expect((await demo.review()).checks).toEqual([id]);
 }
 
 /**

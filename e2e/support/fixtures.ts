@@ -41,12 +41,6 @@ export class DemoBackend {
     return (await answer.json()) as Record<'checks' | 'companies' | 'vehicles' | 'drivers', string[]>;
   }
 
-  /** The platform's staff review every check waiting for them, now: the waybills whose check passed. */
-  async reviewChecks(): Promise<string[]> {
-    const answer = await fetch(`${this.url}/__demo/review-checks`, { method: 'POST' });
-    return ((await answer.json()) as { passed: string[] }).passed;
-  }
-
   /** The account a `Quorvane-Auth` header the app sent logs in, as the backend knows it. */
   async accountOf(bearer: string): Promise<string> {
     const answer = await fetch(`${this.url}/quorvane-user/info`, { headers: { 'Quorvane-Auth': bearer } });

@@ -146,7 +146,7 @@ describe('the review of a check', () => {
 
   it('passes at once through the harness, which is closed without it', async () => {
     await checkWaybill();
-    const review = () => fetch(`${DEMO_HOST}/__demo/review-checks`, { method: 'POST' });
+    const review = () => fetch(`${DEMO_HOST}/__demo/review`, { method: 'POST' });
 
     vi.stubEnv('DEMO_HARNESS', '');
     const closed = await review();
@@ -157,11 +157,11 @@ describe('the review of a check', () => {
     expect(db.data.wayBills.find((w) => w.id === WAYBILL)?.completeStatus).toBe(4);
 
     vi.unstubAllEnvs();
-    expect(await (await review()).json()).toEqual({ passed: [WAYBILL] });
+    expect(await (await review()).json()).toMatchObject({ checks: [WAYBILL] });
     expect(await detail()).toMatchObject({ completeStatus: 9 });
     expect(await settlementsOfWaybill()).toHaveLength(1);
     // A review passes once: nothing is left waiting, and no second settlement is made.
-    expect(await (await review()).json()).toEqual({ passed: [] });
+    expect(await (await review()).json()).toMatchObject({ checks: [] });
     expect(await settlementsOfWaybill()).toHaveLength(1);
   });
 

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_COMPANY_PAPERS } from '../db/account';
 import { db } from '../db/store';
 import { COMPANY_REVIEW_MINUTES } from './companyReview';
+import { SMS_RESEND_SECONDS } from './login';
 import { callDemo, DEMO_HOST, logInAs, logInBySms, serveDemoBackend } from './testBackend';
 
 serveDemoBackend();
@@ -190,6 +191,9 @@ describe('the platform’s review of a company', () => {
     const token = await logInAs('13800000005');
     await submit(token);
     await fetch(`${DEMO_HOST}/__demo/review`, { method: 'POST' });
+    // Logged in again, once the countdown of the next SMS code has run.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + SMS_RESEND_SECONDS * 1000);
     const { token: next } = await logInBySms('13800000005');
     expect((await callDemo('GET', '/quorvane-user/info', undefined, next)).data).toMatchObject({
       status: 3,

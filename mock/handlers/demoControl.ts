@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { db } from '../db/store';
 import { harnessOn } from '../lib/harness';
-import { passCheckReviews } from './checkReview';
 import { passReviews } from './reviews';
 
 /** What the server answers for a path it does not know. */
@@ -34,9 +33,5 @@ export const demoControlHandlers = [
   // checks, company authentications, vehicles and drivers.
   http.post('*/__demo/review', () =>
     harnessOn() ? HttpResponse.json(passReviews(Date.now(), true)) : unknownPath(),
-  ),
-  // The checks alone, as the journeys of the check have it.
-  http.post('*/__demo/review-checks', () =>
-    harnessOn() ? HttpResponse.json({ passed: passCheckReviews(Date.now(), true) }) : unknownPath(),
   ),
 ];

@@ -75,7 +75,6 @@ describe('the test harness', () => {
       ['GET', '/__demo/requests'],
       ['POST', '/__demo/reset'],
       ['GET', '/__demo/bank-transfers'],
-      ['POST', '/__demo/review-checks'],
       ['POST', '/__demo/review'],
     ]) {
       const answer = await fetch(`${DEMO_HOST}${path}`, { method });
