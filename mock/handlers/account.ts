@@ -23,8 +23,8 @@ import {
   payPasswordMissed,
 } from '../lib/payPassword';
 import { fleetPaper, isFleetPaper } from './vehicles';
+import { MOBILE } from '../lib/mobile';
 
-const MOBILE = /^1[3-9]\d{9}$/;
 const ID_NUMBER = /^\d{17}[\dX]$/;
 const PASSWORD = /^[A-Za-z0-9_]{6,}$/;
 /** A unified social credit code: 18 digits and capitals, no I, O, S, V or Z. */

@@ -4,8 +4,8 @@ import { fullest, type DemoAddress, type DemoRoute } from '../db/address';
 import { formatMoment } from '../db/order';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { newId } from '../lib/ids';
+import { MOBILE } from '../lib/mobile';
 
-const MOBILE = /^1[3-9]\d{9}$/;
 const REGION_KEYS = ['provinceCode', 'cityCode', 'countyCode', 'provinceName', 'cityName', 'countyName'];
 const ROUTE_KEYS = [
   'routeName',

@@ -25,6 +25,7 @@ import { harnessOn } from '../lib/harness';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { countOneMore, countToday } from '../lib/dailyCounts';
 import { digest, openPayPassword, payPasswordLocked, payPasswordMissed } from '../lib/payPassword';
+import { MOBILE } from '../lib/mobile';
 
 const userOf = (session: Session) => db.data.users.find((u) => u.id === session.userId);
 const deptOf = (session: Session) => userOf(session)?.deptId ?? '';
@@ -189,7 +190,7 @@ export const payHandlers = [
       const missing = missingBody(body, 'acctName', 'bankName', 'cnapsBranchId', 'bankCard', 'mobile');
       if (missing) return missing;
       if (!/^\d{8,30}$/.test(String(body.bankCard))) return fail('企业银行卡号格式不正确');
-      if (!/^1[3-9]\d{9}$/.test(String(body.mobile))) return fail('银行预留手机号格式不正确');
+      if (!MOBILE.test(String(body.mobile))) return fail('银行预留手机号格式不正确');
       if (body.acctName !== name) return fail('账户名称须与企业认证名称一致');
       const dept = deptOf(session);
       const cards = (db.data.bankCards[dept] ??= []);

@@ -16,10 +16,10 @@ import {
 import { api, fail, jsonBody, missingBody, missingQuery, ok, withAuth } from '../lib/envelope';
 import { dispatchTrucks } from './dispatch';
 import { deptOf } from './order';
+import { MOBILE } from '../lib/mobile';
 
 type Body = Record<string, unknown>;
 
-const MOBILE = /^1[3-9]\d{9}$/;
 const PLACE_KEYS = [
   'ProvinceCode',
   'CityCode',

@@ -11,11 +11,11 @@ import {
 import { sumOf } from '../lib/freight';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { newId } from '../lib/ids';
+import { MOBILE } from '../lib/mobile';
 
 type Row = Record<string, unknown>;
 
 const DAY_MS = 24 * 3600 * 1000;
-const MOBILE = /^1[3-9]\d{9}$/;
 const POST_CODE = /^\d{6}$/;
 
 function deptOf(session: Session): string {

@@ -9,8 +9,7 @@ import { vinOf } from '../lib/vin';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { deptOf } from './order';
 import { isOwn, ownDriver, ownDrivers, ownTrailer, ownTrailers, ownTruck, ownTrucks } from './ownFleet';
-
-const MOBILE = /^1[3-9]\d{9}$/;
+import { MOBILE } from '../lib/mobile';
 
 /** Whether recognition reads a picture of `type` as one of a vehicle's papers. */
 export const isFleetPaper = (type: string): boolean => VEHICLE_PAPER_KINDS.includes(type);
