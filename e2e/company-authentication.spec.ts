@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { DEMO_PASSWORD, fillLogin } from './support/login';
-import { documentPhoto, uploadDocument } from './support/photos';
+import { documentPhoto, uploadCompanyPapers } from './support/photos';
 
 const AUTHENTICATE = '/quorvane-system/portal/authenticate';
 const OCR = '/quorvane-resource/ai/all';
@@ -17,9 +17,7 @@ test('a company that is not authenticated uploads its documents, has them recogn
   await page.getByRole('button', { name: '去认证' }).click();
   await expect(page.getByRole('heading', { name: '企业认证' })).toBeVisible();
   const recognitions = async () => (await demo.requests(OCR)).length;
-  await uploadDocument(page, '上传图片', '#7a5c2e', recognitions);
-  await uploadDocument(page, '上传身份证正面', '#2e5c7a', recognitions);
-  await uploadDocument(page, '上传身份证副页', '#5c7a2e', recognitions);
+  await uploadCompanyPapers(page, recognitions);
 
   const asked = await demo.requests(OCR);
   expect(asked.map((r) => r.query.type)).toEqual([['business-license'], ['id-card'], ['id-card-front']]);

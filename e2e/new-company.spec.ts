@@ -2,7 +2,7 @@ import { pickBranch } from './support/bank';
 import { type DemoBackend, expect, test, type Page } from './support/fixtures';
 import { DEMO_SMS_CODE } from './support/login';
 import { topPage } from './support/pages';
-import { uploadDocument } from './support/photos';
+import { uploadCompanyPapers } from './support/photos';
 import { seedLoggedOut } from './support/session';
 
 const MOBILE = '13912345678';
@@ -64,9 +64,7 @@ test('a new company registers, is authenticated after the platform’s review, b
   await page.getByRole('button', { name: '去认证' }).click();
   await expect(page.getByRole('heading', { name: '企业认证' })).toBeVisible();
   const recognitions = async () => (await demo.requests(OCR)).length;
-  await uploadDocument(page, '上传图片', '#7a5c2e', recognitions);
-  await uploadDocument(page, '上传身份证正面', '#2e5c7a', recognitions);
-  await uploadDocument(page, '上传身份证副页', '#5c7a2e', recognitions);
+  await uploadCompanyPapers(page, recognitions);
   await page.getByRole('button', { name: '提交认证' }).click();
   await expect(page.getByText('您的信息已提交，平台正在审核中...')).toBeVisible();
   const { deptInfoVO } = await sentOnce(demo, AUTHENTICATE);

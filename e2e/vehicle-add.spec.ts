@@ -1,24 +1,10 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectOnTheLineOf } from './support/layout';
 import { openFromMine, topPage } from './support/pages';
-import { documentPhoto } from './support/photos';
+import { uploadDocument } from './support/photos';
 
 const OCR = '/quorvane-resource/ai/all';
 const SUBMIT = '/quorvane-system/portal/truck/submit';
-
-/** Picks a photo from the library into the upload tile named `slot` and waits for its recognition. */
-async function upload(page: Page, slot: string, colour: string, recognitions: () => Promise<number>) {
-  const before = await recognitions();
-  await topPage(page).getByRole('button', { name: slot }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '从相册中选择' }).click();
-  await (
-    await chooser
-  ).setFiles({ name: `${slot}.jpg`, mimeType: 'image/jpeg', buffer: await documentPhoto(page, colour) });
-  await expect.poll(recognitions).toBe(before + 1);
-  await expect(page.getByText('识别中...')).toHaveCount(0);
-}
 
 test('the shipper adds a vehicle by its plate, has its papers recognised and submits it again after a network failure', async ({
   page,
@@ -44,10 +30,10 @@ test('the shipper adds a vehicle by its plate, has its papers recognised and sub
   });
 
   const recognitions = async () => (await demo.requests(OCR)).length;
-  await upload(page, '上传行驶证正面', '#3d7bd9', recognitions);
+  await uploadDocument(page, '上传行驶证正面', '#3d7bd9', recognitions);
   await expect(topPage(page).getByRole('button', { name: /车辆类型/ })).toContainText('重型半挂牵引车');
-  await upload(page, '上传行驶证副页', '#2f9e6b', recognitions);
-  await upload(page, '上传道路运输证', '#c98a2b', recognitions);
+  await uploadDocument(page, '上传行驶证副页', '#2f9e6b', recognitions);
+  await uploadDocument(page, '上传道路运输证', '#c98a2b', recognitions);
   // Each required mark stands on the line of its label.
   const marks = topPage(page).getByLabel('必填');
   expect(await marks.count()).toBeGreaterThan(0);

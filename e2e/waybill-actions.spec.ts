@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/fixtures';
 import { chosenWheelEntry } from './support/adm';
 import { expectDrawnWhole, expectInsetAbove, expectOnTheLineOf } from './support/layout';
-import { topPage, untilPagesSettled } from './support/pages';
+import { openFilteredWaybills, topPage, untilPagesSettled } from './support/pages';
 import { seedLoggedIn } from './support/session';
 
 const TRANS = '/quorvane-carrier/portal/carrier-trans';
@@ -99,16 +99,8 @@ test("from the filter's result the shipper clocks in the loading for the driver,
   page,
   demo,
 }) => {
-  await seedLoggedIn(page);
-  await page.goto('/');
-  await page.getByRole('tab', { name: '运单' }).click();
   // The filter's list of the waybills waiting to be loaded.
-  await page.getByRole('button', { name: '筛选' }).click();
-  const drawer = page.getByRole('dialog', { name: '运单筛选' });
-  await drawer.getByRole('button', { name: '待装车', exact: true }).click();
-  await drawer.getByRole('button', { name: '确认' }).click();
-  const results = topPage(page);
-  await expect(results.getByRole('heading', { name: '运单列表' })).toBeVisible();
+  const results = await openFilteredWaybills(page, '待装车');
   const card = results.getByRole('article', { name: `运单 ${WAITING}` });
 
   // The loading, clocked in on the driver's behalf: the waybill moves on to 待卸车.

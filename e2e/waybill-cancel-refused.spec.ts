@@ -1,7 +1,6 @@
 import { DEMO_TOKEN } from '../mock/db/demoData';
 import { expect, test } from './support/fixtures';
-import { topPage } from './support/pages';
-import { seedLoggedIn } from './support/session';
+import { openFilteredWaybills } from './support/pages';
 import { loggedFailure, watchToasts } from './support/toasts';
 
 const TRANS = '/quorvane-carrier/portal/carrier-trans';
@@ -11,15 +10,7 @@ test('a waybill loaded while its card was shown cannot be called off: the list s
   page,
   demo,
 }) => {
-  await seedLoggedIn(page);
-  await page.goto('/');
-  await page.getByRole('tab', { name: '运单' }).click();
-  await page.getByRole('button', { name: '筛选' }).click();
-  const drawer = page.getByRole('dialog', { name: '运单筛选' });
-  await drawer.getByRole('button', { name: '待装车', exact: true }).click();
-  await drawer.getByRole('button', { name: '确认' }).click();
-  const results = topPage(page);
-  await expect(results.getByRole('heading', { name: '运单列表' })).toBeVisible();
+  const results = await openFilteredWaybills(page, '待装车');
   const card = results.getByRole('article', { name: `运单 ${WAITING}` });
   await expect(card).toBeVisible();
 

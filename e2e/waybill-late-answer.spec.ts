@@ -1,23 +1,8 @@
 import { expect, test, type Page } from './support/fixtures';
-import { topPage } from './support/pages';
+import { openFilteredWaybills, topPage } from './support/pages';
 import { uploadCheckImages } from './support/photos';
-import { seedLoggedIn } from './support/session';
 
 const TRANS = '/quorvane-carrier/portal/carrier-trans';
-
-/** From the waybill tab, through the filter, to the list of the waybills in `status`. */
-async function openFiltered(page: Page, status: string) {
-  await seedLoggedIn(page);
-  await page.goto('/');
-  await page.getByRole('tab', { name: '运单' }).click();
-  await page.getByRole('button', { name: '筛选' }).click();
-  const drawer = page.getByRole('dialog', { name: '运单筛选' });
-  await drawer.getByRole('button', { name: status, exact: true }).click();
-  await drawer.getByRole('button', { name: '确认' }).click();
-  const results = topPage(page);
-  await expect(results.getByRole('heading', { name: '运单列表' })).toBeVisible();
-  return results;
-}
 
 /** Holds the app's requests to `path` until the test lets them go on to the backend. */
 async function hold(page: Page, path: string) {
@@ -57,7 +42,7 @@ test('a slow change of driver, a back before its answer, and the filtered list s
   page,
   demo,
 }) => {
-  const results = await openFiltered(page, '待装车');
+  const results = await openFilteredWaybills(page, '待装车');
   const card = results.getByRole('article', { name: '运单 1799000000000300003' });
   await card.getByRole('button', { name: '修改', exact: true }).click();
   const change = topPage(page);
@@ -74,7 +59,7 @@ test('a slow change of driver, a back before its answer, and the filtered list s
 });
 
 test('a slow rating, a back before its answer, and the filtered list stays', async ({ page, demo }) => {
-  const results = await openFiltered(page, '待审核');
+  const results = await openFilteredWaybills(page, '待审核');
   const card = results.getByRole('article', { name: '运单 1799000000000330001' });
   await card.getByRole('button', { name: '评价', exact: true }).click();
   const rate = topPage(page);
@@ -91,7 +76,7 @@ test('a slow rating, a back before its answer, and the filtered list stays', asy
 });
 
 test('a slow check, a back before its answer, and the filtered list stays', async ({ page, demo }) => {
-  const results = await openFiltered(page, '待验收');
+  const results = await openFilteredWaybills(page, '待验收');
   const card = results.getByRole('article', { name: '运单 1799000000000320001' });
   await card.getByRole('button', { name: '验收', exact: true }).click();
   const check = topPage(page);

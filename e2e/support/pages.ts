@@ -46,3 +46,17 @@ export async function openDispatchingOrders(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '订单' }).click();
   await page.getByRole('tab', { name: /调度中/ }).click();
 }
+
+/** Starts the app as the logged-in demo shipper and goes from the waybill tab, through the filter, to the list of the waybills in `status`. */
+export async function openFilteredWaybills(page: Page, status: string): Promise<Locator> {
+  await seedLoggedIn(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '运单' }).click();
+  await page.getByRole('button', { name: '筛选' }).click();
+  const drawer = page.getByRole('dialog', { name: '运单筛选' });
+  await drawer.getByRole('button', { name: status, exact: true }).click();
+  await drawer.getByRole('button', { name: '确认' }).click();
+  const results = topPage(page);
+  await expect(results.getByRole('heading', { name: '运单列表' })).toBeVisible();
+  return results;
+}

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { topPage } from './pages';
 
 /** A JPEG photo of a document, drawn by the browser itself: a card in `colour` on a light ground. */
 export async function documentPhoto(page: Page, colour: string): Promise<Buffer> {
@@ -56,7 +57,7 @@ export async function uploadDocument(
   recognitions: () => Promise<number>,
 ): Promise<void> {
   const before = await recognitions();
-  await page.getByRole('button', { name: slot }).click();
+  await topPage(page).getByRole('button', { name: slot }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '从相册中选择' }).click();
   await (
@@ -64,4 +65,11 @@ export async function uploadDocument(
   ).setFiles({ name: `${slot}.jpg`, mimeType: 'image/jpeg', buffer: await documentPhoto(page, colour) });
   await expect.poll(recognitions).toBe(before + 1);
   await expect(page.getByText('识别中...')).toHaveCount(0);
+}
+
+/** The business licence and the two sides of the legal person's identity card, each recognised in turn. */
+export async function uploadCompanyPapers(page: Page, recognitions: () => Promise<number>): Promise<void> {
+  await uploadDocument(page, '上传图片', '#7a5c2e', recognitions);
+  await uploadDocument(page, '上传身份证正面', '#2e5c7a', recognitions);
+  await uploadDocument(page, '上传身份证副页', '#5c7a2e', recognitions);
 }

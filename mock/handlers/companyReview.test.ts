@@ -4,7 +4,7 @@ import { DEMO_COMPANY_PAPERS } from '../db/account';
 import { db } from '../db/store';
 import { COMPANY_REVIEW_MINUTES } from './companyReview';
 import { SMS_RESEND_SECONDS } from './login';
-import { callDemo, DEMO_HOST, logInAs, logInBySms, serveDemoBackend } from './testBackend';
+import { callDemo, DEMO_HOST, logInAs, logInBySms, PER_TRUCK_SUPPLY, serveDemoBackend } from './testBackend';
 
 serveDemoBackend();
 afterEach(() => {
@@ -61,35 +61,9 @@ async function submit(token: string, over: Record<string, unknown> = {}) {
   };
 }
 
-/** A per-truck supply from Xiaoshan to Pudong, as the publish form sends it. */
+/** The first supply of a company without goods of its own yet. */
 const SUPPLY = {
-  cargoType: '1',
-  transportMode: '1',
-  transportRule: 1,
-  startProvinceCode: '330000',
-  startCityCode: '330100',
-  startCountyCode: '330109',
-  startProvinceName: '浙江省',
-  startCityName: '杭州市',
-  startCountyName: '萧山区',
-  startAddressDetail: '建设一路66号',
-  endProvinceCode: '310000',
-  endCityCode: '310100',
-  endCountyCode: '310115',
-  endProvinceName: '上海市',
-  endCityName: '上海市',
-  endCountyName: '浦东新区',
-  endAddressDetail: '富特北路211号',
-  deliveryName: '沈国平',
-  deliveryMobile: '13905710001',
-  receiptName: '陈静',
-  receiptMobile: '13816620001',
-  distance: 210.5,
-  validFreightFee: 3957.5,
-  freightTotalFee: 3000,
-  platformFreightTotalFee: 3092.78,
-  isBidding: '0',
-  isPublish: '1',
+  ...PER_TRUCK_SUPPLY,
   detail: [{ materialId: 'm1', materialName: '日用百货', name: '日用品', amount: 10, unit: '1' }],
 };
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { formatMoment } from '../db/order';
 import { db } from '../db/store';
 import { platformFreightOf } from '../lib/freight';
-import { callDemo as call, logInAs, serveDemoBackend } from './testBackend';
+import { callDemo as call, logInAs, PER_TRUCK_SUPPLY as SUPPLY, serveDemoBackend } from './testBackend';
 
 serveDemoBackend();
 
@@ -11,43 +11,6 @@ const ORDER = '/quorvane-carrier/portal/carrier-order';
 const GOODS = '/quorvane-system/portal/materials';
 const where = (from: string, to: string) =>
   `${ORDER}/calculateDistance?startAddressDetail=${encodeURIComponent(from)}&endAddressDetail=${encodeURIComponent(to)}`;
-
-/** A per-truck supply from Xiaoshan to Pudong, as the form sends it. */
-const SUPPLY = {
-  cargoType: '1',
-  transportMode: '1',
-  transportRule: 1,
-  ...Object.fromEntries(
-    Object.entries({ ProvinceCode: '330000', CityCode: '330100', CountyCode: '330109' }).map(([k, v]) => [
-      `start${k}`,
-      v,
-    ]),
-  ),
-  startProvinceName: '浙江省',
-  startCityName: '杭州市',
-  startCountyName: '萧山区',
-  startAddressDetail: '建设一路66号',
-  endProvinceCode: '310000',
-  endCityCode: '310100',
-  endCountyCode: '310115',
-  endProvinceName: '上海市',
-  endCityName: '上海市',
-  endCountyName: '浦东新区',
-  endAddressDetail: '富特北路211号',
-  deliveryName: '张伟',
-  deliveryMobile: '13905710001',
-  receiptName: '陈静',
-  receiptMobile: '13816620001',
-  distance: 210.5,
-  validFreightFee: 3957.5,
-  freightTotalFee: 3000,
-  platformFreightTotalFee: 3092.78,
-  isBidding: '0',
-  isPublish: '1',
-  detail: [
-    { materialId: '1510000000000000003', materialName: '热轧卷板', name: '钢铁', amount: 32, unit: '1' },
-  ],
-};
 
 describe('supply and goods demo handlers', () => {
   it.each([

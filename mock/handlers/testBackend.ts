@@ -74,3 +74,40 @@ export async function logInBySms(mobile: string): Promise<{ token: string; expir
 export async function logInAs(mobile: string): Promise<string> {
   return (await logInBySms(mobile)).token;
 }
+
+/** A per-truck supply from Xiaoshan to Pudong, as the form sends it. */
+export const PER_TRUCK_SUPPLY = {
+  cargoType: '1',
+  transportMode: '1',
+  transportRule: 1,
+  ...Object.fromEntries(
+    Object.entries({ ProvinceCode: '330000', CityCode: '330100', CountyCode: '330109' }).map(([k, v]) => [
+      `start${k}`,
+      v,
+    ]),
+  ),
+  startProvinceName: '浙江省',
+  startCityName: '杭州市',
+  startCountyName: '萧山区',
+  startAddressDetail: '建设一路66号',
+  endProvinceCode: '310000',
+  endCityCode: '310100',
+  endCountyCode: '310115',
+  endProvinceName: '上海市',
+  endCityName: '上海市',
+  endCountyName: '浦东新区',
+  endAddressDetail: '富特北路211号',
+  deliveryName: '张伟',
+  deliveryMobile: '13905710001',
+  receiptName: '陈静',
+  receiptMobile: '13816620001',
+  distance: 210.5,
+  validFreightFee: 3957.5,
+  freightTotalFee: 3000,
+  platformFreightTotalFee: 3092.78,
+  isBidding: '0',
+  isPublish: '1',
+  detail: [
+    { materialId: '1510000000000000003', materialName: '热轧卷板', name: '钢铁', amount: 32, unit: '1' },
+  ],
+};
