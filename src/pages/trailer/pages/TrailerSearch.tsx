@@ -40,6 +40,7 @@ export function TrailerSearch({ source, truckId }: { source: string; truckId: st
       await TrailerRepository.updateTrailer(trailer.id ?? '', trailer.trailerNo ?? '', truckId);
     } catch (error) {
       Toast.fail(messageOf(error));
+      pausing.current = false;
       return;
     } finally {
       busy.current = false;
@@ -65,7 +66,8 @@ export function TrailerSearch({ source, truckId }: { source: string; truckId: st
       pausing.current = true;
       setTimeout(() => {
         if (choice === 'once') return handBack(trailer);
-        void replace(trailer).finally(() => (pausing.current = false));
+        // A replacement that succeeds closes the page: until then the pause holds.
+        void replace(trailer);
       }, AFTER_DIALOG_MS);
     });
   };

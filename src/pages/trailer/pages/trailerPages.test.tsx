@@ -160,6 +160,10 @@ describe('trailer picker', () => {
   });
 
   it('binds the trailer to the dispatch truck on "更换", then hands it back', async () => {
+    // The binding is answered once the test lets it through, so the second tap comes before it in any case.
+    let answer = (): void => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(http.all(api(TrailerApi.bind), () => held.then(() => undefined)));
     await open('/account/trailer/list');
     const handed: unknown[] = [];
     act(() =>
@@ -168,8 +172,10 @@ describe('trailer picker', () => {
     await userEvent.click(await screen.findByRole('button', { name: '苏E1122挂' }));
     await userEvent.click(screen.getByRole('button', { name: '确认' }));
     await userEvent.click(await screen.findByRole('button', { name: '更换' }));
-    // A second tap during the pause after the choice asks nothing more.
+    // A second tap after the choice, while the binding is on its way, asks nothing more.
     await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    answer();
     await vi.waitFor(() => expect(handed).toHaveLength(1));
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -180,6 +186,20 @@ describe('trailer picker', () => {
       trailerNo: '苏E1122挂',
     });
     expect(toasts()).toContainEqual(['success', '更换成功!']);
+  });
+
+  it('asks nothing more after a replacement has succeeded, while the page closes', async () => {
+    // The page's closing, held: what a tap in the last moments before it finds.
+    vi.spyOn(FluroRoute, 'goBackWithParams').mockImplementation(() => undefined);
+    await open('/account/trailer/list');
+    act(() => FluroRoute.pushResult('/account/trailer/select?source=dispatch&truckId=5001', () => undefined));
+    await userEvent.click(await screen.findByRole('button', { name: '苏E1122挂' }));
+    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    await userEvent.click(await screen.findByRole('button', { name: '更换' }));
+    await vi.waitFor(() => expect(toasts()).toContainEqual(['success', '更换成功!']));
+    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(sentTo(TrailerApi.bind)).toHaveLength(1);
   });
 
   it('asks on every "确认" from dispatch, also for the trailer the truck is bound to', async () => {
