@@ -77,7 +77,7 @@ test('a company without a card, started on the payment home, binds its corporate
   await page.clock.resume();
 
   const home = topPage(page);
-  await expect(home.getByRole('button', { name: /开户银行/ })).toContainText('已绑定', { timeout: 5000 });
+  await expect(home.getByRole('button', { name: /开户银行/ })).toContainText('已绑定');
   await expect(home.getByRole('button', { name: /开户银行/ })).toContainText('15000012345678');
   const binds = await demo.requests('/quorvane-pay/portal/bankCard/company/card-bind');
   expect(binds).toHaveLength(1);

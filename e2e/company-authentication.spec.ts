@@ -104,7 +104,7 @@ test('a licence still being recognised when the identity card is uploaded stays 
   await expect.poll(async () => (await demo.requests(OCR)).length).toBe(1);
   await expect(page.getByRole('status').filter({ hasText: '识别中...' })).toBeVisible();
   releaseCard();
-  await expect.poll(async () => (await demo.requests(OCR)).length, { timeout: 10_000 }).toBe(2);
+  await expect.poll(async () => (await demo.requests(OCR)).length).toBe(2);
   await expect(page.getByText('识别中...')).toHaveCount(0);
   await expect(page.getByRole('textbox', { name: '姓名' })).not.toHaveValue('');
 

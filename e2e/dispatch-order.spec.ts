@@ -144,7 +144,7 @@ test('a truck dispatched from the order tab gets waybills of that order, which t
   await trips.fill('2');
   await page.getByRole('button', { name: '确认调度' }).click();
   await expect(page.getByText('调度成功')).toBeVisible();
-  await expect(page.getByRole('heading', { name: '订单列表' })).toBeVisible({ timeout: 5000 });
+  await expect(page.getByRole('heading', { name: '订单列表' })).toBeVisible();
 
   // The backend holds two waybills of the order, and the order counts what they carry.
   const waybills = (

@@ -44,7 +44,7 @@ test('from the order list the shipper raises the price per truck of an order in 
   });
 
   // After the toast the page closes onto the order list.
-  await expect(page.getByRole('heading', { name: '调价' })).toBeHidden({ timeout: 5000 });
+  await expect(page.getByRole('heading', { name: '调价' })).toBeHidden();
   await expect(page.getByRole('heading', { name: '订单列表' })).toBeVisible();
 });
 
@@ -72,7 +72,7 @@ test('a unit price raised for the waybills not yet checked leaves the order row 
   expect(JSON.parse(sent.body)).toMatchObject({ appliedRange: 1, carrierOrderId: PER_TON });
 
   // Back on 调度中 the tab is as it was left: the row keeps the freight it showed, and nothing is read again.
-  await expect(page.getByRole('heading', { name: '调价' })).toBeHidden({ timeout: 5000 });
+  await expect(page.getByRole('heading', { name: '调价' })).toBeHidden();
   await expect(page.getByRole('tab', { name: /调度中/ })).toHaveAttribute('aria-selected', 'true');
   await expect(row).toContainText('预计运费：25500.00元');
   expect(await firstPages()).toHaveLength(listed);

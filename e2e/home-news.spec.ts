@@ -13,7 +13,7 @@ test('the home tab cycles the news titles, and the news opens in a frame that ca
   await expect(page).toHaveURL(/\/home$/);
   const ticker = page.getByRole('button', { name: /^资讯/ });
   await expect(ticker).toContainText(NEWS_TITLES[0]);
-  await expect(ticker).toContainText(NEWS_TITLES[1], { timeout: 7000 });
+  await expect(ticker).toContainText(NEWS_TITLES[1]);
 
   await ticker.click();
   await expect(page.getByRole('heading', { name: '资讯列表' })).toBeVisible();

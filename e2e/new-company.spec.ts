@@ -33,8 +33,6 @@ test('a new company registers, is authenticated after the platform’s review, b
   page,
   demo,
 }) => {
-  // The whole life of a new company, from registration on: longer than a journey of one task.
-  test.slow();
   // A phone that has passed the guides and the privacy notice: the app opens on the log-in page.
   await seedLoggedOut(page);
   await page.goto('/');
@@ -113,7 +111,7 @@ test('a new company registers, is authenticated after the platform’s review, b
   await expect(page.getByText('绑定成功')).toBeVisible();
   await page.clock.resume();
   const bank = topPage(page).getByRole('button', { name: /开户银行/ });
-  await expect(bank).toContainText('已绑定', { timeout: 5000 });
+  await expect(bank).toContainText('已绑定');
   await expect(bank).toContainText(BANK_CARD);
   expect(await sentOnce(demo, '/quorvane-pay/portal/bankCard/company/card-bind')).toMatchObject({
     acctName: company.fullName,
