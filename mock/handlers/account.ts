@@ -30,13 +30,6 @@ const PASSWORD = /^[A-Za-z0-9_]{6,}$/;
 /** A unified social credit code: 18 digits and capitals, no I, O, S, V or Z. */
 const CREDIT_CODE = /^[0-9A-HJ-NPQRTUWXY]{18}$/;
 
-/** Whether another company than `dept` is authenticated, or waits for it, under the credit code. */
-const codeTaken = (code: string, dept: string) =>
-  Object.entries(db.data.authentications).some(
-    ([other, record]) =>
-      other !== dept && record.creditCode === code && (record.status === 2 || record.status === 3),
-  );
-
 /** The authenticated companies' papers, drawn once, by company id. */
 const COMPANY_PICTURES = new Map(DEMO_COMPANY_PAPERS.map((p) => [p.deptId, companyPaperPictures(p)]));
 
@@ -264,13 +257,11 @@ export const accountHandlers = [
       if (missing) return missing;
       if (!ID_NUMBER.test(String(vo.legalPersonIdcard))) return fail('身份证号格式不正确');
       if (!storedFile(String(vo.businessLicense))) return fail('营业执照图片不存在，请重新上传');
-      // The platform authenticates a company under the name and the credit code its licence shows, and one
-      // company under each code.
+      // The platform authenticates a company under the name and the credit code its licence shows.
       if (typeof vo.fullName !== 'string' || vo.fullName.trim() === '') {
         return fail('未识别到企业名称，请重新上传营业执照');
       }
       if (!CREDIT_CODE.test(String(vo.creditCode))) return fail('统一社会信用代码格式不正确');
-      if (codeTaken(String(vo.creditCode), user.deptId)) return fail('该企业已由其他账号认证');
       db.data.authentications[user.deptId] = {
         ...vo,
         id: current?.id ?? `7${user.deptId}`,

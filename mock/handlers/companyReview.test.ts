@@ -179,11 +179,6 @@ describe('the platform’s review of a company', () => {
   it.each([
     ['no company name', { fullName: '' }, '未识别到企业名称，请重新上传营业执照'],
     ['a credit code of another form', { creditCode: '9133040' }, '统一社会信用代码格式不正确'],
-    [
-      'the credit code of a company authenticated already',
-      { creditCode: DEMO_COMPANY_PAPERS[0].creditCode },
-      '该企业已由其他账号认证',
-    ],
   ])('refuses an authentication with %s, and changes nothing', async (_, over, msg) => {
     const token = await logInAs('13800000009');
     const { deptId } = db.data.users.find((u) => u.phone === '13800000009')!;
@@ -191,20 +186,5 @@ describe('the platform’s review of a company', () => {
     expect(db.data.authentications[deptId]).toBeUndefined();
     expect(db.data.companyReviews).toEqual({});
     expect(db.data.users.find((u) => u.deptId === deptId)!.status).toBe(0);
-  });
-
-  it('refuses the credit code of a company under review for another account', async () => {
-    const first = await logInAs('13800000009');
-    const { code } = await submit(first);
-    const before = structuredClone({
-      reviews: db.data.companyReviews,
-      guest: db.data.authentications['291104'],
-    });
-    const guest = await logInAs('13800000005');
-    expect((await submit(guest, { creditCode: code })).answer).toMatchObject({
-      success: false,
-      msg: '该企业已由其他账号认证',
-    });
-    expect({ reviews: db.data.companyReviews, guest: db.data.authentications['291104'] }).toEqual(before);
   });
 });
