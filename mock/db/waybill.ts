@@ -25,12 +25,15 @@ type Place = (typeof PLACES)[keyof typeof PLACES];
 /** The payment region the demo shipper works in, where its drivers are paid. */
 const PAY_REGION = '1869';
 
+/** The seeded payee accounts, built once: they are only read here, for the ids they give. */
+let seededAccounts: ReturnType<typeof createWaybillCheckData>['payeeAccounts'] | undefined;
+
 /**
  * Seeded driver `id` as his waybill carries him: paid to his own payee account in the demo shipper's payment
  * region, with the platform account whose month his check reads.
  */
 const seededPayee = (id: string) =>
-  driverPayee(seededDriver(id), createWaybillCheckData().payeeAccounts, PAY_REGION);
+  driverPayee(seededDriver(id), (seededAccounts ??= createWaybillCheckData().payeeAccounts), PAY_REGION);
 
 /** A waybill as the backend keeps it: one record answers the lists, the detail and the order's waybills. */
 export type DemoWayBill = Row & {

@@ -22,15 +22,20 @@ const tables = () =>
     accepted: db.data.acceptedChecks,
   });
 
+/** The weighing tickets and unloading photos a check is sent with. */
+const TICKETS = {
+  loadingImgArr: ['a.png'],
+  unloadImgArr: ['b.png'],
+  loadingImgOtherArr: ['c.png'],
+  unloadImgOtherArr: ['d.png'],
+};
+
 /** The check record as the page sends it when everything is in order. */
 async function readyCheck(overrides: Record<string, unknown> = {}) {
   const { data } = await get(INFO);
   return {
     ...data,
-    loadingImgArr: ['a.png'],
-    unloadImgArr: ['b.png'],
-    loadingImgOtherArr: ['c.png'],
-    unloadImgOtherArr: ['d.png'],
+    ...TICKETS,
     realFreightTotalFee: 2635.75,
     payeeAmt: 2635.75,
     realFreightOilFee: 0,
@@ -271,10 +276,7 @@ describe('waybill check demo handlers', () => {
       expect(fees.surplusDriverAmount).toBe(2700);
       return {
         ...data,
-        loadingImgArr: ['a.png'],
-        unloadImgArr: ['b.png'],
-        loadingImgOtherArr: ['c.png'],
-        unloadImgOtherArr: ['d.png'],
+        ...TICKETS,
         realFreightTotalFee: 2700,
         realFreightOilFee: 0,
         shuiPlatAmount: fees.shuiPlatAmount,
