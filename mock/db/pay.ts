@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { bankDirectory } from './bankDirectory';
 
 /** A company's platform wallet as the balance endpoint answers it. */
 export interface DemoWallet {
@@ -126,51 +127,6 @@ export function settlementBillOf(w: Row): DemoSettlementBill {
     realFreightOilFee: Number(w.oilAmount ?? 0),
     serviceFee: w.serviceFee as number,
   };
-}
-
-/** The bank directory of the card binding: head banks, provinces, cities and branches. */
-function bankDirectory() {
-  const headBanks = [
-    { aprValue: '102', bankName: '中国工商银行', imageUrl: '' },
-    { aprValue: '105', bankName: '中国建设银行', imageUrl: '' },
-    { aprValue: '307', bankName: '平安银行', imageUrl: '' },
-  ];
-  const provinces = [
-    { nodeNodecode: '33', nodeNodename: '浙江省' },
-    { nodeNodecode: '32', nodeNodename: '江苏省' },
-    { nodeNodecode: '31', nodeNodename: '上海市' },
-  ];
-  const cities: Record<string, { cityAreaCode: string; cityAreaName: string }[]> = {
-    '33': [
-      { cityAreaCode: '3310', cityAreaName: '杭州市' },
-      { cityAreaCode: '3320', cityAreaName: '宁波市' },
-      { cityAreaCode: '3350', cityAreaName: '嘉兴市' },
-    ],
-    '32': [
-      { cityAreaCode: '3010', cityAreaName: '南京市' },
-      { cityAreaCode: '3050', cityAreaName: '苏州市' },
-    ],
-    '31': [{ cityAreaCode: '2900', cityAreaName: '上海市' }],
-  };
-  const branch = (bank: string, city: string, code: string, name: string) => ({
-    bankClsCode: bank,
-    bankCityCode: city,
-    bankName: '',
-    bankLName: name,
-    bankDrecCode: code,
-    bankBnkCode: code,
-    aprValue: bank,
-    aprShowmsg: '',
-  });
-  const branches = [
-    branch('102', '3310', '102331000131', '中国工商银行股份有限公司杭州西湖支行'),
-    branch('102', '3310', '102331000246', '中国工商银行股份有限公司杭州钱江支行'),
-    branch('102', '3320', '102332000018', '中国工商银行股份有限公司宁波江北支行'),
-    branch('105', '3310', '105331000010', '中国建设银行股份有限公司杭州城西支行'),
-    branch('307', '3310', '307331003012', '平安银行股份有限公司杭州滨江支行'),
-    branch('307', '3050', '307305000017', '平安银行股份有限公司苏州分行'),
-  ];
-  return { headBanks, provinces, cities, branches };
 }
 
 /** The recharges of the demo company's wallet since it was opened: with the payments, they leave its balance. */

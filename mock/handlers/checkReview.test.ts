@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../db/store';
 import { CHECK_WAYBILLS } from '../db/waybillCheck';
 import { digest } from '../lib/payPassword';
+import { REVIEW_MINUTES } from './reviewClock';
 import { callDemo, DEMO_HOST, encryptPayPassword, serveDemoBackend } from './testBackend';
 
 serveDemoBackend();
@@ -67,11 +68,11 @@ describe('the review of a check', () => {
     ]);
     expect(await detail()).toMatchObject({ completeStatus: 4, settlementId: '' });
 
-    vi.setSystemTime(CHECKED_AT + 59_000);
+    vi.setSystemTime(CHECKED_AT + REVIEW_MINUTES * 60_000 - 1000);
     expect(await detail()).toMatchObject({ completeStatus: 4, completeStatusName: '待审核' });
     expect(await settlementsOfWaybill()).toEqual([]);
 
-    vi.setSystemTime(CHECKED_AT + 60_000);
+    vi.setSystemTime(CHECKED_AT + REVIEW_MINUTES * 60_000);
     const reviewed = await detail();
     expect(reviewed).toMatchObject({
       completeStatus: 9,

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_COMPANY_PAPERS } from '../db/account';
 import { db } from '../db/store';
-import { COMPANY_REVIEW_MINUTES } from './companyReview';
+import { REVIEW_MINUTES } from './reviewClock';
 import { SMS_RESEND_SECONDS } from './login';
 import { callDemo, DEMO_HOST, logInAs, logInBySms, PER_TRUCK_SUPPLY, serveDemoBackend } from './testBackend';
 
@@ -68,7 +68,7 @@ const SUPPLY = {
 };
 
 const SUBMITTED_AT = new Date('2026-12-18T10:00:00+08:00').getTime();
-const REVIEW_MS = COMPANY_REVIEW_MINUTES * 60_000;
+const REVIEW_MS = REVIEW_MINUTES * 60_000;
 
 describe('the platform’s review of a company', () => {
   it('authenticates a company a minute after it submitted, as the authenticated companies are: binding, signing and publishing open', async () => {

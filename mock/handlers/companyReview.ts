@@ -1,10 +1,6 @@
 import { registered } from '../db/account';
-import { formatMoment } from '../db/order';
 import { db } from '../db/store';
-
-/** How long the platform's staff take to review a submitted company authentication. */
-export const COMPANY_REVIEW_MINUTES = 1;
-const REVIEW_MS = COMPANY_REVIEW_MINUTES * 60_000;
+import { dueReviews } from './reviewClock';
 
 /**
  * An authenticated company as the business register shows it: its entry under its credit code, the one it
@@ -26,13 +22,10 @@ function register(record: Record<string, unknown>): void {
  */
 export function passCompanyReviews(now = Date.now(), all = false): string[] {
   const passed: string[] = [];
-  for (const [dept, submittedAt] of Object.entries(db.data.companyReviews)) {
-    if (!all && now - submittedAt < REVIEW_MS) continue;
-    delete db.data.companyReviews[dept];
+  for (const [dept, reviewedAt] of dueReviews(db.data.companyReviews, now, all)) {
     const record = db.data.authentications[dept];
     if (record?.status !== 2) continue;
     const name = String(record.fullName).trim();
-    const reviewedAt = formatMoment(new Date(Math.min(now, submittedAt + REVIEW_MS)));
     Object.assign(record, {
       status: 3,
       statusName: '已认证',

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../db/demoData';
 import { DEMO_ORDERS } from '../db/order';
 import { db } from '../db/store';
-import { FLEET_REVIEW_MINUTES } from './fleetReview';
+import { REVIEW_MINUTES } from './reviewClock';
 import { callDemo as call, DEMO_HOST, serveDemoBackend } from './testBackend';
 
 serveDemoBackend();
@@ -11,7 +11,7 @@ afterEach(() => vi.useRealTimers());
 
 const S = '/quorvane-system/portal';
 const LINE = `${DEMO_ORDERS.dispatching}1`;
-const REVIEW_MS = FLEET_REVIEW_MINUTES * 60_000;
+const REVIEW_MS = REVIEW_MINUTES * 60_000;
 const SUBMITTED_AT = new Date('2026-12-18T10:00:00+08:00').getTime();
 
 /** A tractor as the add form submits it, its papers read (the flag 2 of a submission, 1 of a draft). */

@@ -1,22 +1,7 @@
 import { CERTIFICATION_STATUS_NAMES } from '../db/drivers';
-import { formatMoment } from '../db/order';
 import { db } from '../db/store';
 import { ownPayee } from '../db/waybillCheck';
-
-/** How long the platform's staff take to review a vehicle or a driver submitted for certification. */
-export const FLEET_REVIEW_MINUTES = 1;
-const REVIEW_MS = FLEET_REVIEW_MINUTES * 60_000;
-
-/** The reviews of `reviews` due by `now` (all of them, with `all`), each taken off the list: id and when due. */
-function due(reviews: Record<string, number>, now: number, all: boolean): Array<[string, string]> {
-  const found: Array<[string, string]> = [];
-  for (const [id, submittedAt] of Object.entries(reviews)) {
-    if (!all && now - submittedAt < REVIEW_MS) continue;
-    delete reviews[id];
-    found.push([id, formatMoment(new Date(Math.min(now, submittedAt + REVIEW_MS)))]);
-  }
-  return found;
-}
+import { dueReviews } from './reviewClock';
 
 /** The payment regions the company works in: those its accounts may log in to. */
 function regionsOf(dept: string): string[] {
@@ -39,14 +24,14 @@ const CERTIFIED = { status: 3, statusName: CERTIFICATION_STATUS_NAMES[3] };
  */
 export function passFleetReviews(now = Date.now(), all = false): { vehicles: string[]; drivers: string[] } {
   const vehicles: string[] = [];
-  for (const [id, reviewedAt] of due(db.data.truckReviews, now, all)) {
+  for (const [id, reviewedAt] of dueReviews(db.data.truckReviews, now, all)) {
     const truck = db.data.trucks.find((t) => t.id === id);
     if (truck?.status !== 2) continue;
     Object.assign(truck, CERTIFIED, { returnReason: '', auditTime: reviewedAt });
     vehicles.push(id);
   }
   const drivers: string[] = [];
-  for (const [id] of due(db.data.driverReviews, now, all)) {
+  for (const [id] of dueReviews(db.data.driverReviews, now, all)) {
     const driver = db.data.drivers.find((d) => d.id === id);
     if (driver?.status !== 2) continue;
     Object.assign(driver, CERTIFIED, { rejectReason: '' });

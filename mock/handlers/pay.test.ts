@@ -477,11 +477,34 @@ describe('pay demo handlers', () => {
 
   it('finds branches by head bank, city and keyword', async () => {
     const step = '/quorvane-pay/portal/bankCard/bankBnkcode/step';
-    expect((await get(`${step}3?bankClsCode=102&cityNodeCode=33`)).data).toHaveLength(3);
+    expect((await get(`${step}3?bankClsCode=102&cityNodeCode=33`)).data).toHaveLength(11);
     const found = (
       await get(`${step}4?bankClsCode=102&bankCityCode=3310&bankLName=${encodeURIComponent('西湖')}`)
     ).data;
     expect(found).toEqual([expect.objectContaining({ bankBnkCode: '102331000131', bankName: '' })]);
     expect(await get(`${step}4?bankClsCode=102`)).toMatchObject({ success: false });
+  });
+
+  it('has a branch of every head bank in every city of every province', async () => {
+    const step = '/quorvane-pay/portal/bankCard/bankBnkcode/step';
+    const banks = (await get(`${step}1`)).data as Array<{ aprValue: string }>;
+    const provinces = (await get(`${step}2`)).data as Array<{ nodeNodecode: string; nodeNodename: string }>;
+    expect(provinces.map((p) => p.nodeNodename)).toEqual(['浙江省', '江苏省', '上海市', '安徽省']);
+    for (const { aprValue } of banks) {
+      for (const { nodeNodecode } of provinces) {
+        const cities = (await get(`${step}3?bankClsCode=${aprValue}&cityNodeCode=${nodeNodecode}`)).data;
+        for (const { cityAreaCode, cityAreaName } of cities as Array<Record<string, string>>) {
+          const found = (
+            await get(`${step}4?bankClsCode=${aprValue}&bankCityCode=${cityAreaCode}&bankLName=`)
+          ).data as unknown[];
+          expect(found.length, `${aprValue} in ${cityAreaName}`).toBeGreaterThan(0);
+        }
+      }
+    }
+    const kunshan = (
+      await get(`${step}4?bankClsCode=102&bankCityCode=3050&bankLName=${encodeURIComponent('昆山')}`)
+    ).data as Array<{ bankLName: string; bankBnkCode: string }>;
+    expect(kunshan).toEqual([expect.objectContaining({ bankLName: '中国工商银行股份有限公司昆山支行' })]);
+    expect(kunshan[0].bankBnkCode).toMatch(/^\d{12}$/);
   });
 });
