@@ -70,6 +70,12 @@ export function makeBankCard(overrides: Row & { id: string }): Row {
   };
 }
 
+/** One payee of a settlement: whom it pays, by the payee record's name, and the share of the driver freight. */
+export interface DemoSettlementPayee {
+  name: string;
+  amount: number;
+}
+
 /** A settlement waiting to be paid from the wallet, with what paying it costs and whom it pays. */
 export interface DemoSettlementBill {
   id: string;
@@ -79,15 +85,15 @@ export interface DemoSettlementBill {
   status: number;
   driverName: string;
   driverPhone: string;
-  /** What the driver already received this month, against the monthly limit. */
-  driverMonthTotalFee: number;
+  /** The driver's own platform account, whose month the payment is held to (./payeeMonths.ts). */
+  driverAccountId: string;
+  /** The payees of the check, each with its share of the driver freight: one, or two for a split. */
+  payees: DemoSettlementPayee[];
   realFreightTotalFee: number;
   realFreightOilFee: number;
   serviceFee: number;
 }
 
-/** Every driver may receive at most this much a month. */
-export const DRIVER_MONTH_PAY_LIMIT = 100000;
 /**
  * A company's latest card binding: the id of its card record, the account (log-in) that began it, and the
  * bank's small transfer to the corporate account, whose amount is to be typed back. It is void after
@@ -110,11 +116,16 @@ export const WITHDRAW_SMS_TRIES = 3;
 /** The platform company: its collection account, the second party of transport contracts, the invoices' seller. */
 export const PLATFORM_ACCOUNT_NAME = '澜驿网络科技有限公司';
 
-/** What the drivers already received this month, where it is more than the usual 12000. */
-const MONTH_RECEIVED: Record<string, number> = { '3004': 99900 };
-
-/** The settlement of a waybill awaiting payment, as the payment area keeps it: the waybill's own figures. */
+/**
+ * The settlement of a waybill awaiting payment, as the payment area keeps it: the waybill's own figures, and
+ * the payees its check named, a second one only where the waybill's freight is split.
+ */
 export function settlementBillOf(w: Row): DemoSettlementBill {
+  const payees: DemoSettlementPayee[] = [
+    { name: String(w.payeeDriverName ?? ''), amount: Number(w.payeeAmt ?? w.realFreightTotalFee ?? 0) },
+  ];
+  if (Number(w.isDistributeAccount) === 1 && String(w.payeeAccountIdSec ?? '') !== '')
+    payees.push({ name: String(w.payeeDriverNameSec ?? ''), amount: Number(w.payeeAmtSec ?? 0) });
   return {
     id: String(w.settlementId),
     deptId: String(w.createDept),
@@ -122,7 +133,8 @@ export function settlementBillOf(w: Row): DemoSettlementBill {
     status: 1,
     driverName: String(w.driverName),
     driverPhone: String(w.driverPhone),
-    driverMonthTotalFee: MONTH_RECEIVED[String(w.driverId)] ?? 12000,
+    driverAccountId: String(w.driverAccountId ?? ''),
+    payees,
     realFreightTotalFee: w.realFreightTotalFee as number,
     realFreightOilFee: Number(w.oilAmount ?? 0),
     serviceFee: w.serviceFee as number,

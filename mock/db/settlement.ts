@@ -1,4 +1,5 @@
 import { SERVICE_FEE_RATIO } from '../lib/freight';
+import { REGIONS } from './login';
 import { completedOrder } from './order';
 import { type DemoWayBill, makeWayBill } from './waybill';
 
@@ -75,6 +76,7 @@ const FROM_WAYBILL = [
   'deliveryMobile',
   'receiptName',
   'receiptMobile',
+  'payRegionId',
   'payeeDriverName',
   'payeePhone',
   'payeeDriverCard',
@@ -93,11 +95,24 @@ const FROM_WAYBILL = [
   'payeeAmtSec',
 ];
 
+/** Who pays a settlement, by the paying company's own records: its name, and that of its payment region. */
+export interface SettlementPayer {
+  shipmentCorpName: string;
+  payRegionName: string;
+}
+
+/** The demo shipper, which pays the seeded settlements in its payment region 浙江分区. */
+export const DEMO_SHIPPER_PAYER: SettlementPayer = {
+  shipmentCorpName: '杭州澜驿示范物流有限公司',
+  payRegionName: REGIONS.zhejiang.showTitle,
+};
+
 /**
  * The settlement of a waybill that has one (its `settlementId`), as the backend keeps it: the keys of its
- * list rows and of its detail answer. The driver receives what the check left him, with no further fees.
+ * list rows and of its detail answer, paid by `payer` in the waybill's payment region. The driver receives
+ * what the check left him, with no further fees.
  */
-export function makeSettlement(wayBill: Row, overrides: Row = {}): Row {
+export function makeSettlement(wayBill: Row, payer: SettlementPayer, overrides: Row = {}): Row {
   const status = settlementStatusOf(wayBill) ?? 1;
   const taken = Object.fromEntries(FROM_WAYBILL.filter((k) => k in wayBill).map((k) => [k, wayBill[k]]));
   return {
@@ -109,15 +124,14 @@ export function makeSettlement(wayBill: Row, overrides: Row = {}): Row {
     unloadFee: 0,
     oilAmount: 0,
     isDistributeAccount: 0,
+    payRegionId: '',
     ...taken,
     id: String(wayBill.settlementId),
     carrierTransId: String(wayBill.id),
     serialNumber: `JS${String(wayBill.settlementId).slice(-8)}`,
     status,
     statusName: SETTLEMENT_STATUS_NAMES[status] ?? '',
-    shipmentCorpName: '杭州澜驿示范物流有限公司',
-    payRegionId: '1869',
-    payRegionName: '浙江分区',
+    ...payer,
     payDriverFee: wayBill.realFreightTotalFee ?? 0,
     serviceFeeRatio: SERVICE_FEE_RATIO,
     oilCard: 0,
@@ -133,7 +147,9 @@ export function makeSettlement(wayBill: Row, overrides: Row = {}): Row {
 
 /** The settlements of the demo company's waybills that have one. */
 export function createSettlementData(wayBills: readonly DemoWayBill[]) {
-  const settlements = wayBills.filter((w) => w.settlementId).map((w) => makeSettlement(w));
+  const settlements = wayBills
+    .filter((w) => w.settlementId)
+    .map((w) => makeSettlement(w, DEMO_SHIPPER_PAYER));
   return { settlements };
 }
 
@@ -144,7 +160,7 @@ export function settlementRow(overrides: Row & { id: string; carrierTransId: str
     completeStatus: 9,
     settlementId: overrides.id,
   });
-  return makeSettlement(wayBill, overrides);
+  return makeSettlement(wayBill, DEMO_SHIPPER_PAYER, overrides);
 }
 
 /**

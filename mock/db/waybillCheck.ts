@@ -1,6 +1,7 @@
 import { SERVICE_FEE_RATIO } from '../lib/freight';
 import { type DemoDriver, FLEET_DEPT } from './drivers';
 import { seededDriver } from './fleetFacts';
+import { DRIVER_MONTH_LIMIT, makeMonth, PAYEE_MONTH_LIMIT, type PayeeMonths } from './payeeMonths';
 
 type Row = Record<string, unknown>;
 
@@ -23,7 +24,6 @@ export const CHECK_WAYBILLS = {
 function checkDefaults(driverId: string): Row {
   return {
     driverAccountId: `acc${driverId}`,
-    payRegionId: '1869',
     serviceFeeRatio: SERVICE_FEE_RATIO,
     orderSeparateRatio: 0,
     isDistributeAccount: 0,
@@ -127,17 +127,22 @@ export function createWaybillCheckData() {
     },
   ];
 
-  /** Monthly limit and the amount already checked this month, by driver account or payee user. */
-  const monthlyLimits: Record<string, { limit: number; checked: number }> = {
-    acc3001: { limit: 100000, checked: 23500 },
-    acc3002: { limit: 100000, checked: 8000 },
-    acc3005: { limit: 100000, checked: 0 },
-    acc3006: { limit: 100000, checked: 61200 },
-    u3001: { limit: 50000, checked: 12000 },
-    u9001: { limit: 80000, checked: 30500.5 },
-    u9002: { limit: 30000, checked: 0 },
-    u3002: { limit: 50000, checked: 8000 },
-    u3006: { limit: 50000, checked: 41200 },
+  /**
+   * The months of the seeded accounts: each driver's platform account and each payee account, with what was
+   * checked and, for a driver, paid this month. 刘洋 has been paid nearly his limit. An account without one here
+   * gets its month at the platform's limit when it is first asked for (./payeeMonths.ts).
+   */
+  const monthlyLimits: PayeeMonths = {
+    acc3001: makeMonth(DRIVER_MONTH_LIMIT, 23500, 12000),
+    acc3002: makeMonth(DRIVER_MONTH_LIMIT, 8000, 8000),
+    acc3004: makeMonth(DRIVER_MONTH_LIMIT, 0, 99900),
+    acc3005: makeMonth(DRIVER_MONTH_LIMIT),
+    acc3006: makeMonth(DRIVER_MONTH_LIMIT, 61200, 12000),
+    u3001: makeMonth(PAYEE_MONTH_LIMIT, 12000),
+    u9001: makeMonth(80000, 30500.5),
+    u9002: makeMonth(30000),
+    u3002: makeMonth(PAYEE_MONTH_LIMIT, 8000),
+    u3006: makeMonth(PAYEE_MONTH_LIMIT, 41200),
   };
 
   return {

@@ -1,9 +1,25 @@
 import { settlementBillOf } from '../db/pay';
-import { makeSettlement } from '../db/settlement';
+import { makeSettlement, type SettlementPayer } from '../db/settlement';
 import { db } from '../db/store';
-import { WAYBILL_STATUS_NAMES } from '../db/waybill';
+import { type DemoWayBill, WAYBILL_STATUS_NAMES } from '../db/waybill';
 import { newId } from '../lib/ids';
 import { dueReviews } from './reviewClock';
+
+/**
+ * Who pays the settlement of `waybill`, by the records of the company whose waybill it is: the name it is
+ * authenticated under, and the name of the waybill's payment region among those its accounts work in.
+ */
+function payerOf(waybill: DemoWayBill): SettlementPayer {
+  const dept = waybill.createDept;
+  const members = db.data.users.filter((u) => u.deptId === dept);
+  const record = Object.hasOwn(db.data.authentications, dept) ? db.data.authentications[dept] : undefined;
+  const name = record?.status === 3 ? record.deptName : members[0]?.deptName;
+  const region = db.data.loginAccounts
+    .filter((a) => members.some((m) => m.id === a.userId))
+    .flatMap((a) => a.regions)
+    .find((r) => r.id === waybill.payRegionId);
+  return { shipmentCorpName: String(name ?? ''), payRegionName: region?.showTitle ?? '' };
+}
 
 /**
  * The platform's review of the checks, standing in for its staff: every check submitted at least the review
@@ -23,7 +39,7 @@ export function passCheckReviews(now = Date.now(), all = false): string[] {
       settlementId: newId('33'),
       auditTime: reviewedAt,
     });
-    db.data.settlements.unshift(makeSettlement(waybill, { createTime: reviewedAt }));
+    db.data.settlements.unshift(makeSettlement(waybill, payerOf(waybill), { createTime: reviewedAt }));
     db.data.settlementBills.push(settlementBillOf(waybill));
     passed.push(id);
   }

@@ -6,7 +6,6 @@ import {
   type DemoSettlementBill,
   BIND_TRIES,
   BINDINGS_PER_DAY,
-  DRIVER_MONTH_PAY_LIMIT,
   makeBankCard,
   makePayFlow,
   PLATFORM_ACCOUNT_NAME,
@@ -15,9 +14,10 @@ import {
   WITHDRAW_SMS_TRIES,
 } from '../db/pay';
 import { formatMoment } from '../db/order';
+import { countInto, driverMonth, type PayeeMonth } from '../db/payeeMonths';
 import { SETTLEMENT_STATUS_NAMES } from '../db/settlement';
 import { WAYBILL_STATUS_NAMES } from '../db/waybill';
-import { amountOf, SERVICE_FEE_RATIO, sumOf } from '../lib/freight';
+import { amountOf, cents, SERVICE_FEE_RATIO, sumOf } from '../lib/freight';
 import { DEMO_SMS_CODE } from '../db/login';
 import { db, type Session } from '../db/store';
 import { amountRefusal, exactAmount } from '../lib/amounts';
@@ -104,13 +104,45 @@ function transferTo(session: Session, id: string, bankCard: string): void {
     console.warn(`demo bank: ${amount} 元 transferred to account ${bankCard} for its binding`);
 }
 
-/** Paying the bill would take its driver past what he may receive this month. */
-const overLimit = (b: DemoSettlementBill) =>
-  new Decimal(b.driverMonthTotalFee).plus(b.realFreightTotalFee).greaterThan(DRIVER_MONTH_PAY_LIMIT);
+/**
+ * The drivers whom paying `bills` would take past the month of their own platform account (./payeeMonths.ts):
+ * what the month has paid them and the driver freight of all their bills here beyond the month's limit. Each
+ * such driver once, with the first of his bills and his month.
+ */
+function overTheirMonths(
+  bills: DemoSettlementBill[],
+): Array<{ bill: DemoSettlementBill; month: PayeeMonth }> {
+  const byDriver = new Map<string, { bill: DemoSettlementBill; freight: Decimal }>();
+  for (const bill of bills) {
+    const held = byDriver.get(bill.driverAccountId);
+    if (held) held.freight = held.freight.plus(bill.realFreightTotalFee);
+    else byDriver.set(bill.driverAccountId, { bill, freight: new Decimal(bill.realFreightTotalFee) });
+  }
+  return [...byDriver].flatMap(([account, { bill, freight }]) => {
+    const month = driverMonth(db.data.monthlyLimits, account);
+    return freight.plus(month.paid).greaterThan(month.limit) ? [{ bill, month }] : [];
+  });
+}
 
 /** What paying a settlement costs: the driver's freight and oil card with the service fee on both. */
 const platformFee = (b: DemoSettlementBill) =>
   sumOf([b.realFreightTotalFee, b.realFreightOilFee, b.serviceFee]);
+
+/**
+ * What the company pays for each payee of a settlement, booked under that payee's name: the settlement's cost
+ * shared as the payees share the driver freight, in cents, the first payee's part taking the cents the others'
+ * leave. A payee whose share is 0 is paid nothing.
+ */
+function paymentsOf(b: DemoSettlementBill): Array<{ name: string; amount: Decimal }> {
+  const cost = platformFee(b);
+  const paid = b.payees.filter((p) => p.amount > 0);
+  if (paid.length < 2) return [{ name: (paid[0] ?? b.payees[0]).name, amount: cost }];
+  const freight = sumOf(paid.map((p) => p.amount));
+  const others = paid
+    .slice(1)
+    .map((p) => ({ name: p.name, amount: cents(cost.times(p.amount).div(freight)) }));
+  return [{ name: paid[0].name, amount: cost.minus(sumOf(others.map((o) => o.amount))) }, ...others];
+}
 
 /** A paid settlement: it, and the waybill it settles, show it paid, with the time of payment. */
 function settle(bill: DemoSettlementBill, payTime: string) {
@@ -364,15 +396,15 @@ export const payHandlers = [
       if (!ids) return fail('请选择结算单');
       const bills = billsOf(session, ids);
       if (bills instanceof HttpResponse) return bills;
-      const over = bills.filter(overLimit);
+      const over = overTheirMonths(bills);
       if (over.length === 0) return ok({ status: 0 });
       return ok({
         status: 1,
-        payLimitListVOList: over.map((b) => ({
-          driverName: b.driverName,
-          driverPhone: b.driverPhone,
-          driverMonthTotalFee: b.driverMonthTotalFee,
-          driverMonthPayLimit: DRIVER_MONTH_PAY_LIMIT,
+        payLimitListVOList: over.map(({ bill, month }) => ({
+          driverName: bill.driverName,
+          driverPhone: bill.driverPhone,
+          driverMonthTotalFee: month.paid,
+          driverMonthPayLimit: month.limit,
         })),
       });
     }),
@@ -421,8 +453,8 @@ export const payHandlers = [
       if ('refusal' in opened) return fail(opened.refusal);
       if (digest(opened.password) !== stored) return fail(payPasswordMissed(dept, '支付密码错误'));
       // Whichever page pays, a driver never receives more in a month than his limit.
-      const over = bills.find(overLimit);
-      if (over) return fail(`司机${over.driverName}本月打款已超出限额，无法支付`);
+      const [over] = overTheirMonths(bills);
+      if (over) return fail(`司机${over.bill.driverName}本月打款已超出限额，无法支付`);
       const wallet = own(db.data.wallets, dept);
       if (!wallet) return fail('企业尚未开通钱包');
       const total = bills.reduce((t, b) => t.plus(platformFee(b)), new Decimal(0));
@@ -430,11 +462,14 @@ export const payHandlers = [
       const paidAt = now();
       for (const b of bills) {
         settle(b, paidAt);
-        book(dept, 1, platformFee(b), {
-          createTime: paidAt,
-          carrierTransId: b.carrierTransId,
-          targetName: b.driverName,
-        });
+        countInto(driverMonth(db.data.monthlyLimits, b.driverAccountId), 'paid', b.realFreightTotalFee);
+        for (const payment of paymentsOf(b)) {
+          book(dept, 1, payment.amount, {
+            createTime: paidAt,
+            carrierTransId: b.carrierTransId,
+            targetName: payment.name,
+          });
+        }
       }
       return ok(null, '支付成功');
     }),

@@ -111,3 +111,40 @@ export const PER_TRUCK_SUPPLY = {
     { materialId: '1510000000000000003', materialName: '热轧卷板', name: '钢铁', amount: 32, unit: '1' },
   ],
 };
+
+/** The weighing tickets and photos a check is sent with. */
+export const CHECK_TICKETS = {
+  loadingImgArr: ['a.png'],
+  unloadImgArr: ['b.png'],
+  loadingImgOtherArr: ['c.png'],
+  unloadImgOtherArr: ['d.png'],
+};
+
+/**
+ * The check of waybill `transId` as the check page sends it once filled in, with `overrides` on top: its check
+ * record with tickets and photos, the fees the fee bill answers for the weights it holds, the driver freight
+ * whole to the first payee, and the result 验收通过. As the demo shipper, or the session `token`.
+ */
+export async function pageCheck(
+  transId: string,
+  overrides: Record<string, unknown> = {},
+  token: string = DEMO_TOKEN,
+): Promise<Record<string, unknown>> {
+  const get = async (path: string) => (await callDemo('GET', path, undefined, token)).data;
+  const info = await get(`/quorvane-carrier/portal/carrier-trans/check-info?transId=${transId}`);
+  const fees = await get(
+    `/quorvane-pay/cost/costInfo?transId=${transId}&loadingAmount=${info.loadingAmount}` +
+      `&unloadAmount=${info.unloadAmount}&costType=1&driverAmountBalance=0&oilAmountBalanceParam=0`,
+  );
+  return {
+    ...info,
+    ...CHECK_TICKETS,
+    realFreightTotalFee: fees.surplusDriverAmount,
+    realFreightOilFee: 0,
+    shuiPlatAmount: fees.shuiPlatAmount,
+    serviceAmount: fees.serviceAmount,
+    payeeAmt: fees.surplusDriverAmount,
+    checkRes: '1',
+    ...overrides,
+  };
+}

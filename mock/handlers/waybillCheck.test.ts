@@ -2,9 +2,10 @@
 import { describe, expect, it } from 'vitest';
 import { CheckUtils } from '@/utils/checkUtils';
 import { Money } from '@/utils/money';
+import { makeMonth } from '../db/payeeMonths';
 import { db } from '../db/store';
 import { CHECK_WAYBILLS } from '../db/waybillCheck';
-import { callDemo, DEMO_HOST, serveDemoBackend } from './testBackend';
+import { callDemo, CHECK_TICKETS, DEMO_HOST, serveDemoBackend } from './testBackend';
 
 serveDemoBackend();
 
@@ -22,20 +23,12 @@ const tables = () =>
     accepted: db.data.acceptedChecks,
   });
 
-/** The weighing tickets and unloading photos a check is sent with. */
-const TICKETS = {
-  loadingImgArr: ['a.png'],
-  unloadImgArr: ['b.png'],
-  loadingImgOtherArr: ['c.png'],
-  unloadImgOtherArr: ['d.png'],
-};
-
 /** The check record as the page sends it when everything is in order. */
 async function readyCheck(overrides: Record<string, unknown> = {}) {
   const { data } = await get(INFO);
   return {
     ...data,
-    ...TICKETS,
+    ...CHECK_TICKETS,
     realFreightTotalFee: 2635.75,
     payeeAmt: 2635.75,
     realFreightOilFee: 0,
@@ -276,7 +269,7 @@ describe('waybill check demo handlers', () => {
       expect(fees.surplusDriverAmount).toBe(2700);
       return {
         ...data,
-        ...TICKETS,
+        ...CHECK_TICKETS,
         realFreightTotalFee: 2700,
         realFreightOilFee: 0,
         shuiPlatAmount: fees.shuiPlatAmount,
@@ -357,8 +350,8 @@ describe('waybill check demo handlers', () => {
         createDept: '291101',
         payees: [{ type: '司机本人', userId: 'u3901', payeeAccountId: 'pa3901', name: '钱多' }],
       });
-      db.data.monthlyLimits.acc3901 = { limit: 100000, checked: 5000 };
-      db.data.monthlyLimits.u3901 = { limit: 50000, checked: 5000 };
+      db.data.monthlyLimits.acc3901 = makeMonth(100000, 5000);
+      db.data.monthlyLimits.u3901 = makeMonth(50000, 5000);
     }
 
     it('answers those of the waybill’s own driver account and payees', async () => {

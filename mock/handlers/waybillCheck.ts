@@ -8,6 +8,7 @@ import { CHECK_PICTURES, checkPicture } from '../lib/checkPictures';
 import { amountOf, cents, freightsOfDriver, isInCents } from '../lib/freight';
 import { figuresOf } from '../lib/amounts';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, withAuth } from '../lib/envelope';
+import { countInto, driverMonth, type PayeeMonth, payeeMonth } from '../db/payeeMonths';
 import { deptOf } from './order';
 import { payeeAccountsOf } from './ownFleet';
 
@@ -51,10 +52,8 @@ function payeesOf(info: Row): Row[] {
  */
 const isPayeeOf = (info: Row, userId: string) => payeesOf(info).some((p) => p.userId === userId);
 
-/** A month as the backend sends it: the figures as texts with 2 decimals. */
-function monthOf(key: string, amount: unknown): Row | undefined {
-  const month = db.data.monthlyLimits[key];
-  if (!month) return undefined;
+/** A month as the backend sends it, and what is left of it after `amount`: the figures as texts with 2 decimals. */
+function monthAnswer(month: PayeeMonth, amount: unknown): Row {
   return {
     deptMinAmount: new Decimal(month.limit).toFixed(2),
     realFreightTotalFee: new Decimal(month.checked).toFixed(2),
@@ -62,7 +61,10 @@ function monthOf(key: string, amount: unknown): Row | undefined {
   };
 }
 
-/** What the checked waybill keeps of the submitted check. */
+/**
+ * What the checked waybill keeps of the submitted check. Its payees are not among these: who they are comes
+ * from the payee records (`payeeFieldsOf`).
+ */
 function checkedFields(body: Row): Row {
   const keys = [
     'loadingTime',
@@ -71,14 +73,6 @@ function checkedFields(body: Row): Row {
     'unloadImgArr',
     'loadingImgOtherArr',
     'unloadImgOtherArr',
-    'payeeAccountId',
-    'payeeDriverName',
-    'payeeDriverCard',
-    'payeeAmt',
-    'payeeAccountIdSec',
-    'payeeDriverNameSec',
-    'payeeDriverCardSec',
-    'payeeAmtSec',
     'adjustFreightList',
     'checkRes',
     'remark',
@@ -86,32 +80,91 @@ function checkedFields(body: Row): Row {
   return Object.fromEntries(keys.filter((k) => k in body).map((k) => [k, body[k]]));
 }
 
+/** Whom a check pays: the payee records of its first payee and of its second, if it has one. */
+interface CheckPayees {
+  first: Row;
+  second?: Row;
+}
+
 /**
- * Why the payees' shares of the driver freight are refused: each is money not below 0 and not above the
- * driver freight, the first above 0 when there is no second payee (who then has no share), and together they
- * are the driver freight to the cent. A share below 0 would take from one payee what the other is paid.
+ * What the checked waybill shows of its payees, all of it from their records: a check names a payee only by
+ * its id (the first by its account, the second by its user) and its share.
  */
-function shareRefusal(body: Row, split: boolean, driverFreight: number): string | null {
+function payeeFieldsOf({ first, second }: CheckPayees): Row {
+  const text = (v: unknown) => (v == null ? '' : String(v));
+  return {
+    payeeAccountId: text(first.payeeAccountId),
+    firstAccountUserId: text(first.userId),
+    payeeDriverName: text(first.name),
+    payeeDriverCard: text(first.principalCertNo),
+    payeePhone: text(first.mobile),
+    payeeAccountIdSec: text(second?.userId),
+    payeeDriverNameSec: text(second?.name),
+    payeeDriverCardSec: text(second?.principalCertNo),
+  };
+}
+
+/**
+ * The payees a check names, among those the waybill's company keeps for its driver in the waybill's payment
+ * region, or why it is refused. The ids are texts, and nothing else is read as one; the second may be left out
+ * (nothing, null or empty).
+ */
+function payeesOfCheck(info: Row, body: Row): { refusal: string } | { payees: CheckPayees } {
+  const refused = (refusal: string) => ({ refusal });
+  if (typeof body.payeeAccountId !== 'string') return refused('收款人格式不正确');
+  const secondId = body.payeeAccountIdSec ?? '';
+  if (typeof secondId !== 'string') return refused('收款人二格式不正确');
+  const payees = payeesOf(info);
+  const first = payees.find((p) => p.payeeAccountId === body.payeeAccountId);
+  if (!first) return refused('收款人不存在');
+  if (secondId === '') return { payees: { first } };
+  if (info.isDistributeAccount !== 1) return refused('该运单不支持分账');
+  const second = payees.find((p) => p.userId === secondId);
+  if (!second) return refused('收款人二不存在');
+  if (first.userId === secondId) return refused('收款人一和收款人二不能一致');
+  return { payees: { first, second } };
+}
+
+/**
+ * The payees' shares of the driver freight, or why they are refused: each is money not below 0 and not above
+ * the driver freight, the first above 0 when there is no second payee (who then has no share), the second
+ * above 0 when there is one, and together they are the driver freight to the cent. A share below 0 would take
+ * from one payee what the other is paid.
+ */
+function sharesOf(
+  body: Row,
+  split: boolean,
+  driverFreight: number,
+): { refusal: string } | { shares: { first: Decimal; second: Decimal } } {
+  const refused = (refusal: string) => ({ refusal });
   const read = figuresOf({
     first: [body.payeeAmt, 'money', { name: '收款人一的分账', required: '请设置收款人一的分账金额' }],
     second: [body.payeeAmtSec, 'money', { name: '收款人二的分账' }],
   });
-  if ('refusal' in read) return read.refusal;
+  if ('refusal' in read) return read;
   const { first, second } = read.figures;
-  if (!split && !second.isZero()) return '请选择收款人二';
-  if (!split && first.isZero()) return '收款人一的分账金额必须大于0';
+  if (!split && !second.isZero()) return refused('请选择收款人二');
+  if (!split && first.isZero()) return refused('收款人一的分账金额必须大于0');
+  if (split && second.isZero()) return refused('收款人二的分账金额必须大于0');
   const driver = new Decimal(driverFreight);
-  if (first.greaterThan(driver)) return '收款人一的分账金额不能超过司机运费';
-  if (second.greaterThan(driver)) return '收款人二的分账金额不能超过司机运费';
-  if (!first.plus(second).equals(driver)) return '分账金额与司机运费不符';
-  return null;
+  if (first.greaterThan(driver)) return refused('收款人一的分账金额不能超过司机运费');
+  if (second.greaterThan(driver)) return refused('收款人二的分账金额不能超过司机运费');
+  if (!first.plus(second).equals(driver)) return refused('分账金额与司机运费不符');
+  return { shares: { first, second } };
+}
+
+/** What a check that passes its rules is paid with: its figures, its payees and their shares. */
+interface PassedCheck {
+  figures: CheckFigures;
+  payees: CheckPayees;
+  shares: { first: Decimal; second: Decimal };
 }
 
 /**
- * Why the check is refused, by the check's own rules, or the figures it is paid with: `info` is the waybill's
- * check record, `body` the check as submitted.
+ * Why the check is refused, by the check's own rules, or what it is paid with: `info` is the waybill's check
+ * record, `body` the check as submitted.
  */
-export function refusalOfCheck(info: Row, body: Row): { refusal: string } | { figures: CheckFigures } {
+export function refusalOfCheck(info: Row, body: Row): { refusal: string } | PassedCheck {
   const refused = (refusal: string) => ({ refusal });
   if (info.status !== 3) return refused('该运单不是待验收状态');
   const images: Array<[string, string]> = [
@@ -130,16 +183,9 @@ export function refusalOfCheck(info: Row, body: Row): { refusal: string } | { fi
     if (num(a.adjustAmount) < 0 !== (a.add === false)) return refused('调整运费方向不一致');
   }
   if (info.isMust === 1 && blank(body.trailerNo)) return refused('请选择挂车');
-  const payees = payeesOf(info);
-  if (!payees.some((p) => p.payeeAccountId === body.payeeAccountId)) return refused('收款人不存在');
-  const second = String(body.payeeAccountIdSec ?? '');
-  if (second !== '') {
-    if (info.isDistributeAccount !== 1) return refused('该运单不支持分账');
-    if (!payees.some((p) => p.userId === second)) return refused('收款人二不存在');
-    const first = payees.find((p) => p.payeeAccountId === body.payeeAccountId);
-    if (first?.userId === second) return refused('收款人一和收款人二不能一致');
-    if (num(body.payeeAmtSec) <= 0) return refused('收款人二的分账金额必须大于0');
-  }
+  const chosen = payeesOfCheck(info, body);
+  if ('refusal' in chosen) return chosen;
+  const { payees } = chosen;
   // Money goes to the ledger in cents; a double's tail is refused, not rounded away.
   const moneyKeys = [
     'realFreightTotalFee',
@@ -154,11 +200,11 @@ export function refusalOfCheck(info: Row, body: Row): { refusal: string } | { fi
   if (amountOf(body.realFreightTotalFee).lessThanOrEqualTo(0)) return refused('司机运费不能为0');
   const worked = checkFigures(info, body);
   if ('refusal' in worked) return worked;
-  const shares = shareRefusal(body, second !== '', worked.figures.realFreightTotalFee);
-  if (shares) return refused(shares);
+  const split = sharesOf(body, payees.second !== undefined, worked.figures.realFreightTotalFee);
+  if ('refusal' in split) return split;
   const results = db.data.dictionaries.trans_check_type ?? [];
   if (!results.some((r) => r.dictKey === body.checkRes)) return refused('请选择验收结果');
-  return worked;
+  return { figures: worked.figures, payees, shares: split.shares };
 }
 
 /** The check of delivered waybills: record, fees, monthly limits, payees and the submission. */
@@ -235,8 +281,8 @@ export const waybillCheckHandlers = [
       if (!info) return fail('运单不存在');
       const key = url.searchParams.get('payeeAccountId')!;
       if (key !== info.driverAccountId) return fail('收款人不存在');
-      const month = monthOf(key, url.searchParams.get('payeeAmt'));
-      return ok(month ? { [key]: month } : {});
+      const month = driverMonth(db.data.monthlyLimits, key);
+      return ok({ [key]: monthAnswer(month, url.searchParams.get('payeeAmt')) });
     }),
   ),
 
@@ -254,10 +300,8 @@ export const waybillCheckHandlers = [
       const second = q('secondAccountUserId');
       if (second && !isPayeeOf(info, second)) return fail('收款人二不存在');
       const data: Row = {};
-      const firstMonth = first && monthOf(first, q('payeeAmt'));
-      if (firstMonth) data[first] = firstMonth;
-      const secondMonth = second && monthOf(second, q('payeeAmtSec'));
-      if (secondMonth) data[second] = secondMonth;
+      if (first) data[first] = monthAnswer(payeeMonth(db.data.monthlyLimits, first), q('payeeAmt'));
+      if (second) data[second] = monthAnswer(payeeMonth(db.data.monthlyLimits, second), q('payeeAmtSec'));
       return ok(data);
     }),
   ),
@@ -288,7 +332,7 @@ export const waybillCheckHandlers = [
       const waybill = wayBillOf(session, info.id)!;
       const checker = db.data.users.find((u) => u.id === session.userId);
       const result = db.data.dictionaries.trans_check_type?.find((r) => r.dictKey === body.checkRes);
-      const payee = payeesOf(info).find((p) => p.payeeAccountId === body.payeeAccountId);
+      const { figures, payees, shares } = checked;
       weighWayBill(
         waybill,
         { loadingAmount: num(body.loadingAmount), unloadAmount: num(body.unloadAmount) },
@@ -297,9 +341,14 @@ export const waybillCheckHandlers = [
       // The freights are those worked out here from the checked weights, which the phone's agree with.
       Object.assign(waybill, {
         ...checkedFields(body),
-        ...checked.figures,
-        payDriverFee: checked.figures.realFreightTotalFee,
-        payeePhone: payee?.mobile ?? '',
+        ...figures,
+        payDriverFee: figures.realFreightTotalFee,
+        // Whether the freight may be split is the waybill's, as its check record holds it; the payees are
+        // those of their records, with the shares the check gave them.
+        isDistributeAccount: num(info.isDistributeAccount),
+        ...payeeFieldsOf(payees),
+        payeeAmt: shares.first.toNumber(),
+        payeeAmtSec: shares.second.toNumber(),
         completeStatus: 4,
         completeStatusName: WAYBILL_STATUS_NAMES[4],
         status: 4,
@@ -308,6 +357,13 @@ export const waybillCheckHandlers = [
         checkUserName: checker?.name ?? '',
         checkResStr: result?.dictValue ?? '',
       });
+      // The check counts into this month's checks: the driver freight into the driver's own account, each
+      // payee's share into that payee's.
+      const months = db.data.monthlyLimits;
+      countInto(driverMonth(months, String(info.driverAccountId)), 'checked', figures.realFreightTotalFee);
+      countInto(payeeMonth(months, String(payees.first.userId)), 'checked', shares.first);
+      if (payees.second)
+        countInto(payeeMonth(months, String(payees.second.userId)), 'checked', shares.second);
       // The platform's staff review the check next (./checkReview.ts).
       db.data.checkReviews[waybill.id] = Date.now();
       db.data.acceptedChecks.push(body);
