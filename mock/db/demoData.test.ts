@@ -140,10 +140,10 @@ describe('the demo data set', () => {
       if (w.loadingTime) expect(String(w.createTime) <= String(w.loadingTime), w.id).toBe(true);
       // A bidding waybill is a won bid on a bidding order; a dispatched one a truck of a dispatching order.
       expect(w.isBidding, w.id).toBe(order!.isBidding);
-      expect(
-        order!.detailsVOS.map((l) => l.materialName),
-        w.id,
-      ).toContain(line.materialName);
+      // The goods of the order's line it was dispatched from.
+      expect(order!.detailsVOS.find((l) => l.id === line.carrierOrderDetailId)?.materialName, w.id).toBe(
+        line.materialName,
+      );
       expect([w.startCityName, w.endCityName], w.id).toEqual([order!.startCityName, order!.endCityName]);
     }
   });
@@ -180,7 +180,7 @@ describe('the demo data set', () => {
         const carried = data.wayBills
           .filter((w) => w.carrierOrderId === order.id && w.completeStatus !== 5)
           .map((w) => (w.carrierTransDetails as Row[])[0])
-          .filter((goods) => goods.materialId === line.materialId);
+          .filter((goods) => goods.carrierOrderDetailId === line.id);
         const total = (key: string) => sumOf(carried.map((goods) => goods[key])).toNumber();
         expect([line.useDispatch, line.loadingAmount, line.unloadAmount], String(line.id)).toEqual([
           total('amount'),

@@ -88,14 +88,22 @@ export function makeWayBillGoods(overrides: Row = {}): Row {
 
 /**
  * A waybill of the demo company; the defaults are a per-unit truck of cement from Hangzhou to Suzhou waiting
- * to load, driven by 张伟. `from`, `to` and `goods` choose the places and the goods line's own values.
+ * to load, driven by 张伟, carrying the first goods line of its order. `from`, `to` and `goods` choose the
+ * places and the goods line's own values.
  */
 export function makeWayBill(
   overrides: Partial<DemoWayBill> & { id: string; from?: Place; to?: Place; goods?: Row },
 ): DemoWayBill {
   const { from = PLACES.hangzhou, to = PLACES.suzhou, goods = {}, ...rest } = overrides;
   const completeStatus = rest.completeStatus ?? 1;
-  const line = makeWayBillGoods({ id: `${rest.id}01`, transId: rest.id, ...goods });
+  const carrierOrderId = rest.carrierOrderId ?? COMPLETED_ORDER;
+  const line = makeWayBillGoods({
+    id: `${rest.id}01`,
+    transId: rest.id,
+    // The goods line of the order it was dispatched from: an order's lines are its id and their place.
+    carrierOrderDetailId: `${carrierOrderId}1`,
+    ...goods,
+  });
   // The loss between the weights, as a clock-in or a check writes it.
   if (goods.realDamage === undefined && amountOf(line.unloadAmount).greaterThan(0))
     line.realDamage = quantity(amountOf(line.loadingAmount).minus(amountOf(line.unloadAmount)));
@@ -124,7 +132,7 @@ export function makeWayBill(
     dispatchTime: rest.createTime ?? '2026-12-15 08:30:00',
     updateTime: '2026-12-15 08:30:00',
     status: completeStatus,
-    carrierOrderId: COMPLETED_ORDER,
+    carrierOrderId,
     payRegionId: PAY_REGION,
     customerTransCode: '',
     isBidding: 0,
@@ -481,14 +489,20 @@ export function priceOf(waybill: DemoWayBill): number {
   return Number(waybill.transportMode === '1' ? waybill.freightTotalFee : (line?.freightPrice ?? 0));
 }
 
-/** The goods line of its order that a waybill carries. */
-function orderLineOf(waybill: DemoWayBill, orders: readonly DemoOrder[]): Row | undefined {
+/** The id of the goods line of its order that a waybill was dispatched from. */
+export function orderLineIdOf(waybill: DemoWayBill): unknown {
   const [line] = (waybill.carrierTransDetails as Row[] | undefined) ?? [];
+  return line?.carrierOrderDetailId;
+}
+
+/**
+ * The goods line of its order that a waybill carries: the one it was dispatched from, whatever other line of
+ * the order holds the same goods.
+ */
+function orderLineOf(waybill: DemoWayBill, orders: readonly DemoOrder[]): Row | undefined {
   const order = orders.find((o) => o.id === waybill.carrierOrderId);
-  return (
-    order?.detailsVOS.find((l) => l.materialId === line?.materialId) ??
-    (order?.detailsVOS.length === 1 ? order.detailsVOS[0] : undefined)
-  );
+  const id = orderLineIdOf(waybill);
+  return id ? order?.detailsVOS.find((l) => l.id === id) : undefined;
 }
 
 /**

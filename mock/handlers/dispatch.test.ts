@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { DEMO_ORDERS } from '../db/order';
+import { DEMO_ORDERS, makeOrder } from '../db/order';
 import { db } from '../db/store';
 import { callDemo as call, serveDemoBackend } from './testBackend';
 
@@ -493,6 +493,20 @@ describe('dispatch demo handlers', () => {
         '运单1799000000000300003调整后运费不能低于装卸车费130.00元',
       ],
       [
+        'one goods line named twice, at 100, 130 and 90',
+        DEMO_ORDERS.dispatching,
+        () => {},
+        { detailsList: ['100', '130', '90'].map((afterPricing) => ({ id: LINE, afterPricing })) },
+        '货物明细重复',
+      ],
+      [
+        'a unit price that makes a goods line’s freight 0 in cents, 1.2 tons at 0.001',
+        DEMO_ORDERS.partLoad,
+        () => {},
+        { detailsList: [{ id: `${DEMO_ORDERS.partLoad}1`, afterPricing: '0.001' }] },
+        '冷轧钢板调整后运费不能为0',
+      ],
+      [
         'a truck price a waybill’s oil card of 1200 is above 40 % of',
         PER_TRUCK,
         () => (wayBill('1799000000000310001').oilAmount = 1200),
@@ -523,5 +537,48 @@ describe('dispatch demo handlers', () => {
       expect(order(PER_TRUCK)).toMatchObject({ freightTotalFee: 3000, platformFreightTotalFee: 4329.9 });
       expect(wayBill('1799000000000310001').freightTotalFee).toBe(3000);
     });
+  });
+
+  it('reprices, weighs and calls off each waybill on the goods line it was dispatched from, not another of the same goods', async () => {
+    // Two lines of the same cement, at 100 and 120 a ton: one truck from the first, two from the second.
+    const order = makeOrder({
+      id: '1786203948810249001',
+      goods: [{ freightPrice: 100 }, { freightPrice: 120 }],
+    });
+    db.data.orders.unshift(order);
+    const [first, second] = order.detailsVOS;
+    for (const [line, frequency] of [
+      [first, 1],
+      [second, 2],
+    ] as const) {
+      const sent = await call('POST', `${C}/carrier-order/submit-dispatch-v1`, {
+        orderId: line.id,
+        infos: [entry({ truckId: '5002', truckNo: '浙A67890', driverId: '3003', amount: 10, frequency })],
+      });
+      expect(sent.success).toBe(true);
+    }
+    const [loads, called, ofFirst] = db.data.wayBills;
+    const freights = () => [ofFirst, loads, called].map((w) => w.freightTotalFee);
+    expect(freights()).toEqual([1000, 1200, 1200]);
+    const adjusted = await call('PUT', `${C}/carrier-order/adjustment`, {
+      adjustType: 1,
+      appliedRange: 1,
+      carrierOrderId: order.id,
+      detailsList: [{ id: first.id, afterPricing: '50' }],
+    });
+    expect(adjusted.success).toBe(true);
+    expect(freights()).toEqual([500, 1200, 1200]);
+    // One truck of the second line loads, the other is called off: the second line counts both.
+    const clocked = await call('POST', '/quorvane-carrier/portal/carrier-trans/clock', {
+      id: loads.id,
+      loadingTime: '2026-12-20 08:00:00',
+      loadingImgArr: ['a.jpg'],
+      loadingAmount: 10,
+    });
+    expect(clocked.success).toBe(true);
+    const cancelled = await call('PUT', '/quorvane-carrier/portal/carrier-trans/cancel', { id: called.id });
+    expect(cancelled.success).toBe(true);
+    expect([first.useDispatch, first.loadingAmount]).toEqual([10, 0]);
+    expect([second.useDispatch, second.loadingAmount]).toEqual([10, 10]);
   });
 });

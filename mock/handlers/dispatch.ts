@@ -4,7 +4,14 @@ import { db, type Session } from '../db/store';
 import { type DemoOrder, formatMoment, makePriceLog } from '../db/order';
 import { driverPayee, overloaded, TON_UNIT, truckFacts, uncertified } from '../db/fleetFacts';
 import type { DemoTruck } from '../db/vehicles';
-import { type DemoWayBill, isUnchecked, makeWayBill, ORDER_GOODS_KEYS, repriceWayBill } from '../db/waybill';
+import {
+  type DemoWayBill,
+  isUnchecked,
+  makeWayBill,
+  ORDER_GOODS_KEYS,
+  orderLineIdOf,
+  repriceWayBill,
+} from '../db/waybill';
 import { amountOf, platformFreightOf, sumOf, wayBillFreights } from '../lib/freight';
 import { amountRefusal, exactAmount, figureOf } from '../lib/amounts';
 import {
@@ -111,7 +118,7 @@ function tripRefusal(breach: PriceBreach, vehicle: string, carried = ''): string
 
 /**
  * A new waybill of `order` for one trip of a chosen truck, waiting to load: the order's goods line with the
- * amount of the trip, its places, contacts and price, the chosen driver as payee.
+ * amount of the trip and the line's id, its places, contacts and price, the chosen driver as payee.
  */
 function addWaybill(
   order: DemoOrder,
@@ -161,7 +168,7 @@ function addWaybill(
       unloadFee: order.unloadFee,
       unit: line.unit ?? '1',
       unitStr: line.unitStr ?? '吨',
-      goods: { ...goods, amount },
+      goods: { ...goods, carrierOrderDetailId: line.id, amount },
       ...wayBillFreights(tripTermsOf(order, line, amount)),
       ...truckFacts(truck),
       // The trailer chosen for the trip, which need not be the one bound to the truck.
@@ -452,6 +459,8 @@ export const dispatchHandlers = [
       for (const change of changes) {
         const line = order.detailsVOS.find((l) => l.id === change.id);
         if (!line) return fail('货物明细不存在');
+        // One price a line: the log holds only the prices written.
+        if (prices.has(line)) return fail('货物明细重复');
         const price = exactAmount(change.afterPricing);
         if (price === null || price.lessThanOrEqualTo(0))
           return fail(`${String(line.materialName)}的单价不能为空`);
@@ -466,17 +475,25 @@ export const dispatchHandlers = [
       const priced = priceOrder({ ...terms, lines });
       if ('breach' in priced) {
         const { breach } = priced;
-        const capped =
-          breach.rule === 'cap' && breach.line !== undefined ? order.detailsVOS[breach.line] : null;
-        const price = capped ? `${String(capped.materialName)}的单价` : '调整单价';
-        return fail(adjustmentRefusal(breach, { price }));
+        const line =
+          (breach.rule === 'cap' || breach.rule === 'empty') && breach.line !== undefined
+            ? String(order.detailsVOS[breach.line].materialName)
+            : null;
+        const words =
+          line === null
+            ? { price: '调整单价' }
+            : breach.rule === 'cap'
+              ? { price: `${line}的单价` }
+              : { price: '调整单价', subject: line };
+        return fail(adjustmentRefusal(breach, words));
       }
+      // A waybill takes the new price of the line it was dispatched from, whatever other line has its goods.
       const repriced =
         range === '1'
           ? uncheckedWayBills(order).flatMap((waybill) => {
-              const [goods] = (waybill.carrierTransDetails as Row[] | undefined) ?? [];
-              const line = [...prices.keys()].find((l) => l.materialId === goods?.materialId);
-              return line ? [{ waybill, price: prices.get(line)! }] : [];
+              const line = order.detailsVOS.find((l) => l.id === orderLineIdOf(waybill));
+              const price = line && prices.get(line);
+              return price ? [{ waybill, price }] : [];
             })
           : [];
       const waybillRefusal = repricingRefusal(repriced, '调整单价');

@@ -133,13 +133,15 @@ function supplyFiguresOf(body: Body, rows: Body[]): Reading<SupplyFigures> {
   return { figures: { ...read.figures, rows: rowFigures, truck } };
 }
 
-/** How the publish form words the rule a supply's price breaks. */
-function publishRefusal(breach: PriceBreach, perUnit: boolean): string {
+/** How the publish form words the rule a supply's price breaks; `rows` are its goods rows. */
+function publishRefusal(breach: PriceBreach, perUnit: boolean, rows: Body[]): string {
   switch (breach.rule) {
     case 'cap':
       return '运价过高请重新填写';
     case 'empty':
-      return '请输入司机运费金额';
+      return breach.line === undefined
+        ? '请输入司机运费金额'
+        : `货物(${text(rows[breach.line]?.materialName)})运费不能为0`;
     case 'fees':
       return '装车费与卸车费之和不能超过司机运费';
     case 'oil':
@@ -176,7 +178,7 @@ function priceSupply(
     cap,
     serviceFeeType: serviceFeeTypeOf(deptOf(session)),
   });
-  if ('breach' in priced) return { refusal: publishRefusal(priced.breach, mode !== '1') };
+  if ('breach' in priced) return { refusal: publishRefusal(priced.breach, mode !== '1', rows) };
   if (figures.truck && !figures.truck.platform.equals(priced.freights.order.platformFreightTotalFee)) {
     return { refusal: '平台运费金额与司机运费不符，请重新填写司机运费' };
   }

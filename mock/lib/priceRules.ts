@@ -42,8 +42,8 @@ export function truckPlatformFreight(serviceFeeType: number, freight: unknown, o
 export type PriceBreach =
   /** The price is above its route's freight cap; `line` is the goods line whose unit price is. */
   | { rule: 'cap'; cap: number; line?: number }
-  /** A trip's freight is 0 in cents. */
-  | { rule: 'empty' }
+  /** A freight is 0 in cents: a trip's, or with `line`, that goods line's. */
+  | { rule: 'empty'; line?: number }
   /** The freight does not bear the loading and unloading fees. */
   | { rule: 'fees'; fees: Decimal }
   /** The oil card is above its share of the freight. */
@@ -115,8 +115,8 @@ export interface OrderPricing {
 /**
  * The freights of an order as publishing works them, held to the rules every price keeps. Priced per truck,
  * the truck's price is the price of each trip, and the platform freight carries the oil card as the company's
- * fee type says. Priced by unit, each unit price keeps within the cap, the fees within the freight of all the
- * goods, the oil card within its share of the first line's unit price on 40 units, and the freights are the
+ * fee type says. Priced by unit, each unit price keeps within the cap, each goods line's freight is at least
+ * a cent, the fees within the freight of all the goods, the oil card within its share of the first line's unit price on 40 units, and the freights are the
  * sums over the lines. Each total keeps within the money ceiling.
  */
 export function priceOrder(terms: OrderTerms): Priced<OrderPricing> {
@@ -141,6 +141,8 @@ export function priceOrder(terms: OrderTerms): Priced<OrderPricing> {
     const line = terms.lines.findIndex((l) => amountOf(l.price).greaterThan(cap));
     if (line >= 0) return { breach: { rule: 'cap', cap: cap.toNumber(), line } };
     const worked = goodsLinesFreights(terms.lines);
+    const empty = worked.lines.findIndex((l) => !(l.freightTotalFee > 0));
+    if (empty >= 0) return { breach: { rule: 'empty', line: empty } };
     const fees = sumOf([terms.loadingFee, terms.unloadFee]);
     // The fees come off each truck's freight: they may take all of the goods' freight, never more.
     if (fees.greaterThan(worked.order.freightTotalFee)) return { breach: { rule: 'fees', fees } };
