@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dictPickers } from '@/configs/dictPickers';
 import { refusalOfCheck } from '../handlers/waybillCheck';
 import { companyPaperPictures } from '../lib/documentPictures';
-import { platformFreightOf, sumOf, weighedFreight } from '../lib/freight';
+import { oilCardBorne, platformFreightOf, sumOf, weighedFreight } from '../lib/freight';
 import { orderTermsOf, priceOrder, priceWayBill } from '../lib/priceRules';
 import { DEMO_COMPANY_PAPERS, DEMO_ID_CARDS } from './account';
 import { createDemoData } from './demoData';
@@ -257,6 +257,16 @@ describe('the demo data set', () => {
         platformFreightOf(paid).toNumber(),
         platformFreightOf(paid).minus(paid).toNumber(),
       ]);
+    }
+  });
+
+  it('gives each waybill not yet checked its order’s oil card, as far as its driver freight bears it', () => {
+    const carrying = data.wayBills.filter((w) => Number(w.oilAmount) > 0);
+    // The order in dispatch has one of 500: its trucks of 1.5 and 32 tons bear 51 and all of it.
+    expect(carrying.map((w) => Number(w.oilAmount)).sort((a, b) => a - b)).toEqual([51, 500]);
+    for (const w of data.wayBills.filter(isUnchecked)) {
+      const order = data.orders.find((o) => o.id === w.carrierOrderId)!;
+      expect(w.oilAmount, w.id).toBe(oilCardBorne(order.orderOilAmount, w.realFreightTotalFee).toNumber());
     }
   });
 

@@ -1,6 +1,14 @@
 import Decimal from 'decimal.js';
 import { checkPictureLinks } from '../lib/checkPictures';
-import { amountOf, type FreightTerms, SERVICE_FEE_RATIO, sumOf, wayBillFreights } from '../lib/freight';
+import {
+  amountOf,
+  type FreightTerms,
+  freightsOfDriver,
+  oilCardBorne,
+  SERVICE_FEE_RATIO,
+  sumOf,
+  wayBillFreights,
+} from '../lib/freight';
 import type { DemoBid } from './bidding';
 import { driverPayee, seededDriver, seededTruck, truckFacts } from './fleetFacts';
 import {
@@ -120,6 +128,7 @@ export function makeWayBill(
     unloadFee: amountOf(rest.unloadFee),
     adjusted: sumOf(adjustments.map((a) => a.adjustAmount)),
     oil: amountOf(rest.oilAmount),
+    serviceFeeType: rest.serviceFeeType as number | undefined,
   });
   const waybill: DemoWayBill = {
     isCheck: false,
@@ -169,7 +178,10 @@ export function makeWayBill(
     unloadFee: 0,
     adjustFreightList: [],
     ...freights,
+    oilAmount: 0,
     serviceFeeRatio: SERVICE_FEE_RATIO,
+    // The company's service fee type when the truck was dispatched: 1, charged on the oil card too.
+    serviceFeeType: 1,
     // What the check paid the driver: nothing before it.
     payDriverFee: isChecked(completeStatus) ? freights.realFreightTotalFee : 0,
     ...ORDER_CONTACTS,
@@ -443,6 +455,9 @@ export function createWayBillData(orders: readonly DemoOrder[], bids: readonly D
       rejectReasons: '磅单照片不清晰',
     }),
   ];
+  // Each driver's oil card is his order's, as far as his driver freight bears it. A checked waybill carries
+  // what its check paid: the dispatching order's paid truck paid its driver all in cash.
+  for (const w of wayBills.filter(isUnchecked)) carryOilCard(w, orderOf(w.carrierOrderId).orderOilAmount);
   /** Ratings by waybill id. */
   const ratings: Record<string, Row> = {
     '1799000000000330002': {
@@ -473,7 +488,25 @@ export function priceTermsOf(waybill: DemoWayBill, price: Decimal.Value, oil?: D
     loadingFee: waybill.loadingFee as number | undefined,
     unloadFee: waybill.unloadFee as number | undefined,
     oil: oil ?? (waybill.oilAmount as number | undefined),
+    serviceFeeType: waybill.serviceFeeType as number | undefined,
   };
+}
+
+/**
+ * A waybill given its order's oil card, which is each driver's: it carries what its driver freight bears of
+ * it, and its platform freight and service fee follow.
+ */
+export function carryOilCard(waybill: DemoWayBill, oil: unknown): void {
+  const borne = oilCardBorne(oil, waybill.realFreightTotalFee);
+  Object.assign(waybill, {
+    oilAmount: borne.toNumber(),
+    ...freightsOfDriver(waybill.realFreightTotalFee as number, {
+      oil: borne,
+      ratio: waybill.serviceFeeRatio as number | undefined,
+      serviceFeeType: waybill.serviceFeeType as number | undefined,
+      freight: waybill.freightTotalFee as number,
+    }),
+  });
 }
 
 /** A new price for a waybill: its freights follow, with its oil card on top. */

@@ -4,15 +4,8 @@ import { db, type Session } from '../db/store';
 import { formatMoment, makeGoodsLine, makeOrder, parseMoment } from '../db/order';
 import { locate, roadDistance } from '../db/supply';
 import { amountRefusal, figuresOf } from '../lib/amounts';
-import { amountOf, platformFreightOf } from '../lib/freight';
-import {
-  capOf,
-  type OrderPricing,
-  type PriceBreach,
-  priceOrder,
-  serviceFeeTypeOf,
-  truckPlatformFreight,
-} from '../lib/priceRules';
+import { amountOf, platformFreightOf, platformFreightWithOil } from '../lib/freight';
+import { capOf, type OrderPricing, type PriceBreach, priceOrder, serviceFeeTypeOf } from '../lib/priceRules';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, withAuth } from '../lib/envelope';
 import { dispatchTrucks } from './dispatch';
 import { deptOf } from './order';
@@ -374,7 +367,7 @@ export const supplyHandlers = [
         });
         if ('refusal' in read) return fail(read.refusal);
         const feeType = serviceFeeTypeOf(deptOf(session));
-        const platform = truckPlatformFreight(feeType, read.figures.freight, read.figures.oil);
+        const platform = platformFreightWithOil(read.figures.freight, read.figures.oil, feeType);
         return ok({ platformFreightTotalFee: platform.toNumber() });
       }
       const row = Array.isArray(body.detail) ? (body.detail[0] as Body | undefined) : undefined;
