@@ -177,12 +177,14 @@ test('a shipper clocks in the unloading of a waybill on the road with 打卡, ch
     expect(clocked[key], key).toEqual([expect.stringMatching(/\/demo-files\/upload\/.+\.jpg$/)]);
 
   // Delivered, it is checked on the weights clocked in and paid to 张伟 himself: 85 a ton on the 31.95 tons
-  // unloaded is 2715.75 for the driver, 2715.75 / 0.97 = 2799.74 for the platform.
+  // unloaded is 2715.75 for the driver; with the order's oil card of 500 the waybill took on top,
+  // 3215.75 / 0.97 = 3315.21 for the platform.
   await tapOnCard(page, '待验收', ON_THE_ROAD, '验收');
   await expect(page.getByRole('heading', { name: '验收运单' })).toBeVisible();
   const fees = page.getByRole('region', { name: '费用信息' });
   await expect(fees).toContainText('剩余司机运费2715.75元');
-  await expect(fees).toContainText('剩余平台运费2799.74元');
+  await expect(fees.getByRole('textbox', { name: '剩余油卡' })).toHaveValue('500.00');
+  await expect(fees).toContainText('剩余平台运费3315.21元');
   // The month of 张伟's own platform account: 23500 checked of 100000, and this check's 2715.75.
   await expect(fees).toContainText('每月限额100000.0元，当月验收：23500.0元 剩余金额：73784.25元');
   await expect(page.getByRole('button', { name: '收款人1' })).toContainText('张伟-330102198506120116');
@@ -200,7 +202,8 @@ test('a shipper clocks in the unloading of a waybill on the road with 打卡, ch
     loadingAmount: 32,
     unloadAmount: 31.95,
     realFreightTotalFee: 2715.75,
-    shuiPlatAmount: 2799.74,
+    realFreightOilFee: 500,
+    shuiPlatAmount: 3315.21,
     payeeAccountId: 'pa3001',
     payeeAmt: 2715.75,
     checkRes: '1',
@@ -208,8 +211,8 @@ test('a shipper clocks in the unloading of a waybill on the road with 打卡, ch
 
   await payUnderToPay(page, demo, toasts, {
     id: ON_THE_ROAD,
-    platform: '2799.74',
-    shown: ['司机运费：2715.75元', '收款人：张伟-13900000001', '服务费：83.99元'],
+    platform: '3315.21',
+    shown: ['司机运费：2715.75元', '收款人：张伟-13900000001', '服务费：99.46元'],
   });
-  expect(await paidOut()).toBe(279974);
+  expect(await paidOut()).toBe(331521);
 });

@@ -5,6 +5,7 @@ import { doubleText } from '@/pages/waybill/models/checkNumbers';
 import { checkBody, checkRefusal } from '@/pages/waybill/pages/check/checkSubmission';
 import { WaybillCheckApi as CHECK } from '@/pages/waybill/repository/waybillCheckRepository';
 import { Money } from '@/utils/money';
+import { passCheckReviews } from '../handlers/checkReview';
 import { callDemo, serveDemoBackend } from '../handlers/testBackend';
 import { db } from './store';
 import { CHECK_WAYBILLS } from './waybillCheck';
@@ -153,5 +154,66 @@ describe('the seeded waybills at their check', () => {
       payeeAccountId: 'pa3002',
       payeeDriverName: '李强',
     });
+  });
+});
+
+describe('an oil card from its dispatch to the payment', () => {
+  const adjustWayBill = (carrierTransId: string, afterPricing: string) =>
+    callDemo('PUT', '/quorvane-carrier/app/trans/trans-price-adjustment', {
+      carrierTransId,
+      adjustType: 2,
+      afterPricing,
+    });
+
+  it.each([
+    // (3200 + 1200) / 0.97: the service fee is charged on the oil card too.
+    [1, 4536.08],
+    // 3200 / 0.97 + 1200: it is not.
+    [2, 4498.97],
+  ])(
+    'is the order’s on its waybill, the check’s start, and paid at the platform freight the waybill showed, under service fee type %s',
+    async (feeType, platform) => {
+      db.data.supply.serviceFeeTypes['2001'] = feeType;
+      const order = '1786203948810240012';
+      const oilCard = await callDemo('PUT', '/quorvane-carrier/portal/carrier-order/adjustment', {
+        adjustType: 2,
+        appliedRange: 2,
+        carrierOrderId: order,
+        afterPricing: 1200,
+      });
+      expect(oilCard.success).toBe(true);
+      const infos = [{ truckId: '5002', driverId: '3003', amount: 10, frequency: 1 }];
+      const body = { orderId: `${order}1`, infos };
+      const sent = await callDemo(
+        'POST',
+        '/quorvane-carrier/portal/carrier-order/submit-dispatch-v1',
+        body,
+        undefined,
+        {
+          payRegionId: '1869',
+        },
+      );
+      expect(sent.success).toBe(true);
+      const waybill = db.data.wayBills[0];
+      expect(waybill).toMatchObject({ oilAmount: 1200, platFormFreightTotalFee: platform });
+      for (let status = 1; status < 3; status++) await clockIn(waybill.id);
+      const info = await read(CHECK.checkInfo, { transId: waybill.id });
+      expect(info.surplusOilFee).toBe(1200);
+      expect(await checkAsThePageDoes(waybill.id)).toMatchObject({ success: true, msg: '验收成功' });
+      expect(passCheckReviews(Date.now(), true)).toContain(waybill.id);
+      const bill = await callDemo('POST', '/quorvane-pay/app/settlementShipment/costPreInfo', [
+        waybill.settlementId,
+      ]);
+      expect(bill.data).toMatchObject({ platFormFreightTotalFee: platform, realFreightTotalFee: 3200 });
+    },
+  );
+
+  it('is no more on a delivered waybill than its check takes: 40 % of the driver freight its weights make', async () => {
+    // 85 a ton on the 31.95 tons unloaded, less 80 of fees, leave the driver 2635.75, of which 40 % is 1054.30.
+    const id = CHECK_WAYBILLS.liQiang;
+    expect(await adjustWayBill(id, '1054.31')).toMatchObject({ success: false });
+    expect((await adjustWayBill(id, '1054.30')).success).toBe(true);
+    expect(await checkAsThePageDoes(id)).toMatchObject({ success: true, msg: '验收成功' });
+    expect(db.data.wayBills.find((w) => w.id === id)).toMatchObject({ oilAmount: 1054.3 });
   });
 });

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dictPickers } from '@/configs/dictPickers';
 import { refusalOfCheck } from '../handlers/waybillCheck';
 import { companyPaperPictures } from '../lib/documentPictures';
-import { platformFreightOf, sumOf, weighedFreight } from '../lib/freight';
+import { oilCardBorne, platformFreightOf, sumOf, weighedFreight } from '../lib/freight';
 import { orderTermsOf, priceOrder, priceWayBill } from '../lib/priceRules';
 import { DEMO_COMPANY_PAPERS, DEMO_ID_CARDS } from './account';
 import { createDemoData } from './demoData';
@@ -140,10 +140,10 @@ describe('the demo data set', () => {
       if (w.loadingTime) expect(String(w.createTime) <= String(w.loadingTime), w.id).toBe(true);
       // A bidding waybill is a won bid on a bidding order; a dispatched one a truck of a dispatching order.
       expect(w.isBidding, w.id).toBe(order!.isBidding);
-      expect(
-        order!.detailsVOS.map((l) => l.materialName),
-        w.id,
-      ).toContain(line.materialName);
+      // The goods of the order's line it was dispatched from.
+      expect(order!.detailsVOS.find((l) => l.id === line.carrierOrderDetailId)?.materialName, w.id).toBe(
+        line.materialName,
+      );
       expect([w.startCityName, w.endCityName], w.id).toEqual([order!.startCityName, order!.endCityName]);
     }
   });
@@ -180,7 +180,7 @@ describe('the demo data set', () => {
         const carried = data.wayBills
           .filter((w) => w.carrierOrderId === order.id && w.completeStatus !== 5)
           .map((w) => (w.carrierTransDetails as Row[])[0])
-          .filter((goods) => goods.materialId === line.materialId);
+          .filter((goods) => goods.carrierOrderDetailId === line.id);
         const total = (key: string) => sumOf(carried.map((goods) => goods[key])).toNumber();
         expect([line.useDispatch, line.loadingAmount, line.unloadAmount], String(line.id)).toEqual([
           total('amount'),
@@ -257,6 +257,16 @@ describe('the demo data set', () => {
         platformFreightOf(paid).toNumber(),
         platformFreightOf(paid).minus(paid).toNumber(),
       ]);
+    }
+  });
+
+  it('gives each waybill not yet checked its order’s oil card, as far as its driver freight bears it', () => {
+    const carrying = data.wayBills.filter((w) => Number(w.oilAmount) > 0);
+    // The order in dispatch has one of 500: its trucks of 1.5 and 32 tons bear 51 and all of it.
+    expect(carrying.map((w) => Number(w.oilAmount)).sort((a, b) => a - b)).toEqual([51, 500]);
+    for (const w of data.wayBills.filter(isUnchecked)) {
+      const order = data.orders.find((o) => o.id === w.carrierOrderId)!;
+      expect(w.oilAmount, w.id).toBe(oilCardBorne(order.orderOilAmount, w.realFreightTotalFee).toNumber());
     }
   });
 

@@ -1,6 +1,14 @@
 import Decimal from 'decimal.js';
 import { checkPictureLinks } from '../lib/checkPictures';
-import { amountOf, type FreightTerms, SERVICE_FEE_RATIO, sumOf, wayBillFreights } from '../lib/freight';
+import {
+  amountOf,
+  type FreightTerms,
+  freightsOfDriver,
+  oilCardBorne,
+  SERVICE_FEE_RATIO,
+  sumOf,
+  wayBillFreights,
+} from '../lib/freight';
 import type { DemoBid } from './bidding';
 import { driverPayee, seededDriver, seededTruck, truckFacts } from './fleetFacts';
 import {
@@ -88,14 +96,22 @@ export function makeWayBillGoods(overrides: Row = {}): Row {
 
 /**
  * A waybill of the demo company; the defaults are a per-unit truck of cement from Hangzhou to Suzhou waiting
- * to load, driven by 张伟. `from`, `to` and `goods` choose the places and the goods line's own values.
+ * to load, driven by 张伟, carrying the first goods line of its order. `from`, `to` and `goods` choose the
+ * places and the goods line's own values.
  */
 export function makeWayBill(
   overrides: Partial<DemoWayBill> & { id: string; from?: Place; to?: Place; goods?: Row },
 ): DemoWayBill {
   const { from = PLACES.hangzhou, to = PLACES.suzhou, goods = {}, ...rest } = overrides;
   const completeStatus = rest.completeStatus ?? 1;
-  const line = makeWayBillGoods({ id: `${rest.id}01`, transId: rest.id, ...goods });
+  const carrierOrderId = rest.carrierOrderId ?? COMPLETED_ORDER;
+  const line = makeWayBillGoods({
+    id: `${rest.id}01`,
+    transId: rest.id,
+    // The goods line of the order it was dispatched from: an order's lines are its id and their place.
+    carrierOrderDetailId: `${carrierOrderId}1`,
+    ...goods,
+  });
   // The loss between the weights, as a clock-in or a check writes it.
   if (goods.realDamage === undefined && amountOf(line.unloadAmount).greaterThan(0))
     line.realDamage = quantity(amountOf(line.loadingAmount).minus(amountOf(line.unloadAmount)));
@@ -112,6 +128,7 @@ export function makeWayBill(
     unloadFee: amountOf(rest.unloadFee),
     adjusted: sumOf(adjustments.map((a) => a.adjustAmount)),
     oil: amountOf(rest.oilAmount),
+    serviceFeeType: rest.serviceFeeType as number | undefined,
   });
   const waybill: DemoWayBill = {
     isCheck: false,
@@ -124,7 +141,7 @@ export function makeWayBill(
     dispatchTime: rest.createTime ?? '2026-12-15 08:30:00',
     updateTime: '2026-12-15 08:30:00',
     status: completeStatus,
-    carrierOrderId: COMPLETED_ORDER,
+    carrierOrderId,
     payRegionId: PAY_REGION,
     customerTransCode: '',
     isBidding: 0,
@@ -161,7 +178,10 @@ export function makeWayBill(
     unloadFee: 0,
     adjustFreightList: [],
     ...freights,
+    oilAmount: 0,
     serviceFeeRatio: SERVICE_FEE_RATIO,
+    // The company's service fee type when the truck was dispatched: 1, charged on the oil card too.
+    serviceFeeType: 1,
     // What the check paid the driver: nothing before it.
     payDriverFee: isChecked(completeStatus) ? freights.realFreightTotalFee : 0,
     ...ORDER_CONTACTS,
@@ -435,6 +455,9 @@ export function createWayBillData(orders: readonly DemoOrder[], bids: readonly D
       rejectReasons: '磅单照片不清晰',
     }),
   ];
+  // Each driver's oil card is his order's, as far as his driver freight bears it. A checked waybill carries
+  // what its check paid: the dispatching order's paid truck paid its driver all in cash.
+  for (const w of wayBills.filter(isUnchecked)) carryOilCard(w, orderOf(w.carrierOrderId).orderOilAmount);
   /** Ratings by waybill id. */
   const ratings: Record<string, Row> = {
     '1799000000000330002': {
@@ -465,7 +488,25 @@ export function priceTermsOf(waybill: DemoWayBill, price: Decimal.Value, oil?: D
     loadingFee: waybill.loadingFee as number | undefined,
     unloadFee: waybill.unloadFee as number | undefined,
     oil: oil ?? (waybill.oilAmount as number | undefined),
+    serviceFeeType: waybill.serviceFeeType as number | undefined,
   };
+}
+
+/**
+ * A waybill given its order's oil card, which is each driver's: it carries what its driver freight bears of
+ * it, and its platform freight and service fee follow.
+ */
+export function carryOilCard(waybill: DemoWayBill, oil: unknown): void {
+  const borne = oilCardBorne(oil, waybill.realFreightTotalFee);
+  Object.assign(waybill, {
+    oilAmount: borne.toNumber(),
+    ...freightsOfDriver(waybill.realFreightTotalFee as number, {
+      oil: borne,
+      ratio: waybill.serviceFeeRatio as number | undefined,
+      serviceFeeType: waybill.serviceFeeType as number | undefined,
+      freight: waybill.freightTotalFee as number,
+    }),
+  });
 }
 
 /** A new price for a waybill: its freights follow, with its oil card on top. */
@@ -481,14 +522,20 @@ export function priceOf(waybill: DemoWayBill): number {
   return Number(waybill.transportMode === '1' ? waybill.freightTotalFee : (line?.freightPrice ?? 0));
 }
 
-/** The goods line of its order that a waybill carries. */
-function orderLineOf(waybill: DemoWayBill, orders: readonly DemoOrder[]): Row | undefined {
+/** The id of the goods line of its order that a waybill was dispatched from. */
+export function orderLineIdOf(waybill: DemoWayBill): unknown {
   const [line] = (waybill.carrierTransDetails as Row[] | undefined) ?? [];
+  return line?.carrierOrderDetailId;
+}
+
+/**
+ * The goods line of its order that a waybill carries: the one it was dispatched from, whatever other line of
+ * the order holds the same goods.
+ */
+function orderLineOf(waybill: DemoWayBill, orders: readonly DemoOrder[]): Row | undefined {
   const order = orders.find((o) => o.id === waybill.carrierOrderId);
-  return (
-    order?.detailsVOS.find((l) => l.materialId === line?.materialId) ??
-    (order?.detailsVOS.length === 1 ? order.detailsVOS[0] : undefined)
-  );
+  const id = orderLineIdOf(waybill);
+  return id ? order?.detailsVOS.find((l) => l.id === id) : undefined;
 }
 
 /**

@@ -9,7 +9,8 @@ serveDemoBackend();
 const WAYBILL = '/quorvane-carrier/app/trans/trans-price-adjustment';
 const ORDER = '/quorvane-carrier/portal/carrier-order/adjustment';
 const BY_TRUCK = { carrierTransId: '1799000000000310001' };
-const BY_UNIT = { carrierTransId: '1799000000000300001' };
+// 18 tons at 85, of an order without an oil card.
+const BY_UNIT = { carrierTransId: '1799000000000320003' };
 const ORDER_BY_TRUCK = { carrierOrderId: '1786203948810240012', appliedRange: 1 };
 const ORDER_BY_UNIT = { carrierOrderId: DEMO_ORDERS.dispatching, appliedRange: 1 };
 const unitLine = (afterPricing: unknown) => ({

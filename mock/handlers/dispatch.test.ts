@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { DEMO_ORDERS } from '../db/order';
+import { DEMO_ORDERS, makeOrder } from '../db/order';
 import { db } from '../db/store';
 import { callDemo as call, serveDemoBackend } from './testBackend';
 
@@ -335,12 +335,12 @@ describe('dispatch demo handlers', () => {
   });
 
   it.each([
-    // The light truck's 1.5 tons.
-    ['未验收运单', 1, 90, 135],
-    ['新生成运单', 2, 85, 127.5],
+    // The light truck's 1.5 tons, with the 51 of the order's oil card their freight of 127.5 bore.
+    ['未验收运单', 1, 90, 135, 191.75],
+    ['新生成运单', 2, 85, 127.5, 184.02],
   ])(
     'an order’s new unit price for %s reaches the waybills it applies to',
-    async (_, range, price, freight) => {
+    async (_, range, price, freight, platform) => {
       const answer = await call('PUT', `${C}/carrier-order/adjustment`, {
         adjustType: 1,
         appliedRange: range,
@@ -351,7 +351,8 @@ describe('dispatch demo handlers', () => {
       const waybill = (id: string) => db.data.wayBills.find((w) => w.id === id)!;
       expect(waybill('1799000000000300003')).toMatchObject({
         freightTotalFee: freight,
-        platFormFreightTotalFee: Number((freight / 0.97).toFixed(2)),
+        oilAmount: 51,
+        platFormFreightTotalFee: platform,
       });
       expect((waybill('1799000000000300003').carrierTransDetails as object[])[0]).toMatchObject({
         freightPrice: price,
@@ -363,7 +364,12 @@ describe('dispatch demo handlers', () => {
         orderId: LINE,
         infos: [entry({ frequency: 1 })],
       });
-      expect(db.data.wayBills[0]).toMatchObject({ freightTotalFee: 135, platFormFreightTotalFee: 139.18 });
+      // (135 + 54) / 0.97: the oil card of 500 as far as 40 % of 135 bears it.
+      expect(db.data.wayBills[0]).toMatchObject({
+        freightTotalFee: 135,
+        oilAmount: 54,
+        platFormFreightTotalFee: 194.85,
+      });
     },
   );
 
@@ -478,7 +484,10 @@ describe('dispatch demo handlers', () => {
       [
         'a unit price that makes a waybill’s freight 0 in cents, 1.5 tons at 0.001',
         DEMO_ORDERS.dispatching,
-        () => (order(DEMO_ORDERS.dispatching).orderOilAmount = 0),
+        () => {
+          order(DEMO_ORDERS.dispatching).orderOilAmount = 0;
+          for (const id of ['1799000000000300001', '1799000000000300003']) wayBill(id).oilAmount = 0;
+        },
         unitPrice('0.001'),
         '运单1799000000000300003调整后运费不能为0',
       ],
@@ -493,11 +502,25 @@ describe('dispatch demo handlers', () => {
         '运单1799000000000300003调整后运费不能低于装卸车费130.00元',
       ],
       [
+        'one goods line named twice, at 100, 130 and 90',
+        DEMO_ORDERS.dispatching,
+        () => {},
+        { detailsList: ['100', '130', '90'].map((afterPricing) => ({ id: LINE, afterPricing })) },
+        '货物明细重复',
+      ],
+      [
+        'a unit price that makes a goods line’s freight 0 in cents, 1.2 tons at 0.001',
+        DEMO_ORDERS.partLoad,
+        () => {},
+        { detailsList: [{ id: `${DEMO_ORDERS.partLoad}1`, afterPricing: '0.001' }] },
+        '冷轧钢板调整后运费不能为0',
+      ],
+      [
         'a truck price a waybill’s oil card of 1200 is above 40 % of',
         PER_TRUCK,
         () => (wayBill('1799000000000310001').oilAmount = 1200),
         { afterPricing: '501' },
-        '运单1799000000000310001油卡金额不能超过调整后运费的40%',
+        '运单1799000000000310001油卡金额不能超过调整后司机运费的40%',
       ],
     ])('refuses %s, and changes neither the order nor any waybill', async (_, id, setUp, change, msg) => {
       setUp();
@@ -522,6 +545,129 @@ describe('dispatch demo handlers', () => {
       // (3000 + 1200) / 0.97
       expect(order(PER_TRUCK)).toMatchObject({ freightTotalFee: 3000, platformFreightTotalFee: 4329.9 });
       expect(wayBill('1799000000000310001').freightTotalFee).toBe(3000);
+    });
+  });
+
+  it('reprices, weighs and calls off each waybill on the goods line it was dispatched from, not another of the same goods', async () => {
+    // Two lines of the same cement, at 100 and 120 a ton: one truck from the first, two from the second.
+    const order = makeOrder({
+      id: '1786203948810249001',
+      goods: [{ freightPrice: 100 }, { freightPrice: 120 }],
+    });
+    db.data.orders.unshift(order);
+    const [first, second] = order.detailsVOS;
+    for (const [line, frequency] of [
+      [first, 1],
+      [second, 2],
+    ] as const) {
+      const sent = await call('POST', `${C}/carrier-order/submit-dispatch-v1`, {
+        orderId: line.id,
+        infos: [entry({ truckId: '5002', truckNo: '浙A67890', driverId: '3003', amount: 10, frequency })],
+      });
+      expect(sent.success).toBe(true);
+    }
+    const [loads, called, ofFirst] = db.data.wayBills;
+    const freights = () => [ofFirst, loads, called].map((w) => w.freightTotalFee);
+    expect(freights()).toEqual([1000, 1200, 1200]);
+    const adjusted = await call('PUT', `${C}/carrier-order/adjustment`, {
+      adjustType: 1,
+      appliedRange: 1,
+      carrierOrderId: order.id,
+      detailsList: [{ id: first.id, afterPricing: '50' }],
+    });
+    expect(adjusted.success).toBe(true);
+    expect(freights()).toEqual([500, 1200, 1200]);
+    // One truck of the second line loads, the other is called off: the second line counts both.
+    const clocked = await call('POST', '/quorvane-carrier/portal/carrier-trans/clock', {
+      id: loads.id,
+      loadingTime: '2026-12-20 08:00:00',
+      loadingImgArr: ['a.jpg'],
+      loadingAmount: 10,
+    });
+    expect(clocked.success).toBe(true);
+    const cancelled = await call('PUT', '/quorvane-carrier/portal/carrier-trans/cancel', { id: called.id });
+    expect(cancelled.success).toBe(true);
+    expect([first.useDispatch, first.loadingAmount]).toEqual([10, 0]);
+    expect([second.useDispatch, second.loadingAmount]).toEqual([10, 10]);
+  });
+
+  describe('gives each waybill its order’s oil card, each driver’s, as far as the driver freight bears it', () => {
+    const PER_TRUCK = '1786203948810240012';
+    const order = (id: string) => db.data.orders.find((o) => o.id === id)!;
+    const oilCard = (carrierOrderId: string, afterPricing: number, appliedRange = 2) =>
+      call('PUT', `${C}/carrier-order/adjustment`, {
+        adjustType: 2,
+        appliedRange,
+        carrierOrderId,
+        afterPricing,
+      });
+    const dispatch = (orderId: string, overrides: object) =>
+      call('POST', `${C}/carrier-order/submit-dispatch-v1`, {
+        orderId,
+        infos: [entry({ frequency: 1, ...overrides })],
+      });
+
+    it.each([
+      // (3200 + 1200) / 0.97, as the order’s.
+      ['its service fee charged on the oil card too', 1, {}, 1200, 4536.08],
+      // 3200 / 0.97 + 1200, as the order’s.
+      ['its service fee not charged on the oil card', 2, {}, 1200, 4498.97],
+      // 3200 less 500 of fees leave the driver 2700, of which 40 % is 1080: (2700 + 1080) / 0.97.
+      ['its fees off the driver freight', 1, { loadingFee: 300, unloadFee: 200 }, 1080, 3896.91],
+    ])('a truck of an order priced per truck, %s', async (_, feeType, fees, oil, platform) => {
+      db.data.supply.serviceFeeTypes['2001'] = feeType;
+      Object.assign(order(PER_TRUCK), fees);
+      expect((await oilCard(PER_TRUCK, 1200)).success).toBe(true);
+      const tractor = { truckId: '5002', truckNo: '浙A67890', driverId: '3003', amount: 10 };
+      expect((await dispatch(`${PER_TRUCK}1`, tractor)).success).toBe(true);
+      expect(db.data.wayBills[0]).toMatchObject({ oilAmount: oil, platFormFreightTotalFee: platform });
+      if (oil === 1200) expect(order(PER_TRUCK).platformFreightTotalFee).toBe(platform);
+    });
+
+    it.each([
+      // 32 tons at 85 are 2720, which bears all of the order’s 500.
+      ['a full truck', { truckId: '5001', truckNo: '浙A12345', amount: 32 }, 500, 3319.59],
+      // 10 tons are 850, of which 40 % is 340.
+      [
+        'a truck of 10 tons',
+        { truckId: '5002', truckNo: '浙A67890', driverId: '3003', amount: 10 },
+        340,
+        1226.8,
+      ],
+      // 1.5 tons are 127.5, of which 40 % is 51.
+      ['the light truck', {}, 51, 184.02],
+    ])('%s of an order priced by unit', async (_, truck, oil, platform) => {
+      expect((await dispatch(LINE, truck)).success).toBe(true);
+      expect(db.data.wayBills[0]).toMatchObject({ oilAmount: oil, platFormFreightTotalFee: platform });
+    });
+
+    it('the truck a part-load order goes with', async () => {
+      // 1.2 tons at 200 are 240, of which 40 % is 96.
+      expect((await oilCard(DEMO_ORDERS.partLoad, 100)).success).toBe(true);
+      const sent = await call('POST', `${C}/carrier-order/submit-dispatch-v2`, {
+        orders: [{ orderId: DEMO_ORDERS.partLoad }],
+        info: entry(),
+      });
+      expect(sent.success).toBe(true);
+      expect(db.data.wayBills[0]).toMatchObject({ carrierOrderId: DEMO_ORDERS.partLoad, oilAmount: 96 });
+    });
+
+    it('a new oil card for the waybills not yet checked reaches each of them, and not the others', async () => {
+      const wayBill = (id: string) => db.data.wayBills.find((w) => w.id === id)!;
+      const paid = JSON.stringify(wayBill('1799000000000300002'));
+      expect((await oilCard(DEMO_ORDERS.dispatching, 1000, 1)).success).toBe(true);
+      // On the road with 32 tons, (2720 + 1000) / 0.97; the light truck keeps the 51 its 127.5 bears.
+      expect(wayBill('1799000000000300001')).toMatchObject({
+        oilAmount: 1000,
+        platFormFreightTotalFee: 3835.05,
+      });
+      expect(wayBill('1799000000000300003')).toMatchObject({
+        oilAmount: 51,
+        platFormFreightTotalFee: 184.02,
+      });
+      expect(JSON.stringify(wayBill('1799000000000300002'))).toBe(paid);
+      expect((await oilCard(DEMO_ORDERS.dispatching, 200, 2)).success).toBe(true);
+      expect(wayBill('1799000000000300001').oilAmount).toBe(1000);
     });
   });
 });

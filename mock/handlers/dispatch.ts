@@ -4,18 +4,35 @@ import { db, type Session } from '../db/store';
 import { type DemoOrder, formatMoment, makePriceLog } from '../db/order';
 import { driverPayee, overloaded, TON_UNIT, truckFacts, uncertified } from '../db/fleetFacts';
 import type { DemoTruck } from '../db/vehicles';
-import { type DemoWayBill, isUnchecked, makeWayBill, ORDER_GOODS_KEYS, repriceWayBill } from '../db/waybill';
-import { amountOf, platformFreightOf, sumOf, wayBillFreights } from '../lib/freight';
+import {
+  type DemoWayBill,
+  isUnchecked,
+  makeWayBill,
+  ORDER_GOODS_KEYS,
+  orderLineIdOf,
+  priceOf,
+  repriceWayBill,
+} from '../db/waybill';
+import {
+  amountOf,
+  oilCardBorne,
+  platformFreightOf,
+  sumOf,
+  type WayBillFreights,
+  wayBillFreights,
+} from '../lib/freight';
 import { amountRefusal, exactAmount, figureOf } from '../lib/amounts';
 import {
   adjustmentRefusal,
   capOf,
+  checkedDriverFreight,
   orderTermsOf,
   type OrderPricing,
   type PriceBreach,
   priceOrder,
   priceTrip,
   priceWayBill,
+  serviceFeeTypeOf,
   type TripTerms,
 } from '../lib/priceRules';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
@@ -74,18 +91,25 @@ const PLACE_PARTS = [
   'AddressDetail',
 ];
 
-/** One trip of `amount` on a goods line of `order`: its price, less the order's fees, on the order's route. */
-function tripTermsOf(order: DemoOrder, line: Row, amount: Decimal.Value): TripTerms {
+/**
+ * One trip of `amount` on a goods line of `order`: its price, less the order's fees, on the order's route,
+ * with the order's oil card as far as the trip's driver freight bears it, under the company's service fee.
+ */
+function tripTermsOf(order: DemoOrder, line: Row, amount: Decimal.Value): TripTerms & { oil: Decimal } {
   const perTruck = String(order.transportMode) === '1';
-  return {
+  const terms = {
     transportMode: order.transportMode,
     // Priced per truck, the order's freight is the price of each truck.
     price: amountOf(perTruck ? order.freightTotalFee : line.freightPrice),
     amount,
     loadingFee: amountOf(order.loadingFee),
     unloadFee: amountOf(order.unloadFee),
+    serviceFeeType: serviceFeeTypeOf(order.createDept),
     cap: capOf(order.distance, order.transportMode),
   };
+  // The order's oil card is each driver's; a trip too light for all of it takes the share its check allows.
+  const driver = wayBillFreights(terms).realFreightTotalFee;
+  return { ...terms, oil: oilCardBorne(order.orderOilAmount, driver) };
 }
 
 /**
@@ -103,7 +127,7 @@ function tripRefusal(breach: PriceBreach, vehicle: string, carried = ''): string
     case 'cap':
       return `${vehicle}运价超过运价上限${breach.cap.toFixed(2)}元，无法调度`;
     case 'oil':
-      return `${vehicle}油卡金额超过运费的40%，无法调度`;
+      return `${vehicle}油卡金额超过${breach.of}的40%，无法调度`;
     case 'ceiling':
       return `${amountRefusal(breach.amount, 'money', `${vehicle}${breach.figure}`) ?? ''}，无法调度`;
   }
@@ -111,7 +135,7 @@ function tripRefusal(breach: PriceBreach, vehicle: string, carried = ''): string
 
 /**
  * A new waybill of `order` for one trip of a chosen truck, waiting to load: the order's goods line with the
- * amount of the trip, its places, contacts and price, the chosen driver as payee.
+ * amount of the trip and the line's id, its places, contacts, price and oil card, the chosen driver as payee.
  */
 function addWaybill(
   order: DemoOrder,
@@ -127,6 +151,7 @@ function addWaybill(
   const places = (prefix: string, end: 'start' | 'end') =>
     Object.fromEntries(PLACE_PARTS.map((part) => [`${prefix}${part}`, order[`${end}${part}`]]));
   const goods = Object.fromEntries(ORDER_GOODS_KEYS.map((k) => [k, line[k]]));
+  const terms = tripTermsOf(order, line, amount);
   const trailerNo = typeof entry.trailerNo === 'string' ? entry.trailerNo : '';
   // One waybill is one record wherever the backend answers it: the order's waybills list it from here.
   db.data.wayBills.unshift(
@@ -161,8 +186,10 @@ function addWaybill(
       unloadFee: order.unloadFee,
       unit: line.unit ?? '1',
       unitStr: line.unitStr ?? '吨',
-      goods: { ...goods, amount },
-      ...wayBillFreights(tripTermsOf(order, line, amount)),
+      goods: { ...goods, carrierOrderDetailId: line.id, amount },
+      ...wayBillFreights(terms),
+      oilAmount: terms.oil.toNumber(),
+      serviceFeeType: terms.serviceFeeType,
       ...truckFacts(truck),
       // The trailer chosen for the trip, which need not be the one bound to the truck.
       trailerId: typeof entry.trailerId === 'string' ? entry.trailerId : '',
@@ -405,9 +432,18 @@ export const dispatchHandlers = [
         const refusal = amountRefusal(oil, 'money');
         if (refusal) return fail(refusal);
         const priced = priceOrder({ ...terms, oil });
-        if ('breach' in priced) {
-          const price = perTruck ? '调整价格' : '调整单价';
-          return fail(adjustmentRefusal(priced.breach, { price, oilCard: true }));
+        const price = perTruck ? '调整价格' : '调整单价';
+        if ('breach' in priced) return fail(adjustmentRefusal(priced.breach, { price, oilCard: true }));
+        // Each waybill not yet checked takes what its driver freight bears of the new oil card.
+        const carried: Array<{ waybill: DemoWayBill; oil: Decimal; freights: WayBillFreights }> = [];
+        for (const waybill of range === '1' ? uncheckedWayBills(order) : []) {
+          const borne = oilCardBorne(oil, checkedDriverFreight(waybill, priceOf(waybill)));
+          const repriced = priceWayBill(waybill, priceOf(waybill), borne);
+          if ('breach' in repriced) {
+            const words = { price, subject: `运单${waybill.id}`, oilCard: true };
+            return fail(adjustmentRefusal(repriced.breach, words));
+          }
+          carried.push({ waybill, oil: borne, freights: repriced.freights });
         }
         db.data.priceLogs.push(
           makePriceLog({
@@ -420,6 +456,8 @@ export const dispatchHandlers = [
         );
         order.orderOilAmount = oil.toNumber();
         writeOrderFreights(order, priced.freights);
+        for (const { waybill, oil, freights } of carried)
+          Object.assign(waybill, { oilAmount: oil.toNumber(), ...freights });
         return ok(true, '修改成功');
       }
       if (perTruck) {
@@ -452,6 +490,8 @@ export const dispatchHandlers = [
       for (const change of changes) {
         const line = order.detailsVOS.find((l) => l.id === change.id);
         if (!line) return fail('货物明细不存在');
+        // One price a line: the log holds only the prices written.
+        if (prices.has(line)) return fail('货物明细重复');
         const price = exactAmount(change.afterPricing);
         if (price === null || price.lessThanOrEqualTo(0))
           return fail(`${String(line.materialName)}的单价不能为空`);
@@ -466,17 +506,25 @@ export const dispatchHandlers = [
       const priced = priceOrder({ ...terms, lines });
       if ('breach' in priced) {
         const { breach } = priced;
-        const capped =
-          breach.rule === 'cap' && breach.line !== undefined ? order.detailsVOS[breach.line] : null;
-        const price = capped ? `${String(capped.materialName)}的单价` : '调整单价';
-        return fail(adjustmentRefusal(breach, { price }));
+        const line =
+          (breach.rule === 'cap' || breach.rule === 'empty') && breach.line !== undefined
+            ? String(order.detailsVOS[breach.line].materialName)
+            : null;
+        const words =
+          line === null
+            ? { price: '调整单价' }
+            : breach.rule === 'cap'
+              ? { price: `${line}的单价` }
+              : { price: '调整单价', subject: line };
+        return fail(adjustmentRefusal(breach, words));
       }
+      // A waybill takes the new price of the line it was dispatched from, whatever other line has its goods.
       const repriced =
         range === '1'
           ? uncheckedWayBills(order).flatMap((waybill) => {
-              const [goods] = (waybill.carrierTransDetails as Row[] | undefined) ?? [];
-              const line = [...prices.keys()].find((l) => l.materialId === goods?.materialId);
-              return line ? [{ waybill, price: prices.get(line)! }] : [];
+              const line = order.detailsVOS.find((l) => l.id === orderLineIdOf(waybill));
+              const price = line && prices.get(line);
+              return price ? [{ waybill, price }] : [];
             })
           : [];
       const waybillRefusal = repricingRefusal(repriced, '调整单价');

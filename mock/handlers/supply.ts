@@ -4,15 +4,8 @@ import { db, type Session } from '../db/store';
 import { formatMoment, makeGoodsLine, makeOrder, parseMoment } from '../db/order';
 import { locate, roadDistance } from '../db/supply';
 import { amountRefusal, figuresOf } from '../lib/amounts';
-import { amountOf, platformFreightOf } from '../lib/freight';
-import {
-  capOf,
-  type OrderPricing,
-  type PriceBreach,
-  priceOrder,
-  serviceFeeTypeOf,
-  truckPlatformFreight,
-} from '../lib/priceRules';
+import { amountOf, platformFreightOf, platformFreightWithOil } from '../lib/freight';
+import { capOf, type OrderPricing, type PriceBreach, priceOrder, serviceFeeTypeOf } from '../lib/priceRules';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, withAuth } from '../lib/envelope';
 import { dispatchTrucks } from './dispatch';
 import { deptOf } from './order';
@@ -133,13 +126,15 @@ function supplyFiguresOf(body: Body, rows: Body[]): Reading<SupplyFigures> {
   return { figures: { ...read.figures, rows: rowFigures, truck } };
 }
 
-/** How the publish form words the rule a supply's price breaks. */
-function publishRefusal(breach: PriceBreach, perUnit: boolean): string {
+/** How the publish form words the rule a supply's price breaks; `rows` are its goods rows. */
+function publishRefusal(breach: PriceBreach, perUnit: boolean, rows: Body[]): string {
   switch (breach.rule) {
     case 'cap':
       return '运价过高请重新填写';
     case 'empty':
-      return '请输入司机运费金额';
+      return breach.line === undefined
+        ? '请输入司机运费金额'
+        : `货物(${text(rows[breach.line]?.materialName)})运费不能为0`;
     case 'fees':
       return '装车费与卸车费之和不能超过司机运费';
     case 'oil':
@@ -176,7 +171,7 @@ function priceSupply(
     cap,
     serviceFeeType: serviceFeeTypeOf(deptOf(session)),
   });
-  if ('breach' in priced) return { refusal: publishRefusal(priced.breach, mode !== '1') };
+  if ('breach' in priced) return { refusal: publishRefusal(priced.breach, mode !== '1', rows) };
   if (figures.truck && !figures.truck.platform.equals(priced.freights.order.platformFreightTotalFee)) {
     return { refusal: '平台运费金额与司机运费不符，请重新填写司机运费' };
   }
@@ -372,7 +367,7 @@ export const supplyHandlers = [
         });
         if ('refusal' in read) return fail(read.refusal);
         const feeType = serviceFeeTypeOf(deptOf(session));
-        const platform = truckPlatformFreight(feeType, read.figures.freight, read.figures.oil);
+        const platform = platformFreightWithOil(read.figures.freight, read.figures.oil, feeType);
         return ok({ platformFreightTotalFee: platform.toNumber() });
       }
       const row = Array.isArray(body.detail) ? (body.detail[0] as Body | undefined) : undefined;

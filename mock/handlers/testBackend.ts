@@ -29,18 +29,23 @@ export interface DemoAnswer {
 }
 
 /**
- * A call as the demo shipper, or with another `token`, or without a session (null): the backend's envelope
- * with the HTTP status.
+ * A call as the demo shipper, or with another `token`, or without a session (null), with the further
+ * `headers` the app sends (its payment region): the backend's envelope with the HTTP status.
  */
 export async function callDemo(
   method: string,
   path: string,
   body?: unknown,
   token: string | null = DEMO_TOKEN,
+  headers: Record<string, string> = {},
 ): Promise<DemoAnswer> {
   const response = await fetch(DEMO_HOST + path, {
     method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { 'Quorvane-Auth': `bearer ${token}` } : {}) },
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { 'Quorvane-Auth': `bearer ${token}` } : {}),
+      ...headers,
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: response.status, ...((await response.json()) as Omit<DemoAnswer, 'status'>) };

@@ -209,8 +209,8 @@ describe('waybill demo handlers', () => {
 
   it.each([
     ['a truck', '1799000000000310001', '2880', 2880, 2969.07, 89.07],
-    // On the light truck's 1.5 tons.
-    ['a unit', '1799000000000300003', '90', 135, 139.18, 4.18],
+    // On the light truck's 1.5 tons, with the 51 of its order's oil card its freight bore: (135 + 51) / 0.97.
+    ['a unit', '1799000000000300003', '90', 135, 191.75, 5.75],
   ])('a new price of %s works out the waybill’s platform freight and service fee again', async (...row) => {
     const [, id, afterPricing, freight, platform, service] = row;
     const adjusted = await call('PUT', '/quorvane-carrier/app/trans/trans-price-adjustment', {
@@ -236,20 +236,20 @@ describe('waybill demo handlers', () => {
         carrierTransId: id,
         afterPricing,
       });
-    expect((await adjust(2, '500')).success).toBe(true);
-    // (2720 + 500) / 0.97
+    expect((await adjust(2, '600')).success).toBe(true);
+    // (2720 + 600) / 0.97
     expect((await call('GET', `${T}/details?transId=${id}`)).data).toMatchObject({
-      oilAmount: 500,
+      oilAmount: 600,
       realFreightTotalFee: 2720,
-      platFormFreightTotalFee: 3319.59,
-      serviceFee: 99.59,
+      platFormFreightTotalFee: 3422.68,
+      serviceFee: 102.68,
     });
     expect((await adjust(1, '90')).success).toBe(true);
-    // (2880 + 500) / 0.97
+    // (2880 + 600) / 0.97
     expect((await call('GET', `${T}/details?transId=${id}`)).data).toMatchObject({
       realFreightTotalFee: 2880,
-      platFormFreightTotalFee: 3484.54,
-      serviceFee: 104.54,
+      platFormFreightTotalFee: 3587.63,
+      serviceFee: 107.63,
     });
   });
 

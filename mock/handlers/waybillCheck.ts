@@ -252,7 +252,11 @@ export const waybillCheckHandlers = [
         q('costType') === '1' ? weighed.driver : Decimal.max(0, amountOf(q('driverAmountBalance'))),
       );
       const oil = cents(Decimal.max(0, amountOf(q('oilAmountBalanceParam'))));
-      const fees = freightsOfDriver(driverFee, oil, num(info.serviceFeeRatio));
+      const fees = freightsOfDriver(driverFee, {
+        oil,
+        ratio: num(info.serviceFeeRatio),
+        serviceFeeType: info.serviceFeeType as number | undefined,
+      });
       const platform = fees.platFormFreightTotalFee;
       // Nothing was paid in advance: what is left to pay is all of it.
       return ok({

@@ -82,7 +82,12 @@ export function checkFigures(info: Row, body: Row): { figures: CheckFigures } | 
   const sent = exactAmount(body.realFreightTotalFee);
   if (sent === null || !sent.equals(driver)) return refused('司机运费与核算结果不一致，请重新计算费用');
   if (oilCardOverShare(oil, driver)) return refused('油卡费用不得超过司机运费的40%');
-  const freights = freightsOfDriver(driver, oil, amountOf(info.serviceFeeRatio), weighed.freight);
+  const freights = freightsOfDriver(driver, {
+    oil,
+    ratio: amountOf(info.serviceFeeRatio),
+    serviceFeeType: info.serviceFeeType as number | undefined,
+    freight: weighed.freight,
+  });
   // The platform freight the phone showed is the one its last fee bill answered.
   const platform = exactAmount(body.shuiPlatAmount);
   if (platform === null || !platform.equals(freights.platFormFreightTotalFee))

@@ -35,7 +35,7 @@ describe('waybill freights', () => {
   });
 
   it('charges the service fee on the oil card part of a driver freight too', () => {
-    expect(freightsOfDriver(2212.5, 300)).toMatchObject({
+    expect(freightsOfDriver(2212.5, { oil: 300 })).toMatchObject({
       realFreightTotalFee: 2212.5,
       platFormFreightTotalFee: 2590.21,
       serviceFee: 77.71,

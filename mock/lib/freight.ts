@@ -38,21 +38,38 @@ export function isInCents(value: unknown): boolean {
   return typeof value === 'number' && Number.isFinite(value) && new Decimal(value).decimalPlaces() <= 2;
 }
 
-/** The oil card of a freight priced by unit is capped as for this many units, the freight of a usual truck. */
+/** An order priced by unit caps its oil card as for this many units. */
 const OIL_CARD_UNITS = 40;
 
 /**
- * The most a driver may be paid as an oil card: the share of the truck's freight, or, priced by unit ("2"),
- * of the unit price on 40 units.
+ * The most an order's oil card may be, as publishing holds it: the share of the truck's freight, or, priced
+ * by unit ("2"), of the unit price on 40 units, the freight of a usual truck.
  */
 export function oilCardCap(transportMode: unknown, freight: unknown, unitPrice: unknown): Decimal {
   const base = String(transportMode) === '1' ? amountOf(freight) : amountOf(unitPrice).times(OIL_CARD_UNITS);
   return base.times(OIL_CARD_SHARE);
 }
 
-/** The oil card is more than its share of the freight; exactly the share passes. */
-export function oilCardOverShare(oil: unknown, freight: unknown): boolean {
-  return amountOf(oil).greaterThan(amountOf(freight).times(OIL_CARD_SHARE));
+/**
+ * The oil card is more than its share of the driver freight; exactly the share passes, and so does no oil
+ * card at all. What a waybill's oil card is held to wherever it is written: its dispatch, an adjustment and
+ * its check.
+ */
+export function oilCardOverShare(oil: unknown, driverFreight: unknown): boolean {
+  const card = amountOf(oil);
+  return card.greaterThan(0) && card.greaterThan(amountOf(driverFreight).times(OIL_CARD_SHARE));
+}
+
+/**
+ * What a driver freight bears of an oil card: all of it, or its share of the driver freight in whole cents,
+ * which `oilCardOverShare` then passes. Nothing of it when there is no driver freight.
+ */
+export function oilCardBorne(oil: unknown, driverFreight: unknown): Decimal {
+  const share = Decimal.max(0, amountOf(driverFreight).times(OIL_CARD_SHARE)).toDecimalPlaces(
+    2,
+    Decimal.ROUND_DOWN,
+  );
+  return Decimal.min(Decimal.max(0, amountOf(oil)), share);
 }
 
 /**
@@ -62,6 +79,22 @@ export function oilCardOverShare(oil: unknown, freight: unknown): boolean {
 export function platformFreightOf(driverFreight: Amount, ratio: Amount = SERVICE_FEE_RATIO): Decimal {
   const keep = new Decimal(1).minus(new Decimal(ratio).times(0.01));
   return cents(new Decimal(driverFreight).div(keep));
+}
+
+/**
+ * What the shipper pays for a driver freight and an oil card. Under the company's service fee type 1 the
+ * service fee is charged on the oil card too; under any other the oil card comes on top as it is.
+ */
+export function platformFreightWithOil(
+  driverFreight: Amount,
+  oil: Amount = 0,
+  serviceFeeType = 1,
+  ratio: Amount = SERVICE_FEE_RATIO,
+): Decimal {
+  const driver = new Decimal(driverFreight);
+  return serviceFeeType === 1
+    ? platformFreightOf(driver.plus(oil), ratio)
+    : platformFreightOf(driver, ratio).plus(oil);
 }
 
 /** The freight keys of a waybill, as its lists, detail, settlement and payment read them. */
@@ -89,11 +122,13 @@ export interface FreightTerms {
   adjusted?: Amount;
   /** The oil card paid on top of the driver freight. */
   oil?: Amount;
+  /** The company's service fee type (`platformFreightWithOil`), 1 when not given. */
+  serviceFeeType?: number;
 }
 
 /**
- * Every freight of one waybill, worked out from its price, its amount and the service fee ratio: the driver
- * freight is the freight less the loading and unloading fees, with the check's adjustments.
+ * Every freight of one waybill, worked out from its price, its amount and the service fee's ratio and type:
+ * the driver freight is the freight less the loading and unloading fees, with the check's adjustments.
  */
 export function wayBillFreights(terms: FreightTerms): WayBillFreights {
   const price = amountOf(terms.price);
@@ -102,24 +137,26 @@ export function wayBillFreights(terms: FreightTerms): WayBillFreights {
     .minus(amountOf(terms.loadingFee))
     .minus(amountOf(terms.unloadFee))
     .plus(amountOf(terms.adjusted));
-  return freightsOfDriver(driver, amountOf(terms.oil), terms.ratio, freight);
+  return freightsOfDriver(driver, { ...terms, oil: amountOf(terms.oil), freight });
 }
 
-/**
- * The platform freight and the service fee of a driver freight paid partly in cash and partly as an oil
- * card; `freight` is the truck's freight before fees (the driver freight when not given).
- */
-export function freightsOfDriver(
-  driverCash: Amount,
-  oil: Amount = 0,
-  ratio: Amount = SERVICE_FEE_RATIO,
-  freight?: Amount,
-): WayBillFreights {
+/** What a driver freight is paid with: the oil card on top, the service fee's ratio and type. */
+export interface PaidTerms {
+  oil?: Amount;
+  ratio?: Amount;
+  serviceFeeType?: number;
+  /** The truck's freight before fees; the driver freight when not given. */
+  freight?: Amount;
+}
+
+/** The platform freight and the service fee of a driver freight paid in cash with an oil card on top. */
+export function freightsOfDriver(driverCash: Amount, terms: PaidTerms = {}): WayBillFreights {
   const driver = new Decimal(driverCash);
+  const oil = terms.oil ?? 0;
   const paid = driver.plus(oil);
-  const platform = platformFreightOf(paid, ratio);
+  const platform = platformFreightWithOil(driver, oil, terms.serviceFeeType, terms.ratio);
   return {
-    freightTotalFee: new Decimal(freight ?? driver).toNumber(),
+    freightTotalFee: new Decimal(terms.freight ?? driver).toNumber(),
     realFreightTotalFee: driver.toNumber(),
     platFormFreightTotalFee: platform.toNumber(),
     platFee: platform.toNumber(),

@@ -3,14 +3,16 @@ import type { DemoOrder } from '../db/order';
 import { db } from '../db/store';
 import { type DemoWayBill, priceTermsOf } from '../db/waybill';
 import { amountRefusal } from './amounts';
+import { weighedDriverFreight } from './checkFreight';
 import {
   amountOf,
   cents,
   type FreightTerms,
   goodsLinesFreights,
   oilCardCap,
+  oilCardOverShare,
   type OrderFreights,
-  platformFreightOf,
+  platformFreightWithOil,
   sumOf,
   type WayBillFreights,
   wayBillFreights,
@@ -31,23 +33,16 @@ export function serviceFeeTypeOf(dept: string): number {
   return db.data.supply.serviceFeeTypes[dept] ?? 1;
 }
 
-/** The platform freight of a truck's freight and oil card; the fee type says whether the oil card is charged. */
-export function truckPlatformFreight(serviceFeeType: number, freight: unknown, oil: unknown): Decimal {
-  return serviceFeeType === 1
-    ? platformFreightOf(amountOf(freight).plus(amountOf(oil)))
-    : platformFreightOf(amountOf(freight)).plus(amountOf(oil));
-}
-
 /** The rule a price breaks, for each form to word as it does. */
 export type PriceBreach =
   /** The price is above its route's freight cap; `line` is the goods line whose unit price is. */
   | { rule: 'cap'; cap: number; line?: number }
-  /** A trip's freight is 0 in cents. */
-  | { rule: 'empty' }
+  /** A freight is 0 in cents: a trip's, or with `line`, that goods line's. */
+  | { rule: 'empty'; line?: number }
   /** The freight does not bear the loading and unloading fees. */
   | { rule: 'fees'; fees: Decimal }
-  /** The oil card is above its share of the freight. */
-  | { rule: 'oil' }
+  /** The oil card is above its share of the freight named `of`: "运费" of an order, "司机运费" of a trip. */
+  | { rule: 'oil'; of: string }
   /** A worked figure, named `figure`, is above the money ceiling. */
   | { rule: 'ceiling'; figure: string; amount: Decimal };
 
@@ -62,13 +57,16 @@ function ceilingBreach(figures: ReadonlyArray<readonly [string, Decimal.Value]>)
   return null;
 }
 
-/** One trip at a price: the terms its freights are worked from, and the freight cap of its route. */
-export type TripTerms = FreightTerms & { cap: Decimal.Value };
+/**
+ * One trip at a price: the terms its freights are worked from, the freight cap of its route, and the driver
+ * freight its oil card is held to when not the trip's own (a delivered waybill's check weighs it).
+ */
+export type TripTerms = FreightTerms & { cap: Decimal.Value; oilBase?: Decimal.Value };
 
 /**
  * The freights of one trip, held to the rules every price keeps: the price within its route's cap, a freight
- * of at least a cent that bears the loading and unloading fees, the oil card within its share (priced by
- * unit, of the unit price on 40 units) and every worked figure within the money ceiling.
+ * of at least a cent that bears the loading and unloading fees, the oil card within its share of the driver
+ * freight, as the trip's check holds it, and every worked figure within the money ceiling.
  */
 export function priceTrip(trip: TripTerms): Priced<WayBillFreights> {
   const price = amountOf(trip.price);
@@ -78,8 +76,8 @@ export function priceTrip(trip: TripTerms): Priced<WayBillFreights> {
   if (!freight.greaterThan(0)) return { breach: { rule: 'empty' } };
   const fees = sumOf([trip.loadingFee, trip.unloadFee]);
   if (freight.lessThan(fees)) return { breach: { rule: 'fees', fees } };
-  if (amountOf(trip.oil).greaterThan(oilCardCap(trip.transportMode, freight, price))) {
-    return { breach: { rule: 'oil' } };
+  if (oilCardOverShare(trip.oil, trip.oilBase ?? freights.realFreightTotalFee)) {
+    return { breach: { rule: 'oil', of: '司机运费' } };
   }
   const over = ceilingBreach([
     ['运费', freights.freightTotalFee],
@@ -114,10 +112,12 @@ export interface OrderPricing {
 
 /**
  * The freights of an order as publishing works them, held to the rules every price keeps. Priced per truck,
- * the truck's price is the price of each trip, and the platform freight carries the oil card as the company's
- * fee type says. Priced by unit, each unit price keeps within the cap, the fees within the freight of all the
+ * the truck's price is the price of each trip, the oil card keeps within its share of that price, and the
+ * platform freight carries the oil card as the company's fee type says. Priced by unit, each unit price keeps
+ * within the cap, each goods line's freight is at least a cent, the fees keep within the freight of all the
  * goods, the oil card within its share of the first line's unit price on 40 units, and the freights are the
- * sums over the lines. Each total keeps within the money ceiling.
+ * sums over the lines. Each total keeps within the money ceiling. The oil card is each driver's: each
+ * waybill takes of it what its own driver freight bears.
  */
 export function priceOrder(terms: OrderTerms): Priced<OrderPricing> {
   const oil = amountOf(terms.oil);
@@ -125,9 +125,10 @@ export function priceOrder(terms: OrderTerms): Priced<OrderPricing> {
   if (String(terms.transportMode) === '1') {
     const freight = amountOf(terms.truckPrice);
     const { transportMode, loadingFee, unloadFee, cap } = terms;
-    const trip = priceTrip({ transportMode, price: freight, amount: 0, loadingFee, unloadFee, oil, cap });
+    const trip = priceTrip({ transportMode, price: freight, amount: 0, loadingFee, unloadFee, cap });
     if ('breach' in trip) return trip;
-    const platform = truckPlatformFreight(terms.serviceFeeType, freight, oil);
+    if (oil.greaterThan(oilCardCap('1', freight, 0))) return { breach: { rule: 'oil', of: '运费' } };
+    const platform = platformFreightWithOil(freight, oil, terms.serviceFeeType);
     priced = {
       order: {
         freightTotalFee: freight.toNumber(),
@@ -141,10 +142,14 @@ export function priceOrder(terms: OrderTerms): Priced<OrderPricing> {
     const line = terms.lines.findIndex((l) => amountOf(l.price).greaterThan(cap));
     if (line >= 0) return { breach: { rule: 'cap', cap: cap.toNumber(), line } };
     const worked = goodsLinesFreights(terms.lines);
+    const empty = worked.lines.findIndex((l) => !(l.freightTotalFee > 0));
+    if (empty >= 0) return { breach: { rule: 'empty', line: empty } };
     const fees = sumOf([terms.loadingFee, terms.unloadFee]);
     // The fees come off each truck's freight: they may take all of the goods' freight, never more.
     if (fees.greaterThan(worked.order.freightTotalFee)) return { breach: { rule: 'fees', fees } };
-    if (oil.greaterThan(oilCardCap('2', 0, terms.lines[0]?.price ?? 0))) return { breach: { rule: 'oil' } };
+    if (oil.greaterThan(oilCardCap('2', 0, terms.lines[0]?.price ?? 0))) {
+      return { breach: { rule: 'oil', of: '运费' } };
+    }
     priced = { order: worked.order, lines: worked.lines.map((l) => l.freightTotalFee) };
   }
   const total = String(terms.transportMode) === '1' ? '' : '合计';
@@ -172,7 +177,30 @@ export function orderTermsOf(order: DemoOrder): OrderTerms {
   };
 }
 
-/** A waybill at a new price, or a new oil card: its freights, held to the rules of a trip on its route. */
+/**
+ * The driver freight a waybill's check will hold its oil card to at `price`: once its goods are delivered,
+ * the one the check works from the weights on record; before, the one the price makes.
+ */
+export function checkedDriverFreight(waybill: DemoWayBill, price: Decimal.Value): Decimal {
+  const terms = priceTermsOf(waybill, price);
+  const planned = wayBillFreights(terms);
+  if (waybill.completeStatus !== 3) return new Decimal(planned.realFreightTotalFee);
+  const lines = (waybill.carrierTransDetails as Array<Record<string, unknown>> | undefined) ?? [];
+  const perTruck = String(waybill.transportMode) === '1';
+  const atPrice = {
+    ...waybill,
+    freightTotalFee: planned.freightTotalFee,
+    carrierTransDetails: lines.map((l) =>
+      perTruck ? l : { ...l, freightPrice: amountOf(price).toNumber() },
+    ),
+  };
+  return weighedDriverFreight(atPrice, waybill.loadingAmount, waybill.unloadAmount).driver;
+}
+
+/**
+ * A waybill at a new price, or a new oil card: its freights, held to the rules of a trip on its route, its
+ * oil card to its share of the driver freight its check will work.
+ */
 export function priceWayBill(
   waybill: DemoWayBill,
   price: Decimal.Value,
@@ -181,6 +209,7 @@ export function priceWayBill(
   return priceTrip({
     ...priceTermsOf(waybill, price, oil),
     cap: capOf(waybill.distance, waybill.transportMode),
+    oilBase: checkedDriverFreight(waybill, price),
   });
 }
 
@@ -205,7 +234,7 @@ export function adjustmentRefusal(breach: PriceBreach, words: AdjustmentWords): 
     case 'fees':
       return `${who}调整后运费不能低于装卸车费${breach.fees.toFixed(2)}元`;
     case 'oil':
-      return `${who}油卡金额不能超过${words.oilCard ? '' : '调整后'}运费的40%`;
+      return `${who}油卡金额不能超过${words.oilCard ? '' : '调整后'}${breach.of}的40%`;
     case 'ceiling':
       return amountRefusal(breach.amount, 'money', `${who}调整后${breach.figure}`) ?? '';
   }
