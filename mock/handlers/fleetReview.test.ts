@@ -309,6 +309,20 @@ describe('a driver keeps the name and number his papers read, in one company onl
     expect(driverOf('13912345678').rejectReason).toBe('姓名与驾驶证不符');
   });
 
+  it('certifies a platform driver and vehicle taken over by their submission as their own papers read', async () => {
+    const other = await logInAs('13800000002');
+    const { data: driver } = await call('GET', `${S}/driver?mobile=13800000099`, undefined, other);
+    await call('POST', `${S}/driver/submit`, { ...driver, flag: 2 }, other);
+    const lookUp = '/quorvane-resource/ai/get-truck-by-truck-no?carNoColor=黄色&carNumber=皖A44556';
+    const { data: truck } = await call('GET', encodeURI(lookUp), undefined, other);
+    await call('POST', `${S}/truck/submit`, { ...truck, flag: 2 }, other);
+    expect(await reviewAll()).toMatchObject({ vehicles: [truck.id], drivers: [driver.id] });
+    expect([driverOf('13800000099').createDept, truckOf('皖A44556').createDept]).toEqual([
+      '291101',
+      '291101',
+    ]);
+  });
+
   it.each([
     [
       '13800000001’s certified 王磊',
