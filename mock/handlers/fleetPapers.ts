@@ -96,9 +96,9 @@ const PERSONAL_PAPERS: readonly Paper[] = [
   ],
 ];
 
-/** Whether the record holds `fact`: a mass as the same number, any other fact as the same text. */
+/** Whether the record holds `fact`: a mass as the same number, any other fact as the same text (a text only). */
 function holds(value: unknown, fact: string | Decimal): boolean {
-  if (typeof fact === 'string') return String(value ?? '') === fact;
+  if (typeof fact === 'string') return value === fact;
   const amount = exactAmount(value);
   return amount !== null && amount.equals(fact);
 }

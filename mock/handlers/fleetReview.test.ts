@@ -198,6 +198,7 @@ describe('a vehicle is certified as its papers read, in one fleet only', () => {
     ['a rated load of 100000 t', { deadWeight: 100000 }, '核定载质量与行驶证副页不符'],
     ['a VIN of another vehicle', { vehicleCode: 'LFWSRXRJ2K1020917' }, '车辆识别代号与行驶证不符'],
     ['another owner', { ownerName: '合肥顺达运输有限公司' }, '车辆所有人与行驶证不符'],
+    ['its owner in a list', { ownerName: ['杭州驰远运输有限公司'] }, '车辆所有人与行驶证不符'],
     ['another type', { vehicleType: 'H11', vehicleTypeName: '重型普通货车' }, '车辆类型与行驶证不符'],
     ['a total mass of its own', { truckQuality: 31 }, '总质量与行驶证副页不符'],
     [
