@@ -12,7 +12,7 @@ import { PLATFORM_ACCOUNT_NAME } from './pay';
 import { locate, roadDistance } from './supply';
 import { db } from './store';
 import { SELLER } from './ticket';
-import { callDemo, DEMO_HOST, serveDemoBackend } from '../handlers/testBackend';
+import { callDemo, readPaper as read, serveDemoBackend, storedPhoto as photo } from '../handlers/testBackend';
 import { isChecked, isUnchecked, priceOf } from './waybill';
 
 type Row = Record<string, unknown>;
@@ -501,17 +501,6 @@ describe('the demo data set', () => {
 
 describe('the demo data set and the records the demo backend makes', () => {
   serveDemoBackend();
-
-  /** A photo in the demo object store, different for each `seed`: its link. */
-  function photo(seed: number): string {
-    const name = `upload/photo-${seed}.jpg`;
-    const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, seed]);
-    db.data.files.set(name, { name, originalName: 'photo.jpg', contentType: 'image/jpeg', bytes });
-    return `${DEMO_HOST}/demo-files/${name}`;
-  }
-  const read = async (link: string, type: string) =>
-    (await callDemo('GET', `/quorvane-resource/ai/all?path=${encodeURIComponent(link)}&type=${type}`))
-      .data as Record<string, string>;
 
   it('reads every paper of a driver as the person his identity card names, and a picture as it read it before', async () => {
     // Portraits of three persons: a picture reads as whom it shows.

@@ -77,10 +77,10 @@ export function uncertified(status: number): string | null {
 export const TON_UNIT = '1';
 
 /**
- * Why a vehicle cannot take `amount` of goods in `unit`: its rated load is less; null when it can, or when
- * the unit is not the ton and says nothing of the weight.
+ * Why a vehicle (or a waybill, which holds its vehicle's rated load) cannot take `amount` of goods in `unit`:
+ * its rated load is less; null when it can, or when the unit is not the ton and says nothing of the weight.
  */
-export function overloaded(truck: DemoTruck, unit: unknown, amount: unknown): string | null {
+export function overloaded(truck: Row, unit: unknown, amount: unknown): string | null {
   if (String(unit ?? '') !== TON_UNIT) return null;
   const load = amountOf(truck.deadWeight);
   return amountOf(amount).greaterThan(load)

@@ -72,7 +72,7 @@ function authenticationOf(user: DemoUser): DemoAuthentication | undefined {
 }
 
 /** The stored upload an object-store address names, or undefined. */
-function storedFile(address: string) {
+export function storedFile(address: string) {
   const name = /\/demo-files\/(upload\/[^/?#]+)/.exec(address)?.[1];
   return name ? db.data.files.get(name) : undefined;
 }
@@ -91,20 +91,29 @@ const PERSONAL_KINDS = new Set(['id-card', 'id-card-front', 'driver-license', 'w
  * Whose paper a picture of a personal kind is (an index of the identity cards). An identity card's portrait
  * side names a person chosen by its picture; the papers a session reads after it name the same person, as one
  * driver's papers do: a request names only the picture and its kind, so the session is what ties a driver's
- * papers to his card. A picture, once read, names its person again whenever and as whatever it is read.
+ * papers to his card. A picture, once read, names its person again whenever and as whatever it is read; one
+ * first read outside a session (null) names the person its picture shows.
  */
-function holderOf(session: Session, type: string, bytes: Uint8Array): number {
+function holderOf(session: Session | null, type: string, bytes: Uint8Array): number {
   const { paperHolders, cardHolders } = db.data;
   const digest = createHash('sha256').update(bytes).digest('hex');
   let person = paperHolders.get(digest);
   if (person === undefined) {
     person =
-      (type === 'id-card' ? undefined : cardHolders.get(session.token)) ??
+      (type === 'id-card' || !session ? undefined : cardHolders.get(session.token)) ??
       pickBy(bytes, DEMO_ID_CARDS.length);
     paperHolders.set(digest, person);
   }
-  if (type === 'id-card') cardHolders.set(session.token, person);
+  if (type === 'id-card' && session) cardHolders.set(session.token, person);
   return person;
+}
+
+/**
+ * What the recognition reads on a picture of a driver's paper (`type` a personal kind) when the platform's
+ * staff read it: the person it named when the app had it read, or, never read, the one its picture shows.
+ */
+export function personalPaper(type: string, bytes: Uint8Array): Record<string, string> | null {
+  return recognised(type, holderOf(null, type, bytes));
 }
 
 /** A date of birth ("yyyy-MM-dd") of an identity number. */

@@ -1,10 +1,19 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fillBack, fillFront, fillTransport } from '@/pages/car/bloc/licenceFill';
+import { CarInfo } from '@/pages/car/models/carInfo';
 import { DEMO_TOKEN } from '../db/demoData';
 import { DEMO_ORDERS } from '../db/order';
 import { db } from '../db/store';
 import { REVIEW_MINUTES } from './reviewClock';
-import { callDemo as call, DEMO_HOST, serveDemoBackend } from './testBackend';
+import {
+  callDemo as call,
+  DEMO_HOST,
+  logInAs,
+  readPaper,
+  serveDemoBackend,
+  storedPhoto,
+} from './testBackend';
 
 serveDemoBackend();
 afterEach(() => vi.useRealTimers());
@@ -14,29 +23,51 @@ const LINE = `${DEMO_ORDERS.dispatching}1`;
 const REVIEW_MS = REVIEW_MINUTES * 60_000;
 const SUBMITTED_AT = new Date('2026-12-18T10:00:00+08:00').getTime();
 
-/** A tractor as the add form submits it, its papers read (the flag 2 of a submission, 1 of a draft). */
-const truckBody = (flag: number) => ({
-  flag,
-  truckNo: '浙A52013',
-  truckPlateColor: '黄色',
-  vehicleType: 'Q11',
-  vehicleTypeName: '重型半挂牵引车',
-  ownerName: '杭州驰远运输有限公司',
-  deadWeight: 40,
-  truckLicensePicture: '/demo-files/upload/a.jpg',
-  truckLicenseBackPicture: '/demo-files/upload/b.jpg',
-  transportLicensePhoto: '/demo-files/upload/c.jpg',
-});
-/** A new driver as the driver form submits him; the form sends the backend's own fields empty. */
-const driverBody = (flag: number) => ({
-  flag,
-  mobile: '13912345678',
-  driverName: '沈国平',
-  identityCard: '330402198203162710',
-  userId: '',
-  source: '',
-  sourceName: '',
-});
+/**
+ * A new tractor as the add form submits it (flag 2, or 1 for a draft): the plate looked up, then its three
+ * papers uploaded (photos `seed` to `seed + 2`) and read, and the form filled from what they read.
+ */
+async function truckBody(flag: number, plate = '浙A52013', seed = 10, token = DEMO_TOKEN) {
+  const lookUp = `/quorvane-resource/ai/get-truck-by-truck-no?carNoColor=黄色&carNumber=${plate}`;
+  await call('GET', encodeURI(lookUp), undefined, token);
+  const car = CarInfo.fromJson({ truckNo: plate, truckPlateColor: '黄色', vehicleType: 'Q11' });
+  const papers = [
+    ['truckLicensePicture', 'vehicle-license', fillFront],
+    ['truckLicenseBackPicture', 'vehicle-license-back', fillBack],
+    ['transportLicensePhoto', 'road-transport-certificate', fillTransport],
+  ] as const;
+  for (const [i, [key, type, fill]] of papers.entries()) {
+    car[key] = storedPhoto(seed + i);
+    fill(car, await readPaper(car[key], type, token));
+  }
+  return { ...(car.toJson() as object), vehicleType: 'Q11', flag };
+}
+
+/**
+ * A new driver as the driver form submits him: his identity card, licence and qualification uploaded (photos
+ * `seed` to `seed + 4`) and read, the name and number typed as the card reads them.
+ */
+async function driverBody(flag: number, mobile = '13912345678', seed = 20, token = DEMO_TOKEN) {
+  const [idCardFront, idCardBack, driverCardFront, driverCardBack, qualificationCard] = [0, 1, 2, 3, 4].map(
+    (i) => storedPhoto(seed + i),
+  );
+  const card = await readPaper(idCardFront, 'id-card', token);
+  const licence = await readPaper(driverCardFront, 'driver-license', token);
+  const qualification = await readPaper(qualificationCard, 'work-License', token);
+  return {
+    flag,
+    mobile,
+    driverName: card.name,
+    identityCard: card.id_number,
+    drivingCard: licence.id,
+    qualificationNo: qualification.occupational_no,
+    ...{ idCardFront, idCardBack, driverCardFront, driverCardBack, qualificationCard },
+    // The form sends the backend's own fields empty.
+    userId: '',
+    source: '',
+    sourceName: '',
+  };
+}
 
 const truckOf = (plate: string) => db.data.trucks.find((t) => t.truckNo === plate)!;
 const driverOf = (mobile: string) => db.data.drivers.find((d) => d.mobile === mobile)!;
@@ -60,8 +91,8 @@ async function dispatch(truckId: string, driverId: string) {
 describe('the platform’s review of vehicles and drivers', () => {
   it('certifies a vehicle and a driver a minute after they were submitted, as the seeded certified ones are, and they can be dispatched', async () => {
     vi.useFakeTimers({ now: SUBMITTED_AT, toFake: ['Date'] });
-    expect(await call('POST', `${S}/truck/submit`, truckBody(2))).toMatchObject({ success: true });
-    expect(await call('POST', `${S}/driver/submit`, driverBody(2))).toMatchObject({ success: true });
+    expect(await call('POST', `${S}/truck/submit`, await truckBody(2))).toMatchObject({ success: true });
+    expect(await call('POST', `${S}/driver/submit`, await driverBody(2))).toMatchObject({ success: true });
     const [truck, driver] = [truckOf('浙A52013'), driverOf('13912345678')];
 
     vi.setSystemTime(SUBMITTED_AT + REVIEW_MS - 1000);
@@ -98,9 +129,9 @@ describe('the platform’s review of vehicles and drivers', () => {
         ...seededPayees.data[0],
         userId: `u${driver.id}`,
         payeeAccountId: `pa${driver.id}`,
-        name: '沈国平',
+        name: driver.driverName,
         mobile: '13912345678',
-        principalCertNo: '330402198203162710',
+        principalCertNo: driver.identityCard,
       },
     ]);
 
@@ -108,7 +139,7 @@ describe('the platform’s review of vehicles and drivers', () => {
     expect(db.data.wayBills[0]).toMatchObject({
       truckNo: '浙A52013',
       truckStatus: 3,
-      driverName: '沈国平',
+      driverName: driver.driverName,
       driverStatus: 3,
       payeeAccountId: `pa${driver.id}`,
       driverAccountId: `acc${driver.id}`,
@@ -117,11 +148,11 @@ describe('the platform’s review of vehicles and drivers', () => {
 
   it('waits a minute from the latest submission: a draft is waiting for none, and one removed passes no review', async () => {
     vi.useFakeTimers({ now: SUBMITTED_AT, toFake: ['Date'] });
-    await call('POST', `${S}/truck/submit`, truckBody(1));
-    await call('POST', `${S}/driver/submit`, driverBody(2));
+    await call('POST', `${S}/truck/submit`, await truckBody(1));
+    await call('POST', `${S}/driver/submit`, await driverBody(2));
     const [truck, driver] = [truckOf('浙A52013'), driverOf('13912345678')];
     vi.setSystemTime(SUBMITTED_AT + 30_000);
-    await call('POST', `${S}/truck/submit`, { ...truckBody(2), id: truck.id });
+    await call('POST', `${S}/truck/submit`, { ...(await truckBody(2)), id: truck.id });
     await call('POST', `${S}/driver/remove`, { ids: [driver.id] });
 
     vi.setSystemTime(SUBMITTED_AT + REVIEW_MS);
@@ -135,8 +166,8 @@ describe('the platform’s review of vehicles and drivers', () => {
   });
 
   it('passes every vehicle and driver waiting at once through the harness, once', async () => {
-    await call('POST', `${S}/truck/submit`, truckBody(2));
-    await call('POST', `${S}/driver/submit`, driverBody(2));
+    await call('POST', `${S}/truck/submit`, await truckBody(2));
+    await call('POST', `${S}/driver/submit`, await driverBody(2));
     const [truck, driver] = [truckOf('浙A52013'), driverOf('13912345678')];
     const review = async () => (await fetch(`${DEMO_HOST}/__demo/review`, { method: 'POST' })).json();
     expect(await review()).toEqual({ checks: [], companies: [], vehicles: [truck.id], drivers: [driver.id] });
@@ -153,5 +184,164 @@ describe('the platform’s review of vehicles and drivers', () => {
     await fetch(`${DEMO_HOST}/__demo/review`, { method: 'POST' });
     expect(['浙AD12345', '皖A44556'].map((plate) => truckOf(plate).status)).toEqual([2, 2]);
     expect(driverOf('13900000004').status).toBe(2);
+  });
+});
+
+/** Passes every waiting review through the harness: what it certified. */
+const reviewAll = async () => (await fetch(`${DEMO_HOST}/__demo/review`, { method: 'POST' })).json();
+/** The fleets and the reviews waiting, to see that nothing of them changed. */
+const fleets = () =>
+  JSON.stringify([db.data.trucks, db.data.drivers, db.data.truckReviews, db.data.driverReviews]);
+
+describe('a vehicle is certified as its papers read, in one fleet only', () => {
+  it.each([
+    ['a rated load of 100000 t', { deadWeight: 100000 }, '核定载质量与行驶证副页不符'],
+    ['a VIN of another vehicle', { vehicleCode: 'LFWSRXRJ2K1020917' }, '车辆识别代号与行驶证不符'],
+    ['another owner', { ownerName: '合肥顺达运输有限公司' }, '车辆所有人与行驶证不符'],
+    ['its owner in a list', { ownerName: ['杭州驰远运输有限公司'] }, '车辆所有人与行驶证不符'],
+    ['another type', { vehicleType: 'H11', vehicleTypeName: '重型普通货车' }, '车辆类型与行驶证不符'],
+    ['a total mass of its own', { truckQuality: 31 }, '总质量与行驶证副页不符'],
+    [
+      'another certificate',
+      { transportLicense: '浙交运管杭字330100200002号' },
+      '道路运输证号与道路运输证不符',
+    ],
+    [
+      'a licence that was never uploaded',
+      { truckLicensePicture: '/demo-files/fleet/licence-front.svg' },
+      '行驶证照片无法识别，请重新上传',
+    ],
+  ])(
+    'fails the review of a vehicle with %s, with the reason, and it is not dispatched',
+    async (_, typed, reason) => {
+      const body = { ...(await truckBody(2)), ...typed };
+      expect(await call('POST', `${S}/truck/submit`, body)).toMatchObject({ success: true });
+      expect(await reviewAll()).toMatchObject({ vehicles: [] });
+      const truck = truckOf('浙A52013');
+      expect(truck).toMatchObject({ status: 4, statusName: '认证失败', returnReason: reason });
+      const { data } = await call('GET', `${S}/truck/detail?id=${truck.id}`);
+      expect(data).toMatchObject({ status: 4, returnReason: reason });
+      expect((await dispatch(truck.id, '3001')).msg).toBe('车辆(浙A52013)认证失败，无法调度');
+    },
+  );
+
+  it('fails a vehicle whose licence was read as another plate’s', async () => {
+    await call(
+      'GET',
+      encodeURI('/quorvane-resource/ai/get-truck-by-truck-no?carNoColor=黄色&carNumber=浙A52014'),
+    );
+    await readPaper(storedPhoto(10), 'vehicle-license');
+    await call('POST', `${S}/truck/submit`, await truckBody(2));
+    await reviewAll();
+    expect(truckOf('浙A52013').returnReason).toBe('行驶证不是车辆浙A52013的，请重新上传');
+  });
+
+  it.each([
+    ['as the demo data made it', {}, 3, ''],
+    ['with a rated load of its own', { deadWeight: 30 }, 4, '核定载质量与行驶证副页不符'],
+  ])('reads a seeded vehicle’s own papers again: 浙C55662 submitted %s', async (_, typed, status, reason) => {
+    const { data } = await call('GET', `${S}/truck/detail?id=5006`);
+    await call('POST', `${S}/truck/submit`, { ...data, ...typed, flag: 2 });
+    await reviewAll();
+    expect(truckOf('浙C55662')).toMatchObject({ status, returnReason: reason });
+  });
+
+  it.each([
+    ['13800000001’s certified 浙A67890', '13800000009', '浙A67890', '车辆浙A67890已在平台认证，不能重复认证'],
+    [
+      'the platform’s certified 皖A33221 as a new vehicle',
+      '13800000001',
+      '皖A33221',
+      '该车辆已认证，请关联为我的车辆',
+    ],
+  ])('refuses the submission of %s, and nothing changes', async (_, mobile, plate, msg) => {
+    const token = await logInAs(mobile);
+    const body = await truckBody(2, plate, 10, token);
+    const before = fleets();
+    expect(await call('POST', `${S}/truck/submit`, body, token)).toMatchObject({ success: false, msg });
+    expect(fleets()).toBe(before);
+  });
+
+  it('certifies the first of two companies waiting with the same new plate, and fails the other naming it', async () => {
+    vi.useFakeTimers({ now: SUBMITTED_AT, toFake: ['Date'] });
+    const other = await logInAs('13800000002');
+    await call('POST', `${S}/truck/submit`, await truckBody(2));
+    vi.setSystemTime(SUBMITTED_AT + 1000);
+    await call('POST', `${S}/truck/submit`, await truckBody(2, '浙A52013', 10, other), other);
+    vi.setSystemTime(SUBMITTED_AT + 1000 + REVIEW_MS);
+    await nextCall();
+    const [first, second] = db.data.trucks.filter((t) => t.truckNo === '浙A52013').reverse();
+    expect([first.createDept, first.status]).toEqual(['2001', 3]);
+    expect([second.createDept, second.status, second.returnReason]).toEqual([
+      '291101',
+      4,
+      '车辆浙A52013已在平台认证，不能重复认证',
+    ]);
+  });
+});
+
+describe('a driver keeps the name and number his papers read, in one company only', () => {
+  it.each([
+    ['a name other than his identity card’s', { driverName: '伪造王五' }, '姓名与身份证不符'],
+    ['another identity number', { identityCard: '330102198506120116' }, '身份证号与身份证不符'],
+    ['another licence number', { drivingCard: '330102198506120116' }, '驾驶证号与驾驶证不符'],
+    ['no identity card', { idCardFront: '' }, '请上传身份证'],
+  ])(
+    'fails the review of a driver with %s, with the reason, and opens him no payee account',
+    async (_, typed, reason) => {
+      const body = { ...(await driverBody(2)), ...typed };
+      expect(await call('POST', `${S}/driver/submit`, body)).toMatchObject({ success: true });
+      expect(await reviewAll()).toMatchObject({ drivers: [] });
+      const driver = driverOf('13912345678');
+      expect(driver).toMatchObject({ status: 4, statusName: '认证失败', rejectReason: reason });
+      expect(db.data.payeeAccounts.some((p) => p.driverId === driver.id)).toBe(false);
+    },
+  );
+
+  it('fails a driver whose licence names another person than his identity card', async () => {
+    // A licence read after another person's card names that person.
+    const card = await readPaper(storedPhoto(20), 'id-card');
+    let seed = 100;
+    while ((await readPaper(storedPhoto(seed), 'id-card')).id_number === card.id_number) seed++;
+    await readPaper(storedPhoto(22), 'driver-license');
+    const body = await driverBody(2);
+    await call('POST', `${S}/driver/submit`, { ...body, drivingCard: card.id_number });
+    await reviewAll();
+    expect(driverOf('13912345678').rejectReason).toBe('姓名与驾驶证不符');
+  });
+
+  it('certifies a platform driver and vehicle taken over by their submission as their own papers read', async () => {
+    const other = await logInAs('13800000002');
+    const { data: driver } = await call('GET', `${S}/driver?mobile=13800000099`, undefined, other);
+    await call('POST', `${S}/driver/submit`, { ...driver, flag: 2 }, other);
+    const lookUp = '/quorvane-resource/ai/get-truck-by-truck-no?carNoColor=黄色&carNumber=皖A44556';
+    const { data: truck } = await call('GET', encodeURI(lookUp), undefined, other);
+    await call('POST', `${S}/truck/submit`, { ...truck, flag: 2 }, other);
+    expect(await reviewAll()).toMatchObject({ vehicles: [truck.id], drivers: [driver.id] });
+    expect([driverOf('13800000099').createDept, truckOf('皖A44556').createDept]).toEqual([
+      '291101',
+      '291101',
+    ]);
+  });
+
+  it.each([
+    [
+      '13800000001’s certified 王磊',
+      '13800000009',
+      '13900000003',
+      '手机号13900000003的司机已在平台认证，不能重复认证',
+    ],
+    [
+      'the platform’s certified 吴刚 as a new driver',
+      '13800000001',
+      '13800000088',
+      '该司机已认证，请关联为我的司机',
+    ],
+  ])('refuses the submission of %s, and nothing changes', async (_, mobile, driverMobile, msg) => {
+    const token = await logInAs(mobile);
+    const body = await driverBody(2, driverMobile, 20, token);
+    const before = fleets();
+    expect(await call('POST', `${S}/driver/submit`, body, token)).toMatchObject({ success: false, msg });
+    expect(fleets()).toBe(before);
   });
 });

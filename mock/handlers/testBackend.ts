@@ -51,6 +51,20 @@ export async function callDemo(
   return { status: response.status, ...((await response.json()) as Omit<DemoAnswer, 'status'>) };
 }
 
+/** A photo in the demo object store, different for each `seed` (0 to 255): its link. */
+export function storedPhoto(seed: number): string {
+  const name = `upload/photo-${seed}.jpg`;
+  const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, seed]);
+  db.data.files.set(name, { name, originalName: 'photo.jpg', contentType: 'image/jpeg', bytes });
+  return `${DEMO_HOST}/demo-files/${name}`;
+}
+
+/** What the demo recognition reads on the picture at `link` as a paper of `type`, in the session of `token`. */
+export async function readPaper(link: string, type: string, token: string = DEMO_TOKEN) {
+  const path = `/quorvane-resource/ai/all?path=${encodeURIComponent(link)}&type=${type}`;
+  return (await callDemo('GET', path, undefined, token)).data as Record<string, string>;
+}
+
 /** A pay password as the app sends it: encrypted under a key the backend hands the session (the demo shipper's). */
 export async function encryptPayPassword(text: string, token: string = DEMO_TOKEN): Promise<string> {
   const { data } = await callDemo('GET', '/quorvane-pay/app/pay/generateKey', undefined, token);

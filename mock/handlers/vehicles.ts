@@ -8,6 +8,7 @@ import { newId } from '../lib/ids';
 import { vinOf } from '../lib/vin';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { deptOf } from './order';
+import { mobileTaken, plateTaken } from './fleetRegister';
 import { isOwn, ownDriver, ownDrivers, ownTrailer, ownTrailers, ownTruck, ownTrucks } from './ownFleet';
 import { MOBILE } from '../lib/mobile';
 
@@ -16,21 +17,32 @@ export const isFleetPaper = (type: string): boolean => VEHICLE_PAPER_KINDS.inclu
 
 /**
  * What recognition reads on a vehicle's paper: a VIN and numbers of the picture's own, issued in the city of
- * the vehicle in hand. A request names only the picture and its kind, so the session is what ties the papers
- * to the plate it looked up or the vehicle it opened last; a picture, once read, shows that plate's city again
- * whenever it is read.
+ * the plate whose paper it is. A picture read for the first time is the paper of the vehicle `inHand`; once
+ * read, it shows that plate again whenever it is read. Answers the plate with what the paper reads.
  */
-export function fleetPaper(session: Session, type: string, bytes: Uint8Array): Record<string, string> {
+export function readFleetPaper(
+  type: string,
+  bytes: Uint8Array,
+  inHand: string,
+): { plate: string; texts: Record<string, string> } {
   const digest = createHash('sha256').update(bytes).digest();
   const key = digest.toString('hex');
   let plate = db.data.paperPlates.get(key);
   if (plate === undefined) {
-    plate = db.data.platesInHand.get(session.token) ?? '';
+    plate = inHand;
     db.data.paperPlates.set(key, plate);
   }
   const serial = (n: number) => String(digest.readUInt32BE(n) % 1_000_000).padStart(6, '0');
   // The demo's tractor model, built in 2021 (M) at its maker's plant (W).
-  return vehiclePaper(type, plate, vinOf('LZZ5CLSB', `MW${serial(0)}`), serial(4));
+  return { plate, texts: vehiclePaper(type, plate, vinOf('LZZ5CLSB', `MW${serial(0)}`), serial(4)) };
+}
+
+/**
+ * What recognition reads on a vehicle's paper for the app. A request names only the picture and its kind, so
+ * the session is what ties the papers to the plate it looked up or the vehicle it opened last.
+ */
+export function fleetPaper(session: Session, type: string, bytes: Uint8Array): Record<string, string> {
+  return readFleetPaper(type, bytes, db.data.platesInHand.get(session.token) ?? '').texts;
 }
 
 /** Takes a row out of `rows` by id. */
@@ -78,6 +90,8 @@ function saveTruck(session: Session, body: Record<string, unknown>): Response {
     ] as const) {
       if (!body[key]) return fail(message);
     }
+    const taken = plateTaken({ id: stored?.id ?? '', truckNo });
+    if (taken) return fail(taken);
   }
   const status = savedStatus(flag);
   const { statusName: _n, truckDescription: _d, ...rest } = body;
@@ -118,6 +132,8 @@ function saveDriver(session: Session, body: Record<string, unknown>): Response {
   if (!MOBILE.test(mobile)) return fail('手机号格式不正确');
   if (!stored && ownDrivers(session).some((d) => d.mobile === mobile)) return fail('该手机号已是您的司机');
   if (flag === 2 && !(body.driverName && body.identityCard)) return fail('请填写姓名和身份证号');
+  const taken = flag === 2 ? mobileTaken({ id: stored?.id ?? '', mobile }) : null;
+  if (taken) return fail(taken);
   const status = savedStatus(flag);
   const { statusName: _n, nameAndPhone: _p, ...rest } = body;
   const driverId = stored?.id ?? newId('38');

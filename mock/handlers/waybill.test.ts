@@ -171,20 +171,21 @@ describe('waybill demo handlers', () => {
     const clock = (body: object) => call('POST', `${T}/clock`, { id, ...body });
     const orderLine = () => db.data.orders.find((o) => o.id === DEMO_ORDERS.dispatching)!.detailsVOS[0];
     const before = { ...orderLine() };
-    await clock({ loadingTime: '2026-12-20 08:00:00', loadingAmount: 10, loadingImgArr: ['a.png'] });
+    // On the light truck of 1.5 tons.
+    await clock({ loadingTime: '2026-12-20 08:00:00', loadingAmount: 1.5, loadingImgArr: ['a.png'] });
     expect(wayBill(id).completeStatus).toBe(2);
-    await clock({ unloadTime: '2026-12-20 18:00:00', loadingAmount: 10, unloadAmount: 9.9 });
+    await clock({ unloadTime: '2026-12-20 18:00:00', loadingAmount: 1.5, unloadAmount: 1.25 });
     expect([wayBill(id).completeStatus, wayBill(id).driverClockNumber]).toEqual([3, 2]);
     const { data } = await call('GET', `${T}/details?transId=${id}`);
     expect((data.carrierTransDetails as object[])[0]).toMatchObject({
-      loadingAmount: 10,
-      unloadAmount: 9.9,
-      realDamage: 0.1,
+      loadingAmount: 1.5,
+      unloadAmount: 1.25,
+      realDamage: 0.25,
     });
     // The order counts the waybill's amounts with those of its other waybills.
     expect(orderLine()).toMatchObject({
-      loadingAmount: Number(before.loadingAmount) + 10,
-      unloadAmount: Number(before.unloadAmount) + 9.9,
+      loadingAmount: Number(before.loadingAmount) + 1.5,
+      unloadAmount: Number(before.unloadAmount) + 1.25,
     });
   });
 
@@ -193,6 +194,17 @@ describe('waybill demo handlers', () => {
     ['a loaded weight of 1e300', { loadingAmount: 1e300 }, '装车数量不能超过100000'],
     ['a negative unloaded weight', { unloadAmount: -1 }, '卸车数量不能为负数'],
     ['an unloaded weight of seven decimals', { unloadAmount: 31.9500001 }, '卸车数量最多保留六位小数'],
+    // The tractor is rated for 32 tons.
+    [
+      'a loaded weight the truck cannot carry',
+      { loadingAmount: 150 },
+      '车辆(浙A12345)核定载质量32吨，装不下150吨，请核对装车量',
+    ],
+    [
+      'an unloaded weight the truck cannot carry',
+      { unloadAmount: 32.01 },
+      '车辆(浙A12345)核定载质量32吨，装不下32.01吨，请核对卸车量',
+    ],
   ])('refuses a clock-in with %s, and nothing changes', async (_, weights, msg) => {
     const tables = () => structuredClone({ wayBills: db.data.wayBills, orders: db.data.orders });
     const before = tables();
@@ -205,6 +217,24 @@ describe('waybill demo handlers', () => {
     });
     expect(answer).toMatchObject({ success: false, msg });
     expect(tables()).toEqual(before);
+  });
+
+  it('takes a clock-in weight within the truck’s rated load, a gain too, and holds goods not in tons to none', async () => {
+    const clock = (id: string, body: object) => call('POST', `${T}/clock`, { id, ...body });
+    // The light truck of 1.5 tons loads 1.2 and unloads 1.5.
+    const light = '1799000000000300003';
+    expect(await clock(light, { loadingTime: '2026-12-20 08:00:00', loadingAmount: 1.2 })).toMatchObject({
+      success: true,
+    });
+    expect(await clock(light, { unloadTime: '2026-12-20 18:00:00', unloadAmount: 1.5 })).toMatchObject({
+      success: true,
+    });
+    // 50 of the goods counted by the piece on the truck of 10 tons.
+    const counted = '1799000000000380001';
+    expect(await clock(counted, { loadingTime: '2026-12-20 08:00:00', loadingAmount: 50 })).toMatchObject({
+      success: true,
+    });
+    expect(wayBill(counted).loadingAmount).toBe(50);
   });
 
   it.each([

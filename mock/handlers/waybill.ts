@@ -11,7 +11,7 @@ import {
 } from '../db/waybill';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { amountOf } from '../lib/freight';
-import { weightOf, type WeightKey } from '../lib/weights';
+import { carriedWeightOf, type WeightKey } from '../lib/weights';
 import { deptOf } from './order';
 import { ownDriver, ownTrailer, ownTruck, payeeAccountsOf } from './ownFleet';
 
@@ -165,7 +165,7 @@ export const wayBillHandlers = [
       const weights: Partial<Record<WeightKey, number>> = {};
       for (const key of ['loadingAmount', 'unloadAmount'] as const) {
         if (body[key] == null) continue;
-        const weight = weightOf(body[key], key);
+        const weight = carriedWeightOf(body[key], key, waybill);
         if ('refusal' in weight) return fail(weight.refusal);
         weights[key] = weight.amount.toNumber();
       }

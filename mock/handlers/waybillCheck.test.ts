@@ -249,6 +249,12 @@ describe('waybill check demo handlers', () => {
     // The smaller weight makes the freight: the larger one is held to the rules all the same.
     ['a loaded weight of 1e300', { loadingAmount: 1e300 }, '装车数量不能超过100000'],
     ['a weight of seven decimals', { loadingAmount: 32.0000001 }, '装车数量最多保留六位小数'],
+    // 李强's tractor is rated for 32 tons.
+    [
+      'an unloaded weight the truck cannot carry',
+      { unloadAmount: 32.5 },
+      '车辆(浙A12345)核定载质量32吨，装不下32.5吨，请核对卸车量',
+    ],
   ])('refuses a check with %s, and nothing changes', async (_, overrides, msg) => {
     const check = await readyCheck(overrides);
     const before = tables();

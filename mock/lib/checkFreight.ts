@@ -8,7 +8,7 @@ import {
   type WayBillFreights,
   weighedFreight,
 } from './freight';
-import { weightOf } from './weights';
+import { carriedWeightOf } from './weights';
 
 type Row = Record<string, unknown>;
 
@@ -57,7 +57,7 @@ export type CheckFigures = WayBillFreights & { oilAmount: number };
 export function checkFigures(info: Row, body: Row): { figures: CheckFigures } | { refusal: string } {
   const refused = (refusal: string) => ({ refusal });
   for (const key of ['loadingAmount', 'unloadAmount'] as const) {
-    const weight = weightOf(body[key], key);
+    const weight = carriedWeightOf(body[key], key, info);
     if ('refusal' in weight) return weight;
   }
   const adjustments = Array.isArray(body.adjustFreightList) ? (body.adjustFreightList as Row[]) : [];

@@ -114,7 +114,8 @@ describe('WayBillModifyLoadUnloadPage', () => {
     await userEvent.type(amount, '012.50');
     expect(amount).toHaveValue('0.50');
     await userEvent.clear(amount);
-    await userEvent.type(amount, '12.50');
+    // Within the 1.5 tons the waybill's light truck is rated for.
+    await userEvent.type(amount, '1.20');
     await submit();
     await waitFor(() => expect(sentTo(CLOCK)).toHaveLength(1));
     expect(JSON.parse(sentTo(CLOCK)[0].body)).toEqual({
@@ -123,12 +124,12 @@ describe('WayBillModifyLoadUnloadPage', () => {
       unloadImgArr: [],
       loadingTime: '2026-12-16 09:10:00',
       unloadTime: '',
-      loadingAmount: 12.5,
+      loadingAmount: 1.2,
       unloadAmount: 0,
     });
     expect(toasts()).toContain('保存成功!');
     await waitFor(() => expect(results).toEqual([true]));
-    expect(record(WAITING)).toMatchObject({ completeStatus: 2, loadingAmount: 12.5, driverClockNumber: 1 });
+    expect(record(WAITING)).toMatchObject({ completeStatus: 2, loadingAmount: 1.2, driverClockNumber: 1 });
   });
 
   it('takes the unloading time from the picker and writes the amounts again after a choice', async () => {

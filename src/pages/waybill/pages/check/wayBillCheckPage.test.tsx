@@ -259,7 +259,8 @@ describe('WayBillCheckPage', () => {
     await openCheck(CHECK_WAYBILLS.liQiang);
     const loading = within(screen.getByRole('group', { name: '装车量' })).getByRole('textbox');
     await userEvent.clear(loading);
-    await userEvent.type(loading, '33');
+    // Within the 32 tons its tractor is rated for.
+    await userEvent.type(loading, '31');
     await userEvent.click(
       within(screen.getByRole('group', { name: '验收结果' })).getByRole('button', { name: '验收通过' }),
     );
