@@ -9,6 +9,7 @@ import { REVIEW_MINUTES } from './reviewClock';
 import {
   callDemo as call,
   DEMO_HOST,
+  driverBody,
   logInAs,
   readPaper,
   serveDemoBackend,
@@ -41,32 +42,6 @@ async function truckBody(flag: number, plate = '浙A52013', seed = 10, token = D
     fill(car, await readPaper(car[key], type, token));
   }
   return { ...(car.toJson() as object), vehicleType: 'Q11', flag };
-}
-
-/**
- * A new driver as the driver form submits him: his identity card, licence and qualification uploaded (photos
- * `seed` to `seed + 4`) and read, the name and number typed as the card reads them.
- */
-async function driverBody(flag: number, mobile = '13912345678', seed = 20, token = DEMO_TOKEN) {
-  const [idCardFront, idCardBack, driverCardFront, driverCardBack, qualificationCard] = [0, 1, 2, 3, 4].map(
-    (i) => storedPhoto(seed + i),
-  );
-  const card = await readPaper(idCardFront, 'id-card', token);
-  const licence = await readPaper(driverCardFront, 'driver-license', token);
-  const qualification = await readPaper(qualificationCard, 'work-License', token);
-  return {
-    flag,
-    mobile,
-    driverName: card.name,
-    identityCard: card.id_number,
-    drivingCard: licence.id,
-    qualificationNo: qualification.occupational_no,
-    ...{ idCardFront, idCardBack, driverCardFront, driverCardBack, qualificationCard },
-    // The form sends the backend's own fields empty.
-    userId: '',
-    source: '',
-    sourceName: '',
-  };
 }
 
 const truckOf = (plate: string) => db.data.trucks.find((t) => t.truckNo === plate)!;

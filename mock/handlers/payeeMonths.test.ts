@@ -1,12 +1,18 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WON_BID_WAYBILL } from '../db/bidding';
-import { makeDriver } from '../db/drivers';
 import { makeMonth } from '../db/payeeMonths';
 import { db } from '../db/store';
 import { CHECK_WAYBILLS } from '../db/waybillCheck';
 import { digest } from '../lib/payPassword';
-import { callDemo, DEMO_HOST, encryptPayPassword, pageCheck, serveDemoBackend } from './testBackend';
+import {
+  callDemo,
+  DEMO_HOST,
+  driverBody,
+  encryptPayPassword,
+  pageCheck,
+  serveDemoBackend,
+} from './testBackend';
 
 serveDemoBackend();
 
@@ -46,29 +52,22 @@ describe('the months of payee accounts', () => {
     expect(await driverMonth(WON_BID_WAYBILL, 'acc3003')).toEqual(month('100000.00', '0.00', '99900.00'));
     expect(await payeeMonth(WON_BID_WAYBILL, 'u3003')).toEqual(month('50000.00', '0.00', '49900.00'));
 
-    db.data.drivers.push(
-      makeDriver({
-        id: '3901',
-        driverName: '沈国平',
-        mobile: '13912345678',
-        status: 2,
-        statusName: '待审核',
-      }),
-    );
-    db.data.driverReviews['3901'] = Date.now();
+    const submitted = await callDemo('POST', '/quorvane-system/portal/driver/submit', await driverBody(2));
+    expect(submitted).toMatchObject({ success: true });
+    const { id } = db.data.drivers.find((d) => d.mobile === '13912345678')!;
     expect(await (await fetch(`${DEMO_HOST}/__demo/review`, { method: 'POST' })).json()).toMatchObject({
-      drivers: ['3901'],
+      drivers: [id],
     });
     const waybill = db.data.wayBills.find((w) => w.id === LI)!;
     const changed = await callDemo('PUT', `${TRANS}/update-truck-driver`, {
       id: LI,
       truckId: waybill.truckId,
       trailerId: waybill.trailerId,
-      driverId: '3901',
+      driverId: id,
     });
     expect(changed).toMatchObject({ success: true });
-    expect(await driverMonth(LI, 'acc3901')).toEqual(month('100000.00', '0.00', '99900.00'));
-    expect(await payeeMonth(LI, 'u3901')).toEqual(month('50000.00', '0.00', '49900.00'));
+    expect(await driverMonth(LI, `acc${id}`)).toEqual(month('100000.00', '0.00', '99900.00'));
+    expect(await payeeMonth(LI, `u${id}`)).toEqual(month('50000.00', '0.00', '49900.00'));
   });
 
   it.each([

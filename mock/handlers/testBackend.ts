@@ -65,6 +65,37 @@ export async function readPaper(link: string, type: string, token: string = DEMO
   return (await callDemo('GET', path, undefined, token)).data as Record<string, string>;
 }
 
+/**
+ * A new driver as the driver form submits him: his identity card, licence and qualification uploaded (photos
+ * `seed` to `seed + 4`) and read, the name and number typed as the card reads them.
+ */
+export async function driverBody(
+  flag: number,
+  mobile = '13912345678',
+  seed = 20,
+  token: string = DEMO_TOKEN,
+) {
+  const [idCardFront, idCardBack, driverCardFront, driverCardBack, qualificationCard] = [0, 1, 2, 3, 4].map(
+    (i) => storedPhoto(seed + i),
+  );
+  const card = await readPaper(idCardFront, 'id-card', token);
+  const licence = await readPaper(driverCardFront, 'driver-license', token);
+  const qualification = await readPaper(qualificationCard, 'work-License', token);
+  return {
+    flag,
+    mobile,
+    driverName: card.name,
+    identityCard: card.id_number,
+    drivingCard: licence.id,
+    qualificationNo: qualification.occupational_no,
+    ...{ idCardFront, idCardBack, driverCardFront, driverCardBack, qualificationCard },
+    // The form sends the backend's own fields empty.
+    userId: '',
+    source: '',
+    sourceName: '',
+  };
+}
+
 /** A pay password as the app sends it: encrypted under a key the backend hands the session (the demo shipper's). */
 export async function encryptPayPassword(text: string, token: string = DEMO_TOKEN): Promise<string> {
   const { data } = await callDemo('GET', '/quorvane-pay/app/pay/generateKey', undefined, token);
