@@ -1,4 +1,5 @@
 import { registered } from '../db/account';
+import { newWallet } from '../db/pay';
 import { db } from '../db/store';
 import { dueReviews } from './reviewClock';
 
@@ -17,7 +18,7 @@ function register(record: Record<string, unknown>): void {
  * The platform's review of the company authentications, standing in for its staff: every one submitted at
  * least the review time before `now` (every one waiting, with `all`) passes. The company is then authenticated
  * as the demo's authenticated companies are: its record and its members under the full name its licence
- * shows, its accounts those of a company. Nothing runs in the background: whatever is read next finds the
+ * shows, its accounts those of a company, with a wallet of its own. Nothing runs in the background: whatever is read next finds the
  * reviews done that were due by then. Answers the companies authenticated.
  */
 export function passCompanyReviews(now = Date.now(), all = false): string[] {
@@ -46,6 +47,9 @@ export function passCompanyReviews(now = Date.now(), all = false): string[] {
     const contract = db.data.contracts[dept];
     if (contract) contract.deptName = name;
     register(record);
+    // Its platform wallet opens with it, as every authenticated company has one; money reaches it only by a
+    // transfer from the card it binds.
+    db.data.wallets[dept] ??= newWallet(name);
     passed.push(dept);
   }
   return passed;
