@@ -123,7 +123,7 @@ function holderOf(session: Session, type: string, bytes: Uint8Array): DemoPerson
   return person;
 }
 
-/** The company a licence picture shows, kept as read; the session's next identity card is its legal person's. */
+/** The company a licence picture shows, kept; the session's next identity card names its legal person. */
 function licenceRead(session: Session, bytes: Uint8Array): ReadLicence {
   const licence = readLicence(bytes);
   keepLicence(bytes, licence);

@@ -11,8 +11,8 @@ const unknownPath = () =>
 
 /**
  * The test harness's door into the demo backend: reset the data, read back the requests the app sent and the
- * bank's transfers to the cards being bound, have the bank transfer to the platform from a bound card, and pass the reviews waiting at once.
- * Not an endpoint of the real backend, and closed unless the harness is on.
+ * bank's transfers to the cards being bound, have the bank transfer from a bound card to the platform, and pass
+ * the reviews waiting at once. Not an endpoint of the real backend, and closed unless the harness is on.
  */
 export const demoControlHandlers = [
   http.post('*/__demo/reset', () => {

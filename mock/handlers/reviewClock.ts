@@ -9,7 +9,8 @@ const REVIEW_MS = REVIEW_MINUTES * 60_000;
 
 /**
  * The reviews of `reviews` (when each was submitted, ms, by id) due by `now`, all of them with `all`, in the
- * order they were submitted, each taken off the list: its id and when it was reviewed (China time), the moment it fell due or `now` if sooner.
+ * order they were submitted, each taken off the list: its id and when it was reviewed (China time), the moment
+ * it fell due or `now` if sooner.
  */
 export function dueReviews(
   reviews: Record<string, number>,
