@@ -29,7 +29,7 @@ async function sentOnce(demo: DemoBackend, path: string, method = 'POST') {
   return JSON.parse(sent[0].body) as Record<string, unknown>;
 }
 
-test('a new company registers, is authenticated after the platform’s review, binds its card and publishes its first supply', async ({
+test('a new company registers, is authenticated after the platform’s review, binds its card, publishes its first supply and tops its wallet up', async ({
   page,
   demo,
 }) => {
@@ -186,4 +186,16 @@ test('a new company registers, is authenticated after the platform’s review, b
   const orders = page.getByRole('article', { name: /^订单 / });
   await expect(orders).toHaveCount(1);
   await expect(orders.first()).toContainText('热轧卷板');
+
+  // Its bank transfers from the bound card to the platform's collection account: the wallet, opened when the
+  // company was authenticated, shows the balance and the recharge.
+  expect(await demo.topUp(BANK_CARD, '5000')).toBe('5000.00');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '我的钱包' }).click();
+  const wallet = topPage(page);
+  await expect(wallet.getByRole('heading', { name: '我的钱包' })).toBeVisible();
+  await expect(wallet.getByRole('region', { name: '平台余额' })).toContainText('5000.00');
+  await expect(wallet.getByText('开户银行: 平安银行')).toBeVisible();
+  await expect(wallet.getByText('运输号')).toHaveCount(1);
+  await expect(wallet.getByText('+5000.00')).toBeVisible();
 });

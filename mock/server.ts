@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { handlers } from './handlers';
 import { isBackendPath } from './http/backendPaths';
+import { listenForTransfers } from './http/bankTerminal';
 import { handleWith } from './http/nodeAdapter';
 import { harnessOn } from './lib/harness';
 
@@ -110,7 +111,11 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const port = Number(process.env.PORT ?? 5173);
   const staticDir = fileURLToPath(new URL('../dist', import.meta.url));
   startDemoServer({ port, staticDir })
-    .then((s) => console.warn(`澜驿货主 demo: ${s.url}/${harnessOn() ? ' (test harness on)' : ''}`))
+    .then((s) => {
+      console.warn(`澜驿货主 demo: ${s.url}/${harnessOn() ? ' (test harness on)' : ''}`);
+      // The person running the demo is the shipper's bank too: the terminal takes its transfers.
+      listenForTransfers();
+    })
     .catch((error: unknown) => {
       console.error(error instanceof Error ? error.message : error);
       process.exit(1);

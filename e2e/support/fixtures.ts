@@ -33,6 +33,20 @@ export class DemoBackend {
   }
 
   /**
+   * The shipper's bank transfers `amount` from the bound card `bankCard` to the platform's collection account, as
+   * the demo's terminal line does: the balance of the wallet it filled.
+   */
+  async topUp(bankCard: string, amount: string): Promise<string> {
+    const answer = await fetch(`${this.url}/__demo/top-up`, {
+      method: 'POST',
+      body: JSON.stringify({ bankCard, amount }),
+    });
+    const done = (await answer.json()) as { ok: boolean; msg?: string; balance?: string };
+    if (!done.ok) throw new Error(`no transfer from ${bankCard}: ${done.msg}`);
+    return done.balance!;
+  }
+
+  /**
    * The platform's staff review everything waiting for them, now: what passed of the checks (by waybill), the
    * company authentications (by company), the vehicles and the drivers.
    */

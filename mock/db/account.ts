@@ -16,6 +16,8 @@ export interface DemoLicence {
   address: string;
   ownerName: string;
   scope: string;
+  /** Where the company is registered: the division of its address and of its credit code. */
+  region: Region;
 }
 
 export interface DemoIdCard {
@@ -78,7 +80,8 @@ export interface DemoSigning {
   expiresAt: number;
 }
 
-type Region = [
+/** A county-level division with its city and province, names and GB/T 2260 codes. */
+export type Region = [
   province: string,
   provinceCode: string,
   city: string,
@@ -145,7 +148,10 @@ export function makeCarSource(over: Partial<DemoCarSource> & Pick<DemoCarSource,
   };
 }
 
-/** Licences the recognition can read, chosen by the uploaded file. */
+/**
+ * The demo's own licences: the first picture that reads as one of them (chosen by its bytes) reads as it; every
+ * other picture reads as a company of its own (../lib/drawnCompany.ts).
+ */
 export const DEMO_LICENCES: readonly DemoLicence[] = [
   {
     creditCode: '91330402MA2B1K7X5P',
@@ -156,6 +162,7 @@ export const DEMO_LICENCES: readonly DemoLicence[] = [
     address: '浙江省嘉兴市南湖区东栅街道禾兴南路168号',
     ownerName: '沈国平',
     scope: '农副产品销售；普通货物仓储服务',
+    region: JIAXING_NANHU,
   },
   {
     creditCode: '91320583MA1XQ2R83W',
@@ -166,6 +173,7 @@ export const DEMO_LICENCES: readonly DemoLicence[] = [
     address: '江苏省昆山市玉山镇城北路1588号',
     ownerName: '顾建华',
     scope: '精密机械零部件制造、销售',
+    region: SUZHOU_KUNSHAN,
   },
   {
     creditCode: '91330782MA28D5TK05',
@@ -176,6 +184,7 @@ export const DEMO_LICENCES: readonly DemoLicence[] = [
     address: '浙江省义乌市稠城街道宾王路321号',
     ownerName: '楼晓燕',
     scope: '日用百货、塑料制品批发零售',
+    region: YIWU,
   },
 ];
 
@@ -253,6 +262,29 @@ export const DEMO_DRIVING_PAPERS: readonly DemoDrivingPapers[] = [
     city: '金华市',
   },
 ];
+
+/** A person as the recognition reads their papers: the identity card, the driving licence and qualification. */
+export interface DemoPerson {
+  card: DemoIdCard;
+  driving: DemoDrivingPapers;
+}
+
+/** A licence as the recognition reads it, with its legal person, whose identity card reads as that person. */
+export interface ReadLicence extends DemoLicence {
+  holder: DemoPerson;
+}
+
+/** The persons of the demo's identity cards, each with their driving papers. */
+export const DEMO_PERSONS: readonly DemoPerson[] = DEMO_ID_CARDS.map((card, i) => ({
+  card,
+  driving: DEMO_DRIVING_PAPERS[i],
+}));
+
+/** The demo's licences as the recognition reads them: each with the legal person of the card of its place. */
+export const DEMO_READ_LICENCES: readonly ReadLicence[] = DEMO_LICENCES.map((l, i) => ({
+  ...l,
+  holder: DEMO_PERSONS[i],
+}));
 
 const ASSETS = '/demo-files/account';
 
@@ -458,9 +490,13 @@ const REGISTER_KEYS = [
 export const registered = (record: DemoAuthentication): DemoAuthentication =>
   Object.fromEntries(REGISTER_KEYS.filter((key) => key in record).map((key) => [key, record[key]]));
 
-/** Companies the credit-code search finds: the licences' ones, not yet authenticated, and those authenticated. */
-function companyRegister(): DemoAuthentication[] {
-  const found = DEMO_LICENCES.map((l) => ({
+/** The day ("yyyy-MM-dd") of a date as a licence prints it ("2016年08月23日"). */
+export const licenceDay = (printed: string) => printed.replace(/(\d{4})年(\d{2})月(\d{2})日/, '$1-$2-$3');
+
+/** The company a licence shows, as the business register has it while it is not authenticated here. */
+export function licenceEntry(l: DemoLicence): DemoAuthentication {
+  const [province, provinceCode, city, cityCode] = l.region;
+  return registered({
     status: 0,
     deptName: l.companyName,
     fullName: l.companyName,
@@ -468,8 +504,20 @@ function companyRegister(): DemoAuthentication[] {
     companyAddress: l.address,
     registerCapital: l.regCapital,
     legalPerson: l.ownerName,
-  }));
-  return [...found, ...Object.values(approvedAuthentications())].map(registered);
+    establishTime: licenceDay(l.startTime),
+    provinceCode,
+    provinceName: province,
+    cityCode,
+    cityName: city,
+  });
+}
+
+/**
+ * Companies the credit-code search finds: the demo licences' ones, not yet authenticated, and those
+ * authenticated. The company of every other licence read enters it once its picture has been read.
+ */
+function companyRegister(): DemoAuthentication[] {
+  return [...DEMO_LICENCES.map(licenceEntry), ...Object.values(approvedAuthentications()).map(registered)];
 }
 
 export function createAccountData() {
@@ -642,11 +690,18 @@ export function createAccountData() {
     /** The authentications waiting for the platform's review: when each was submitted (ms), by company id. */
     companyReviews: {} as Record<string, number>,
     /**
-     * Whom each picture read as a person's paper names (an index of the identity cards), by the picture's
-     * SHA-256: once read, a picture names that person whenever it is read again.
+     * Whom each picture read as a person's paper names, by the picture's SHA-256: once read, a picture names
+     * that person whenever it is read again.
      */
-    paperHolders: new Map<string, number>(),
+    paperHolders: new Map<string, DemoPerson>(),
     /** Whom the identity card a session read last names, by the session's token: its driver's other papers name him too. */
-    cardHolders: new Map<string, number>(),
+    cardHolders: new Map<string, DemoPerson>(),
+    /** The company each picture read as a business licence shows, by the picture's SHA-256: it shows it again. */
+    licenceReadings: new Map<string, ReadLicence>(),
+    /**
+     * The legal person of the licence a session read last, by the session's token: while its company is not yet
+     * authenticated, the identity card it reads next is that person's.
+     */
+    licenceHolders: new Map<string, DemoPerson>(),
   };
 }

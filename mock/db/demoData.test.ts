@@ -5,14 +5,21 @@ import { refusalOfCheck } from '../handlers/waybillCheck';
 import { companyPaperPictures } from '../lib/documentPictures';
 import { oilCardBorne, platformFreightOf, sumOf, weighedFreight } from '../lib/freight';
 import { orderTermsOf, priceOrder, priceWayBill } from '../lib/priceRules';
-import { DEMO_COMPANY_PAPERS, DEMO_ID_CARDS } from './account';
+import { DEMO_COMPANY_PAPERS, DEMO_ID_CARDS, DEMO_LICENCES } from './account';
+import { createDivisionTree } from './divisions';
 import { createDemoData } from './demoData';
 import { parseMoment } from './order';
 import { PLATFORM_ACCOUNT_NAME } from './pay';
 import { locate, roadDistance } from './supply';
 import { db } from './store';
 import { SELLER } from './ticket';
-import { callDemo, readPaper as read, serveDemoBackend, storedPhoto as photo } from '../handlers/testBackend';
+import {
+  callDemo,
+  logInAs,
+  recognise,
+  serveDemoBackend,
+  storedPhoto as photo,
+} from '../handlers/testBackend';
 import { isChecked, isUnchecked, priceOf } from './waybill';
 
 type Row = Record<string, unknown>;
@@ -507,17 +514,17 @@ describe('the demo data set and the records the demo backend makes', () => {
     const portraits = new Map<string, string>();
     for (let seed = 0; portraits.size < 3 && seed < 60; seed++) {
       const link = photo(seed);
-      portraits.set((await read(link, 'id-card')).id_number, link);
+      portraits.set((await recognise(link, 'id-card')).id_number, link);
     }
     expect(portraits.size).toBe(3);
     const licences: Array<[string, string]> = [];
     let seed = 100;
     for (const [idNumber, portrait] of portraits) {
-      const card = await read(portrait, 'id-card');
-      const back = await read(photo(seed++), 'id-card-front');
+      const card = await recognise(portrait, 'id-card');
+      const back = await recognise(photo(seed++), 'id-card-front');
       const licenceLink = photo(seed++);
-      const licence = await read(licenceLink, 'driver-license');
-      const qualification = await read(photo(seed++), 'work-License');
+      const licence = await recognise(licenceLink, 'driver-license');
+      const qualification = await recognise(photo(seed++), 'work-License');
       expect([licence.name, licence.id, licence.sex, qualification.occupational_no]).toEqual([
         card.name,
         idNumber,
@@ -535,7 +542,47 @@ describe('the demo data set and the records the demo backend makes', () => {
       licences.push([licenceLink, card.name]);
     }
     // Read again, after another driver's card, a licence still names its own holder.
-    for (const [link, name] of licences) expect((await read(link, 'driver-license')).name).toBe(name);
+    for (const [link, name] of licences) expect((await recognise(link, 'driver-license')).name).toBe(name);
+  });
+
+  it('reads eight pictures of licences as eight companies of the demo’s regions, and the legal person’s card read after each as that person', async () => {
+    // A company not yet authenticated reads its papers.
+    const token = await logInAs('13800000009');
+    const provinces = new Map(
+      createDivisionTree().flatMap((p) =>
+        (p.children ?? []).flatMap((c) => (c.children ?? []).map((d) => [d.id, p.title] as const)),
+      ),
+    );
+    const read: Array<[licence: Record<string, string>, card: Record<string, string>]> = [];
+    for (let seed = 10; seed < 18; seed++) {
+      const licence = await recognise(photo(seed), 'business-license', token);
+      read.push([licence, await recognise(photo(seed + 10), 'id-card', token)]);
+    }
+    const codes = read.map(([l]) => l.biz_license_credit_code);
+    expect(new Set(codes).size).toBe(8);
+    expect(new Set(read.map(([l]) => l.biz_license_company_name)).size).toBe(8);
+    // The demo's own three licences at most; the others are companies of their own.
+    expect(codes.filter((c) => DEMO_LICENCES.some((l) => l.creditCode === c)).length).toBeLessThanOrEqual(3);
+    for (const [licence, card] of read) {
+      const code = licence.biz_license_credit_code;
+      expect(code).toMatch(/^91\d{6}[0-9A-HJ-NP-RTUWXY]{10}$/);
+      expect(code[17], code).toBe(creditCheckCharacter(code));
+      const province = provinces.get(code.slice(2, 8));
+      expect(province, code).toBeDefined();
+      expect(licence.biz_license_address.startsWith(province!), code).toBe(true);
+      expect(licence.biz_license_company_name, code).toMatch(/有限公司$/);
+      const id = card.id_number;
+      expect([card.name, id[17]], code).toEqual([licence.biz_license_owner_name, checkCharacter(id)]);
+      expect(provinces.has(id.slice(0, 6)), id).toBe(true);
+      const [, year, month, day] = /^(\d{4})年(\d{1,2})月(\d{1,2})日$/.exec(card.birthday)!;
+      expect(id.slice(6, 14), id).toBe(`${year}${month.padStart(2, '0')}${day.padStart(2, '0')}`);
+      // The business register knows the company of every licence read.
+      const found = (await callDemo('GET', `/quorvane-system/portal/dept/valid?creditCode=${code}`)).data;
+      expect(found, code).toMatchObject({ status: 0, fullName: licence.biz_license_company_name });
+      expect(found.legalPerson, code).toBe(card.name);
+    }
+    // Read again, a picture shows the same company.
+    expect(await recognise(photo(10), 'business-license', token)).toEqual(read[0][0]);
   });
 
   it('gives each vehicle papers of its own, issued in the city of its plate', () => {
@@ -582,9 +629,9 @@ describe('the demo data set and the records the demo backend makes', () => {
     let seed = 200;
     for (const [plate, police, transport, code] of cases) {
       await lookUp(plate);
-      const front = await read(photo(seed++), 'vehicle-license');
-      const back = await read(photo(seed++), 'vehicle-license-back');
-      const certificate = await read(photo(seed++), 'road-transport-certificate');
+      const front = await recognise(photo(seed++), 'vehicle-license');
+      const back = await recognise(photo(seed++), 'vehicle-license-back');
+      const certificate = await recognise(photo(seed++), 'road-transport-certificate');
       expect(front.vin, plate).toMatch(/^[A-HJ-NPR-Z\d]{17}$/);
       expect(front.vin[8], plate).toBe(vinCheckCharacter(front.vin));
       expect(front.authority, plate).toBe(police);
@@ -595,12 +642,12 @@ describe('the demo data set and the records the demo backend makes', () => {
     }
     expect(new Set(vins).size).toBe(vins.length);
     // A picture reads as it read before, whichever vehicle is in hand now; the one a draft opened names its own.
-    expect(await read(photo(200), 'vehicle-license')).toMatchObject({
+    expect(await recognise(photo(200), 'vehicle-license')).toMatchObject({
       vin: vins[0],
       authority: cases[0][1],
     });
     await callDemo('GET', '/quorvane-system/portal/truck/detail?id=5005');
-    expect((await read(photo(300), 'vehicle-license')).authority).toBe('浙江省宁波市公安局交通警察支队');
+    expect((await recognise(photo(300), 'vehicle-license')).authority).toBe('浙江省宁波市公安局交通警察支队');
   });
 
   it.each([

@@ -1,4 +1,6 @@
 import Decimal from 'decimal.js';
+import { newId } from '../lib/ids';
+import { DEMO_COMPANY_PAPERS } from './account';
 import { bankDirectory } from './bankDirectory';
 
 /** A company's platform wallet as the balance endpoint answers it. */
@@ -19,6 +21,11 @@ export function makeWallet(overrides: Partial<DemoWallet> = {}): DemoWallet {
     payeeId: '3001000000000000001',
     ...overrides,
   };
+}
+
+/** The wallet a company gets when its authentication passes: empty, on an account of its own, in its name. */
+export function newWallet(acctName: string): DemoWallet {
+  return makeWallet({ acctAvailBal: '0.00', acctName, payeeId: newId('30') });
 }
 
 type Row = Record<string, unknown>;
@@ -184,15 +191,17 @@ function fundFlowOf(wayBills: readonly Row[]): Row[] {
  * The fund flows follow `wayBills`.
  */
 export function createPayData(wayBills: readonly Row[]) {
-  const wallets: Record<string, DemoWallet> = {
-    '2001': makeWallet(),
-    // The company of the several-regions account has a wallet but has not bound its card yet.
-    '291101': makeWallet({
-      acctAvailBal: '0.00',
-      acctName: '澜驿多区物流有限公司',
-      payeeId: '3001000000000000002',
-    }),
-  };
+  // Every authenticated company has its wallet; only the demo shipper's has money in it yet.
+  const wallets: Record<string, DemoWallet> = Object.fromEntries(
+    DEMO_COMPANY_PAPERS.map((p, i) => [
+      p.deptId,
+      makeWallet({
+        acctAvailBal: i === 0 ? '128650.50' : '0.00',
+        acctName: p.deptName,
+        payeeId: `30010000000000000${String(i + 1).padStart(2, '0')}`,
+      }),
+    ]),
+  );
   const payFlows: Record<string, Row[]> = {
     '2001': fundFlowOf(wayBills.filter((w) => w.createDept === '2001')),
   };

@@ -1,20 +1,20 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import type { DemoUser } from '../db/core';
 import {
   COMPANY_PAPERS,
   DEMO_COMPANY_PAPERS,
-  DEMO_DRIVING_PAPERS,
-  DEMO_ID_CARDS,
-  DEMO_LICENCES,
+  DEMO_PERSONS,
   type DemoAuthentication,
   type DemoCarSource,
+  type DemoPerson,
+  type ReadLicence,
 } from '../db/account';
 import { makeContract } from '../db/home';
 import { formatMoment } from '../db/order';
 import { db, type Session } from '../db/store';
 import { companyPaperPictures } from '../lib/documentPictures';
-import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
+import { api, fail, jsonBody, missingBody, missingQuery, nonText, ok, page, withAuth } from '../lib/envelope';
 import {
   digest,
   issuePayKey,
@@ -22,10 +22,33 @@ import {
   payPasswordLocked,
   payPasswordMissed,
 } from '../lib/payPassword';
+import {
+  digestOf,
+  heldElsewhere,
+  keepLicence,
+  keepPapers,
+  papersRecord,
+  pickBy,
+  readLicence,
+  readPapers,
+  storedFile,
+} from './companyPapers';
 import { fleetPaper, isFleetPaper } from './vehicles';
 import { MOBILE } from '../lib/mobile';
 
 const ID_NUMBER = /^\d{17}[\dX]$/;
+/** The fields of an authentication the backend reads, by their names on the form: each is a text. */
+const AUTHENTICATION_FIELDS = {
+  businessLicense: '营业执照图片',
+  legalPersonIdcardImg: '身份证正面图片',
+  legalPersonIdcardBackImg: '身份证副页图片',
+  fullName: '企业名称',
+  creditCode: '统一社会信用代码',
+  legalPerson: '姓名',
+  legalPersonIdcard: '身份证号',
+  contactsName: '联系人',
+  contactsMobile: '联系电话',
+};
 const PASSWORD = /^[A-Za-z0-9_]{6,}$/;
 /** A unified social credit code: 18 digits and capitals, no I, O, S, V or Z. */
 const CREDIT_CODE = /^[0-9A-HJ-NPQRTUWXY]{18}$/;
@@ -71,37 +94,30 @@ function authenticationOf(user: DemoUser): DemoAuthentication | undefined {
   return made;
 }
 
-/** The stored upload an object-store address names, or undefined. */
-export function storedFile(address: string) {
-  const name = /\/demo-files\/(upload\/[^/?#]+)/.exec(address)?.[1];
-  return name ? db.data.files.get(name) : undefined;
-}
-
-/** A stable choice among `count` from the file's bytes (FNV-1a). */
-function pickBy(bytes: Uint8Array, count: number): number {
-  let hash = 0x811c9dc5;
-  for (const b of bytes) hash = Math.imul(hash ^ b, 0x01000193) >>> 0;
-  return hash % count;
-}
-
 /** Papers that name a person: both sides of the identity card, the driving licence and the qualification. */
 const PERSONAL_KINDS = new Set(['id-card', 'id-card-front', 'driver-license', 'work-License']);
 
 /**
- * Whose paper a picture of a personal kind is (an index of the identity cards). An identity card's portrait
- * side names a person chosen by its picture; the papers a session reads after it name the same person, as one
- * driver's papers do: a request names only the picture and its kind, so the session is what ties a driver's
- * papers to his card. A picture, once read, names its person again whenever and as whatever it is read; one
- * first read outside a session (null) names the person its picture shows.
+ * Whose paper a picture of a personal kind is. An identity card's portrait side names a person chosen by its
+ * picture, or, read while the session's company is not yet authenticated, the legal person of the licence the
+ * session read before it: the company's papers are one company's. The papers a session reads after a card name
+ * the same person, as one driver's papers do: a request names only the picture and its kind, so the session is
+ * what ties a driver's papers to his card. A picture, once read, names its person again whenever and as
+ * whatever it is read; one first read outside a session (null) names the person its picture shows.
  */
-function holderOf(session: Session | null, type: string, bytes: Uint8Array): number {
-  const { paperHolders, cardHolders } = db.data;
-  const digest = createHash('sha256').update(bytes).digest('hex');
+function holderOf(session: Session | null, type: string, bytes: Uint8Array): DemoPerson {
+  const { paperHolders, cardHolders, licenceHolders } = db.data;
+  const digest = digestOf(bytes);
   let person = paperHolders.get(digest);
   if (person === undefined) {
-    person =
-      (type === 'id-card' || !session ? undefined : cardHolders.get(session.token)) ??
-      pickBy(bytes, DEMO_ID_CARDS.length);
+    const before = !session
+      ? undefined
+      : type !== 'id-card'
+        ? cardHolders.get(session.token)
+        : userOf(session)?.status !== 3
+          ? licenceHolders.get(session.token)
+          : undefined;
+    person = before ?? DEMO_PERSONS[pickBy(bytes, DEMO_PERSONS.length)];
     paperHolders.set(digest, person);
   }
   if (type === 'id-card' && session) cardHolders.set(session.token, person);
@@ -113,34 +129,41 @@ function holderOf(session: Session | null, type: string, bytes: Uint8Array): num
  * staff read it: the person it named when the app had it read, or, never read, the one its picture shows.
  */
 export function personalPaper(type: string, bytes: Uint8Array): Record<string, string> | null {
-  return recognised(type, holderOf(null, type, bytes));
+  return personalText(type, holderOf(null, type, bytes));
+}
+
+/** The company a licence picture shows, kept; the session's next identity card names its legal person. */
+function licenceRead(session: Session, bytes: Uint8Array): ReadLicence {
+  const licence = readLicence(bytes);
+  keepLicence(bytes, licence);
+  db.data.licenceHolders.set(session.token, licence.holder);
+  return licence;
 }
 
 /** A date of birth ("yyyy-MM-dd") of an identity number. */
 const birthdayOf = (idNumber: string) =>
   `${idNumber.slice(6, 10)}-${idNumber.slice(10, 12)}-${idNumber.slice(12, 14)}`;
 
-/** What the recognition reads on a document picture of the given kind. */
-function recognised(type: string, index: number): Record<string, string> | null {
-  const licence = DEMO_LICENCES[index % DEMO_LICENCES.length];
-  const card = DEMO_ID_CARDS[index % DEMO_ID_CARDS.length];
-  const driving = DEMO_DRIVING_PAPERS[index % DEMO_DRIVING_PAPERS.length];
-  if (type === 'business-license') {
-    return {
-      biz_license_credit_code: licence.creditCode,
-      biz_license_scope: licence.scope,
-      biz_license_start_time: licence.startTime,
-      biz_license_company_type: licence.companyType,
-      biz_license_company_name: licence.companyName,
-      biz_license_owner_name: licence.ownerName,
-      biz_license_reg_capital: licence.regCapital,
-      biz_license_address: licence.address,
-      biz_license_operating_period: '长期',
-      biz_license_registration_code: licence.creditCode,
-      biz_license_composing_form: '',
-      type,
-    };
-  }
+/** What the recognition reads on a business licence. */
+function licenceText(licence: ReadLicence): Record<string, string> {
+  return {
+    biz_license_credit_code: licence.creditCode,
+    biz_license_scope: licence.scope,
+    biz_license_start_time: licence.startTime,
+    biz_license_company_type: licence.companyType,
+    biz_license_company_name: licence.companyName,
+    biz_license_owner_name: licence.ownerName,
+    biz_license_reg_capital: licence.regCapital,
+    biz_license_address: licence.address,
+    biz_license_operating_period: '长期',
+    biz_license_registration_code: licence.creditCode,
+    biz_license_composing_form: '',
+    type: 'business-license',
+  };
+}
+
+/** What the recognition reads on a personal paper of the given kind of the person. */
+function personalText(type: string, { card, driving }: DemoPerson): Record<string, string> | null {
   if (type === 'id-card') {
     return {
       name: card.name,
@@ -256,6 +279,8 @@ export const accountHandlers = [
       const current = authenticationOf(user);
       if (current?.status === 2) return fail('企业认证审核中，请勿重复提交');
       if (current?.status === 3) return fail('企业已完成认证');
+      const unreadable = nonText(vo, AUTHENTICATION_FIELDS);
+      if (unreadable) return unreadable;
       const missing = missingBody(
         vo,
         'businessLicense',
@@ -264,15 +289,36 @@ export const accountHandlers = [
         'contactsMobile',
       );
       if (missing) return missing;
-      if (!ID_NUMBER.test(String(vo.legalPersonIdcard))) return fail('身份证号格式不正确');
-      if (!storedFile(String(vo.businessLicense))) return fail('营业执照图片不存在，请重新上传');
-      // The platform authenticates a company under the name and the credit code its licence shows.
+      const typed = {
+        legalPerson: String(vo.legalPerson).trim(),
+        legalPersonIdcard: String(vo.legalPersonIdcard).trim(),
+      };
+      if (!ID_NUMBER.test(typed.legalPersonIdcard)) return fail('身份证号格式不正确');
+      const papers = readPapers(vo);
+      if ('refusal' in papers) return fail(papers.refusal);
+      // The platform authenticates a company under the name and the credit code its licence shows, which the
+      // form fills in from it: one that names another company is refused, and so is a company authenticated
+      // already. What the user typed of the legal person, the review holds to the identity card.
       if (typeof vo.fullName !== 'string' || vo.fullName.trim() === '') {
         return fail('未识别到企业名称，请重新上传营业执照');
       }
-      if (!CREDIT_CODE.test(String(vo.creditCode))) return fail('统一社会信用代码格式不正确');
+      const code = String(vo.creditCode ?? '').trim();
+      if (!CREDIT_CODE.test(code)) return fail('统一社会信用代码格式不正确');
+      const { licence } = papers;
+      if (vo.fullName.trim() !== licence.companyName) {
+        return fail('企业名称与营业执照不一致，请重新上传营业执照');
+      }
+      if (code !== licence.creditCode) return fail('统一社会信用代码与营业执照不一致，请重新上传营业执照');
+      if (heldElsewhere(code, user.deptId)) return fail('该统一社会信用代码已被其他企业认证');
+      keepPapers(papers);
       db.data.authentications[user.deptId] = {
-        ...vo,
+        ...papersRecord(papers),
+        ...typed,
+        contactsName: String(vo.contactsName ?? '').trim() || typed.legalPerson,
+        contactsMobile: vo.contactsMobile,
+        businessLicense: vo.businessLicense,
+        legalPersonIdcardImg: vo.legalPersonIdcardImg,
+        legalPersonIdcardBackImg: vo.legalPersonIdcardBackImg,
         id: current?.id ?? `7${user.deptId}`,
         deptId: user.deptId,
         status: 2,
@@ -326,10 +372,8 @@ export const accountHandlers = [
       if (!file) return fail('识别失败：未找到证件图片', 500);
       if (!file.contentType.startsWith('image/')) return fail('识别失败：请上传证件照片', 500);
       if (fleet) return ok(fleetPaper(session, type, file.bytes));
-      const index = PERSONAL_KINDS.has(type)
-        ? holderOf(session, type, file.bytes)
-        : pickBy(file.bytes, DEMO_LICENCES.length);
-      return ok(recognised(type, index));
+      if (type === 'business-license') return ok(licenceText(licenceRead(session, file.bytes)));
+      return ok(personalText(type, holderOf(session, type, file.bytes)));
     }),
   ),
 

@@ -4,7 +4,19 @@ import { DEMO_COMPANY_PAPERS } from '../db/account';
 import { db } from '../db/store';
 import { REVIEW_MINUTES } from './reviewClock';
 import { SMS_RESEND_SECONDS } from './login';
-import { callDemo, DEMO_HOST, logInAs, logInBySms, PER_TRUCK_SUPPLY, serveDemoBackend } from './testBackend';
+import {
+  callDemo,
+  companyPapers,
+  DEMO_HOST,
+  logInAs,
+  logInBySms,
+  PER_TRUCK_SUPPLY,
+  recognise,
+  reviewNow,
+  serveDemoBackend,
+  storedPhoto,
+  submitAuthentication,
+} from './testBackend';
 
 serveDemoBackend();
 afterEach(() => {
@@ -17,48 +29,14 @@ const BIND = '/quorvane-pay/portal/bankCard/company/card-bind';
 const SIGN = '/quorvane-resource/esign/v3/dept-contract-sign';
 const PUBLISH = '/quorvane-carrier/portal/carrier-order';
 
-/** A photo of a business licence in the demo object store: its link. */
-function licencePhoto(seed = 1): string {
-  const name = `upload/licence-${seed}.jpg`;
-  const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, seed]);
-  db.data.files.set(name, { name, originalName: 'licence.jpg', contentType: 'image/jpeg', bytes });
-  return `${DEMO_HOST}/demo-files/${name}`;
-}
-
 /**
- * The authentication of the session's company as the form sends it: the licence read by recognition, and the
- * legal person typed in. Answers the submission's answer and the licence read.
+ * The authentication of the session's company as the form sends it, from its papers as recognition reads them,
+ * with `over` in place of what the form would send. Answers the submission's answer and the papers sent.
  */
 async function submit(token: string, over: Record<string, unknown> = {}) {
-  const link = licencePhoto();
-  const path = `/quorvane-resource/ai/all?path=${encodeURIComponent(link)}&type=business-license`;
-  const licence = (await callDemo('GET', path, undefined, token)).data;
-  const { phone } = (await callDemo('GET', '/quorvane-user/info', undefined, token)).data;
-  const answer = await callDemo(
-    'POST',
-    AUTHENTICATE,
-    {
-      authenticateType: 'company',
-      agreementIds: [],
-      deptInfoVO: {
-        businessLicense: link,
-        fullName: licence.biz_license_company_name,
-        creditCode: licence.biz_license_credit_code,
-        deptNatureStr: '普通企业',
-        legalPerson: licence.biz_license_owner_name,
-        contactsName: licence.biz_license_owner_name,
-        contactsMobile: phone,
-        legalPersonIdcard: '330402198203162710',
-        ...over,
-      },
-    },
-    token,
-  );
-  return {
-    answer,
-    name: String(licence.biz_license_company_name),
-    code: String(licence.biz_license_credit_code),
-  };
+  const papers = await companyPapers(token);
+  const answer = await submitAuthentication(token, { ...papers, ...over });
+  return { answer, papers, name: String(papers.fullName), code: String(papers.creditCode) };
 }
 
 /** The first supply of a company without goods of its own yet. */
@@ -66,6 +44,16 @@ const SUPPLY = {
   ...PER_TRUCK_SUPPLY,
   detail: [{ materialId: 'm1', materialName: '日用百货', name: '日用品', amount: 10, unit: '1' }],
 };
+
+/** What an authentication may change: the records, the reviews waiting, the register, the members' states. */
+const companyState = () =>
+  structuredClone({
+    records: db.data.authentications,
+    reviews: db.data.companyReviews,
+    register: db.data.companyRegister,
+    users: db.data.users.map((u) => [u.id, u.status]),
+    wallets: db.data.wallets,
+  });
 
 const SUBMITTED_AT = new Date('2026-12-18T10:00:00+08:00').getTime();
 const REVIEW_MS = REVIEW_MINUTES * 60_000;
@@ -77,16 +65,16 @@ describe('the platform’s review of a company', () => {
     vi.useFakeTimers({ now: SUBMITTED_AT, toFake: ['Date'] });
     const token = await logInAs('13800000009');
     const call = (method: string, path: string, body?: unknown) => callDemo(method, path, body, token);
-    const { answer, name, code } = await submit(token);
+    const { answer, papers, name, code } = await submit(token);
     expect(answer).toMatchObject({ success: true, msg: '提交成功' });
     const dept = () => call('GET', '/quorvane-system/portal/dept');
     const card = { acctName: name, cardNo: code, bankName: '平安银行', cnapsBranchId: '307331003012' };
     const bind = () => call('POST', BIND, { ...card, bankCard: '15000012345678', mobile: '13800000009' });
     const sign = () =>
       call('POST', SIGN, {
-        userName: '沈国平',
+        userName: papers.legalPerson,
         userMobile: '13800000009',
-        userLegalPersonIdCard: '330402198203162710',
+        userLegalPersonIdCard: papers.legalPersonIdcard,
       });
 
     vi.setSystemTime(SUBMITTED_AT + REVIEW_MS - 1000);
@@ -176,15 +164,134 @@ describe('the platform’s review of a company', () => {
     expect(db.data.loginAccounts.find((a) => a.userId === '1104')).toMatchObject({ type: 'company' });
   });
 
-  it.each([
+  const SHIPPER = DEMO_COMPANY_PAPERS[0];
+  it.each<
+    [string, Record<string, unknown> | ((papers: Record<string, unknown>) => Record<string, unknown>), string]
+  >([
     ['no company name', { fullName: '' }, '未识别到企业名称，请重新上传营业执照'],
     ['a credit code of another form', { creditCode: '9133040' }, '统一社会信用代码格式不正确'],
-  ])('refuses an authentication with %s, and changes nothing', async (_, over, msg) => {
+    [
+      'another company’s name and credit code',
+      { fullName: SHIPPER.deptName, creditCode: SHIPPER.creditCode, legalPerson: '王五' },
+      '企业名称与营业执照不一致，请重新上传营业执照',
+    ],
+    [
+      'another company’s credit code',
+      { creditCode: SHIPPER.creditCode },
+      '统一社会信用代码与营业执照不一致，请重新上传营业执照',
+    ],
+    ['its credit code sent as a list', (p) => ({ creditCode: [p.creditCode] }), '统一社会信用代码格式不正确'],
+    ['its name sent as a list', (p) => ({ fullName: [p.fullName] }), '企业名称格式不正确'],
+    [
+      'the identity number sent as a number',
+      (p) => ({ legalPersonIdcard: Number(p.legalPersonIdcard) }),
+      '身份证号格式不正确',
+    ],
+    [
+      'no portrait side of the identity card',
+      { legalPersonIdcardImg: undefined },
+      '请上传法定代表人身份证正面',
+    ],
+    [
+      'a back of the identity card it does not hold',
+      { legalPersonIdcardBackImg: `${DEMO_HOST}/demo-files/upload/none.jpg` },
+      '身份证副页图片不存在，请重新上传',
+    ],
+    [
+      'no licence picture it holds',
+      { businessLicense: `${DEMO_HOST}/demo-files/upload/none.jpg` },
+      '营业执照图片不存在，请重新上传',
+    ],
+  ])(
+    'refuses an authentication with %s, and changes nothing, another company’s register entry included',
+    async (_, over, msg) => {
+      const token = await logInAs('13800000009');
+      const { deptId } = db.data.users.find((u) => u.phone === '13800000009')!;
+      const papers = await companyPapers(token);
+      const before = companyState();
+      const changes = typeof over === 'function' ? over(papers) : over;
+      expect(await submitAuthentication(token, { ...papers, ...changes })).toMatchObject({
+        success: false,
+        msg,
+      });
+      expect(companyState()).toEqual(before);
+      expect(db.data.authentications[deptId]).toBeUndefined();
+      expect(db.data.users.find((u) => u.deptId === deptId)!.status).toBe(0);
+    },
+  );
+
+  it('fails the review of papers that do not agree, with the reason the status page shows; the company submits again', async () => {
     const token = await logInAs('13800000009');
     const { deptId } = db.data.users.find((u) => u.phone === '13800000009')!;
-    expect((await submit(token, over)).answer).toMatchObject({ success: false, msg });
-    expect(db.data.authentications[deptId]).toBeUndefined();
-    expect(db.data.companyReviews).toEqual({});
-    expect(db.data.users.find((u) => u.deptId === deptId)!.status).toBe(0);
+    const papers = await companyPapers(token);
+    // Identity cards of someone else, read before as a driver's.
+    const stranger = storedPhoto('stranger-front');
+    const card = await recognise(stranger, 'id-card');
+    const strangerBack = storedPhoto('stranger-back');
+    await recognise(strangerBack, 'id-card-front');
+    expect(card.id_number).not.toBe(papers.legalPersonIdcard);
+    const cases: Array<[Record<string, unknown>, string]> = [
+      [{ legalPerson: '王五' }, '法定代表人姓名与身份证不一致'],
+      [{ legalPersonIdcard: card.id_number }, '法定代表人身份证号与身份证不一致'],
+      [
+        { legalPersonIdcardImg: stranger, legalPerson: card.name, legalPersonIdcard: card.id_number },
+        '身份证与营业执照法定代表人不符',
+      ],
+      [{ legalPersonIdcardBackImg: strangerBack }, '身份证正反面不是同一张身份证'],
+    ];
+    const register = structuredClone(db.data.companyRegister);
+    for (const [over, reason] of cases) {
+      expect((await submitAuthentication(token, { ...papers, ...over })).msg, reason).toBe('提交成功');
+      expect((await reviewNow()).companies, reason).toEqual([]);
+      expect((await callDemo('GET', AUTHENTICATE, undefined, token)).data.deptInfoVO, reason).toMatchObject({
+        status: 4,
+        statusName: '认证失败',
+        returnReason: reason,
+        deptName: papers.fullName,
+        creditCode: papers.creditCode,
+      });
+      expect((await callDemo('GET', '/quorvane-user/info', undefined, token)).data.status, reason).toBe(4);
+      expect(db.data.companyRegister, reason).toEqual(register);
+      expect(db.data.wallets[deptId], reason).toBeUndefined();
+    }
+    expect((await submitAuthentication(token, papers)).msg).toBe('提交成功');
+    expect((await reviewNow()).companies).toEqual([deptId]);
+    expect(db.data.authentications[deptId]).toMatchObject({
+      status: 3,
+      returnReason: null,
+      legalPerson: papers.legalPerson,
+      legalPersonIdcard: papers.legalPersonIdcard,
+    });
+  });
+
+  it('authenticates a company once: the same licence is refused another company, and fails the review of one submitted meanwhile', async () => {
+    const first = await logInAs('13800000009');
+    const second = await logInAs('13800000005');
+    const [one, other] = ['13800000009', '13800000005'].map(
+      (m) => db.data.users.find((u) => u.phone === m)!.deptId,
+    );
+    vi.useFakeTimers({ now: SUBMITTED_AT, toFake: ['Date'] });
+    const papers = await companyPapers(first);
+    expect((await submitAuthentication(first, papers)).msg).toBe('提交成功');
+    vi.setSystemTime(SUBMITTED_AT + 1000);
+    // The second company's recognition reads the same pictures as the same company and person.
+    expect(await companyPapers(second)).toEqual({ ...papers, contactsMobile: '13800000005' });
+    expect((await submitAuthentication(second, { ...papers, contactsMobile: '13800000005' })).msg).toBe(
+      '提交成功',
+    );
+    expect((await reviewNow()).companies).toEqual([one]);
+    expect(db.data.authentications[other]).toMatchObject({
+      status: 4,
+      returnReason: '该统一社会信用代码已被其他企业认证',
+    });
+    const entry = db.data.companyRegister.filter((c) => c.creditCode === papers.creditCode);
+    expect(entry).toEqual([expect.objectContaining({ status: 3, deptName: papers.fullName })]);
+
+    const before = companyState();
+    expect(await submitAuthentication(second, { ...papers, contactsMobile: '13800000005' })).toMatchObject({
+      success: false,
+      msg: '该统一社会信用代码已被其他企业认证',
+    });
+    expect(companyState()).toEqual(before);
   });
 });

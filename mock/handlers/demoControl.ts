@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { db } from '../db/store';
+import { jsonBody } from '../lib/envelope';
 import { harnessOn } from '../lib/harness';
+import { transferFromCard } from './bankTransfer';
 import { passReviews } from './reviews';
 
 /** What the server answers for a path it does not know. */
@@ -9,8 +11,8 @@ const unknownPath = () =>
 
 /**
  * The test harness's door into the demo backend: reset the data, read back the requests the app sent and the
- * bank's transfers to the cards being bound, and pass the reviews waiting at once.
- * Not an endpoint of the real backend, and closed unless the harness is on.
+ * bank's transfers to the cards being bound, have the bank transfer from a bound card to the platform, and pass
+ * the reviews waiting at once. Not an endpoint of the real backend, and closed unless the harness is on.
  */
 export const demoControlHandlers = [
   http.post('*/__demo/reset', () => {
@@ -29,6 +31,16 @@ export const demoControlHandlers = [
         )
       : unknownPath(),
   ),
+  // The shipper's bank transfers from a bound card to the platform's collection account, as the demo's
+  // terminal line does: { bankCard, amount }, answered with what it did or, with 400, why it was refused.
+  http.post('*/__demo/top-up', async ({ request }) => {
+    if (!harnessOn()) return unknownPath();
+    const body = await jsonBody(request);
+    const done = transferFromCard(body.bankCard, body.amount);
+    return 'refusal' in done
+      ? HttpResponse.json({ ok: false, msg: done.refusal }, { status: 400 })
+      : HttpResponse.json({ ok: true, ...done });
+  }),
   // The platform's staff review everything waiting for them now, rather than after the review time: the
   // checks, company authentications, vehicles and drivers.
   http.post('*/__demo/review', () =>

@@ -7,7 +7,8 @@ import {
 } from '../db/drivers';
 import { createVehicleData, type DemoTruck } from '../db/vehicles';
 import { exactAmount } from '../lib/amounts';
-import { personalPaper, storedFile } from './account';
+import { personalPaper } from './account';
+import { storedFile } from './companyPapers';
 import { readFleetPaper } from './vehicles';
 
 // What the platform's staff find when they hold a vehicle's or a driver's record against his papers: every

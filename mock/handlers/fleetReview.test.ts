@@ -11,7 +11,7 @@ import {
   DEMO_HOST,
   driverBody,
   logInAs,
-  readPaper,
+  recognise,
   serveDemoBackend,
   storedPhoto,
 } from './testBackend';
@@ -39,7 +39,7 @@ async function truckBody(flag: number, plate = '浙A52013', seed = 10, token = D
   ] as const;
   for (const [i, [key, type, fill]] of papers.entries()) {
     car[key] = storedPhoto(seed + i);
-    fill(car, await readPaper(car[key], type, token));
+    fill(car, await recognise(car[key], type, token));
   }
   return { ...(car.toJson() as object), vehicleType: 'Q11', flag };
 }
@@ -205,7 +205,7 @@ describe('a vehicle is certified as its papers read, in one fleet only', () => {
       'GET',
       encodeURI('/quorvane-resource/ai/get-truck-by-truck-no?carNoColor=黄色&carNumber=浙A52014'),
     );
-    await readPaper(storedPhoto(10), 'vehicle-license');
+    await recognise(storedPhoto(10), 'vehicle-license');
     await call('POST', `${S}/truck/submit`, await truckBody(2));
     await reviewAll();
     expect(truckOf('浙A52013').returnReason).toBe('行驶证不是车辆浙A52013的，请重新上传');
@@ -275,10 +275,10 @@ describe('a driver keeps the name and number his papers read, in one company onl
 
   it('fails a driver whose licence names another person than his identity card', async () => {
     // A licence read after another person's card names that person.
-    const card = await readPaper(storedPhoto(20), 'id-card');
+    const card = await recognise(storedPhoto(20), 'id-card');
     let seed = 100;
-    while ((await readPaper(storedPhoto(seed), 'id-card')).id_number === card.id_number) seed++;
-    await readPaper(storedPhoto(22), 'driver-license');
+    while ((await recognise(storedPhoto(seed), 'id-card')).id_number === card.id_number) seed++;
+    await recognise(storedPhoto(22), 'driver-license');
     const body = await driverBody(2);
     await call('POST', `${S}/driver/submit`, { ...body, drivingCard: card.id_number });
     await reviewAll();

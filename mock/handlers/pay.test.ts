@@ -433,7 +433,7 @@ describe('pay demo handlers', () => {
       );
       // Another company binds today all the same.
       const other = (await logInBySms('13800000002')).token;
-      const others = { ...details, acctName: '澜驿多区物流有限公司' };
+      const others = { ...details, acctName: '澜驿多区物流有限公司', bankCard: '15000022220002' };
       expect((await callDemo('POST', BIND, others, other)).success).toBe(true);
       // Midnight in China, though still the same day in UTC; the bound card aside, the company begins anew.
       db.data.bankCards['2001'] = [];
@@ -450,6 +450,41 @@ describe('pay demo handlers', () => {
       if (status !== null) db.data.authentications['2001'].status = status;
       expect(await post(BIND, { ...details, acctName })).toMatchObject({ success: false, msg });
       expect(await cards()).toEqual([]);
+    });
+
+    it.each([
+      [
+        'an account another company has bound',
+        { bankCard: '6222021202041234567' },
+        '该银行卡已被其他企业绑定',
+      ],
+      ['a card number sent as a list', { bankCard: ['15000012345678'] }, '企业银行卡号格式不正确'],
+      ['a holder’s name sent as a list', { acctName: ['澜驿多区物流有限公司'] }, '账户名称格式不正确'],
+    ])('refuses to bind %s, and changes nothing', async (_, over, msg) => {
+      const token = await logInAs('13800000002');
+      const others = { ...details, acctName: '澜驿多区物流有限公司', ...over };
+      expect(await callDemo('POST', BIND, others, token)).toMatchObject({ success: false, msg });
+      expect({ cards: db.data.bankCards['291101'] ?? [], transfers: await transfers() }).toEqual({
+        cards: [],
+        transfers: [],
+      });
+    });
+
+    it('does not finish a binding of an account another company bound meanwhile', async () => {
+      const token = await logInAs('13800000002');
+      const theirs = { ...details, acctName: '澜驿多区物流有限公司' };
+      const late = (await callDemo('POST', BIND, theirs, token)).data.id;
+      db.data.bankCards['2001'] = [];
+      const first = (await post(BIND, details)).data.id;
+      expect((await post(REBIND, { ...details, id: first, authAmt: await sent(first) })).msg).toBe(
+        '绑定成功',
+      );
+      const amount = await sent(late);
+      expect(await callDemo('POST', REBIND, { ...theirs, id: late, authAmt: amount }, token)).toMatchObject({
+        success: false,
+        msg: '该银行卡已被其他企业绑定',
+      });
+      expect((await callDemo('GET', LIST, undefined, token)).data).toMatchObject([{ id: late, status: 0 }]);
     });
 
     it.each([

@@ -22,7 +22,7 @@ import { DEMO_SMS_CODE } from '../db/login';
 import { db, type Session } from '../db/store';
 import { amountRefusal, exactAmount } from '../lib/amounts';
 import { harnessOn } from '../lib/harness';
-import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
+import { api, fail, jsonBody, missingBody, missingQuery, nonText, ok, page, withAuth } from '../lib/envelope';
 import { countOneMore, countToday } from '../lib/dailyCounts';
 import { digest, openPayPassword, payPasswordLocked, payPasswordMissed } from '../lib/payPassword';
 import { MOBILE } from '../lib/mobile';
@@ -124,6 +124,27 @@ function overTheirMonths(
   });
 }
 
+/**
+ * Whether a company other than `dept` has bound the account `bankCard`. An account is one company's: the bank's
+ * transfers from it fill that company's wallet alone.
+ */
+const boundElsewhere = (dept: string, bankCard: unknown) =>
+  Object.entries(db.data.bankCards).some(
+    ([other, cards]) => other !== dept && cards.some((c) => c.status === 1 && c.bankCard === bankCard),
+  );
+const CARD_TAKEN = '该银行卡已被其他企业绑定';
+
+/** The fields of a card binding, by their names on the form. */
+const CARD_FIELDS = {
+  acctName: '账户名称',
+  cardNo: '统一社会信用代码',
+  bankName: '开户银行',
+  subBankName: '开户支行',
+  cnapsBranchId: '开户支行行号',
+  bankCard: '企业银行卡号',
+  mobile: '银行预留手机号',
+};
+
 /** What paying a settlement costs: the driver's freight and oil card with the service fee on both. */
 const platformFee = (b: DemoSettlementBill) =>
   sumOf([b.realFreightTotalFee, b.realFreightOilFee, b.serviceFee]);
@@ -155,7 +176,7 @@ function settle(bill: DemoSettlementBill, payTime: string) {
 }
 
 /** Books a movement of the wallet: the balance changes and the fund flow gets its row on top. */
-function book(dept: string, tradeType: 1 | 2, amount: Decimal, row: Record<string, unknown>) {
+export function book(dept: string, tradeType: 1 | 2, amount: Decimal, row: Record<string, unknown>) {
   const wallet = own(db.data.wallets, dept)!;
   const balance = new Decimal(wallet.acctAvailBal);
   wallet.acctAvailBal = money(tradeType === 1 ? balance.minus(amount) : balance.plus(amount));
@@ -221,12 +242,16 @@ export const payHandlers = [
       // A company may not have its credit code on record yet; the bank identifies the account by its number.
       const missing = missingBody(body, 'acctName', 'bankName', 'cnapsBranchId', 'bankCard', 'mobile');
       if (missing) return missing;
+      // The card record keeps these as the bank knows them: texts, never another kind a client sent.
+      const unreadable = nonText(body, CARD_FIELDS);
+      if (unreadable) return unreadable;
       if (!/^\d{8,30}$/.test(String(body.bankCard))) return fail('企业银行卡号格式不正确');
       if (!MOBILE.test(String(body.mobile))) return fail('银行预留手机号格式不正确');
       if (body.acctName !== name) return fail('账户名称须与企业认证名称一致');
       const dept = deptOf(session);
       const cards = (db.data.bankCards[dept] ??= []);
       if (cards.some((c) => c.status === 1)) return fail('企业已绑定银行卡');
+      if (boundElsewhere(dept, body.bankCard)) return fail(CARD_TAKEN);
       // An id asks a new transfer for a binding the account began; without one a binding begins.
       const named = body.id !== undefined && body.id !== null && body.id !== '';
       if (named && !bindingOf(session, body.id)) return fail(BINDING_NOT_FOUND);
@@ -239,11 +264,7 @@ export const payHandlers = [
         status: 0,
         statusName: '待验证',
         payeeId: own(db.data.wallets, dept)?.payeeId ?? '',
-        ...Object.fromEntries(
-          ['acctName', 'cardNo', 'bankName', 'subBankName', 'cnapsBranchId', 'bankCard', 'mobile'].map(
-            (k) => [k, body[k]],
-          ),
-        ),
+        ...Object.fromEntries(Object.keys(CARD_FIELDS).map((k) => [k, body[k]])),
       });
       cards.splice(0, cards.length, card);
       transferTo(session, String(card.id), String(body.bankCard));
@@ -263,6 +284,7 @@ export const payHandlers = [
       const binding = bindingOf(session, body.id);
       if (!binding) return fail(BINDING_NOT_FOUND);
       if (!card || binding.void) return fail('请先获取往账金额');
+      if (boundElsewhere(dept, card.bankCard)) return fail(CARD_TAKEN);
       if (amountOf(body.authAmt).equals(binding.amount)) {
         delete db.data.bindings[dept];
         Object.assign(card, { status: 1, statusName: '已绑定', updateTime: now() });

@@ -51,20 +51,6 @@ export async function callDemo(
   return { status: response.status, ...((await response.json()) as Omit<DemoAnswer, 'status'>) };
 }
 
-/** A photo in the demo object store, different for each `seed` (0 to 255): its link. */
-export function storedPhoto(seed: number): string {
-  const name = `upload/photo-${seed}.jpg`;
-  const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, seed]);
-  db.data.files.set(name, { name, originalName: 'photo.jpg', contentType: 'image/jpeg', bytes });
-  return `${DEMO_HOST}/demo-files/${name}`;
-}
-
-/** What the demo recognition reads on the picture at `link` as a paper of `type`, in the session of `token`. */
-export async function readPaper(link: string, type: string, token: string = DEMO_TOKEN) {
-  const path = `/quorvane-resource/ai/all?path=${encodeURIComponent(link)}&type=${type}`;
-  return (await callDemo('GET', path, undefined, token)).data as Record<string, string>;
-}
-
 /**
  * A new driver as the driver form submits him: his identity card, licence and qualification uploaded (photos
  * `seed` to `seed + 4`) and read, the name and number typed as the card reads them.
@@ -78,9 +64,9 @@ export async function driverBody(
   const [idCardFront, idCardBack, driverCardFront, driverCardBack, qualificationCard] = [0, 1, 2, 3, 4].map(
     (i) => storedPhoto(seed + i),
   );
-  const card = await readPaper(idCardFront, 'id-card', token);
-  const licence = await readPaper(driverCardFront, 'driver-license', token);
-  const qualification = await readPaper(qualificationCard, 'work-License', token);
+  const card = await recognise(idCardFront, 'id-card', token);
+  const licence = await recognise(driverCardFront, 'driver-license', token);
+  const qualification = await recognise(qualificationCard, 'work-License', token);
   return {
     flag,
     mobile,
@@ -197,4 +183,68 @@ export async function pageCheck(
     checkRes: '1',
     ...overrides,
   };
+}
+
+/** A photo in the demo object store, its bytes its own for each `label`: its link, as an upload answers it. */
+export function storedPhoto(label: string | number): string {
+  const name = `upload/${label}.jpg`;
+  const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, ...new TextEncoder().encode(String(label))]);
+  db.data.files.set(name, { name, originalName: `${label}.jpg`, contentType: 'image/jpeg', bytes });
+  return `${DEMO_HOST}/demo-files/${name}`;
+}
+
+/** What the demo recognition reads on the picture `link` as a paper of `type`, in the session of `token`. */
+export async function recognise(link: string, type: string, token: string = DEMO_TOKEN) {
+  const path = `/quorvane-resource/ai/all?path=${encodeURIComponent(link)}&type=${type}`;
+  return (await callDemo('GET', path, undefined, token)).data as Record<string, string>;
+}
+
+/**
+ * A company's papers as the authentication form sends them, from photos of their own for `label`: the licence
+ * and both sides of the legal person's identity card, each recognised as it is uploaded, the legal person's
+ * name and number as the card reads them, the account's mobile as contact.
+ */
+export async function companyPapers(token: string, label = 'company'): Promise<Record<string, unknown>> {
+  const [licence, front, back] = ['licence', 'idcard-front', 'idcard-back'].map((side) =>
+    storedPhoto(`${label}-${side}`),
+  );
+  const read = await recognise(licence, 'business-license', token);
+  const card = await recognise(front, 'id-card', token);
+  await recognise(back, 'id-card-front', token);
+  const { phone } = (await callDemo('GET', '/quorvane-user/info', undefined, token)).data;
+  return {
+    businessLicense: licence,
+    legalPersonIdcardImg: front,
+    legalPersonIdcardBackImg: back,
+    fullName: read.biz_license_company_name,
+    creditCode: read.biz_license_credit_code,
+    registerCapital: read.biz_license_reg_capital,
+    deptNatureStr: '普通企业',
+    legalPerson: card.name,
+    contactsName: card.name,
+    contactsMobile: phone,
+    legalPersonIdcard: card.id_number,
+  };
+}
+
+/** Submits the session's company for authentication with `deptInfoVO`, as the form does. */
+export function submitAuthentication(
+  token: string,
+  deptInfoVO: Record<string, unknown>,
+): Promise<DemoAnswer> {
+  return callDemo(
+    'POST',
+    '/quorvane-system/portal/authenticate',
+    { authenticateType: 'company', agreementIds: [], deptInfoVO },
+    token,
+  );
+}
+
+/** The platform's staff pass every review waiting, through the harness: what passed, by kind. */
+export async function reviewNow(): Promise<
+  Record<'checks' | 'companies' | 'vehicles' | 'drivers', string[]>
+> {
+  return (await fetch(`${DEMO_HOST}/__demo/review`, { method: 'POST' })).json() as Promise<
+    Record<'checks' | 'companies' | 'vehicles' | 'drivers', string[]>
+  >;
 }

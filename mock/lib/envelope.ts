@@ -64,6 +64,17 @@ export function missingBody(body: Record<string, unknown>, ...names: string[]): 
   return missing ? missingParam(missing) : null;
 }
 
+/**
+ * The refusal of the first field of `labels` (key to its Chinese name) that the body holds as anything but text,
+ * "<name>格式不正确", or null. A field left out or null is `missingBody`'s to refuse where it is needed.
+ */
+export function nonText(body: Record<string, unknown>, labels: Record<string, string>): Response | null {
+  const key = Object.keys(labels).find(
+    (k) => body[k] !== undefined && body[k] !== null && typeof body[k] !== 'string',
+  );
+  return key ? fail(`${labels[key]}格式不正确`) : null;
+}
+
 function missingParam(name: string) {
   const msg = `缺少必要的请求参数: ${name}`;
   return HttpResponse.json({ code: 400, success: false, data: null, msg, message: msg }, { status: 400 });
