@@ -408,8 +408,8 @@ test('a new company registers, is authenticated, binds its card, publishes, tops
       bearer,
     });
 
-    // The wallet paid the platform freight: its balance is what the top-up left, and its fund flow holds the
-    // payment of the waybill, which the company's fund flow books from the company to the driver by name.
+    // The wallet paid the platform freight: its balance is what the top-up left, its list shows the payment of
+    // the waybill, and the fund flow books it from the company to the driver by name.
     await openFromMine(page, '我的钱包');
     const wallet = topPage(page);
     await expect(wallet.getByRole('region', { name: '平台余额' })).toContainText('1907.22');
@@ -455,6 +455,12 @@ test('a new company registers, is authenticated, binds its card, publishes, tops
       注册场所地址: '浙江省杭州市滨江区江南大道3588号',
       注册电话: '0571-86605678',
     });
+    expect(await sentOnce(demo, '/quorvane-system/portal/invoice/save')).toMatchObject({
+      id: '',
+      invoiceTitle: company.fullName,
+      taxId: company.creditCode,
+      basicBankCard: BANK_CARD,
+    });
     await title.getByRole('button', { name: '返回' }).click();
 
     await home.getByRole('button', { name: '邮寄地址' }).click();
@@ -474,6 +480,12 @@ test('a new company registers, is authenticated, binds its card, publishes, tops
     await form.getByRole('button', { name: '保存' }).click();
     await expect(page.getByText('保存地址成功!')).toBeVisible();
     await expect(addresses.getByText('江南大道3588号')).toBeVisible();
+    expect(await sentOnce(demo, '/quorvane-system/express-address/submit')).toMatchObject({
+      id: '',
+      contactName: '陈静',
+      countyName: '滨江区',
+      isDefault: 1,
+    });
     await addresses.getByRole('button', { name: '返回' }).click();
 
     // The paid waybill's settlement, for its platform freight.
@@ -491,16 +503,18 @@ test('a new company registers, is authenticated, binds its card, publishes, tops
     await apply.getByRole('button', { name: '申请开票' }).click();
     await page.getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('索取发票成功!')).toBeVisible();
-    const [saved] = await sentBodies(demo, '/quorvane-system/portal/invoice/save');
-    const [address] = await sentBodies(demo, '/quorvane-system/express-address/submit');
-    expect(address).toMatchObject({ id: '', contactName: '陈静', countyName: '滨江区', isDefault: 1 });
+    // The application names the company's saved title and its new address.
+    const saved = await demo.read<{ id: string }>('/quorvane-system/portal/invoice', bearer);
+    const mailing = await demo.read<{ records: Array<{ id: string }> }>(
+      '/quorvane-system/express-address/page?current=1&size=10',
+      bearer,
+    );
     expect(await sentOnce(demo, '/quorvane-pay/portal/invoice/detail')).toEqual({
-      buyerInvoiceId: expect.stringMatching(/^\d+$/),
-      addressId: expect.stringMatching(/^\d+$/),
+      buyerInvoiceId: saved.id,
+      addressId: mailing.records[0].id,
       ids: [settlementId],
       remark: '',
     });
-    expect(saved).toMatchObject({ id: '', invoiceTitle: company.fullName, taxId: company.creditCode });
 
     // Back on the choice, reloaded, nothing is left to invoice; its first invoice is being issued.
     await expect(choice.getByText('暂无数据')).toBeVisible();

@@ -63,8 +63,8 @@ export function makeInvoiceTitle(dept: string, name: string, creditCode: string)
 }
 
 /**
- * One invoice application, made `daysAgo` days ago over `settlements`, of the company whose `title` it is
- * (the demo company's unless `overrides` say who made it).
+ * One invoice application, made `daysAgo` days ago over `settlements`, of the company whose `title` it is; made
+ * by the demo company's user unless `overrides` name the one who applied.
  */
 export function makeInvoice(
   id: string,
