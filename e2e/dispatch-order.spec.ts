@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
-import type { Locator } from '@playwright/test';
 import { pullDown } from './support/adm';
+import { addTruck } from './support/dispatch';
 import { listsAskedSince } from './support/requests';
 import { openDispatchingOrders, topPage, untilPagesSettled } from './support/pages';
 import { seedLoggedIn } from './support/session';
@@ -19,21 +19,6 @@ async function openDispatch(page: Page, order: string): Promise<void> {
   const row = page.getByRole('article', { name: /^订单 / }).filter({ hasText: order });
   await row.getByRole('button', { name: '调度' }).click();
   await expect(page.getByRole('heading', { name: '调度订单' })).toBeVisible();
-}
-
-/** Picks a truck of the fleet and gives it its driver; answers the truck's card. */
-async function addTruck(page: Page, plate: string, driver: RegExp): Promise<Locator> {
-  await page.getByRole('button', { name: '添加车辆' }).click();
-  await expect(page.getByRole('heading', { name: '选择车辆' })).toBeVisible();
-  await page.getByRole('checkbox', { name: plate }).click();
-  await page.getByRole('button', { name: '确认' }).click();
-  const truck = page.getByRole('group', { name: `车辆${plate}` });
-  await expect(truck).toBeVisible();
-  await truck.getByRole('button', { name: /司机/ }).click();
-  const sheet = page.getByRole('dialog', { name: '选择司机' });
-  await sheet.getByRole('option', { name: driver }).click();
-  await sheet.getByRole('button', { name: '确认' }).click();
-  return truck;
 }
 
 test('from the order list the shipper sends a truck with its driver to an order once; the tabs ask nothing until pulled down, then show its waybills', async ({

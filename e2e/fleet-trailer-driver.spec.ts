@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { addDriverByPhone } from './support/fleet';
 import { openFromMine, topPage } from './support/pages';
 import { loggedFailure, watchToasts } from './support/toasts';
 
@@ -28,11 +29,7 @@ test('the shipper adds a driver registered on the platform by phone and relates 
 }) => {
   await openFromMine(page, /司机列表/);
   await expect(page.getByRole('heading', { name: '司机列表' })).toBeVisible();
-  await topPage(page).getByRole('button', { name: '新增司机' }).click();
-  await topPage(page).getByRole('textbox', { name: '手机号' }).fill('13800000088');
-  await topPage(page).getByRole('button', { name: '下一步' }).click();
-
-  await expect(page.getByRole('heading', { name: '认证资料' })).toBeVisible();
+  await addDriverByPhone(page, '13800000088');
   await expect(page.getByText('该手机号已注册，已为您自动加载司机信息')).toBeVisible();
   await expect(topPage(page).getByText('吴刚')).toBeVisible();
   await topPage(page).getByRole('button', { name: '关联为我的司机' }).click();

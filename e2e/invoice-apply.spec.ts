@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { chooseSettlements, saveInvoiceTitle } from './support/invoices';
 import { expectRightOf, expectUnbroken, expectWhollyOnScreen } from './support/layout';
 import { topPage } from './support/pages';
 import { seedLoggedIn } from './support/session';
@@ -27,16 +28,8 @@ test("an application without an invoice title is the backend's to refuse; with t
   const pendingBefore = await pending.textContent();
 
   // No invoice title yet: the application goes out all the same, and the backend refuses it.
-  const chooseTwo = async () => {
-    await home.getByRole('button', { name: '申请开票' }).click();
-    const choice = topPage(page);
-    await choice.getByRole('button', { name: '开票(0)' }).click();
-    await expect(page.getByText('请选择发票!')).toBeVisible();
-    await choice.getByRole('checkbox', { name: '选择结算单 1820000000000000101' }).click();
-    await choice.getByRole('checkbox', { name: '选择结算单 1820000000000000102' }).click();
-    await expect(choice.getByText('16824.74')).toBeVisible();
-    return choice;
-  };
+  const chooseTwo = () =>
+    chooseSettlements(page, home, ['1820000000000000101', '1820000000000000102'], '16824.74');
   let choice = await chooseTwo();
   await choice.getByRole('button', { name: '开票(2)' }).click();
   let form = topPage(page);
@@ -59,11 +52,7 @@ test("an application without an invoice title is the backend's to refuse; with t
   await title.getByRole('textbox', { name: '注册场所地址' }).fill('浙江省杭州市西湖区文三路259号');
   await title.getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('请输入注册电话!')).toBeVisible();
-  await title.getByRole('textbox', { name: '注册电话' }).fill('0571-88881234');
-  await title.getByRole('button', { name: '保存' }).click();
-  await expect(page.getByText('保存成功!')).toBeVisible();
-  await expect(title.getByRole('button', { name: '保存' })).toHaveCount(0);
-  await expect(title.getByRole('textbox', { name: '注册电话' })).toBeDisabled();
+  await saveInvoiceTitle(page, title, { 注册电话: '0571-88881234' });
   const [saved] = await demo.requests('/quorvane-system/portal/invoice/save');
   expect(JSON.parse(saved.body)).toMatchObject({
     id: '',

@@ -1,8 +1,9 @@
 import { DEMO_TOKEN } from '../mock/db/demoData';
 import { type DemoBackend, expect, test } from './support/fixtures';
+import { fillMailingAddress } from './support/invoices';
 import { topPage } from './support/pages';
 import { seedLoggedIn } from './support/session';
-import { loggedFailure, watchToasts } from './support/toasts';
+import { loggedFailure, toastsGone, watchToasts } from './support/toasts';
 
 const SUBMIT = '/quorvane-system/express-address/submit';
 
@@ -74,14 +75,16 @@ test('a shipper reads an issued invoice with its settlements, then adds a mailin
   await addresses.getByRole('button', { name: '新增地址' }).click();
   const form = topPage(page);
   await expect(form.getByRole('heading', { name: '新增邮寄地址' })).toBeVisible();
-  await form.getByRole('textbox', { name: '收件人姓名' }).fill('赵六');
-  await form.getByRole('textbox', { name: '电话' }).fill('12912345678');
-  await form.getByRole('button', { name: /省市区/ }).click();
-  for (const name of ['上海市', '上海市', '浦东新区'])
-    await page.getByRole('button', { name, exact: true }).click();
-  await form.getByRole('textbox', { name: '详细地址' }).fill('富特北路211号');
-  await form.getByRole('textbox', { name: '邮政编码' }).fill('200131');
+  await fillMailingAddress(page, form, {
+    name: '赵六',
+    phone: '12912345678',
+    region: ['上海市', '上海市', '浦东新区'],
+    detail: '富特北路211号',
+    postCode: '200131',
+  });
   // The backend refuses a telephone that is not a mobile number; the form shows nothing and keeps the input.
+  // The copy's toast has gone first, so what is noted from here is the save's alone.
+  await toastsGone(page);
   const toasts = await watchToasts(page);
   const refused = loggedFailure(page, 'AnswerError');
   await form.getByRole('button', { name: '保存' }).click();

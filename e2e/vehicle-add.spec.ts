@@ -1,7 +1,8 @@
 import { expect, test } from './support/fixtures';
 import { expectOnTheLineOf } from './support/layout';
 import { openFromMine, topPage } from './support/pages';
-import { uploadDocument } from './support/photos';
+import { addVehicleByPlate } from './support/fleet';
+import { uploadVehiclePapers } from './support/photos';
 
 const OCR = '/quorvane-resource/ai/all';
 const SUBMIT = '/quorvane-system/portal/truck/submit';
@@ -14,26 +15,15 @@ test('the shipper adds a vehicle by its plate, has its papers recognised and sub
   await expect(page.getByRole('heading', { name: '车辆列表' })).toBeVisible();
   await expect(topPage(page).getByText('浙A12345')).toBeVisible();
 
-  await topPage(page).getByRole('button', { name: '添加车辆' }).click();
-  await expect(page.getByRole('heading', { name: '新增车辆' })).toBeVisible();
-  await topPage(page).getByRole('button', { name: '车牌号' }).click();
-  for (const key of ['浙', 'A', '5', '2', '0', '1', '3']) {
-    await page.getByRole('dialog', { name: '选择车牌号' }).getByText(key, { exact: true }).click();
-  }
-  await page.getByRole('dialog', { name: '选择车牌号' }).getByRole('button', { name: '确认' }).click();
-  await topPage(page).getByRole('radio', { name: '黄色', exact: true }).click();
-  await topPage(page).getByRole('button', { name: '下一步' }).click();
-  await expect(topPage(page).locator('span', { hasText: /^浙A52013$/ })).toBeVisible();
+  await addVehicleByPlate(page, '浙A52013');
   expect((await demo.requests('/quorvane-resource/ai/get-truck-by-truck-no'))[0].query).toEqual({
     carNoColor: ['黄色'],
     carNumber: ['浙A52013'],
   });
 
   const recognitions = async () => (await demo.requests(OCR)).length;
-  await uploadDocument(page, '上传行驶证正面', '#3d7bd9', recognitions);
+  await uploadVehiclePapers(page, recognitions);
   await expect(topPage(page).getByRole('button', { name: /车辆类型/ })).toContainText('重型半挂牵引车');
-  await uploadDocument(page, '上传行驶证副页', '#2f9e6b', recognitions);
-  await uploadDocument(page, '上传道路运输证', '#c98a2b', recognitions);
   // Each required mark stands on the line of its label.
   const marks = topPage(page).getByLabel('必填');
   expect(await marks.count()).toBeGreaterThan(0);

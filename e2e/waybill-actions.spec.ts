@@ -3,6 +3,7 @@ import { chosenWheelEntry } from './support/adm';
 import { expectDrawnWhole, expectInsetAbove, expectOnTheLineOf } from './support/layout';
 import { openFilteredWaybills, topPage, untilPagesSettled } from './support/pages';
 import { seedLoggedIn } from './support/session';
+import { rateOnCard } from './support/waybills';
 
 const TRANS = '/quorvane-carrier/portal/carrier-trans';
 const WAITING = '1799000000000300003';
@@ -162,16 +163,12 @@ test("from the filter's result the shipper clocks in the loading for the driver,
   await expect(page.getByRole('tab', { name: /^待审核/, selected: true })).toBeVisible();
   const audited = page.getByRole('article', { name: `运单 ${AUDITING}` });
   await expect(audited).toBeInViewport();
-  await audited.getByRole('button', { name: '评价', exact: true }).click();
-  const rate = topPage(page);
-  await expect(rate.getByRole('heading', { name: '评价' })).toBeVisible();
-  await rate.getByRole('radio', { name: '4星' }).click();
-  await expect(rate.getByText('很满意')).toBeVisible();
-  await rate.getByRole('button', { name: '准时到达' }).click();
-  await rate.getByRole('button', { name: '货物完好' }).click();
-  await rate.getByRole('textbox', { name: '评价内容' }).fill('装卸及时');
-  await rate.getByRole('button', { name: '提交评价' }).click();
-  await expect(topPage(page).getByRole('heading', { name: '评价' })).toHaveCount(0);
+  await rateOnCard(page, audited, {
+    stars: 4,
+    mood: '很满意',
+    tags: ['准时到达', '货物完好'],
+    text: '装卸及时',
+  });
   expect((await demo.requests('/quorvane-desk/evaluate/grade')).map((r) => JSON.parse(r.body))).toEqual([
     { score: 4, keys: ['1', '3'], evaluateInfo: '装卸及时', transOrderId: AUDITING, evaluateType: 1 },
   ]);

@@ -1,18 +1,18 @@
 import { DEMO_TOKEN } from '../mock/db/demoData';
 import { CHECK_WAYBILLS } from '../mock/db/waybillCheck';
-import { expect, test, type DemoBackend, type Page } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { topPage } from './support/pages';
 import { encryptPayPassword } from './support/payPassword';
 import { uploadCheckImages, uploadPhoto } from './support/photos';
 import { seedLoggedIn } from './support/session';
 import { watchToasts } from './support/toasts';
+import { clockInSide, confirmAndReview, payUnderToPay, tapOnCard } from './support/waybills';
 
 const WAYBILL = CHECK_WAYBILLS.liQiang;
 /** 张伟's truck of cement, loaded with 32 tons and on the road. */
 const ON_THE_ROAD = '1799000000000300001';
 const TRANS = '/quorvane-carrier/portal/carrier-trans';
 const COST = '/quorvane-pay/cost/costInfo';
-const CONFIRM = '/quorvane-pay/app/pay/pay/confirm-pay-password';
 
 /**
  * The company's wallet, with the pay password the company set earlier in the account settings: answers how
@@ -35,65 +35,6 @@ async function walletWithPassword(baseURL: string | undefined): Promise<() => Pr
   };
   const before = await balance();
   return async () => Math.round((before - (await balance())) * 100);
-}
-
-/** Opens the card of waybill `id` under the 运单 tab's `tab` and taps its `button`. */
-async function tapOnCard(page: Page, tab: string, id: string, button: string): Promise<void> {
-  await page.getByRole('tab', { name: new RegExp(`^${tab}`) }).click();
-  await expect(page.getByRole('tab', { name: new RegExp(`^${tab}`), selected: true })).toBeVisible();
-  const card = page.getByRole('tabpanel').getByRole('article', { name: `运单 ${id}` });
-  // The tab's page slides in first; a tap while it moves would land on the page beside it.
-  await expect(card).toBeInViewport({ ratio: 1 });
-  await card.getByRole('button', { name: button, exact: true }).click();
-}
-
-/**
- * The check page filled in, its result chosen: the shipper confirms the check of waybill `id`, which then
- * waits under 待审核 until the platform's staff pass it.
- */
-async function confirmAndReview(page: Page, demo: DemoBackend, id: string, toasts: () => Promise<string[]>) {
-  await page.getByRole('group', { name: '验收结果' }).getByRole('button', { name: '验收通过' }).click();
-  await page.getByRole('button', { name: '确定验收' }).click();
-  await expect.poll(async () => (await toasts()).join('|')).toContain('验收成功!');
-  await expect(page.getByRole('heading', { name: '验收运单' })).toBeHidden();
-  await page.getByRole('tab', { name: /^待审核/ }).click();
-  await expect(page.getByRole('tabpanel').getByRole('article', { name: `运单 ${id}` })).toBeVisible();
-  expect((await demo.review()).checks).toEqual([id]);
-}
-
-/**
- * Under 待支付 the shipper pays the reviewed waybill `id` alone, whose row shows `shown`, for its platform
- * freight `platform`: the payment is of the waybill's settlement, and the waybill moves on to 已支付.
- */
-async function payUnderToPay(
-  page: Page,
-  demo: DemoBackend,
-  toasts: () => Promise<string[]>,
-  { id, platform, shown }: { id: string; platform: string; shown: string[] },
-): Promise<void> {
-  await page.getByRole('tab', { name: /^待支付/ }).click();
-  await expect(page.getByRole('tab', { name: /^待支付/, selected: true })).toBeVisible();
-  // The row to pay, not the card of 待审核 sliding away.
-  const select = page.getByRole('checkbox', { name: `选择运单 ${id}` });
-  const row = page.getByRole('article', { name: `运单 ${id}` }).filter({ has: select });
-  await expect(row).toContainText('待支付');
-  await expect(row).toContainText(`平台运费：${platform}元`);
-  for (const text of shown) await expect(row).toContainText(text);
-  await select.click();
-  await expect(page.getByText(`合计：${platform}元`)).toBeVisible();
-  await page.getByRole('button', { name: '批量支付(1)' }).click();
-  const dialog = page.getByRole('dialog', { name: '支付确认' });
-  await expect(dialog).toContainText(`平台运费:${platform}元`);
-  await dialog.getByLabel('请输入支付密码').fill('Pay_2026');
-  await dialog.getByRole('button', { name: '确认' }).click();
-  await expect.poll(async () => (await toasts()).join('|')).toContain('支付成功');
-  await expect(dialog).toBeHidden();
-  await expect(row).toBeHidden();
-  const { settlementId } = await demo.read<{ settlementId: string }>(`${TRANS}/details?transId=${id}`);
-  const [sent] = await demo.requests(CONFIRM);
-  expect((JSON.parse(sent.body) as { ids: string[] }).ids).toEqual([settlementId]);
-  await page.getByRole('tab', { name: '已支付' }).click();
-  await expect(page.getByRole('tabpanel').getByRole('article', { name: `运单 ${id}` })).toBeVisible();
 }
 
 test('a shipper checks a delivered waybill, and once the platform has reviewed the check pays its checked platform freight under 待支付', async ({
@@ -154,11 +95,8 @@ test('a shipper clocks in the unloading of a waybill on the road with 打卡, ch
   await expect(loading.getByRole('textbox', { name: '装车量' })).toHaveValue('32.0');
   await expect(loading).toContainText('2026-12-16 09:10:00');
   await uploadPhoto(page, loading, '装车磅单', '#2a6fdb');
-  await unloading.getByRole('textbox', { name: '卸车量' }).fill('31.95');
-  await unloading.getByRole('button', { name: '请选择卸车时间' }).click();
-  await page.getByRole('dialog', { name: '选择时间' }).getByRole('button', { name: '确定' }).click();
+  await clockInSide(page, unloading, '31.95');
   await expect(unloading).toContainText('2026-12-17 16:30:00');
-  await uploadPhoto(page, unloading, '卸车磅单', '#3d9b52');
   const toasts = await watchToasts(page);
   await clock.getByRole('button', { name: '提交' }).click();
   await expect.poll(async () => (await toasts()).join('|')).toContain('保存成功!');

@@ -13,11 +13,9 @@ export class DemoBackend {
     return path ? all.filter((r) => r.path === path) : all;
   }
 
-  /** What the backend holds: the `data` of a GET by the demo shipper. */
-  async read<T = Record<string, unknown>>(path: string): Promise<T> {
-    const answer = await fetch(`${this.url}${path}`, {
-      headers: { 'Quorvane-Auth': `bearer ${DEMO_TOKEN}` },
-    });
+  /** What the backend holds: the `data` of a GET by the demo shipper, or by the session of `bearer`. */
+  async read<T = Record<string, unknown>>(path: string, bearer = `bearer ${DEMO_TOKEN}`): Promise<T> {
+    const answer = await fetch(`${this.url}${path}`, { headers: { 'Quorvane-Auth': bearer } });
     return ((await answer.json()) as { data: T }).data;
   }
 

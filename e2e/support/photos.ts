@@ -73,3 +73,25 @@ export async function uploadCompanyPapers(page: Page, recognitions: () => Promis
   await uploadDocument(page, '上传身份证正面', '#2e5c7a', recognitions);
   await uploadDocument(page, '上传身份证副页', '#5c7a2e', recognitions);
 }
+
+/** A vehicle's licence, both its pages, and its road transport certificate, each recognised in turn. */
+export async function uploadVehiclePapers(page: Page, recognitions: () => Promise<number>): Promise<void> {
+  await uploadDocument(page, '上传行驶证正面', '#3d7bd9', recognitions);
+  await uploadDocument(page, '上传行驶证副页', '#2f9e6b', recognitions);
+  await uploadDocument(page, '上传道路运输证', '#c98a2b', recognitions);
+}
+
+/**
+ * A driver's identity card (both sides), driving licence (both pages) and qualification certificate, each
+ * recognised in turn: pictures of their own, none of them a company's papers.
+ */
+export async function uploadDriverPapers(page: Page, recognitions: () => Promise<number>): Promise<void> {
+  for (const [slot, colour] of [
+    ['上传身份证面', '#9b4d2e'],
+    ['上传身份证副页', '#4d2e9b'],
+    ['上传驾驶证正面', '#2e9b4d'],
+    ['上传驾驶证副页', '#9b2e6a'],
+    ['上传从业资格证', '#6a9b2e'],
+  ])
+    await uploadDocument(page, slot, colour, recognitions);
+}

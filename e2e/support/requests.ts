@@ -1,4 +1,4 @@
-import type { DemoBackend } from './fixtures';
+import { expect, type DemoBackend } from './fixtures';
 
 /** The order and waybill lists and their red counts. */
 const LISTS = [
@@ -23,4 +23,11 @@ export async function listsAskedSince(
     .slice(from + 1)
     .filter((r) => LISTS.includes(r.path) && r.headers['source'] === 'deptApp')
     .map((r) => [r.path, r.query]);
+}
+
+/** The body of the one request the app sent to `path` with `method`. */
+export async function sentOnce(demo: DemoBackend, path: string, method = 'POST') {
+  const sent = (await demo.requests(path)).filter((r) => r.method === method);
+  expect(sent, path).toHaveLength(1);
+  return JSON.parse(sent[0].body) as Record<string, unknown>;
 }

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /**
  * From here on notes every text the toast layer shows, however briefly, until the page loads anew; the
@@ -24,4 +24,12 @@ export async function loggedFailure(page: Page, text: string): Promise<void> {
   await page.waitForEvent('console', {
     predicate: (message) => message.type() === 'error' && message.text().includes(text),
   });
+}
+
+/**
+ * Settles once the toast layer shows nothing, a fading toast gone too: what `watchToasts` notes after it is
+ * what came after.
+ */
+export async function toastsGone(page: Page): Promise<void> {
+  await expect(page.locator('[aria-live="polite"]').first()).toHaveText('');
 }

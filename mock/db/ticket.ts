@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { cents, sumOf } from '../lib/freight';
+import { DEMO_COMPANY_PAPERS } from './account';
 import { formatMoment } from './order';
 import { PLATFORM_ACCOUNT_NAME } from './pay';
 
@@ -39,7 +40,32 @@ export function invoiceCost(settlements: readonly Row[]) {
   };
 }
 
-/** One invoice application of the demo company, made `daysAgo` days ago over `settlements`. */
+/**
+ * The invoice title of company `dept` as it is authenticated: its name and credit code, the bank and
+ * registration data not yet filled in, so it has no id.
+ */
+export function makeInvoiceTitle(dept: string, name: string, creditCode: string): Row {
+  return {
+    id: null,
+    deptId: Number(dept),
+    tenantId: '000000',
+    status: 1,
+    isDeleted: 0,
+    invoiceTitle: name,
+    invoiceType: '增值税专用发票',
+    taxId: creditCode,
+    basicBankName: null,
+    basicBankCard: null,
+    registerAddress: null,
+    registerMobile: null,
+    remark: null,
+  };
+}
+
+/**
+ * One invoice application, made `daysAgo` days ago over `settlements`, of the company whose `title` it is; made
+ * by the demo company's user unless `overrides` name the one who applied.
+ */
 export function makeInvoice(
   id: string,
   daysAgo: number,
@@ -50,10 +76,11 @@ export function makeInvoice(
 ): Row {
   const cost = invoiceCost(settlements);
   const createTime = formatMoment(new Date(Date.now() - daysAgo * DAY_MS));
+  const buyer = String(title.deptId);
   return {
     id,
     createUser: '1001',
-    createDept: DEPT,
+    createDept: buyer,
     createTime,
     createTimeStr: createTime,
     updateUser: '1001',
@@ -61,7 +88,7 @@ export function makeInvoice(
     status: 2,
     statusName: '开票中',
     isDeleted: 0,
-    buyerDeptId: DEPT,
+    buyerDeptId: buyer,
     buyerInvoiceId: title.id,
     buyerInvoiceTitle: title.invoiceTitle,
     buyerInvoiceType: title.invoiceType,
@@ -136,28 +163,15 @@ export function makeMailingAddress(id: string, overrides: Row = {}): Row {
 }
 
 /**
- * The invoice area: the demo company's invoice title (its bank data not yet filled in, so it has no id), its
- * mailing addresses and three invoices, one of them still being issued, over four of the settlement area's
- * paid `settlements`; the paid ones without an invoice can still be invoiced.
+ * The invoice area: the invoice title of each authenticated company (the demo company's bank data not yet
+ * filled in either, so it has no id), the demo company's mailing addresses and three invoices, one of them
+ * still being issued, over four of the settlement area's paid `settlements`; the paid ones without an invoice
+ * can still be invoiced.
  */
 export function createTicketData(settlements: Row[]) {
-  const invoiceTitles: Record<string, Row> = {
-    [DEPT]: {
-      id: null,
-      deptId: Number(DEPT),
-      tenantId: '000000',
-      status: 1,
-      isDeleted: 0,
-      invoiceTitle: '杭州澜驿示范物流有限公司',
-      invoiceType: '增值税专用发票',
-      taxId: '91330106MA27WL3J3P',
-      basicBankName: null,
-      basicBankCard: null,
-      registerAddress: null,
-      registerMobile: null,
-      remark: null,
-    },
-  };
+  const invoiceTitles: Record<string, Row> = Object.fromEntries(
+    DEMO_COMPANY_PAPERS.map((p) => [p.deptId, makeInvoiceTitle(p.deptId, p.deptName, p.creditCode)]),
+  );
   const savedTitle = {
     ...invoiceTitles[DEPT],
     id: '1830000000000000001',

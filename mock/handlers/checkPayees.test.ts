@@ -156,7 +156,7 @@ describe('the payees of a check', () => {
     expect(new Decimal(before).minus(await balance()).toFixed(2)).toBe('2783.51');
   });
 
-  it('names the company that pays on the settlement, and its payment region, as their records do', async () => {
+  it('names the company that pays on the settlement, with its payment region, and in the fund flow of its payment, as their records do', async () => {
     // 李强's waybill as one of the several-regions company (13800000002) in 江苏分区, with his payee there.
     Object.assign(waybill(LI), { createDept: '291101', payRegionId: '1870' });
     db.data.payeeAccounts.push({
@@ -176,5 +176,27 @@ describe('the payees of a check', () => {
       payRegionId: '1870',
       payRegionName: '江苏分区',
     });
+
+    // Paid from its own wallet, the freight leaves it from the company, to 李强.
+    Object.assign(db.data.wallets['291101'], { acctAvailBal: '5000.00' });
+    db.data.payPasswords['291101'] = digest('Pay_2026');
+    const demoFlow = structuredClone(db.data.payFlows['2001']);
+    const paid = await callDemo(
+      'POST',
+      '/quorvane-pay/app/pay/pay/confirm-pay-password',
+      { ids: [settlementId], password: await encryptPayPassword('Pay_2026', token) },
+      token,
+    );
+    expect(paid).toMatchObject({ success: true });
+    const flow = await get('/quorvane-pay/app/wallet/query-shipment-pay-flow-page?current=1&size=10', token);
+    expect(flow.records).toEqual([
+      expect.objectContaining({
+        tradeFlowName: '运费支付',
+        carrierTransId: LI,
+        sourceName: '澜驿多区物流有限公司',
+        targetName: '李强',
+      }),
+    ]);
+    expect(db.data.payFlows['2001']).toEqual(demoFlow);
   });
 });

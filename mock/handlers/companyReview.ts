@@ -1,5 +1,6 @@
 import { registered } from '../db/account';
 import { newWallet } from '../db/pay';
+import { makeInvoiceTitle } from '../db/ticket';
 import { db } from '../db/store';
 import { reviewFinding } from './companyPapers';
 import { dueReviews } from './reviewClock';
@@ -22,8 +23,9 @@ function register(record: Record<string, unknown>): void {
  * with what was typed, or with one another, or whose credit code another company holds authenticated, fails
  * with the reason, which the status page shows; the company may submit again. Any other passes: the company is
  * authenticated as the demo's authenticated companies are, its record and its members under the full name its
- * licence shows, its accounts those of a company, with a wallet of its own. Nothing runs in the background:
- * whatever is read next finds the reviews done that were due by then. Answers the companies authenticated.
+ * licence shows, its accounts those of a company, with a wallet and an invoice title of its own. Nothing runs
+ * in the background: whatever is read next finds the reviews done that were due by then. Answers the companies
+ * authenticated.
  */
 export function passCompanyReviews(now = Date.now(), all = false): string[] {
   const passed: string[] = [];
@@ -67,6 +69,8 @@ export function passCompanyReviews(now = Date.now(), all = false): string[] {
     // Its platform wallet opens with it, as every authenticated company has one; money reaches it only by a
     // transfer from the card it binds.
     db.data.wallets[dept] ??= newWallet(name);
+    // Its invoice title is the company as authenticated; the bank and registration data are its to fill in.
+    db.data.invoiceTitles[dept] ??= makeInvoiceTitle(dept, name, String(record.creditCode));
     passed.push(dept);
   }
   return passed;

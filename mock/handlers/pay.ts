@@ -175,7 +175,10 @@ function settle(bill: DemoSettlementBill, payTime: string) {
   if (settlement) Object.assign(settlement, { status: 3, statusName: SETTLEMENT_STATUS_NAMES[3], payTime });
 }
 
-/** Books a movement of the wallet: the balance changes and the fund flow gets its row on top. */
+/**
+ * Books a movement of the wallet: the balance changes and the fund flow gets its row on top. What leaves the
+ * wallet leaves it from the company, under the name its wallet holds; a movement into it names its source.
+ */
 export function book(dept: string, tradeType: 1 | 2, amount: Decimal, row: Record<string, unknown>) {
   const wallet = own(db.data.wallets, dept)!;
   const balance = new Decimal(wallet.acctAvailBal);
@@ -188,6 +191,7 @@ export function book(dept: string, tradeType: 1 | 2, amount: Decimal, row: Recor
       tradeType,
       tradeTypeName: tradeType === 1 ? '支出' : '收入',
       tranAmt: money(amount),
+      sourceName: wallet.acctName,
       ...row,
     }),
   );

@@ -1,6 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { callDemo, serveDemoBackend } from './testBackend';
+import { db } from '../db/store';
+import {
+  callDemo,
+  companyPapers,
+  logInAs,
+  reviewNow,
+  serveDemoBackend,
+  submitAuthentication,
+} from './testBackend';
 
 serveDemoBackend();
 
@@ -13,8 +21,9 @@ const invoiceable = async () =>
   (await call('/quorvane-pay/portal/invoice/detail/page?current=1&size=10')).data.records.map(
     (r: Row) => r.id,
   ) as unknown[];
-const saveTitle = () =>
+const saveTitle = (token?: string) =>
   call('/quorvane-system/portal/invoice/save', {
+    token,
     body: {
       basicBankName: '招商银行',
       basicBankCard: '5719',
@@ -94,5 +103,73 @@ describe('the invoice demo backend', () => {
     const rows: Row[] = (await call('/quorvane-system/express-address/page?current=1&size=10')).data.records;
     expect(rows.filter((r) => r.isDefault === 1).map((r) => r.contactName)).toEqual(['赵六']);
     expect((await call('/quorvane-system/express-address/default')).data.contactName).toBe('赵六');
+  });
+
+  it('gives each authenticated company an invoice title in its own name and credit code, and its application is an invoice of its own', async () => {
+    const token = await logInAs('13800000002');
+    const own = (path: string, body?: unknown) => call(path, { body, token });
+    const company = { invoiceTitle: '澜驿多区物流有限公司', taxId: '91330108MA2KD7RX1K' };
+    expect((await own('/quorvane-system/portal/invoice')).data).toMatchObject({
+      ...company,
+      id: null,
+      deptId: 291101,
+    });
+    expect((await saveTitle(token)).success).toBe(true);
+    const title = (await own('/quorvane-system/portal/invoice')).data;
+    expect(title).toMatchObject({
+      ...company,
+      id: expect.stringMatching(/^\d+$/),
+      basicBankName: '招商银行',
+    });
+    expect((await call('/quorvane-system/portal/invoice')).data).toMatchObject({ id: null });
+
+    const submitted = await own('/quorvane-system/express-address/submit', {
+      id: '',
+      contactName: '陈立新',
+      contactTel: '13800000002',
+      provinceName: '浙江省',
+      detailAddress: '江南大道588号',
+      postCode: '310051',
+      isDefault: 1,
+    });
+    expect(submitted.success).toBe(true);
+    const [address] = (await own('/quorvane-system/express-address/page?current=1&size=10')).data.records;
+    expect(address).toMatchObject({ createDept: '291101', relationId: '291101' });
+    // One of the demo's paid settlements, as if this company had paid it.
+    const [paid] = await invoiceable();
+    db.data.settlements.find((s) => s.id === paid)!.createDept = '291101';
+    const demoInvoices = structuredClone(db.data.invoices);
+    const application = { buyerInvoiceId: title.id, addressId: address.id, ids: [paid], remark: '' };
+    expect((await own('/quorvane-pay/portal/invoice/detail', application)).success).toBe(true);
+    const { records } = (await own('/quorvane-pay/portal/invoice/detail/my-list?current=1&size=10')).data;
+    expect(records).toEqual([
+      expect.objectContaining({
+        createDept: '291101',
+        buyerDeptId: '291101',
+        buyerInvoiceTitle: company.invoiceTitle,
+        buyerTaxId: company.taxId,
+        contactName: '陈立新',
+      }),
+    ]);
+    expect(db.data.invoices.filter((i) => i.createDept === '2001')).toEqual(demoInvoices);
+  });
+
+  it('gives a new company its title when its authentication passes; until then it has none to fill in', async () => {
+    const token = await logInAs('13800000009');
+    const papers = await companyPapers(token);
+    expect((await submitAuthentication(token, papers)).success).toBe(true);
+    expect((await call('/quorvane-system/portal/invoice', { token })).data).toBeNull();
+    const before = structuredClone(db.data.invoiceTitles);
+    expect(await saveTitle(token)).toMatchObject({ success: false, msg: '企业未认证，无法填写发票抬头' });
+    expect(db.data.invoiceTitles).toEqual(before);
+
+    await reviewNow();
+    expect((await call('/quorvane-system/portal/invoice', { token })).data).toMatchObject({
+      id: null,
+      invoiceTitle: papers.fullName,
+      taxId: papers.creditCode,
+      invoiceType: '增值税专用发票',
+    });
+    expect((await saveTitle(token)).success).toBe(true);
   });
 });

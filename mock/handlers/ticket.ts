@@ -152,6 +152,8 @@ export const ticketHandlers = [
       const id = newId('18');
       for (const row of rows as Row[]) row.invoiceId = id;
       const invoice = makeInvoice(id, 0, rows as Row[], title, address, {
+        createUser: session.userId,
+        updateUser: session.userId,
         remark: typeof body.remark === 'string' ? body.remark : '',
       });
       db.data.invoices.push(invoice);
@@ -197,8 +199,10 @@ export const ticketHandlers = [
       );
       if (missing) return missing;
       const dept = deptOf(session);
+      // The title is the authenticated company's own: a company not authenticated has none to fill in.
       const title = db.data.invoiceTitles[dept];
-      if (title?.id) return fail('发票抬头已保存，不能修改');
+      if (!title) return fail('企业未认证，无法填写发票抬头');
+      if (title.id) return fail('发票抬头已保存，不能修改');
       const stamp = formatMoment(new Date());
       db.data.invoiceTitles[dept] = {
         ...title,
@@ -250,6 +254,7 @@ export const ticketHandlers = [
         row = makeMailingAddress(newId('18'), {
           createUser: session.userId,
           createDept: deptOf(session),
+          relationId: deptOf(session),
           createTime: fields.updateTime,
         });
         db.data.mailingAddresses.push(row);
