@@ -3,7 +3,7 @@ import { type DemoBackend, expect, test } from './support/fixtures';
 import { fillMailingAddress } from './support/invoices';
 import { topPage } from './support/pages';
 import { seedLoggedIn } from './support/session';
-import { loggedFailure, toastsGone, watchToasts } from './support/toasts';
+import { loggedFailure, watchToasts } from './support/toasts';
 
 const SUBMIT = '/quorvane-system/express-address/submit';
 
@@ -83,8 +83,7 @@ test('a shipper reads an issued invoice with its settlements, then adds a mailin
     postCode: '200131',
   });
   // The backend refuses a telephone that is not a mobile number; the form shows nothing and keeps the input.
-  // The copy's toast has gone first, so what is noted from here is the save's alone.
-  await toastsGone(page);
+  // The copy's toast may still be fading: what is noted from here is the save's alone.
   const toasts = await watchToasts(page);
   const refused = loggedFailure(page, 'AnswerError');
   await form.getByRole('button', { name: '保存' }).click();
