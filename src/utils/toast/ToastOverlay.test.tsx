@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from './toast';
 import { ToastOverlay } from './ToastOverlay';
 
@@ -15,5 +15,22 @@ describe('ToastOverlay', () => {
     act(() => Toast.fail('登录失败'));
     expect(screen.getByRole('alert')).toHaveTextContent('登录失败');
     expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('a toast that goes fades out where it stood, then leaves', () => {
+    vi.useFakeTimers();
+    try {
+      render(<ToastOverlay>page</ToastOverlay>);
+      act(() => Toast.info('已经复制到粘贴板!'));
+      const shown = screen.getByText('已经复制到粘贴板!');
+      act(() => Toast.clear());
+      // The same node stays: a layer drawn empty for a moment would flash and read as a second toast.
+      expect(shown).toBeInTheDocument();
+      expect(shown.parentElement).toHaveAttribute('aria-hidden', 'true');
+      act(() => vi.advanceTimersByTime(250));
+      expect(screen.queryByText('已经复制到粘贴板!')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -27,25 +27,38 @@ export function ToastOverlay({ children }: { children: ReactNode }) {
   );
 }
 
-/** Toasts that have just gone, kept on screen while they fade out. */
+/**
+ * Toasts that have just gone, kept on screen while they fade out. They are worked out while rendering, so a
+ * toast that goes stays in its place: the layer is never drawn without it before its fade begins.
+ */
 function useFading(toasts: readonly ToastItem[]): ToastItem[] {
-  const previous = useRef(toasts);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const [last, setLast] = useState(toasts);
   const [fading, setFading] = useState<ToastItem[]>([]);
-  useEffect(() => {
-    const gone = previous.current.filter((t) => !toasts.some((n) => n.id === t.id));
-    previous.current = toasts;
-    if (gone.length === 0) return;
-    setFading((f) => [...f, ...gone]);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setFading((f) => f.filter((t) => !gone.includes(t)));
-    }, FADE_MS);
-    timers.current.add(timer);
-  }, [toasts]);
+  if (last !== toasts) {
+    setLast(toasts);
+    const gone = last.filter((t) => !toasts.some((n) => n.id === t.id));
+    if (gone.length > 0) setFading((f) => [...f, ...gone]);
+  }
+  const timers = useRef(new Map<number, ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
+    for (const t of fading) {
+      if (pending.has(t.id)) continue;
+      pending.set(
+        t.id,
+        setTimeout(() => {
+          pending.delete(t.id);
+          setFading((f) => f.filter((x) => x.id !== t.id));
+        }, FADE_MS),
+      );
+    }
+  }, [fading]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
   }, []);
   return fading;
 }
