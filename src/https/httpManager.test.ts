@@ -192,7 +192,7 @@ describe('failure answers', () => {
       res.writeHead(200, { 'Content-Type': 'application/json' });
       res.write('{"success":');
     };
-    expect(await client({ connectTimeout: 100, receiveTimeout: 300 }).request('/stall')).toStrictEqual({
+    expect(await client({ connectTimeout: 1000, receiveTimeout: 1500 }).request('/stall')).toStrictEqual({
       message: '响应超时',
       code: 402,
     });

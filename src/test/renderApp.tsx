@@ -56,9 +56,13 @@ const quiet = () => still() && pageLoads().loading.length === 0 && unanswered.si
  */
 async function holding(state: () => boolean) {
   for (;;) {
-    await waitFor(() => {
-      if (!state()) throw new Error('the app is still busy');
-    });
+    // A cold page module can take seconds to load on a busy machine: wait as long as a test may run.
+    await waitFor(
+      () => {
+        if (!state()) throw new Error('the app is still busy');
+      },
+      { timeout: 30_000 },
+    );
     await act(() => new Promise((r) => setTimeout(r, 0)));
     if (state()) return;
   }
