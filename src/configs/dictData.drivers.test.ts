@@ -1,4 +1,4 @@
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '@mock/db/demoData';
 import { api, fail, ok } from '@mock/lib/envelope';
@@ -31,15 +31,18 @@ describe('driver lists', () => {
   });
 
   it('overlapping loads of two cards each hand back their own truck’s drivers', async () => {
+    // A's drivers come back last: once B's card has its own.
+    let answerA = () => undefined as void;
+    const aHeld = new Promise<void>((r) => (answerA = r));
     server.use(
       http.get(byTruck, async ({ request }) => {
         const truck = new URL(request.url).searchParams.get('truckNo');
-        await delay(truck === 'A' ? 40 : 0);
+        if (truck === 'A') await aHeld;
         return ok([makeDriver({ id: truck!, driverName: `driver of ${truck}` })]);
       }),
     );
     const cardA = vi.fn();
-    const cardB = vi.fn();
+    const cardB = vi.fn((_drivers: Array<{ id: string }>) => answerA());
     await Promise.all([
       DictData.getDispatchDriverList(cardA, '', 'A'),
       DictData.getDispatchDriverList(cardB, '', 'B'),

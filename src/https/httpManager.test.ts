@@ -192,18 +192,20 @@ describe('failure answers', () => {
       res.writeHead(200, { 'Content-Type': 'application/json' });
       res.write('{"success":');
     };
-    expect(await client({ connectTimeout: 100, receiveTimeout: 300 }).request('/stall')).toStrictEqual({
+    expect(await client({ connectTimeout: 1000, receiveTimeout: 1500 }).request('/stall')).toStrictEqual({
       message: '响应超时',
       code: 402,
     });
   });
 
   it('a cancelled request is "请求取消"', async () => {
-    reply = () => undefined;
     const abort = new AbortController();
-    const pending = client().request('/slow', { signal: abort.signal });
-    setTimeout(() => abort.abort(), 20);
-    expect(await pending).toStrictEqual({ message: '请求取消', code: 402 });
+    // Cancelled once the server has it, and before it answers.
+    reply = () => abort.abort();
+    expect(await client().request('/slow', { signal: abort.signal })).toStrictEqual({
+      message: '请求取消',
+      code: 402,
+    });
   });
 
   it('clears every toast, a loading toast of another request included', async () => {

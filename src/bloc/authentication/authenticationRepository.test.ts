@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { DEMO_TOKEN } from '@mock/db/demoData';
 import { api } from '@mock/lib/envelope';
 import { Application } from '@/configs/application';
@@ -11,9 +11,19 @@ import { AuthenticationRepository } from './authenticationRepository';
 
 const server = setupDemoBackend();
 const INFO = '/quorvane-user/info';
-const settled = () => new Promise((r) => setTimeout(r, 20));
 
-beforeEach(resetSession);
+// A refused session is deleted and an accepted log-in stored in the background: `settled()` waits for every
+// such write the repository began, so what the store holds afterwards is its final state.
+let storeWrites: MockInstance[];
+const settled = () => Promise.allSettled(storeWrites.flatMap((spy) => spy.mock.results.map((r) => r.value)));
+
+beforeEach(() => {
+  resetSession();
+  storeWrites = [
+    vi.spyOn(AuthenticationRepository, 'deleteToken'),
+    vi.spyOn(AuthenticationRepository, 'persistToken'),
+  ];
+});
 
 describe('AuthenticationRepository', () => {
   it.each([

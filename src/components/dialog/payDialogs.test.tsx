@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PayInfo } from '@/pages/settlement';
 import { TextEditingController } from '@/components/input';
@@ -8,7 +8,6 @@ import { showDialog } from './dialogRoute';
 import { PayDialog, PayVerifyDialog } from './PayDialog';
 import { PayTextField } from './PayTextField';
 
-const flush = () => act(() => new Promise((r) => setTimeout(r, 20)));
 const toasts = () => toastStore.getSnapshot().map((t) => t.text);
 
 beforeEach(async () => {
@@ -52,8 +51,7 @@ describe('PayTextField', () => {
     expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
     await userEvent.type(field(), 'a');
     await userEvent.click(screen.getByRole('button', { name: '清除' }));
-    await flush();
-    expect(field()).toHaveValue('');
+    await waitFor(() => expect(field()).toHaveValue(''));
     expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
 
     await userEvent.type(field(), 'b');
@@ -124,8 +122,7 @@ describe('pay dialogs', () => {
   it('PayVerifyDialog closes by its icon without telling the caller', async () => {
     const { onConfirm } = open('verify');
     await userEvent.click(screen.getByRole('button', { name: '关闭' }));
-    await flush();
-    expect(screen.queryByRole('dialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(onConfirm).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,7 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
+import type { MockInstance } from 'vitest';
 import { DictData } from '@/configs/dictData';
 import { sentTo } from '@/test/demoBackend';
 import { renderApp } from '@/test/renderApp';
@@ -10,7 +11,6 @@ import { showAddressPicker, type RegionSelect } from '.';
 
 const server = setupUploadBackend();
 const TREE = '/quorvane-system/division/tree';
-const flush = () => act(() => new Promise((r) => setTimeout(r, 20)));
 const tabs = () => screen.queryAllByRole('tab').map((t) => [t.textContent, t.getAttribute('aria-selected')]);
 const rows = () => within(screen.getByRole('tabpanel')).queryAllByRole('button');
 const marked = () =>
@@ -22,14 +22,19 @@ const tap = (name: string) =>
 const tapRow = (position: number) => userEvent.click(rows()[position]);
 
 let select: ReturnType<typeof vi.fn<RegionSelect>>;
+let treeLoads: MockInstance<typeof DictData.divisionTree>;
+/** Opens the sheet and waits until its tree load has ended, answered or refused. */
 async function open() {
   act(() => void showAddressPicker(select));
-  await flush();
+  const load = treeLoads.mock.results.at(-1)!.value as Promise<unknown>;
+  await act(() => load.catch(() => undefined));
 }
+const closed = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
 beforeEach(async () => {
   DictData.addressTreeInfo = {};
   select = vi.fn<RegionSelect>();
+  treeLoads = vi.spyOn(DictData, 'divisionTree');
   await renderApp('/widgets');
 });
 
@@ -50,8 +55,7 @@ it('loads the tree once per run and picks province, city and district, then clos
     { id: '330100', title: '杭州市' },
     { id: '330106', title: '西湖区' },
   );
-  await flush();
-  expect(screen.queryByRole('dialog')).toBeNull();
+  await closed();
 
   await open();
   expect(rows().map((r) => r.textContent)).toContain('浙江省');
@@ -111,7 +115,7 @@ it.each([
   await open();
   expect(rows()).toHaveLength(0);
   await userEvent.click(screen.getByRole('button', { name: '关闭' }));
-  await flush();
+  await closed();
   expect(DictData.addressTreeInfo).toEqual({});
   await open();
   expect(asked).toHaveBeenCalledTimes(2);

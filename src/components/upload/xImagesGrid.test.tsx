@@ -106,7 +106,7 @@ describe('XImagesGrid', () => {
     await showGrid();
     await userEvent.click(addTile()!);
     await userEvent.click(screen.getByRole('button', { name: '取消' }));
-    await settle(50);
+    await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(requestImagePermission).not.toHaveBeenCalled();
   });

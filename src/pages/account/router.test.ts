@@ -29,7 +29,7 @@ describe('AccountRouter', () => {
     act(() => FluroRoute.push(AccountRouter.accountInfoPage));
     const loads = () => sentTo('/quorvane-system/portal/authenticate').filter((r) => r.method === 'GET');
     await waitFor(() => expect(loads()).toHaveLength(2));
-    await settle(600);
+    await settle();
     expect(loads()).toHaveLength(2);
   });
 });

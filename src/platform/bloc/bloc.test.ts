@@ -112,8 +112,9 @@ describe('sequential default', () => {
     bloc.add(new Query('1'));
     bloc.add(new Refresh());
     bloc.add(new Query('2'));
-    await later(100);
-    expect(bloc.log).toEqual(['start 1', 'end 1', 'start refresh', 'end refresh', 'start 2', 'end 2']);
+    await expect
+      .poll(() => bloc.log)
+      .toEqual(['start 1', 'end 1', 'start refresh', 'end refresh', 'start 2', 'end 2']);
   });
 
   it('a failing handler does not stop the next event', async () => {
@@ -130,8 +131,7 @@ describe('sequential default', () => {
     const bloc = new B();
     bloc.add(new Query('q'));
     bloc.add(new Refresh());
-    await later(10);
-    expect(bloc.state.rows).toEqual(['ok']);
+    await expect.poll(() => bloc.state.rows).toEqual(['ok']);
   });
 });
 

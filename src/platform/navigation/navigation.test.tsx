@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -100,7 +100,7 @@ describe('navigation', () => {
     expect(below).not.toHaveClass('covered');
     expect(below).toHaveClass('shielded');
     expect(screen.queryByRole('button', { name: 'A 1' })).toBeNull();
-    await act(() => new Promise((r) => setTimeout(r, 400))); // the new page has slid in
+    await waitFor(() => expect(below).toHaveClass('covered')); // the new page has slid in
     expect(screen.queryByRole('button', { name: 'A 1' })).toBeNull(); // hidden from the accessibility tree
     act(() => FluroRoute.goBack());
     await flush();
@@ -110,12 +110,13 @@ describe('navigation', () => {
   it('a dialog route leaves the page below in view but out of reach, and goBack closes the dialog', async () => {
     act(() => FluroRoute.push('/a'));
     act(() => FluroRoute.push('/b?id=1'));
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    const first = screen.getByText('A 0').closest('[data-route]')!;
+    await waitFor(() => expect(first).toHaveClass('covered')); // the new page has slid in
     act(() => void navigator.push({ name: null, element: <p>dialog</p>, transition: 'none', opaque: false }));
     const below = screen.getByText('B1 0').closest('[data-route]')!;
     expect(below).not.toHaveClass('covered');
     expect(below).toHaveAttribute('inert');
-    expect(screen.getByText('A 0').closest('[data-route]')).toHaveClass('covered');
+    expect(first).toHaveClass('covered');
 
     act(() => FluroRoute.goBack());
     await flush();

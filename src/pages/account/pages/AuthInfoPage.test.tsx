@@ -153,8 +153,8 @@ describe('AuthInfoPage', () => {
       await userEvent.click(screen.getByRole('button', { name: '从相册中选择' }));
     }
     held['business-license'].resolve();
+    // The changes are merged one after another: the card is asked for once the licence's record is in.
     await waitFor(() => expect(asked).toEqual(['business-license', 'id-card']));
-    await settle();
     expect(toastTexts()).toEqual(['识别中...']);
     held['id-card'].resolve();
     await waitFor(() => expect(toastTexts()).toEqual([]));

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { DEMO_LICENCES } from '@mock/db/account';
 import { navigator } from '@/platform/navigation';
 import { sentTo } from '@/test/demoBackend';
@@ -58,11 +58,14 @@ describe('AuthValidatePage', () => {
     await screen.findByRole('button', { name: '上传营业执照' });
     expect(screen.getByRole('textbox', { name: '姓名' })).toHaveValue(licence.ownerName);
     media.picks = [pickedJpeg('licence.jpg')];
+    // The form's changes wait for a quiet moment, on the clock of the test.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    onTestFinished(() => void vi.useRealTimers());
     await userEvent.click(screen.getByRole('button', { name: '上传营业执照' }));
     await userEvent.click(screen.getByRole('button', { name: '从相册中选择' }));
     await screen.findByRole('button', { name: '查看图片' });
     await userEvent.type(screen.getByRole('textbox', { name: '身份证号' }), '330402198203162710');
-    await settle(600);
+    await act(() => vi.advanceTimersByTimeAsync(500));
     await userEvent.click(screen.getByRole('button', { name: '提交认证' }));
     await vi.waitFor(() => expect(sentTo(AUTHENTICATE).filter((r) => r.method === 'POST')).toHaveLength(1));
     expect(toastTexts()).not.toContain('识别中...');

@@ -104,7 +104,7 @@ describe('BasicSettingPage', () => {
       await userEvent.click(row('注销'));
       const alert = await screen.findByRole('dialog', { name: '确认注销当前帐号？' });
       await userEvent.click(within(alert).getByRole('button', { name: '确认' }));
-      await settle(50);
+      await settle();
     }
     expect(toastTexts()).toEqual(['已提交注销申请', '已提交注销申请']);
     expect(Application.token).not.toBe('');

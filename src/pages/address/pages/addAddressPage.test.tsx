@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appChannel } from '@/platform/channel';
 import { simulatedHost } from '@/platform/channel/simulatedHost';
@@ -8,7 +8,7 @@ import * as deviceInfo from '@/platform/device/deviceInfo';
 import { navigator } from '@/platform/navigation';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { sentTo, setupDemoBackend } from '@/test/demoBackend';
-import { renderApp } from '@/test/renderApp';
+import { renderApp, settle } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 import { api, fail } from '@mock/lib/envelope';
@@ -201,8 +201,11 @@ describe('AddAddressPage', () => {
   });
 
   it('stays with its input and says why when the backend refuses, and sends one request per tap', async () => {
+    // The refusal is answered once both taps are in.
+    let answer = () => undefined as void;
+    const held = new Promise<void>((r) => (answer = r));
     const refused = vi.fn(async () => {
-      await delay(300);
+      await held;
       return fail('地址数量已达上限');
     });
     server.use(http.post(api(AddressApi.submit), refused));
@@ -211,7 +214,9 @@ describe('AddAddressPage', () => {
     await userEvent.type(box('名称'), '赵六');
     await userEvent.type(box('电话'), '13905710099');
     await userEvent.dblClick(saveButton());
+    answer();
     await vi.waitFor(() => expect(toasts()).toEqual([['fail', '地址数量已达上限']]));
+    await settle();
     expect(refused).toHaveBeenCalledOnce();
     expect(navigator.top?.name).toMatch(/^\/address\/detail/);
     expect(box('名称')).toHaveValue('赵六');

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appChannel } from '@/platform/channel';
 import { simulatedHost } from '@/platform/channel/simulatedHost';
 import { navigator } from '@/platform/navigation';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { sentTo, setupDemoBackend } from '@/test/demoBackend';
-import { renderApp } from '@/test/renderApp';
+import { renderApp, settle } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
 import { Log } from '@/utils/log';
 import { toastStore } from '@/utils/toast';
@@ -213,8 +213,11 @@ describe('AddLineAddressPage', () => {
   });
 
   it('shows nothing and stays open with its input when the backend refuses a save, one request per tap', async () => {
+    // The first refusal is answered once both taps are in.
+    let answer = () => undefined as void;
+    const held = new Promise<void>((r) => (answer = r));
     const refused = vi.fn(async () => {
-      await delay(300);
+      await held;
       return fail('线路名称重复');
     });
     server.use(http.post(api(AddressApi.routeSubmit), refused));
@@ -222,8 +225,10 @@ describe('AddLineAddressPage', () => {
     await fillRoute();
     const logged = vi.spyOn(Log, 'e').mockImplementation(() => undefined);
     await userEvent.dblClick(screen.getByRole('button', { name: '保存' }));
+    answer();
     // The refusal is written to the log once the form has dealt with it.
     await vi.waitFor(() => expect(logged).toHaveBeenCalled());
+    await settle();
     expect(refused).toHaveBeenCalledOnce();
     expect(toasts()).toEqual([]);
     expect(navigator.top?.name).toMatch(/^\/address\/add_addressline/);

@@ -96,11 +96,9 @@ describe('BiddingListPage', () => {
     await open();
     await userEvent.click(screen.getByRole('tab', { name: '申请中' }));
     await vi.waitFor(() => expect(sentTo(LIST).map((r) => r.query.status[0])).toEqual(['', '1']));
-    await act(async () => {
-      Application.eventBus.fire({ event: 'switchWaitForCheck' });
-      // delivered after the firing code, then the tab change animates
-      await new Promise((r) => setTimeout(r, 400));
-    });
+    act(() => Application.eventBus.fire({ event: 'switchWaitForCheck' }));
+    // The tab change animates; once it is over, only the tab on screen is left.
+    await settle();
     await vi.waitFor(() =>
       expect(screen.getByRole('tab', { name: '竞价成功' })).toHaveAttribute('aria-selected', 'true'),
     );

@@ -38,7 +38,7 @@ async function tapEach(names: Array<string | RegExp>) {
   const opened: Array<string | null | undefined> = [];
   for (const name of names) {
     await userEvent.click(button(name));
-    await settle(50);
+    await settle();
     opened.push(top() === '/home' ? null : top());
     if (top() !== '/home') act(() => void navigator.pop());
     await settle();
@@ -111,7 +111,7 @@ describe('HomePage', () => {
     });
     await openHome();
     await vi.waitFor(() => expect(sentTo(CONTRACT)).toHaveLength(1));
-    await settle(50);
+    await settle();
     expect(screen.queryByRole('note')?.textContent ?? null).toBe(shown ? '请重新签署运输合同' : null);
   });
 
@@ -133,7 +133,7 @@ describe('HomePage', () => {
     await openHome();
     await vi.waitFor(() => expect(asked).toHaveBeenCalled());
     expect(await screen.findByText(db.data.news[0].title)).toBeInTheDocument();
-    await settle(50);
+    await settle();
     expect(screen.queryByRole('note')).toBeNull();
     expect(screen.queryByText('加载中...')).toBeNull();
   });

@@ -35,7 +35,7 @@ async function tapEach(taps: Array<() => HTMLElement>) {
   const opened: Array<string | null | undefined> = [];
   for (const target of taps) {
     await userEvent.click(target());
-    await settle(50);
+    await settle();
     opened.push(top() === '/home' ? null : top());
     if (top() !== '/home') act(() => void navigator.pop());
     await settle();
@@ -81,7 +81,7 @@ describe('MePage', () => {
     expect(screen.getByText('未设置')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '---' })).toBeInTheDocument();
     expect(within(screen.getByRole('button', { name: '个人信息' })).getByAltText('头像')).toBeInTheDocument();
-    await settle(300);
+    await settle();
     expect(screen.getByText('¥')).toBeInTheDocument();
   });
 
@@ -94,7 +94,7 @@ describe('MePage', () => {
     );
     await openMine();
     await vi.waitFor(() => expect([wallet, counters].map((f) => f.mock.calls.length)).toEqual([1, 1]));
-    await settle(300);
+    await settle();
     expect(screen.getByText('¥')).toBeInTheDocument();
     expect(screen.getByText('王建国')).toBeInTheDocument();
     expect(screen.queryByText('加载中...')).toBeNull();
@@ -151,7 +151,7 @@ describe('MePage', () => {
   it('reloads the counters on "refreshStatisticsEvent" only', async () => {
     await openMine();
     await vi.waitFor(() => expect(sentTo(STATISTICS).length).toBeGreaterThan(0));
-    await settle(100);
+    await settle();
     const before = sentTo(STATISTICS).length;
     act(() => {
       Application.eventBus.fire({ event: 'homeDispatch' });

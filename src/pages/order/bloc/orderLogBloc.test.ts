@@ -6,6 +6,7 @@ import { playEvents } from '@/test/playEvents';
 import { DEMO_TOKEN } from '@mock/db/demoData';
 import { DEMO_ORDERS } from '@mock/db/order';
 import { api, ok } from '@mock/lib/envelope';
+import { OrderLogRepository } from '../repository/orderLogRepository';
 import { OrderLogBloc } from './orderLogBloc';
 import {
   OrderLogEmptyState,
@@ -61,11 +62,15 @@ describe('OrderLogBloc', () => {
   it('drops a pull that was waiting when a refresh found nothing', async () => {
     const bloc = new OrderLogBloc(DEMO_ORDERS.dispatching);
     server.use(http.get(api(LOGS), () => ok({ records: [] }), { once: true }));
+    const loads = vi.spyOn(OrderLogRepository, 'getList');
     const noMore = vi.fn();
     bloc.add(new OrderLogLoadMoreEvent(noMore));
     bloc.add(new OrderLogRefreshEvent());
     await expect.poll(() => bloc.state).toBeInstanceOf(OrderLogEmptyState);
-    await new Promise((r) => setTimeout(r, 700));
+    // The pull goes on once its wait is over, and its page comes back to a list that is gone.
+    await expect.poll(() => loads.mock.results).toHaveLength(2);
+    await loads.mock.results[1].value;
+    await new Promise((r) => setTimeout(r, 0));
     expect(bloc.state).toBeInstanceOf(OrderLogEmptyState);
     expect(noMore).not.toHaveBeenCalled();
     bloc.close();

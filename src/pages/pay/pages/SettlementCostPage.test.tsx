@@ -71,7 +71,9 @@ describe('SettlementCostPage', () => {
     await pay(password);
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(sentTo(CONFIRM)).toHaveLength(sent);
-    await settle(2500);
+    // A payment hands back once its toast has gone: this one's going hands back nothing.
+    await waitFor(() => expect(toastStore.getSnapshot()).toEqual([]));
+    await settle();
     expect(results).toEqual([]);
     expect(screen.getByRole('button', { name: '下一步' })).toBeInTheDocument();
   });

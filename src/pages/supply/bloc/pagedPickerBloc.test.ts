@@ -1,4 +1,4 @@
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/configs/application';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
@@ -6,6 +6,7 @@ import { playEvents } from '@/test/playEvents';
 import { DEMO_TOKEN } from '@mock/db/demoData';
 import { db } from '@mock/db/store';
 import { api } from '@mock/lib/envelope';
+import { SupplyAddressRepository } from '../repository/supplyAddressRepository';
 import { SupplyAddressBloc, SupplyAddressLoadedState } from './supplyAddressBloc';
 import {
   SupplyCargoBloc,
@@ -20,7 +21,10 @@ import { SupplyAddressLoadMoreEvent, SupplyAddressRefreshEvent } from './supplyA
 const server = setupDemoBackend();
 const ADDRESSES = '/quorvane-system/portal/base/address/list';
 beforeEach(() => (Application.token = DEMO_TOKEN));
-afterEach(() => (Application.token = ''));
+afterEach(() => {
+  vi.useRealTimers();
+  Application.token = '';
+});
 
 const GOODS = '/quorvane-system/portal/materials/list';
 const pagesAsked = (path: string) => sentTo(path).map((r) => r.query.current[0]);
@@ -60,22 +64,32 @@ describe('the picker state holders', () => {
   });
 
   it('asks a load-more 500 ms late; a refresh goes at once and abandons the load-more under way', async () => {
-    // Page 2 answers slowly, so the refresh overtakes it.
+    // Page 2 is answered once the refresh has overtaken it.
+    let release = () => undefined as void;
+    const gate = new Promise<void>((r) => (release = r));
     server.use(
       http.get(api(ADDRESSES), async ({ request }) => {
-        if (new URL(request.url).searchParams.get('current') === '2') await delay(400);
+        if (new URL(request.url).searchParams.get('current') === '2') await gate;
       }),
     );
+    const loads = vi.spyOn(SupplyAddressRepository, 'getList');
+    const pagesLoaded = () => loads.mock.calls.map(([page]) => page);
     const bloc = new SupplyAddressBloc('2');
     bloc.add(new SupplyAddressRefreshEvent());
     await expect.poll(() => bloc.state).toBeInstanceOf(SupplyAddressLoadedState);
+    // The load-more's wait runs on the test's clock.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     const calledBack = vi.fn();
     bloc.add(new SupplyAddressLoadMoreEvent(calledBack));
-    await new Promise((r) => setTimeout(r, 300));
-    expect(pagesAsked(ADDRESSES)).toEqual(['1']);
-    await new Promise((r) => setTimeout(r, 300));
+    await vi.advanceTimersByTimeAsync(499);
+    expect(pagesLoaded()).toEqual([1]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(pagesLoaded()).toEqual([1, 2]);
     bloc.add(new SupplyAddressRefreshEvent());
-    await new Promise((r) => setTimeout(r, 600));
+    await vi.waitFor(() => expect(pagesLoaded()).toEqual([1, 2, 1]));
+    release();
+    // Both answers are in: the refresh's, and the abandoned load-more's.
+    await Promise.allSettled(loads.mock.results.map((r) => r.value));
     expect(pagesAsked(ADDRESSES).sort()).toEqual(['1', '1', '2']);
     expect(calledBack).not.toHaveBeenCalled();
     expect((bloc.state as SupplyAddressLoadedState).list).toHaveLength(10);

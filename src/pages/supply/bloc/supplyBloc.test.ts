@@ -1,8 +1,9 @@
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/configs/application';
 import type { Json } from '@/models/json';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
+import { Log } from '@/utils/log';
 import { DEMO_TOKEN } from '@mock/db/demoData';
 import { DEMO_ORDERS } from '@mock/db/order';
 import { db } from '@mock/db/store';
@@ -18,6 +19,7 @@ beforeEach(() => {
   Application.phone = '13800000001';
 });
 afterEach(() => {
+  vi.useRealTimers();
   Application.token = '';
   Application.phone = '';
 });
@@ -111,35 +113,50 @@ describe('SupplyBloc', () => {
   });
 
   it('handles only the last of two place changes 300 ms apart', async () => {
+    // The wait of a place change runs on the test's clock.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    const lookups = vi.spyOn(SupplyBloc, 'getDistance');
     const { bloc, tags } = holder();
     bloc.add(new UpdateSupplyAsyncEvent({ bloc: 'distanceAddress', ...ROUTE, endCountyName: '浦东' }));
-    await new Promise((r) => setTimeout(r, 300));
+    await vi.advanceTimersByTimeAsync(300);
     bloc.add(new UpdateSupplyAsyncEvent({ bloc: 'distanceAddress', ...ROUTE }));
+    await vi.advanceTimersByTimeAsync(499);
+    expect(lookups).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(lookups).toHaveBeenCalledOnce();
     await vi.waitFor(() => expect(tags).toEqual(['distanceAddress']));
-    await new Promise((r) => setTimeout(r, 600));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(lookups).toHaveBeenCalledOnce();
     expect(sentTo(SupplyApi.distance).map((r) => r.query.endAddressDetail[0])).toEqual([
       '上海市上海市浦东新区外高桥保税区富特北路211号',
     ]);
   });
 
   it('drops the state of a lookup that a sync change overtook, but keeps what it brought', async () => {
-    server.use(http.get(api(SupplyApi.distance), async () => (await delay(800), ok(99.5))));
+    // The distance is answered once the sync change has come in.
+    let release = () => undefined as void;
+    const gate = new Promise<void>((r) => (release = r));
+    let held = false;
+    server.use(http.get(api(SupplyApi.distance), async () => ((held = true), await gate, ok(99.5))));
     const { bloc, tags, form } = holder();
     bloc.add(new UpdateSupplyAsyncEvent({ bloc: 'distanceAddress', ...ROUTE }));
-    await new Promise((r) => setTimeout(r, 700));
+    await vi.waitFor(() => expect(held).toBe(true));
     bloc.add(new UpdateSupplySyncEvent({ bloc: 'isSource', isSource: false }));
+    await vi.waitFor(() => expect(tags).toEqual(['isSource']));
+    release();
+    // What the lookup brought is merged last, just before it would emit.
     await vi.waitFor(() => expect(form.distance).toBe(99.5));
-    await new Promise((r) => setTimeout(r, 100));
     expect(tags).toEqual(['isSource']);
   });
 
   it('ends the handling when the cap is no number: nothing is merged or emitted', async () => {
     const asked = vi.fn();
     server.use(http.post(api(SupplyApi.validFreightFee), () => (asked(), ok('很高'))));
+    const failed = vi.spyOn(Log, 'e');
     const { bloc, tags, form } = holder();
     bloc.add(new UpdateSupplyAsyncEvent({ bloc: 'distanceAddress', ...ROUTE }));
-    await vi.waitFor(() => expect(asked).toHaveBeenCalledOnce());
-    await new Promise((r) => setTimeout(r, 100));
+    await vi.waitFor(() => expect(failed).toHaveBeenCalledWith('更新货源', expect.anything()));
+    expect(asked).toHaveBeenCalledOnce();
     expect(tags).toEqual([]);
     expect(form).not.toHaveProperty('distance');
   });

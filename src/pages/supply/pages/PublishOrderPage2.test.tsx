@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Application } from '@/configs/application';
 import { appChannel } from '@/platform/channel';
 import { simulatedHost } from '@/platform/channel/simulatedHost';
@@ -157,6 +157,9 @@ describe('PublishOrderPage2, step one', () => {
 
   it('takes the host’s map picks and asks the distance once both points are complete', async () => {
     await openForm();
+    // A lookup waits half a second before it asks: until both points are in, that runs on the test's clock.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    onTestFinished(() => void vi.useRealTimers());
     const place = { method: 'searchMap', provinceCode: '330000', cityCode: '330100', provinceName: '浙江省' };
     await deliver({
       ...place,
@@ -173,9 +176,11 @@ describe('PublishOrderPage2, step one', () => {
       countyName: '西湖区',
       addressDetail: '文三路1号',
     });
-    await new Promise((r) => setTimeout(r, 700));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await settle();
     expect(screen.getByText('浙江省 杭州市 上城区天城路1号')).toBeInTheDocument();
     expect(sentTo(SupplyApi.distance)).toHaveLength(0);
+    vi.useRealTimers();
     await deliver({
       method: 'searchMap',
       tag: '发布货源-卸货',

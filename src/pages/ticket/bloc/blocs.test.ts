@@ -8,6 +8,7 @@ import { makeMailingAddress } from '@mock/db/ticket';
 import { api, fail, ok } from '@mock/lib/envelope';
 import { TicketRecordType } from './recordType';
 import { TicketApi } from '../repository/ticketApi';
+import { TicketRepository } from '../repository/ticketRepository';
 import {
   TicketApplyAddressListBloc,
   TicketApplyAddressListLoadedState,
@@ -195,20 +196,27 @@ describe('TicketApplyAddressListBloc', () => {
 describe('TicketRecordChartBloc', () => {
   it('loads quick choices one after another and ends on the last', async () => {
     const asked: string[] = [];
+    // The month is answered once the test lets it through.
+    let release = () => undefined as void;
+    const held = new Promise<void>((r) => (release = r));
     server.use(
       http.get(api(TicketApi.totalAmount), async ({ request }) => {
         const type = new URL(request.url).searchParams.get('type')!;
         asked.push(type);
-        await new Promise((r) => setTimeout(r, type === '30' ? 30 : 0));
+        if (type === '30') await held;
         return HttpResponse.json({
           success: true,
           data: { totalAmount: Number(type), amount: [{ invoiceKey: '2026-12-01', invoiceVal: 1 }] },
         });
       }),
     );
+    const loads = vi.spyOn(TicketRepository, 'getTicketRecordList');
     const bloc = new TicketRecordChartBloc();
     bloc.add(new TicketRecordChartRefreshEvent(TicketRecordType.month));
     bloc.add(new TicketRecordChartRefreshEvent(TicketRecordType.year));
+    await vi.waitFor(() => expect(asked).toEqual(['30']));
+    expect(loads).toHaveBeenCalledOnce();
+    release();
     await vi.waitFor(() => expect(asked).toEqual(['30', '12']));
     await vi.waitFor(() => expect((bloc.state as TicketRecordChartLoadedState).record.totalAmount).toBe(12));
     bloc.close();

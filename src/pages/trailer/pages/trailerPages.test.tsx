@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { sentTo, setupDemoBackend } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
@@ -29,6 +29,17 @@ async function open(path: string, firstRow = '浙A8899挂') {
   await renderApp(path);
   await screen.findAllByText(firstRow);
 }
+
+/**
+ * From here on the test moves the clock: the page acts on an answer to its question half a second after the
+ * question closes, so what an answer does, or does not do, is told once that pause is over. Taps are then
+ * `fireEvent`s, waits `vi.waitFor`.
+ */
+function holdTheClock() {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  onTestFinished(() => void vi.useRealTimers());
+}
+const afterThePause = () => act(() => vi.advanceTimersByTimeAsync(500));
 
 async function typePlate(...keys: string[]) {
   await userEvent.click(screen.getByRole('button', { name: /挂车号/ }));
@@ -209,10 +220,11 @@ describe('trailer picker', () => {
       FluroRoute.pushResult('/account/trailer/select?source=dispatch&truckId=5001', (r) => handed.push(r)),
     );
     await userEvent.click(await screen.findByRole('button', { name: '浙A8899挂' }));
+    holdTheClock();
     for (const answer of ['取消', '仅本次']) {
-      await userEvent.click(screen.getByRole('button', { name: '确认' }));
-      await userEvent.click(await screen.findByRole('button', { name: answer }));
-      await settle(700);
+      fireEvent.click(screen.getByRole('button', { name: '确认' }));
+      fireEvent.click(screen.getByRole('button', { name: answer }));
+      await afterThePause();
     }
     await vi.waitFor(() => expect(handed).toHaveLength(1));
     expect(handed[0]).toMatchObject({ id: '6001', trailerNo: '浙A8899挂' });
@@ -226,12 +238,14 @@ describe('trailer picker', () => {
       FluroRoute.pushResult('/account/trailer/select?source=dispatch&truckId=5001', (r) => handed.push(r)),
     );
     await userEvent.click(await screen.findByRole('button', { name: '苏E1122挂' }));
-    await userEvent.click(screen.getByRole('button', { name: '确认' }));
-    await userEvent.click(await screen.findByRole('button', { name: '取消' }));
-    await settle(700);
+    holdTheClock();
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    await afterThePause();
     expect(handed).toEqual([]);
-    await userEvent.click(screen.getByRole('button', { name: '确认' }));
-    await userEvent.click(await screen.findByRole('button', { name: '仅本次' }));
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    fireEvent.click(screen.getByRole('button', { name: '仅本次' }));
+    await afterThePause();
     await vi.waitFor(() => expect(handed).toHaveLength(1));
     expect(sentTo(TrailerApi.bind)).toEqual([]);
   });

@@ -158,7 +158,7 @@ describe('WayBillCheckModifyDriverCar', () => {
     expect(await screen.findByText('当前车辆已绑定其他挂车，是否同步更换绑定的挂车?')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '仅本次' }));
     await screen.findByRole('heading', { name: '修改车辆和司机信息' });
-    await settle(700);
+    await settle();
     expect(rowValue('挂车牌号')).toBe('浙A8899挂');
     expect(sentTo(BIND)).toEqual([]);
   });

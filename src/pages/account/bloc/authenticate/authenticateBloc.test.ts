@@ -25,7 +25,10 @@ beforeEach(() => {
   Application.token = DEMO_TOKEN;
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => (Application.token = ''));
+afterEach(() => {
+  vi.useRealTimers();
+  Application.token = '';
+});
 
 /** Answers recognition with `body` and keeps the queries it was asked. */
 function answerOcr(body: unknown) {
@@ -45,7 +48,8 @@ function watch(bloc: AuthenticateBloc): Authenticate[] {
   return seen;
 }
 
-const later = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/** One turn of the event loop: the holders hand their events and states on in microtasks. */
+const drained = () => new Promise((r) => setTimeout(r, 0));
 
 /** A holder showing `record`, as after a load. */
 async function showing(record = Authenticate.initial()) {
@@ -119,11 +123,14 @@ describe('merging changes and recognising documents', () => {
   it('merges both of two changes 300 ms apart, once 500 ms have passed after the second', async () => {
     const bloc = await showing();
     const seen = watch(bloc);
+    // Only the debounce's clock is faked.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     bloc.add(new UpdateCompanyAsyncEvent({ fullName: 'A' }));
-    await later(300);
+    await vi.advanceTimersByTimeAsync(300);
     bloc.add(new UpdateCompanyAsyncEvent({ creditCode: 'B' }));
-    await later(400);
+    await vi.advanceTimersByTimeAsync(499);
     expect(seen).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
     await vi.waitFor(() => expect(seen).toHaveLength(2));
     expect(seen[1]).toMatchObject({ fullName: 'A', creditCode: 'B' });
   });
@@ -177,8 +184,10 @@ describe('merging changes and recognising documents', () => {
     await vi.waitFor(() => expect(seen).toHaveLength(1));
     expect(seen[0]).toMatchObject({ legalPersonIdcardImg: '', ocrType: '' });
     bloc.add(new UpdateCompanyAsyncEvent({ legalPersonIdcardImg: '', ocrType: '' }));
-    await later(700);
-    expect(seen).toHaveLength(1);
+    // Merged after the removal, in order: once it is in, the removal has been merged too.
+    bloc.add(new UpdateCompanyAsyncEvent({ fullName: '嘉兴禾丰' }));
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen[1]).toMatchObject({ fullName: '嘉兴禾丰', legalPersonIdcardImg: '' });
     expect(asked).toEqual([]);
   });
 
@@ -232,7 +241,10 @@ describe('merging changes and recognising documents', () => {
   it('ignores a change before the record has loaded', async () => {
     const bloc = new AuthenticateBloc();
     bloc.add(new UpdateCompanyAsyncEvent({ fullName: 'A' }));
-    await later(700);
+    // Handled once its wait is over, and refused.
+    await vi.waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith('企业认证', expect.stringContaining('企业信息尚未加载')),
+    );
     expect(bloc.state).not.toBeInstanceOf(AuthenticateInfoSate);
   });
 
@@ -263,13 +275,13 @@ describe('the steps of the validation page', () => {
     const steps: number[] = [];
     tabs.subscribe((s) => steps.push((s as ChangeAuthTabState).index));
     tabs.add(new ChangeAuthTabsEvent(0, Authenticate.fromJson({ status: 0, fullName: 'zero' })));
-    await later(20);
+    await drained();
     expect(company.state).not.toBeInstanceOf(AuthenticateInfoSate);
     const found = Authenticate.fromJson({ status: 0, fullName: '嘉兴禾丰' });
     tabs.add(new ChangeAuthTabsEvent(1, found));
     await vi.waitFor(() => expect(company.state.authenticate.equals(found)).toBe(true));
     tabs.add(new ChangeAuthTabsEvent(1, Authenticate.fromJson({ status: 0, fullName: 'other' })));
-    await later(20);
+    await drained();
     expect(steps).toEqual([0, 1]);
     expect(company.state.authenticate.fullName).toBe('嘉兴禾丰');
     company.close();

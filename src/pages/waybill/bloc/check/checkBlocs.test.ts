@@ -34,7 +34,6 @@ beforeAll(() => {
 });
 afterEach(() => toastStore.clear());
 
-const settled = () => new Promise((r) => setTimeout(r, 50));
 const query = (path: string, i = 0) =>
   Object.fromEntries(Object.entries(sentTo(path)[i].query).map(([k, v]) => [k, v[0]]));
 const answer = (path: string, body: Record<string, unknown>) =>
@@ -140,8 +139,10 @@ describe('WayBillCheckCreditLimitBloc', () => {
   it('holds the fees of each reply and the driver’s month, and lowers the interlock while it works', async () => {
     let release = () => undefined as void;
     const gate = new Promise<void>((r) => (release = r));
+    let held = false;
     server.use(
       http.get(api(WaybillCheckApi.costInfo), async () => {
+        held = true;
         await gate;
         return HttpResponse.json({
           success: true,
@@ -153,7 +154,7 @@ describe('WayBillCheckCreditLimitBloc', () => {
     const states: unknown[] = [];
     bloc.stream.subscribe((s) => states.push(s));
     bloc.add(freight());
-    await settled();
+    await vi.waitFor(() => expect(held).toBe(true));
     expect(Application.isCheck).toBe(false);
     release();
     await vi.waitFor(() => expect(states).toHaveLength(1));

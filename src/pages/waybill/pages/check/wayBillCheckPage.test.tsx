@@ -39,12 +39,12 @@ async function openCheck(id: string) {
   await storeSession();
   await renderApp(`/waybill/check?id=${id}`);
   await screen.findByText('剩余司机运费');
-  await settle(300);
+  await settle();
 }
 
 async function submit() {
   await userEvent.click(screen.getByRole('button', { name: '确定验收' }));
-  await settle(300);
+  await settle();
 }
 
 describe('WayBillCheckPage', () => {
@@ -110,10 +110,12 @@ describe('WayBillCheckPage', () => {
 
   it('sends one check for a second press while the first waits', async () => {
     let asked = 0;
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
     server.use(
       http.put(api(WaybillCheckApi.accept), async () => {
         asked += 1;
-        await new Promise((r) => setTimeout(r, 300));
+        await held;
         return HttpResponse.json({ code: 200, success: true, data: null });
       }),
     );
@@ -125,7 +127,9 @@ describe('WayBillCheckPage', () => {
     const button = screen.getByRole('button', { name: '确定验收' });
     await userEvent.click(button);
     await userEvent.click(button);
+    answer();
     await waitFor(() => expect(toasts()).toContain('验收成功!'));
+    await settle();
     expect(asked).toBe(1);
   });
 
@@ -146,7 +150,7 @@ describe('WayBillCheckPage', () => {
     );
 
     await userEvent.click(fees.getByRole('button', { name: '新增收款人' }));
-    await settle(300);
+    await settle();
     expect(fees.getByText('张伟-330102198506120116')).toBeInTheDocument();
     expect(fees.getByRole('textbox', { name: '分账金额2' })).toHaveValue('0.01');
 

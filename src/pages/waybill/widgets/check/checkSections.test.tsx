@@ -31,7 +31,7 @@ async function openCheck(id: string) {
   await storeSession();
   await renderApp(`/waybill/check?id=${id}`);
   await screen.findByText('剩余司机运费');
-  await settle(300);
+  await settle();
 }
 
 describe('the cost section', () => {
