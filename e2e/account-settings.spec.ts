@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { DEMO_PASSWORD, fillLogin } from './support/login';
 import { seedLoggedOut } from './support/session';
+import { expectToast } from './support/toasts';
 
 test('in the settings the shipper switches the payment region, then logs out onto a clean log-in page', async ({
   page,
@@ -32,7 +33,7 @@ test('in the settings the shipper switches the payment region, then logs out ont
 
   // The next request goes out with the new region, with no log-in but the first.
   await page.getByRole('button', { name: /^关于/ }).click();
-  await expect(page.getByText('当前已是最新版本')).toBeVisible();
+  await expectToast(page, '当前已是最新版本');
   const [version] = await demo.requests('/quorvane-system/admin/app-version/now');
   expect(version.headers['payregionid']).toBe('1869');
   expect(await demo.requests('/quorvane-auth/oauth/token')).toHaveLength(1);

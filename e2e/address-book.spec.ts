@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
 import { seedLoggedIn } from './support/session';
+import { expectToast } from './support/toasts';
 
 const SUBMIT = '/quorvane-system/portal/base/address/submit';
 const REMOVE = '/quorvane-system/portal/base/address/remove';
@@ -37,7 +38,7 @@ test('adds a loading place by region and on the map, edits it and removes it', a
 
   await page.getByRole('textbox', { name: '电话' }).fill('13905710099');
   await page.getByRole('button', { name: '保存' }).click();
-  await expect(page.getByText('新增地址成功!')).toBeVisible();
+  await expectToast(page, '新增地址成功!');
   await expect(page.getByRole('heading', { name: '常用地址' })).toBeVisible();
   await expect(page.getByText('浙江省 杭州市 上城区 天城路1号')).toBeVisible();
   const [added] = await demo.requests(SUBMIT);
@@ -60,7 +61,7 @@ test('adds a loading place by region and on the map, edits it and removes it', a
   await expect(page.getByRole('textbox', { name: '详细地址' })).toHaveValue('天城路1号');
   await page.getByRole('textbox', { name: '详细地址' }).fill('天城路1号东广场');
   await page.getByRole('button', { name: '保存' }).click();
-  await expect(page.getByText('编辑地址成功!')).toBeVisible();
+  await expectToast(page, '编辑地址成功!');
   await expect(page.getByText('浙江省 杭州市 上城区 天城路1号东广场')).toBeVisible();
   const [, edited] = await demo.requests(SUBMIT);
   const id = JSON.parse(edited.body).id as string;
@@ -71,7 +72,7 @@ test('adds a loading place by region and on the map, edits it and removes it', a
   await page.getByRole('button', { name: '删除' }).click();
   await expect(page.getByRole('dialog', { name: '确认删除该地址?' })).toBeVisible();
   await page.getByRole('button', { name: '确认' }).click();
-  await expect(page.getByText('删除地址成功!')).toBeVisible();
+  await expectToast(page, '删除地址成功!');
   await expect(page.getByRole('button', { name: '编辑 钱七' })).toBeHidden();
   await expect(page.getByRole('button', { name: '编辑 张伟' })).toBeVisible();
   expect((await demo.requests(REMOVE)).map((r) => r.query)).toEqual([{ ids: [id] }]);

@@ -2,6 +2,7 @@ import { pickBranch } from './support/bank';
 import { expect, test } from './support/fixtures';
 import { DEMO_PASSWORD, fillLogin } from './support/login';
 import { expectWhollyOnScreen, topPage } from './support/pages';
+import { expectToast } from './support/toasts';
 
 test('a company without a card, started on the payment home, binds its corporate card in two steps, the transfer asked for one account never sent with another', async ({
   page,
@@ -65,13 +66,13 @@ test('a company without a card, started on the payment home, binds its corporate
   await again.getByLabel('企业银行卡号').fill('15000012345678');
   await again.getByLabel('回填金额').fill(wrong);
   await again.getByRole('button', { name: '保 存' }).click();
-  await expect(page.getByText('回填金额不正确')).toBeVisible();
+  await expectToast(page, '回填金额不正确');
   await again.getByLabel('回填金额').fill(sentAmount);
   // The page's clock is held from here, so the success toast stands, and the page under it, until let go.
   await page.clock.install();
   await page.clock.pauseAt(Date.now() + 1000);
   await again.getByRole('button', { name: '保 存' }).dblclick();
-  await expect(page.getByText('绑定成功')).toBeVisible();
+  await expectToast(page, '绑定成功');
   // Bound: the link asks the bank for nothing more.
   await again.getByRole('button', { name: '获取往账金额' }).click();
   await page.clock.resume();

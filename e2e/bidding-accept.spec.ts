@@ -1,6 +1,7 @@
 import { DEMO_ORDERS } from '../mock/db/order';
 import { expect, test } from './support/fixtures';
 import { seedLoggedIn } from './support/session';
+import { expectToast } from './support/toasts';
 
 const BASE = '/quorvane-carrier/portal/carrier-order-bidding';
 
@@ -19,7 +20,7 @@ test('the shipper opens the bids of a bidding order, accepts one at once and ref
   await expect(bid(2)).toContainText('订单金额:4500.0元');
 
   await bid(2).getByRole('button', { name: '同意' }).click();
-  await expect(page.getByText('已同意该司机的竞价')).toBeVisible();
+  await expectToast(page, '已同意该司机的竞价');
   await expect(bid(2).getByRole('button', { name: '取消竞价' })).toBeVisible();
   await expect(bid(2)).toContainText('竞价中');
   const [accepted] = await demo.requests(`${BASE}/dispose-order-bidding-record`);
@@ -29,7 +30,7 @@ test('the shipper opens the bids of a bidding order, accepts one at once and ref
   await bid(4).getByRole('button', { name: '拒绝' }).click();
   const question = page.getByRole('dialog', { name: '拒绝后司机竞价失败且订金将退回,是否确认拒绝' });
   await question.getByRole('button', { name: '确认' }).click();
-  await expect(page.getByText('已拒绝该司机的竞价，订金将退回')).toBeVisible();
+  await expectToast(page, '已拒绝该司机的竞价，订金将退回');
   await expect(bid(4)).toContainText('竞价失败');
   await expect(bid(4).getByRole('button')).toHaveCount(0);
   const disposed = await demo.requests(`${BASE}/dispose-order-bidding-record`);

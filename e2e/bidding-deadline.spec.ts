@@ -2,6 +2,7 @@ import { DEMO_ORDERS } from '../mock/db/order';
 import { nextWheelEntry } from './support/adm';
 import { expect, test } from './support/fixtures';
 import { seedLoggedIn } from './support/session';
+import { expectToast } from './support/toasts';
 
 const UPDATE = '/quorvane-carrier/portal/carrier-order-bidding/update-order-bidding-end-time';
 
@@ -21,7 +22,7 @@ test('the shipper moves a bidding deadline: a past minute is refused, a later on
   await cell.click();
   const sheet = page.getByRole('dialog', { name: '选择时间' });
   await sheet.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText('竞价截止时间必须晚于当前时间')).toBeVisible();
+  await expectToast(page, '竞价截止时间必须晚于当前时间');
   const [refused] = await demo.requests(UPDATE);
   const { biddingEndTime: first } = JSON.parse(refused.body);
   expect(first).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/);
@@ -31,7 +32,7 @@ test('the shipper moves a bidding deadline: a past minute is refused, a later on
   await cell.click();
   await nextWheelEntry(page, 0).tap();
   await sheet.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText('修改成功')).toBeVisible();
+  await expectToast(page, '修改成功');
   const sent = (await demo.requests(UPDATE)).map((r) => JSON.parse(r.body));
   const later = `${Number(first.slice(0, 4)) + 1}${first.slice(4)}`;
   expect(sent).toEqual([

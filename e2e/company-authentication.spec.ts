@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { DEMO_PASSWORD, fillLogin } from './support/login';
 import { documentPhoto, uploadCompanyPapers } from './support/photos';
+import { expectToast } from './support/toasts';
 
 const AUTHENTICATE = '/quorvane-system/portal/authenticate';
 const OCR = '/quorvane-resource/ai/all';
@@ -32,7 +33,7 @@ test('a company that is not authenticated uploads its documents, has them recogn
   const idNumber = await number.inputValue();
 
   await page.getByRole('button', { name: '提交认证' }).click();
-  await expect(page.getByText('提交成功')).toBeVisible();
+  await expectToast(page, '提交成功');
   await expect(page.getByText('您的信息已提交，平台正在审核中...')).toBeVisible();
   await expect(page).toHaveURL(/\/account\/status\?type=start$/);
 
@@ -109,7 +110,7 @@ test('a licence still being recognised when the identity card is uploaded stays 
   await expect(page.getByRole('textbox', { name: '姓名' })).not.toHaveValue('');
 
   await page.getByRole('button', { name: '提交认证' }).click();
-  await expect(page.getByText('提交成功')).toBeVisible();
+  await expectToast(page, '提交成功');
   const asked = await demo.requests(OCR);
   const [sent] = (await demo.requests(AUTHENTICATE)).filter((r) => r.method === 'POST');
   expect(JSON.parse(sent.body).deptInfoVO).toMatchObject({

@@ -4,6 +4,7 @@ import { addTruck } from './support/dispatch';
 import { listsAskedSince } from './support/requests';
 import { openDispatchingOrders, topPage, untilPagesSettled } from './support/pages';
 import { seedLoggedIn } from './support/session';
+import { expectToast } from './support/toasts';
 
 const DISPATCH = '/quorvane-carrier/portal/carrier-order/submit-dispatch-v1';
 const ORDER = '1786203948810240011';
@@ -45,7 +46,7 @@ test('from the order list the shipper sends a truck with its driver to an order 
   await truck.getByRole('button', { name: '增加' }).first().click();
 
   await page.getByRole('button', { name: '确认调度' }).click();
-  await expect(page.getByText('调度成功')).toBeVisible();
+  await expectToast(page, '调度成功');
   // A tap that opens the truck picker during the success: once it is left, the dispatched page is gone too.
   await page.getByRole('button', { name: '添加车辆' }).click();
   await expect(page.getByRole('heading', { name: '选择车辆' })).toBeVisible();
@@ -125,10 +126,10 @@ test('a truck dispatched from the order tab gets waybills of that order, which t
   // Seven trips of 10 tons are more than the 32 tons still to dispatch.
   await trips.fill('7');
   await page.getByRole('button', { name: '确认调度' }).click();
-  await expect(page.getByText('调度总量70吨超过待调度量32吨，请减少车辆数量或调用次数')).toBeVisible();
+  await expectToast(page, '调度总量70吨超过待调度量32吨，请减少车辆数量或调用次数');
   await trips.fill('2');
   await page.getByRole('button', { name: '确认调度' }).click();
-  await expect(page.getByText('调度成功')).toBeVisible();
+  await expectToast(page, '调度成功');
   await expect(page.getByRole('heading', { name: '订单列表' })).toBeVisible();
 
   // The backend holds two waybills of the order, and the order counts what they carry.

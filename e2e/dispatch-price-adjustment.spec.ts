@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { openDispatchingOrders } from './support/pages';
+import { expectToast } from './support/toasts';
 
 const ADJUST = '/quorvane-carrier/portal/carrier-order/adjustment';
 const LIST = '/quorvane-carrier/portal/carrier-order/page';
@@ -28,10 +29,10 @@ test('from the order list the shipper raises the price per truck of an order in 
   await expect(page.getByRole('button', { name: /调价适用范围/ })).toContainText('新生成运单');
 
   await page.getByRole('button', { name: '确认调价' }).click();
-  await expect(page.getByText('未调整价格')).toBeVisible();
+  await expectToast(page, '未调整价格');
   await price.fill('3350.5');
   await page.getByRole('button', { name: '确认调价' }).click();
-  await expect(page.getByText('修改成功')).toBeVisible();
+  await expectToast(page, '修改成功');
   const [sent] = await demo.requests(ADJUST);
   expect(JSON.parse(sent.body)).toEqual({
     adjustType: 1,
@@ -67,7 +68,7 @@ test('a unit price raised for the waybills not yet checked leaves the order row 
   await range.getByRole('button', { name: '确认' }).click();
   await page.getByRole('textbox', { name: '单价调整为' }).fill('90');
   await page.getByRole('button', { name: '确认调价' }).click();
-  await expect(page.getByText('修改成功')).toBeVisible();
+  await expectToast(page, '修改成功');
   const [sent] = await demo.requests(ADJUST);
   expect(JSON.parse(sent.body)).toMatchObject({ appliedRange: 1, carrierOrderId: PER_TON });
 

@@ -1,7 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { addDriverByPhone } from './support/fleet';
 import { openFromMine, topPage } from './support/pages';
-import { loggedFailure, watchToasts } from './support/toasts';
+import { expectToast, loggedFailure, watchToasts } from './support/toasts';
 
 test('the shipper binds another trailer to a tractor from the vehicle list', async ({ page, demo }) => {
   await openFromMine(page, /车辆列表/);
@@ -30,7 +30,7 @@ test('the shipper adds a driver registered on the platform by phone and relates 
   await openFromMine(page, /司机列表/);
   await expect(page.getByRole('heading', { name: '司机列表' })).toBeVisible();
   await addDriverByPhone(page, '13800000088');
-  await expect(page.getByText('该手机号已注册，已为您自动加载司机信息')).toBeVisible();
+  await expectToast(page, '该手机号已注册，已为您自动加载司机信息');
   await expect(topPage(page).getByText('吴刚')).toBeVisible();
   await topPage(page).getByRole('button', { name: '关联为我的司机' }).click();
 

@@ -1,6 +1,7 @@
 import { nextWheelEntry, pullDown } from './support/adm';
 import { expect, test } from './support/fixtures';
 import { seedLoggedIn } from './support/session';
+import { expectToast } from './support/toasts';
 
 const LIST = '/quorvane-system/portal/materials/list';
 const SUBMIT = '/quorvane-system/portal/materials/submit';
@@ -19,7 +20,7 @@ test('a shipper adds a good to the catalogue from the home tile, renames it, the
   await page.getByRole('button', { name: '新增货物' }).click();
   await expect(page.getByRole('heading', { name: '新增货物' })).toBeVisible();
   await page.getByRole('button', { name: '保存' }).click();
-  await expect(page.getByText('请选择货物类型!')).toBeVisible();
+  await expectToast(page, '请选择货物类型!');
   await page.getByRole('button', { name: /货物类型/ }).click();
   const sheet = page.getByRole('dialog', { name: '货物类型' });
   // The wheel starts on the first type; 建材 is four down.
@@ -33,7 +34,7 @@ test('a shipper adds a good to the catalogue from the home tile, renames it, the
   await page.getByRole('textbox', { name: '规格型号' }).fill('S95');
   await page.getByRole('button', { name: '保存' }).click();
 
-  await expect(page.getByText('新增货物成功!')).toBeVisible();
+  await expectToast(page, '新增货物成功!');
   await expect(page.getByRole('heading', { name: '常用货物' })).toBeVisible();
   await expect(page.getByText('矿渣粉')).toBeVisible();
   const [added] = await demo.requests(SUBMIT);
@@ -47,7 +48,7 @@ test('a shipper adds a good to the catalogue from the home tile, renames it, the
   await expect(page.getByRole('heading', { name: '编辑货物' })).toBeVisible();
   await page.getByRole('textbox', { name: '货物名称' }).fill('高炉矿渣粉');
   await page.getByRole('button', { name: '保存' }).click();
-  await expect(page.getByText('编辑货物成功!')).toBeVisible();
+  await expectToast(page, '编辑货物成功!');
   await expect(page.getByText('高炉矿渣粉')).toBeVisible();
   // An edit sends the same record back with its id, so the backend changes it instead of adding one.
   const edited = JSON.parse((await demo.requests(SUBMIT))[1].body);
@@ -57,7 +58,7 @@ test('a shipper adds a good to the catalogue from the home tile, renames it, the
   await page.getByRole('button', { name: '编辑 高炉矿渣粉' }).click();
   await page.getByRole('button', { name: '删除' }).click();
   await page.getByRole('dialog').getByRole('button', { name: '确认' }).click();
-  await expect(page.getByText('删除货物成功!')).toBeVisible();
+  await expectToast(page, '删除货物成功!');
   await expect(page.getByText('高炉矿渣粉')).toHaveCount(0);
   expect(await demo.requests(REMOVE)).toHaveLength(1);
 });

@@ -3,6 +3,7 @@ import { chooseSettlements, saveInvoiceTitle } from './support/invoices';
 import { expectRightOf, expectUnbroken, expectWhollyOnScreen } from './support/layout';
 import { topPage } from './support/pages';
 import { seedLoggedIn } from './support/session';
+import { expectToast } from './support/toasts';
 
 test("an application without an invoice title is the backend's to refuse; with the title filled in it goes through, and the home keeps its sums", async ({
   page,
@@ -36,7 +37,7 @@ test("an application without an invoice title is the backend's to refuse; with t
   await expect(form.getByText('价税合计：16824.74元')).toBeVisible();
   await form.getByRole('button', { name: '申请开票' }).click();
   await page.getByRole('button', { name: '确认' }).click();
-  await expect(page.getByText('请先完善发票抬头')).toBeVisible();
+  await expectToast(page, '请先完善发票抬头');
   const [refused] = await demo.requests('/quorvane-pay/portal/invoice/detail');
   expect(JSON.parse(refused.body)).toMatchObject({ buyerInvoiceId: '', addressId: '1840000000000000001' });
   await form.getByRole('button', { name: '返回' }).click();
@@ -51,7 +52,7 @@ test("an application without an invoice title is the backend's to refuse; with t
   await title.getByRole('textbox', { name: '基本开户账号' }).fill('571908812310601');
   await title.getByRole('textbox', { name: '注册场所地址' }).fill('浙江省杭州市西湖区文三路259号');
   await title.getByRole('button', { name: '保存' }).click();
-  await expect(page.getByText('请输入注册电话!')).toBeVisible();
+  await expectToast(page, '请输入注册电话!');
   await saveInvoiceTitle(page, title, { 注册电话: '0571-88881234' });
   const [saved] = await demo.requests('/quorvane-system/portal/invoice/save');
   expect(JSON.parse(saved.body)).toMatchObject({
@@ -84,7 +85,7 @@ test("an application without an invoice title is the backend's to refuse; with t
   await form.getByRole('textbox', { name: '备注' }).fill('请尽快开具');
   await form.getByRole('button', { name: '申请开票' }).click();
   await page.getByRole('button', { name: '确认' }).click();
-  await expect(page.getByText('索取发票成功!')).toBeVisible();
+  await expectToast(page, '索取发票成功!');
   await expect(topPage(page).getByRole('heading', { name: '申请开票' })).toHaveCount(1);
 
   // Back on the choice, reloaded from page 1 without the two settlements.

@@ -3,7 +3,7 @@ import { type DemoBackend, expect, test } from './support/fixtures';
 import { fillMailingAddress } from './support/invoices';
 import { topPage } from './support/pages';
 import { seedLoggedIn } from './support/session';
-import { loggedFailure, watchToasts } from './support/toasts';
+import { expectToast, loggedFailure, watchToasts } from './support/toasts';
 
 const SUBMIT = '/quorvane-system/express-address/submit';
 
@@ -55,7 +55,7 @@ test('a shipper reads an issued invoice with its settlements, then adds a mailin
   await buyer.click();
   await expect(detail.getByText('税务登记号').filter({ visible: true })).toHaveCount(2);
   await detail.getByRole('button', { name: '复制' }).click();
-  await expect(page.getByText('已经复制到粘贴板!')).toBeVisible();
+  await expectToast(page, '已经复制到粘贴板!');
   await detail.getByRole('button', { name: /费用明细/ }).click();
 
   const fees = topPage(page);
@@ -94,7 +94,7 @@ test('a shipper reads an issued invoice with its settlements, then adds a mailin
   await form.getByRole('textbox', { name: '电话' }).fill('13912345678');
   await form.getByRole('button', { name: '保存' }).click();
 
-  await expect(page.getByText('保存地址成功!')).toBeVisible();
+  await expectToast(page, '保存地址成功!');
   const saved = (await demo.requests(SUBMIT)).at(-1)!;
   expect(JSON.parse(saved.body)).toMatchObject({
     id: '',

@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { DEMO_PASSWORD, DEMO_SMS_CODE, fillLogin } from './support/login';
+import { expectToast } from './support/toasts';
 
 test('a first log-in with a password passes the SMS check', async ({ page, demo }) => {
   await fillLogin(page, '13800000008', DEMO_PASSWORD);
@@ -10,12 +11,12 @@ test('a first log-in with a password passes the SMS check', async ({ page, demo 
     dialog.getByText('鉴于您第一次登录App，请输入验证码，验证码将发送到 13800000008'),
   ).toBeVisible();
   await dialog.getByRole('button', { name: '获取验证码' }).click();
-  await expect(page.getByText('验证码已发送')).toBeVisible();
+  await expectToast(page, '验证码已发送');
   await expect(dialog.getByRole('button', { name: /重新发送/ })).toBeDisabled();
 
   const codeBox = dialog.getByLabel('短信验证码');
   await codeBox.pressSequentially('654321');
-  await expect(page.getByText('验证码错误')).toBeVisible();
+  await expectToast(page, '验证码错误');
   await expect(dialog).toBeVisible();
   await codeBox.pressSequentially(DEMO_SMS_CODE);
   await expect(dialog).toBeHidden();

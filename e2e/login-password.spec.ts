@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { DEMO_PASSWORD, expectBaseHeaders, fillLogin } from './support/login';
+import { expectToast } from './support/toasts';
 
 test('an authenticated company logs in with its password and lands on the home page', async ({
   page,
@@ -7,7 +8,7 @@ test('an authenticated company logs in with its password and lands on the home p
 }) => {
   await fillLogin(page, '13800000001', DEMO_PASSWORD);
   await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByText('登录成功')).toBeVisible();
+  await expectToast(page, '登录成功');
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
 

@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { DEMO_PASSWORD, fillLogin } from './support/login';
+import { expectToast } from './support/toasts';
 
 test('an account of several regions picks one in the sheet and logs in to it', async ({ page, demo }) => {
   await fillLogin(page, '13800000002', DEMO_PASSWORD);
@@ -10,10 +11,10 @@ test('an account of several regions picks one in the sheet and logs in to it', a
   expect(await demo.requests('/quorvane-user/info')).toEqual([]);
 
   await sheet.getByRole('button', { name: '确认' }).click();
-  await expect(page.getByText('请选择登录分区')).toBeVisible();
+  await expectToast(page, '请选择登录分区');
   await sheet.getByRole('radio', { name: '安徽分区' }).click();
   await sheet.getByRole('button', { name: '确认' }).click();
-  await expect(page.getByText('当前账户已被停用，如需启用请联系平台管理人员')).toBeVisible();
+  await expectToast(page, '当前账户已被停用，如需启用请联系平台管理人员');
   await sheet.getByRole('radio', { name: '江苏分区' }).click();
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(sheet).toBeHidden();

@@ -1,10 +1,11 @@
 import { expect, test } from './support/fixtures';
 import { fillLogin } from './support/login';
+import { expectToast } from './support/toasts';
 
 test('a wrong password is refused with the server message and nothing is kept', async ({ page, demo }) => {
   await fillLogin(page, '13800000001', 'not-my-pass');
   await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByText('用户名或密码错误')).toBeVisible();
+  await expectToast(page, '用户名或密码错误');
   await expect(page).toHaveURL(/\/login$/);
 
   const [token] = await demo.requests('/quorvane-auth/oauth/token');

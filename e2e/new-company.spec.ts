@@ -14,7 +14,7 @@ import {
 } from './support/photos';
 import { sentOnce } from './support/requests';
 import { seedLoggedOut } from './support/session';
-import { watchToasts } from './support/toasts';
+import { expectToast, watchToasts } from './support/toasts';
 import { clockInSide, confirmCheck, payUnderToPay, rateOnCard, tapOnCard } from './support/waybills';
 
 const MOBILE = '13912345678';
@@ -139,7 +139,7 @@ test('a new company registers, is authenticated, binds its card, publishes, tops
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 1000);
     await form.getByRole('button', { name: '保 存' }).click();
-    await expect(page.getByText('绑定成功')).toBeVisible();
+    await expectToast(page, '绑定成功');
     await page.clock.resume();
     const bank = topPage(page).getByRole('button', { name: /开户银行/ });
     await expect(bank).toContainText('已绑定');
@@ -198,7 +198,7 @@ test('a new company registers, is authenticated, binds its card, publishes, tops
       .getByRole('dialog', { name: '确定发布货源信息？' })
       .getByRole('button', { name: '确认' })
       .click();
-    await expect(page.getByText('发布成功')).toBeVisible();
+    await expectToast(page, '发布成功');
     await expect(page.getByRole('heading', { name: '发布货源' })).toHaveCount(0);
     const supply = await sentOnce(demo, PUBLISH);
     expect(supply).toMatchObject({
@@ -298,7 +298,7 @@ test('a new company registers, is authenticated, binds its card, publishes, tops
     await truck.getByRole('textbox', { name: '次数' }).fill('1');
     await truck.getByRole('textbox', { name: '数量' }).fill('32');
     await page.getByRole('button', { name: '确认调度' }).click();
-    await expect(page.getByText('调度成功')).toBeVisible();
+    await expectToast(page, '调度成功');
     await expect(page.getByRole('heading', { name: '订单列表' })).toBeVisible();
     const dispatched = await sentOnce(demo, '/quorvane-carrier/portal/carrier-order/submit-dispatch-v1');
     expect(dispatched.infos).toEqual([
@@ -475,7 +475,7 @@ test('a new company registers, is authenticated, binds its card, publishes, tops
     });
     await form.getByRole('switch', { name: '设为默认地址' }).click();
     await form.getByRole('button', { name: '保存' }).click();
-    await expect(page.getByText('保存地址成功!')).toBeVisible();
+    await expectToast(page, '保存地址成功!');
     await expect(addresses.getByText('江南大道3588号')).toBeVisible();
     expect(await sentOnce(demo, '/quorvane-system/express-address/submit')).toMatchObject({
       id: '',
@@ -499,7 +499,7 @@ test('a new company registers, is authenticated, binds its card, publishes, tops
     await expect(apply.getByRole('button', { name: /邮寄地址 陈静 浙江省 杭州市 滨江区/ })).toBeVisible();
     await apply.getByRole('button', { name: '申请开票' }).click();
     await page.getByRole('button', { name: '确认' }).click();
-    await expect(page.getByText('索取发票成功!')).toBeVisible();
+    await expectToast(page, '索取发票成功!');
     // The application names the company's saved title and its new address.
     const saved = await demo.read<{ id: string }>('/quorvane-system/portal/invoice', bearer);
     const mailing = await demo.read<{ records: Array<{ id: string }> }>(

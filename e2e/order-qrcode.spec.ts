@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { DEMO_ORDERS } from '../mock/db/order';
 import { expect, test } from './support/fixtures';
 import { openDispatchingOrders } from './support/pages';
+import { expectToast } from './support/toasts';
 
 const DETAIL = '/quorvane-carrier/portal/carrier-order/detail';
 
@@ -37,7 +38,7 @@ test('the QR sheet of an order shows its code and data, and saves the card as a 
   await sheet.getByRole('button', { name: '保存到本地' }).click();
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/^IMG_\d{8}_\d{6}\.png$/);
-  await expect(page.getByText('保存成功!')).toBeVisible();
+  await expectToast(page, '保存成功!');
   const png = await readFile(await file.path());
   expect(png.subarray(1, 4).toString()).toBe('PNG');
   const width = png.readUInt32BE(16);

@@ -1,7 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { expectWhollyOnScreen } from './support/layout';
 import { DEMO_PASSWORD, DEMO_SMS_CODE } from './support/login';
-import { watchToasts } from './support/toasts';
+import { expectToast, watchToasts } from './support/toasts';
 
 test('a forgotten password is reset in two steps and the new one logs in', async ({ page, demo }) => {
   await page.goto('/login');
@@ -34,7 +34,7 @@ test('a forgotten password is reset in two steps and the new one logs in', async
   await expectWhollyOnScreen(submit);
   expect((await submit.boundingBox())!.y).toBe((await back.boundingBox())!.y);
   await submit.click();
-  await expect(page.getByText('修改成功')).toBeVisible();
+  await expectToast(page, '修改成功');
   await expect(page.getByRole('heading', { name: '欢迎登录澜驿货主' })).toBeVisible();
 
   const codes = (await demo.requests('/quorvane-user/forget/code')).filter((r) => r.method === 'GET');
@@ -55,7 +55,7 @@ test('a forgotten password is reset in two steps and the new one logs in', async
   await page.getByRole('textbox', { name: '请输入密码' }).fill(DEMO_PASSWORD);
   await page.getByRole('checkbox').check();
   await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByText('用户名或密码错误')).toBeVisible();
+  await expectToast(page, '用户名或密码错误');
   await page.getByRole('textbox', { name: '请输入密码' }).fill('brand-new1');
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(page).toHaveURL(/\/home$/);

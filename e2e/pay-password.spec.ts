@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { decryptPayPassword as decrypt } from './support/payPassword';
 import { seedLoggedIn } from './support/session';
+import { expectToast } from './support/toasts';
 
 const PASSWORD = '/quorvane-pay/portal/payee/account/pay-password';
 
@@ -20,11 +21,11 @@ test('a company administrator sets the pay password, which leaves the phone encr
   await first.fill('pay12');
   await second.fill('pay12');
   await page.getByRole('button', { name: '提交' }).click();
-  await expect(page.getByText('您设置的密码过短，请输入大于等于6位的字符')).toBeVisible();
+  await expectToast(page, '您设置的密码过短，请输入大于等于6位的字符');
   await first.fill('Pay_2026');
   await second.fill('Pay_2026');
   await page.getByRole('button', { name: '提交' }).click();
-  await expect(page.getByText('设置成功')).toBeVisible();
+  await expectToast(page, '设置成功');
 
   await expect(page.getByRole('heading', { name: '安全管理' })).toBeVisible();
   await expect(payRow).toContainText('已设置');

@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { DEMO_SMS_CODE } from './support/login';
+import { expectToast } from './support/toasts';
 
 test('a new user registers and is logged in at once', async ({ page, demo }) => {
   await page.goto('/login');
@@ -15,10 +16,10 @@ test('a new user registers and is logged in at once', async ({ page, demo }) => 
   await page.getByRole('textbox', { name: '请再次输入密码' }).fill('newpass8');
   await page.getByRole('checkbox').check();
   await page.getByRole('button', { name: '注册', exact: true }).click();
-  await expect(page.getByText('注册成功')).toBeVisible();
+  await expectToast(page, '注册成功');
 
   // The registration page closes and the log-in page below logs the new user in.
-  await expect(page.getByText('登录成功')).toBeVisible();
+  await expectToast(page, '登录成功');
   await expect(page).toHaveURL(/\/account\/status\?type=start$/);
 
   const [code] = await demo.requests('/quorvane-user/register/code');

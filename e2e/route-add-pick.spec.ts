@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { seedLoggedIn } from './support/session';
-import { loggedFailure, watchToasts } from './support/toasts';
+import { expectToast, loggedFailure, watchToasts } from './support/toasts';
 
 const SUBMIT = '/quorvane-system/portal/base/route/submit';
 
@@ -39,7 +39,7 @@ test('adds a route, its origin by region and its destination on the map, then fi
   await page.getByRole('textbox', { name: '电话' }).nth(1).fill('13816620001');
   await page.getByRole('button', { name: '保存' }).click();
 
-  await expect(page.getByText('新增地址成功!')).toBeVisible();
+  await expectToast(page, '新增地址成功!');
   const card = page.getByRole('button', { name: /线路名称:柯桥至浦东机场/ });
   await expect(card).toContainText('柯桥街道轻纺城大道2000号');
   await expect(card).toContainText('上海市上海市浦东新区');

@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import { topPage } from './support/pages';
 import { setPayPassword } from './support/payPassword';
 import { seedLoggedIn } from './support/session';
+import { expectToast } from './support/toasts';
 
 /** The list's query in the object form of route parameters: the JSON text's UTF-8 bytes as a JSON array. */
 const LIST = '/quorvane-pay/app/settlementShipment/list';
@@ -28,7 +29,7 @@ test('the host opens the payment list of the awaiting settlements: the shipper p
 
   const footer = list.getByRole('contentinfo');
   await footer.getByRole('button', { name: '批量支付(0)' }).click();
-  await expect(page.getByText('请选择结算单!')).toBeVisible();
+  await expectToast(page, '请选择结算单!');
 
   await list.getByRole('checkbox', { name: '选择运单 1799000000000340001' }).check();
   await list.getByRole('checkbox', { name: '选择运单 1799000000000340002' }).check();
@@ -57,7 +58,7 @@ test('the host opens the payment list of the awaiting settlements: the shipper p
   await payment.getByRole('button', { name: '返回' }).click();
   await expect(topPage(page).getByRole('heading', { name: '运单支付' })).toBeVisible();
   answer();
-  await expect(page.getByText('支付成功')).toBeVisible();
+  await expectToast(page, '支付成功');
   const [paid] = await demo.requests('/quorvane-pay/app/pay/pay/confirm-pay-password');
   expect(JSON.parse(paid.body).ids).toEqual(ids);
 

@@ -2,6 +2,7 @@ import { expect, test } from './support/fixtures';
 import { decryptPayPassword as decrypt, setPayPassword } from './support/payPassword';
 import { topPage } from './support/pages';
 import { seedLoggedIn } from './support/session';
+import { expectToast } from './support/toasts';
 
 const CONFIRM = '/quorvane-pay/app/pay/pay/confirm-pay-password';
 
@@ -23,15 +24,19 @@ test('a shipper with a pay password pays a settlement once on the page the host 
   const dialog = page.getByRole('dialog', { name: '支付确认' });
   await dialog.getByLabel('请输入密码').fill('Wrong_99');
   await dialog.getByRole('button', { name: '确认支付' }).click();
-  await expect(page.getByText('支付密码错误')).toBeVisible();
+  await expectToast(page, '支付密码错误');
 
   await payment.getByRole('button', { name: '下一步' }).click();
   await dialog.getByLabel('请输入密码').fill('Pay_2026');
+  // The page's clock is held from here, so the success stands, and the page under it, until let go.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
   await dialog.getByRole('button', { name: '确认支付' }).dblclick();
-  await expect(page.getByText('支付成功')).toBeVisible();
+  await expectToast(page, '支付成功');
   // A second payment cannot start while the success shows.
   await payment.getByRole('button', { name: '下一步' }).click();
   await expect(dialog).toHaveCount(0);
+  await page.clock.resume();
   // Nothing opened this page but the host: back there ends the app, as it would on the first page anyway.
   await page.goBack();
   await expect(page.getByRole('alert')).toHaveText('澜驿货主已关闭');
@@ -82,7 +87,7 @@ test('the settlement payment refuses a settlement that would take its driver pas
   const dialog = page.getByRole('dialog', { name: '支付确认' });
   await dialog.getByLabel('请输入密码').fill('Pay_2026');
   await dialog.getByRole('button', { name: '确认支付' }).click();
-  await expect(page.getByText('司机刘洋本月打款已超出限额，无法支付')).toBeVisible();
+  await expectToast(page, '司机刘洋本月打款已超出限额，无法支付');
   await expect(payment.getByRole('heading', { name: '运单支付' })).toBeVisible();
 
   // Nothing was paid: the wallet keeps its balance and the settlement still waits.

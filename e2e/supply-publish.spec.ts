@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import { listsAskedSince } from './support/requests';
 import { topPage } from './support/pages';
 import { seedLoggedIn } from './support/session';
+import { expectToast } from './support/toasts';
 
 const PUBLISH = '/quorvane-carrier/portal/carrier-order';
 const ORDERS = '/quorvane-carrier/portal/carrier-order/page';
@@ -103,7 +104,7 @@ test('a shipper publishes a supply from saved addresses and a catalogue good, wi
   const ask = page.getByRole('dialog', { name: '确定发布货源信息？' });
   await ask.getByRole('button', { name: '确认' }).click();
 
-  await expect(page.getByText('发布成功')).toBeVisible();
+  await expectToast(page, '发布成功');
   await expect(page.getByRole('heading', { name: '发布货源' })).toHaveCount(0);
   const [sent] = await demo.requests(PUBLISH);
   expect(sent.method).toBe('POST');

@@ -3,6 +3,7 @@ import { expectOnTheLineOf } from './support/layout';
 import { openFromMine, topPage } from './support/pages';
 import { addVehicleByPlate } from './support/fleet';
 import { uploadVehiclePapers } from './support/photos';
+import { expectToast } from './support/toasts';
 
 const OCR = '/quorvane-resource/ai/all';
 const SUBMIT = '/quorvane-system/portal/truck/submit';
@@ -32,7 +33,7 @@ test('the shipper adds a vehicle by its plate, has its papers recognised and sub
   // The first tap finds no network; the second sends the same data, the long-term validity among it.
   await page.context().setOffline(true);
   await topPage(page).getByRole('button', { name: '提交认证' }).click();
-  await expect(page.getByText('网络不可用')).toBeVisible();
+  await expectToast(page, '网络不可用');
   await page.context().setOffline(false);
   await topPage(page).getByRole('button', { name: '提交认证' }).click();
 

@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { expectWhollyOnScreen, openFromMine, topPage } from './support/pages';
+import { expectToast } from './support/toasts';
 
 const FLOW = '/quorvane-pay/app/wallet/query-shipment-pay-flow-page';
 
@@ -40,7 +41,7 @@ test('a shipper opens the wallet from the "mine" tab, filters the fund flow and,
   await expect(withdraw.getByText('6222021202041234567')).toBeVisible();
   await withdraw.getByLabel('提现金额').fill('9.99');
   await withdraw.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText('提现金额不得低于10元')).toBeVisible();
+  await expectToast(page, '提现金额不得低于10元');
   await withdraw.getByLabel('提现金额').fill('1000');
   await withdraw.getByRole('button', { name: '确定' }).click();
   const sheet = page.getByRole('dialog', { name: '提现确认' });
@@ -55,11 +56,15 @@ test('a shipper opens the wallet from the "mine" tab, filters the fund flow and,
   await sheet.getByRole('button', { name: '确认提现' }).dblclick();
   const sms = page.getByRole('dialog', { name: '短信验证' });
   await expect(sms.getByText('13800000000')).toBeVisible();
+  // The page's clock is held from here, so the success stands, and the page under it, until let go.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
   await sms.getByLabel('短信验证码').pressSequentially('123456');
-  await expect(page.getByText('提现成功')).toBeVisible();
+  await expectToast(page, '提现成功');
   // A second withdrawal cannot start while the success shows.
   await withdraw.getByRole('button', { name: '确定' }).click();
   await expect(sheet).toHaveCount(0);
+  await page.clock.resume();
   // Nothing but the host opened the page: once the success has shown, the app ends.
   await expect(page.getByRole('alert')).toHaveText('澜驿货主已关闭');
   await expect(page.getByRole('heading', { name: '提现' })).toHaveCount(0);

@@ -4,6 +4,7 @@ import { expectDrawnWhole, expectInsetAbove, expectOnTheLineOf } from './support
 import { openFilteredWaybills, topPage, untilPagesSettled } from './support/pages';
 import { seedLoggedIn } from './support/session';
 import { rateOnCard } from './support/waybills';
+import { expectToast } from './support/toasts';
 
 const TRANS = '/quorvane-carrier/portal/carrier-trans';
 const WAITING = '1799000000000300003';
@@ -44,7 +45,7 @@ test('from the waybill cards the shipper adjusts a price and changes vehicle and
   await adjust.getByRole('textbox', { name: '调整价格为' }).fill('2800');
   const listed = (await demo.requests(`${TRANS}/page`)).length;
   await adjust.getByRole('button', { name: '确认调整' }).click();
-  await expect(page.getByText('修改成功')).toBeVisible();
+  await expectToast(page, '修改成功');
   // Back during the success closes the adjustment, hands it over and the tab loads its list again.
   await adjust.getByRole('button', { name: '返回' }).click();
   await expect(topPage(page).getByRole('heading', { name: '调价' })).toHaveCount(0);
@@ -118,7 +119,7 @@ test("from the filter's result the shipper clocks in the loading for the driver,
     await expectInsetAbove(mark, 10);
   }
   await clock.getByRole('button', { name: '提交' }).click();
-  await expect(page.getByText('请填写装车量!')).toBeVisible();
+  await expectToast(page, '请填写装车量!');
   // What the light truck carries.
   await clock.getByRole('textbox', { name: '装车量' }).fill('1.45');
   await clock.getByRole('button', { name: '请选择装车时间' }).click();
@@ -134,7 +135,7 @@ test("from the filter's result the shipper clocks in the loading for the driver,
   await (await chooser).setFiles({ name: 'ticket.jpg', mimeType: 'image/jpeg', buffer: await ticket(page) });
   await expect(clock.getByRole('img', { name: '图片1' })).toBeVisible();
   await clock.getByRole('button', { name: '提交' }).click();
-  await expect(page.getByText('保存成功!')).toBeVisible();
+  await expectToast(page, '保存成功!');
   // Back during the success closes the clock-in alone: the list it came from stays, reloaded without it.
   await clock.getByRole('button', { name: '返回' }).click();
   await expect(card).toBeHidden();

@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import { expectApart } from './support/layout';
 import { decryptPayPassword as decrypt, encryptPayPassword } from './support/payPassword';
 import { seedLoggedIn } from './support/session';
+import { expectToast } from './support/toasts';
 
 const CONFIRM = '/quorvane-pay/app/pay/pay/confirm-pay-password';
 const LIMIT = '/quorvane-pay/portal/settlement/cost-pay-limit';
@@ -50,7 +51,7 @@ test('the shipper pays two unpaid waybills in one batch, once for a double tap; 
 
   const pay = page.getByRole('button', { name: /^批量支付/ });
   await pay.click();
-  await expect(page.getByText('请选择结算单!')).toBeVisible();
+  await expectToast(page, '请选择结算单!');
   expect(await demo.requests(LIMIT)).toHaveLength(0);
 
   // 刘洋 has nearly reached this month's limit.
@@ -74,7 +75,7 @@ test('the shipper pays two unpaid waybills in one batch, once for a double tap; 
     { times: 1 },
   );
   await pay.click();
-  await expect(page.getByText('网络不可用')).toBeVisible();
+  await expectToast(page, '网络不可用');
   expect(await demo.requests(KEY)).toHaveLength(0);
   await expect(page.getByRole('dialog', { name: '支付确认' })).toBeHidden();
 
@@ -94,11 +95,11 @@ test('the shipper pays two unpaid waybills in one batch, once for a double tap; 
   await expect(dialog).toContainText('司机运费:3570元');
   await dialog.getByLabel('请输入支付密码').fill('Pay-2026');
   await dialog.getByRole('button', { name: '确认' }).click();
-  await expect(page.getByText('请输入6位以上的字符字母数字组合')).toBeVisible();
+  await expectToast(page, '请输入6位以上的字符字母数字组合');
   expect(await demo.requests(CONFIRM)).toHaveLength(0);
   await dialog.getByLabel('请输入支付密码').fill('Pay_2026');
   await dialog.getByRole('button', { name: '确认' }).dblclick();
-  await expect(page.getByText('支付成功')).toBeVisible();
+  await expectToast(page, '支付成功');
   await expect(dialog).toBeHidden();
 
   // The paid waybills leave the tab, and the count follows.

@@ -4,6 +4,7 @@ import { topPage, untilPagesSettled } from './support/pages';
 import { uploadCheckImages } from './support/photos';
 import { seedLoggedIn } from './support/session';
 import { CHECK_WAYBILLS } from '../mock/db/waybillCheck';
+import { expectToast } from './support/toasts';
 
 const WAYBILL = '1799000000000320001';
 const ACCEPT = '/quorvane-carrier/portal/carrier-trans/accept';
@@ -55,7 +56,7 @@ test('a shipper checks a delivered waybill: weights, tickets and photos, the res
 
   // Without tickets the check is refused and nothing is sent.
   await page.getByRole('button', { name: '确定验收' }).click();
-  await expect(page.getByText('请上传装车磅单')).toBeVisible();
+  await expectToast(page, '请上传装车磅单');
 
   await uploadCheckImages(page);
   await page.getByRole('group', { name: '验收结果' }).getByRole('button', { name: '验收通过' }).click();
@@ -73,7 +74,7 @@ test('a shipper checks a delivered waybill: weights, tickets and photos, the res
   const failure = fees.getByRole('alert');
   await expect(failure).toContainText('计费服务异常');
   await page.getByRole('button', { name: '确定验收' }).click();
-  await expect(page.getByText('费用计算失败，请重试')).toBeVisible();
+  await expectToast(page, '费用计算失败，请重试');
   expect(await demo.requests(ACCEPT)).toHaveLength(0);
   await failure.getByRole('button', { name: '重试' }).click();
   await expect
@@ -93,7 +94,7 @@ test('a shipper checks a delivered waybill: weights, tickets and photos, the res
 
   // A double tap checks the waybill once.
   await page.getByRole('button', { name: '确定验收' }).dblclick();
-  await expect(page.getByText('验收成功!')).toBeVisible();
+  await expectToast(page, '验收成功!');
   // The page hands the check back and the tab reloads without the checked waybill.
   await expect(page.getByRole('tab', { name: /^待验收/, selected: true })).toBeVisible();
   await expect(card).toBeHidden();
@@ -203,7 +204,7 @@ test('a shipper adjusts the driver freight to the cent and gives exactly 40 % of
 
   await page.getByRole('group', { name: '验收结果' }).getByRole('button', { name: '验收通过' }).click();
   await page.getByRole('button', { name: '确定验收' }).click();
-  await expect(page.getByText('验收成功!')).toBeVisible();
+  await expectToast(page, '验收成功!');
   const [sent] = await demo.requests(ACCEPT);
   expect(JSON.parse(sent.body)).toMatchObject({
     id: CHECK_WAYBILLS.zhangWei,

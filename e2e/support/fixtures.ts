@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { startDemoServer, type DemoServer } from '../../mock/server';
 import { DEMO_TOKEN } from '../../mock/db/demoData';
 import type { RecordedRequest } from '../../mock/db/store';
+import { logToasts } from './toasts';
 
 /** Reads the demo backend's record of what the app sent. */
 export class DemoBackend {
@@ -91,6 +92,12 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ server }, use) => use(server.url),
+  // Every page logs its toasts, so a journey checks a toast it has missed on screen (a loaded machine can
+  // overrun a toast's seconds) and one it must not see.
+  context: async ({ context }, use) => {
+    await logToasts(context);
+    await use(context);
+  },
   // Automatic: a test that never reads the backend still starts from the demo data, not from what the
   // worker's test before it changed (a payment, say).
   demo: [

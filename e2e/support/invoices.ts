@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { topPage } from './pages';
+import { expectToast } from './toasts';
 
 /**
  * On the invoice title page, fills `fields` (by their labels) and saves: once saved, the title's bank and
@@ -13,7 +14,7 @@ export async function saveInvoiceTitle(
   for (const [label, value] of Object.entries(fields))
     await title.getByRole('textbox', { name: label }).fill(value);
   await title.getByRole('button', { name: '保存' }).click();
-  await expect(page.getByText('保存成功!')).toBeVisible();
+  await expectToast(page, '保存成功!');
   await expect(title.getByRole('button', { name: '保存' })).toHaveCount(0);
   await expect(title.getByRole('textbox', { name: '注册电话' })).toBeDisabled();
 }
@@ -31,7 +32,7 @@ export async function chooseSettlements(
   await home.getByRole('button', { name: '申请开票' }).click();
   const choice = topPage(page);
   await choice.getByRole('button', { name: '开票(0)' }).click();
-  await expect(page.getByText('请选择发票!')).toBeVisible();
+  await expectToast(page, '请选择发票!');
   for (const id of ids) await choice.getByRole('checkbox', { name: `选择结算单 ${id}` }).click();
   await expect(choice.getByRole('contentinfo').getByText(total)).toBeVisible();
   return choice;

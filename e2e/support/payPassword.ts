@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../../mock/db/demoData';
 import { db } from '../../mock/db/store';
 import { issuePayKey, readBackPayPassword } from '../../mock/lib/payPassword';
+import { expectToast } from './toasts';
 
 /**
  * The pay password the app encrypted for the demo backend, read back with the key the backend issued. The
@@ -32,5 +33,5 @@ export async function setPayPassword(page: Page, password: string): Promise<void
   await first.fill(password);
   await second.fill(password);
   await page.getByRole('button', { name: '提交' }).click();
-  await expect(page.getByText('设置成功')).toBeVisible();
+  await expectToast(page, '设置成功');
 }
