@@ -15,6 +15,7 @@ import { Routers } from '@/routers/routers';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
 import { renderApp } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
+import { answerGate } from '@/test/answerGate';
 
 const server = setupDemoBackend();
 
@@ -52,8 +53,7 @@ describe('a start on a deeper path', () => {
 
   it('shows the loading view while the session is restored, and builds the page only after it', async () => {
     await storeSession();
-    let answer!: () => void;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const { held: answered, release: answer } = answerGate();
     server.use(
       // Holds the request, then lets the demo backend answer it.
       http.get(api('/quorvane-user/info'), async () => {

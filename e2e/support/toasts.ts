@@ -38,16 +38,17 @@ const readLog = (page: Page) => page.evaluate(() => (window as unknown as { toas
  */
 export async function expectToast(page: Page, text: string): Promise<void> {
   await expect
-    .poll(async () => {
-      const { shown, used } = await readLog(page);
-      return shown.slice(used).some((t) => t.includes(text));
-    }, `a toast "${text}"`)
+    .poll(
+      () =>
+        page.evaluate((wanted) => {
+          const log = (window as unknown as { toastLog: ToastLog }).toastLog;
+          const found = log.shown.findIndex((t, i) => i >= log.used && t.includes(wanted));
+          if (found >= 0) log.used = found + 1;
+          return found >= 0;
+        }, text),
+      `a toast "${text}"`,
+    )
     .toBe(true);
-  await page.evaluate((wanted) => {
-    const log = (window as unknown as { toastLog: ToastLog }).toastLog;
-    const found = log.shown.findIndex((t, i) => i >= log.used && t.includes(wanted));
-    log.used = found + 1;
-  }, text);
 }
 
 /**

@@ -6,6 +6,7 @@ import { makeDriver } from '@mock/db/drivers';
 import { setupDemoBackend, sentTo } from '@/test/demoBackend';
 import { Application } from './application';
 import { DictData } from './dictData';
+import { answerGate } from '@/test/answerGate';
 
 const server = setupDemoBackend();
 const byTruck = api('/quorvane-system/portal/driver/select-driver-by-bind-truck');
@@ -32,8 +33,7 @@ describe('driver lists', () => {
 
   it('overlapping loads of two cards each hand back their own truck’s drivers', async () => {
     // A's drivers come back last: once B's card has its own.
-    let answerA = () => undefined as void;
-    const aHeld = new Promise<void>((r) => (answerA = r));
+    const { held: aHeld, release: answerA } = answerGate();
     server.use(
       http.get(byTruck, async ({ request }) => {
         const truck = new URL(request.url).searchParams.get('truckNo');

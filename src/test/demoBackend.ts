@@ -9,6 +9,7 @@ import { api } from '@mock/lib/envelope';
 import { db } from '@mock/db/store';
 import { toastStore } from '@/utils/toast';
 import { resetSession, storeSession } from './session';
+import { answerGate } from './answerGate';
 
 /**
  * Answers the app's requests in unit and component tests with the demo backend's own handlers. Call once at
@@ -58,13 +59,12 @@ export function sentTo(path: string) {
  * it as ever. What the app does meanwhile comes before that answer, whatever the machine's speed.
  */
 export function holdNextAnswer(server: SetupServer, path: string): () => void {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
+  const { held, release } = answerGate();
   server.use(
     http.get(
       api(path),
       async () => {
-        await released;
+        await held;
       },
       { once: true },
     ),

@@ -12,6 +12,7 @@ import { resetSession } from '@/test/session';
 import { setupUploadBackend } from '@/test/uploadBackend';
 import { toastStore } from '@/utils/toast';
 import { openAs, shipperRecord, toastTexts, top } from '../test/accountPages';
+import { answerGate } from '@/test/answerGate';
 
 vi.mock('@/platform/media', () => import('@/test/fakeMedia'));
 
@@ -132,8 +133,7 @@ describe('AuthInfoPage', () => {
 
   it('says "识别中..." until a recognition queued behind another is in', async () => {
     const gate = () => {
-      let open = () => {};
-      const promise = new Promise<void>((resolve) => (open = resolve));
+      const { held: promise, release: open } = answerGate();
       return { promise, resolve: () => open() };
     };
     const held = { 'business-license': gate(), 'id-card': gate() };

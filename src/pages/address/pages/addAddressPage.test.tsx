@@ -14,6 +14,7 @@ import { toastStore } from '@/utils/toast';
 import { api, fail } from '@mock/lib/envelope';
 import { Address } from '../models/address';
 import { AddressApi } from '../repository/paths';
+import { answerGate } from '@/test/answerGate';
 
 const server = setupDemoBackend();
 beforeEach(resetSession);
@@ -202,8 +203,7 @@ describe('AddAddressPage', () => {
 
   it('stays with its input and says why when the backend refuses, and sends one request per tap', async () => {
     // The refusal is answered once both taps are in.
-    let answer = () => undefined as void;
-    const held = new Promise<void>((r) => (answer = r));
+    const { held, release: answer } = answerGate();
     const refused = vi.fn(async () => {
       await held;
       return fail('地址数量已达上限');

@@ -14,6 +14,7 @@ import { toastStore } from '@/utils/toast';
 import { db } from '@mock/db/store';
 import { api, fail } from '@mock/lib/envelope';
 import { AddressApi } from '../repository/paths';
+import { answerGate } from '@/test/answerGate';
 
 const server = setupDemoBackend();
 beforeEach(resetSession);
@@ -214,8 +215,7 @@ describe('AddLineAddressPage', () => {
 
   it('shows nothing and stays open with its input when the backend refuses a save, one request per tap', async () => {
     // The first refusal is answered once both taps are in.
-    let answer = () => undefined as void;
-    const held = new Promise<void>((r) => (answer = r));
+    const { held, release: answer } = answerGate();
     const refused = vi.fn(async () => {
       await held;
       return fail('线路名称重复');

@@ -17,6 +17,7 @@ import {
 } from './supplyCargoBloc';
 import type { PickerLoadMoreEvent, PickerRefreshEvent } from './pickerEvents';
 import { SupplyAddressLoadMoreEvent, SupplyAddressRefreshEvent } from './supplyAddressBloc';
+import { answerGate } from '@/test/answerGate';
 
 const server = setupDemoBackend();
 const ADDRESSES = '/quorvane-system/portal/base/address/list';
@@ -65,8 +66,7 @@ describe('the picker state holders', () => {
 
   it('asks a load-more 500 ms late; a refresh goes at once and abandons the load-more under way', async () => {
     // Page 2 is answered once the refresh has overtaken it.
-    let release = () => undefined as void;
-    const gate = new Promise<void>((r) => (release = r));
+    const { held: gate, release } = answerGate();
     server.use(
       http.get(api(ADDRESSES), async ({ request }) => {
         if (new URL(request.url).searchParams.get('current') === '2') await gate;

@@ -12,6 +12,7 @@ import type { SupplyState } from '../models/supplyState';
 import { SupplyApi } from '../repository/supplyRepository';
 import { SupplyBloc } from './supplyBloc';
 import { CopyOrderEvent, UpdateSupplyAsyncEvent, UpdateSupplySyncEvent } from './supplyEvents';
+import { answerGate } from '@/test/answerGate';
 
 const server = setupDemoBackend();
 beforeEach(() => {
@@ -134,8 +135,7 @@ describe('SupplyBloc', () => {
 
   it('drops the state of a lookup that a sync change overtook, but keeps what it brought', async () => {
     // The distance is answered once the sync change has come in.
-    let release = () => undefined as void;
-    const gate = new Promise<void>((r) => (release = r));
+    const { held: gate, release } = answerGate();
     let held = false;
     server.use(http.get(api(SupplyApi.distance), async () => ((held = true), await gate, ok(99.5))));
     const { bloc, tags, form } = holder();

@@ -38,6 +38,7 @@ import {
   TicketRecordChartLoadedState,
   TicketRecordChartRefreshEvent,
 } from './ticket_record_chart/ticketRecordChartBloc';
+import { answerGate } from '@/test/answerGate';
 
 const server = setupDemoBackend();
 beforeEach(() => (Application.token = DEMO_TOKEN));
@@ -197,8 +198,7 @@ describe('TicketRecordChartBloc', () => {
   it('loads quick choices one after another and ends on the last', async () => {
     const asked: string[] = [];
     // The month is answered once the test lets it through.
-    let release = () => undefined as void;
-    const held = new Promise<void>((r) => (release = r));
+    const { held, release } = answerGate();
     server.use(
       http.get(api(TicketApi.totalAmount), async ({ request }) => {
         const type = new URL(request.url).searchParams.get('type')!;

@@ -8,6 +8,7 @@ import { renderApp, settle } from '@/test/renderApp';
 import { resetSession, storeSession } from '@/test/session';
 import { api, fail, ok } from '@mock/lib/envelope';
 import { TicketApi } from '../repository/ticketApi';
+import { answerGate } from '@/test/answerGate';
 
 const server = setupDemoBackend();
 beforeEach(resetSession);
@@ -35,8 +36,7 @@ describe('TicketPage', () => {
   });
 
   it('shows "加载失败" until the sums arrive, and zero sums after a failed answer', async () => {
-    let answer: () => void = () => {};
-    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const { held: answered, release: answer } = answerGate();
     server.use(http.get(api(TicketApi.amount), async () => (await answered, fail('服务繁忙'))));
     await openHome();
     expect(await screen.findByText('加载失败')).toBeInTheDocument();

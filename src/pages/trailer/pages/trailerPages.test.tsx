@@ -12,6 +12,7 @@ import { db } from '@mock/db/store';
 import { makeTrailer } from '@mock/db/vehicles';
 import { api, fail, ok } from '@mock/lib/envelope';
 import { TrailerApi, TrailerRepository } from '../repository/trailerRepository';
+import { answerGate } from '@/test/answerGate';
 
 const server = setupDemoBackend();
 beforeEach(resetSession);
@@ -172,8 +173,7 @@ describe('trailer picker', () => {
 
   it('binds the trailer to the dispatch truck on "更换", then hands it back', async () => {
     // The binding is answered once the test lets it through, so the second tap comes before it in any case.
-    let answer = (): void => undefined;
-    const held = new Promise<void>((resolve) => (answer = resolve));
+    const { held, release: answer } = answerGate();
     server.use(http.all(api(TrailerApi.bind), () => held.then(() => undefined)));
     await open('/account/trailer/list');
     const handed: unknown[] = [];

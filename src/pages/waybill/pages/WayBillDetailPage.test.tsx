@@ -9,6 +9,7 @@ import { resetSession, storeSession } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 import { makeWayBill } from '@mock/db/waybill';
 import { api, ok } from '@mock/lib/envelope';
+import { answerGate } from '@/test/answerGate';
 
 const server = setupDemoBackend();
 const DETAILS = '/quorvane-carrier/portal/carrier-trans/details';
@@ -190,8 +191,7 @@ describe('中交轨迹', () => {
   it('takes one tap while a fetch runs, and says "暂无数据" when the track cannot be had', async () => {
     const send = vi.spyOn(appChannel, 'send').mockResolvedValue(null);
     let asked = 0;
-    let release = () => {};
-    const held = new Promise<void>((r) => (release = r));
+    const { held, release } = answerGate();
     server.use(
       http.get(api(TRACK), async () => {
         asked += 1;

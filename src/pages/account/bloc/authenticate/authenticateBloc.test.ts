@@ -16,6 +16,7 @@ import {
   SetCompanyEvent,
   UpdateCompanyAsyncEvent,
 } from './authenticateEvents';
+import { answerGate } from '@/test/answerGate';
 
 const server = setupDemoBackend();
 const OCR = '/quorvane-resource/ai/all';
@@ -136,8 +137,7 @@ describe('merging changes and recognising documents', () => {
   });
 
   it('keeps an upload whose recognition is still running when the next upload arrives', async () => {
-    let releaseLicence = () => {};
-    const licenceHeld = new Promise<void>((resolve) => (releaseLicence = resolve));
+    const { held: licenceHeld, release: releaseLicence } = answerGate();
     const asked: string[] = [];
     server.use(
       http.get(api(OCR), async ({ request }) => {

@@ -26,6 +26,7 @@ import {
   WaybillGetCheckInfoEvent,
   deriveCheckFees,
 } from './waybillCheckBloc';
+import { answerGate } from '@/test/answerGate';
 
 const server = setupDemoBackend();
 const WAYBILL = '1799000000000320004';
@@ -137,8 +138,7 @@ describe('WaybillCheckRepository', () => {
 
 describe('WayBillCheckCreditLimitBloc', () => {
   it('holds the fees of each reply and the driver’s month, and lowers the interlock while it works', async () => {
-    let release = () => undefined as void;
-    const gate = new Promise<void>((r) => (release = r));
+    const { held: gate, release } = answerGate();
     let held = false;
     server.use(
       http.get(api(WaybillCheckApi.costInfo), async () => {

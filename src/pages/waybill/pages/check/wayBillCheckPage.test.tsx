@@ -11,6 +11,7 @@ import { db } from '@mock/db/store';
 import { api } from '@mock/lib/envelope';
 import { CHECK_WAYBILLS } from '@mock/db/waybillCheck';
 import { WaybillCheckApi } from '../../repository/waybillCheckRepository';
+import { answerGate } from '@/test/answerGate';
 
 const server = setupDemoBackend();
 // The page loads lazily; its module is ready before the first test opens it, also on a busy machine.
@@ -110,8 +111,7 @@ describe('WayBillCheckPage', () => {
 
   it('sends one check for a second press while the first waits', async () => {
     let asked = 0;
-    let answer = () => {};
-    const held = new Promise<void>((resolve) => (answer = resolve));
+    const { held, release: answer } = answerGate();
     server.use(
       http.put(api(WaybillCheckApi.accept), async () => {
         asked += 1;
