@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { startDemoServer, type DemoServer } from '../../mock/server';
 import { DEMO_TOKEN } from '../../mock/db/demoData';
 import type { RecordedRequest } from '../../mock/db/store';
-import { logToasts } from './toasts';
+import { expectNoToastTwice, logToasts } from './toasts';
 
 /** Reads the demo backend's record of what the app sent. */
 export class DemoBackend {
@@ -93,10 +93,11 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   ],
   baseURL: async ({ server }, use) => use(server.url),
   // Every page logs its toasts, so a journey checks a toast it has missed on screen (a loaded machine can
-  // overrun a toast's seconds) and one it must not see.
+  // overrun a toast's seconds), one it must not see, and one shown twice where it expected it once.
   context: async ({ context }, use) => {
     await logToasts(context);
     await use(context);
+    await expectNoToastTwice(context);
   },
   // Automatic: a test that never reads the backend still starts from the demo data, not from what the
   // worker's test before it changed (a payment, say).

@@ -12,10 +12,12 @@ export function ToastOverlay({ children }: { children: ReactNode }) {
   return (
     <>
       {children}
-      <div className={styles.layer} aria-live="polite">
+      {/* The marks let a reader tell this layer from other live regions and one toast from the next. */}
+      <div className={styles.layer} aria-live="polite" data-toast-layer="">
         {[...fading, ...toasts].map((t) => (
           <div
             key={t.id}
+            data-toast={t.id}
             className={fading.includes(t) ? styles.fadeOut : styles.slot}
             aria-hidden={fading.includes(t) || undefined}
           >
