@@ -527,7 +527,7 @@ test('a new company registers, is authenticated, binds its card, publishes, tops
     expect((await demo.review()).invoices).toHaveLength(1);
     await list.getByRole('tab', { name: '已开票' }).click();
     await expect(
-      list.getByRole('button', { name: new RegExp(`^${company.fullName}已开票.*价税合计：\\s*3092.78`) }),
+      list.getByRole('button', { name: new RegExp(`^${company.fullName} 已开票 .*价税合计：\\s*3092.78`) }),
     ).toBeVisible();
   });
 });
