@@ -107,6 +107,7 @@ test('a new company registers, is authenticated, binds its card, publishes, tops
         companies: [expect.any(String)],
         vehicles: [],
         drivers: [],
+        invoices: [],
       });
       await page.reload();
       await expect(page.getByText('恭喜，您已完成个人身份认证')).toBeVisible();
@@ -277,6 +278,7 @@ test('a new company registers, is authenticated, binds its card, publishes, tops
         companies: [],
         vehicles: [expect.any(String)],
         drivers: [expect.any(String)],
+        invoices: [],
       });
       return { driver: name, idNumber, driverId: reviewed.drivers[0], truckId: reviewed.vehicles[0] };
     });
@@ -520,5 +522,12 @@ test('a new company registers, is authenticated, binds its card, publishes, tops
     const list = topPage(page);
     await expect(list.getByRole('tab', { name: /开票中\s*1/ })).toBeVisible();
     await expect(list.getByText('3092.78').first()).toBeVisible();
+
+    // The platform's staff issue it: the issued tab, opened now, shows it 已开票.
+    expect((await demo.review()).invoices).toHaveLength(1);
+    await list.getByRole('tab', { name: '已开票' }).click();
+    await expect(
+      list.getByRole('button', { name: new RegExp(`^${company.fullName} 已开票 .*价税合计：\\s*3092.78`) }),
+    ).toBeVisible();
   });
 });

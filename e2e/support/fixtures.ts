@@ -5,6 +5,9 @@ import { DEMO_TOKEN } from '../../mock/db/demoData';
 import type { RecordedRequest } from '../../mock/db/store';
 import { expectNoToastTwice, logToasts } from './toasts';
 
+/** What the platform's staff review: the ids of what passed are answered by kind. */
+type ReviewKind = 'checks' | 'companies' | 'vehicles' | 'drivers' | 'invoices';
+
 /** Reads the demo backend's record of what the app sent. */
 export class DemoBackend {
   constructor(readonly url: string) {}
@@ -47,11 +50,11 @@ export class DemoBackend {
 
   /**
    * The platform's staff review everything waiting for them, now: what passed of the checks (by waybill), the
-   * company authentications (by company), the vehicles and the drivers.
+   * company authentications (by company), the vehicles and the drivers, and the invoices they issued.
    */
-  async review(): Promise<Record<'checks' | 'companies' | 'vehicles' | 'drivers', string[]>> {
+  async review(): Promise<Record<ReviewKind, string[]>> {
     const answer = await fetch(`${this.url}/__demo/review`, { method: 'POST' });
-    return (await answer.json()) as Record<'checks' | 'companies' | 'vehicles' | 'drivers', string[]>;
+    return (await answer.json()) as Record<ReviewKind, string[]>;
   }
 
   /** The account a `Quorvane-Auth` header the app sent logs in, as the backend knows it. */

@@ -130,6 +130,59 @@ export function makeInvoice(
   };
 }
 
+/**
+ * What an invoice shows once the platform has issued it at `issuedAt` (China time) under the invoice number
+ * `invoiceCode`, its paper invoice handed to the courier `expressTitle` under the tracking number `expressCode`.
+ */
+export function issuedFields(
+  invoiceCode: string,
+  issuedAt: string,
+  expressTitle: string,
+  expressCode: string,
+): Row {
+  return {
+    status: 3,
+    statusName: '已开票',
+    invoiceCode,
+    invoiceTime: issuedAt,
+    invoiceTimeStr: issuedAt,
+    updateTime: issuedAt,
+    expressTitle,
+    expressCode,
+  };
+}
+
+/** The courier the platform sends its paper invoices by, and the form of its tracking numbers. */
+const COURIER = { title: '顺丰速运', prefix: 'SF', digits: 13 };
+
+/** One past the highest of the numbers `taken` of the form `prefix` and `digits` digits: a number none holds. */
+function nextNumber(taken: readonly unknown[], prefix: string, digits: number): string {
+  const form = new RegExp(`^${prefix}(\\d{${digits}})$`);
+  const highest = taken.reduce<number>((max, value) => {
+    const found = form.exec(String(value));
+    return found ? Math.max(max, Number(found[1])) : max;
+  }, 0);
+  return prefix + String(highest + 1).padStart(digits, '0');
+}
+
+/**
+ * The platform issues `invoice`, one of `invoices`, at `issuedAt` (China time): under the next invoice number
+ * and a tracking number of its own, for the figures it was applied for; the `settlements` it covers show it
+ * issued.
+ */
+export function issueInvoice(
+  invoices: readonly Row[],
+  settlements: readonly Row[],
+  invoice: Row,
+  issuedAt: string,
+) {
+  const taken = (key: string) => invoices.map((i) => i[key]);
+  const code = nextNumber(taken('invoiceCode'), '', 12);
+  const tracking = nextNumber(taken('expressCode'), COURIER.prefix, COURIER.digits);
+  Object.assign(invoice, issuedFields(code, issuedAt, COURIER.title, tracking));
+  coverSettlements(settlements, invoice);
+}
+
 /** A mailing address of the demo company under the backend's keys. */
 export function makeMailingAddress(id: string, overrides: Row = {}): Row {
   return {
@@ -165,8 +218,8 @@ export function makeMailingAddress(id: string, overrides: Row = {}): Row {
 /**
  * The invoice area: the invoice title of each authenticated company (the demo company's bank data not yet
  * filled in either, so it has no id), the demo company's mailing addresses and three invoices, one of them
- * still being issued, over four of the settlement area's paid `settlements`; the paid ones without an invoice
- * can still be invoiced.
+ * still being issued (and staying so: only the applications made since wait for the platform), over four of
+ * the settlement area's paid `settlements`; the paid ones without an invoice can still be invoiced.
  */
 export function createTicketData(settlements: Row[]) {
   const invoiceTitles: Record<string, Row> = Object.fromEntries(
@@ -223,14 +276,12 @@ export function createTicketData(settlements: Row[]) {
       covered('1850000000000000001', '1820000000000000110'),
       savedTitle,
       address,
-      {
-        status: 3,
-        statusName: '已开票',
-        invoiceCode: '033002300111',
-        invoiceTime: formatMoment(new Date(Date.now() - 37 * DAY_MS)),
-        expressTitle: '顺丰速运',
-        expressCode: 'SF1402683951276',
-      },
+      issuedFields(
+        '033002300111',
+        formatMoment(new Date(Date.now() - 37 * DAY_MS)),
+        '顺丰速运',
+        'SF1402683951276',
+      ),
     ),
     makeInvoice(
       '1850000000000000002',
@@ -238,14 +289,12 @@ export function createTicketData(settlements: Row[]) {
       covered('1850000000000000002', '1820000000000000109', '1820000000000000108'),
       savedTitle,
       address,
-      {
-        status: 3,
-        statusName: '已开票',
-        invoiceCode: '033002300112',
-        invoiceTime: formatMoment(new Date(Date.now() - 3 * DAY_MS)),
-        expressTitle: '中通快递',
-        expressCode: '78321654098712',
-      },
+      issuedFields(
+        '033002300112',
+        formatMoment(new Date(Date.now() - 3 * DAY_MS)),
+        '中通快递',
+        '78321654098712',
+      ),
     ),
     makeInvoice(
       '1850000000000000003',
@@ -257,7 +306,13 @@ export function createTicketData(settlements: Row[]) {
   ];
   // A covered settlement's invoice status is its invoice's.
   for (const invoice of invoices) coverSettlements(settlements, invoice);
-  return { invoiceTitles, mailingAddresses, invoices };
+  return {
+    invoiceTitles,
+    mailingAddresses,
+    invoices,
+    /** The applications waiting for the platform to issue their invoice: when each was made (ms), by invoice id. */
+    invoiceReviews: {} as Record<string, number>,
+  };
 }
 
 /** The settlements `invoice` covers take its status as their invoice status. */

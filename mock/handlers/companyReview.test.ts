@@ -144,9 +144,16 @@ describe('the platform’s review of a company', () => {
       companies: [deptId],
       vehicles: [],
       drivers: [],
+      invoices: [],
     });
     expect(db.data.authentications[deptId]).toMatchObject({ status: 3, auditTime: '2026-12-18 10:01:00' });
-    expect(await (await review()).json()).toEqual({ checks: [], companies: [], vehicles: [], drivers: [] });
+    expect(await (await review()).json()).toEqual({
+      checks: [],
+      companies: [],
+      vehicles: [],
+      drivers: [],
+      invoices: [],
+    });
   });
 
   it('makes the accounts of a guest that authenticates its company those of a company', async () => {

@@ -42,7 +42,7 @@ export const demoControlHandlers = [
       : HttpResponse.json({ ok: true, ...done });
   }),
   // The platform's staff review everything waiting for them now, rather than after the review time: the
-  // checks, company authentications, vehicles and drivers.
+  // checks, company authentications, vehicles and drivers, and they issue the invoices applied for.
   http.post('*/__demo/review', () =>
     harnessOn() ? HttpResponse.json(passReviews(Date.now(), true)) : unknownPath(),
   ),

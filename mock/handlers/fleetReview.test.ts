@@ -145,10 +145,16 @@ describe('the platform’s review of vehicles and drivers', () => {
     await call('POST', `${S}/driver/submit`, await driverBody(2));
     const [truck, driver] = [truckOf('浙A52013'), driverOf('13912345678')];
     const review = async () => (await fetch(`${DEMO_HOST}/__demo/review`, { method: 'POST' })).json();
-    expect(await review()).toEqual({ checks: [], companies: [], vehicles: [truck.id], drivers: [driver.id] });
+    expect(await review()).toEqual({
+      checks: [],
+      companies: [],
+      vehicles: [truck.id],
+      drivers: [driver.id],
+      invoices: [],
+    });
     expect([truck.status, driver.status]).toEqual([3, 3]);
     expect(db.data.payeeAccounts.filter((p) => p.driverId === driver.id)).toHaveLength(1);
-    expect(await review()).toEqual({ checks: [], companies: [], vehicles: [], drivers: [] });
+    expect(await review()).toEqual({ checks: [], companies: [], vehicles: [], drivers: [], invoices: [] });
   });
 
   it('leaves the seeded vehicles and drivers under review as they are, one taken over too', async () => {

@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../db/store';
+import { REVIEW_MINUTES } from './reviewClock';
 import {
   callDemo,
   companyPapers,
@@ -11,6 +12,9 @@ import {
 } from './testBackend';
 
 serveDemoBackend();
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 type Row = Record<string, unknown>;
 
@@ -171,5 +175,117 @@ describe('the invoice demo backend', () => {
       invoiceType: '增值税专用发票',
     });
     expect((await saveTitle(token)).success).toBe(true);
+  });
+});
+
+const APPLIED_AT = new Date('2026-12-18T10:00:00+08:00').getTime();
+// Two of last month's paid settlements, of 8412.37 each.
+const PAID = ['1820000000000000101', '1820000000000000102'];
+
+/** The demo company's application for the settlements `ids`, its title filled in first: the new invoice's id. */
+async function applyFor(...ids: string[]): Promise<string> {
+  if (!db.data.invoiceTitles['2001'].id) expect((await saveTitle()).success).toBe(true);
+  const title = (await call('/quorvane-system/portal/invoice')).data;
+  const known = new Set(db.data.invoices.map((i) => i.id));
+  const applied = await call('/quorvane-pay/portal/invoice/detail', {
+    body: { buyerInvoiceId: title.id, addressId: '1840000000000000001', ids, remark: '' },
+  });
+  expect(applied.success).toBe(true);
+  return db.data.invoices.find((i) => !known.has(i.id))!.id as string;
+}
+
+const detailOf = async (id: string) => (await call(`/quorvane-pay/portal/invoice/detail/info?id=${id}`)).data;
+const tab = async (status: string) =>
+  (
+    await call(`/quorvane-pay/portal/invoice/detail/my-list?current=1&size=10&id&status=${status}`)
+  ).data.records.map((r: Row) => r.id) as unknown[];
+
+describe('the platform issuing an invoice applied for', () => {
+  it('issues it a minute after the application, as the seeded issued invoices are, for the figures of its settlements; the sums and the chart then count it', async () => {
+    vi.useFakeTimers({ now: APPLIED_AT, toFake: ['Date'] });
+    const figures = async () => {
+      const charts = await Promise.all(
+        ['7', '30', '6', '12'].map(
+          async (type) => (await call(`/quorvane-pay/app/invoice/total-amount?type=${type}`)).data,
+        ),
+      );
+      // Today's point: the day, or the month it falls in.
+      const today = charts.map(
+        (c, i) =>
+          c.amount.find((a: Row) => a.invoiceKey === (i < 2 ? '2026-12-18' : '2026-12-01'))
+            .invoiceVal as number,
+      );
+      const { sumInvoice } = (await call('/quorvane-pay/app/invoice/amount')).data;
+      return [sumInvoice as number, ...charts.map((c) => c.totalAmount as number), ...today];
+    };
+    const before = await figures();
+    const id = await applyFor(...PAID);
+
+    vi.setSystemTime(APPLIED_AT + REVIEW_MINUTES * 60_000 - 1000);
+    expect(await detailOf(id)).toMatchObject({
+      status: 2,
+      statusName: '开票中',
+      invoiceCode: null,
+      invoiceTime: null,
+    });
+    expect([await tab('2'), await tab('3')]).toEqual([
+      expect.arrayContaining([id]),
+      expect.not.arrayContaining([id]),
+    ]);
+    expect(await figures()).toEqual(before);
+
+    vi.setSystemTime(APPLIED_AT + REVIEW_MINUTES * 60_000);
+    const issued = await detailOf(id);
+    expect(issued).toMatchObject({
+      status: 3,
+      statusName: '已开票',
+      invoiceCode: expect.stringMatching(/^\d{12}$/),
+      invoiceTime: '2026-12-18 10:01:00',
+      invoiceTimeStr: '2026-12-18 10:01:00',
+      // 16824.74 with the tax of 9 % in it.
+      totalTaxFee: 16824.74,
+      totalFee: 15435.54,
+      taxFee: 1389.2,
+      taxRate: 0.09,
+      buyerInvoiceTitle: '杭州澜驿示范物流有限公司',
+      buyerTaxId: '91330106MA27WL3J3P',
+      sellerInvoiceTitle: '澜驿网络科技有限公司',
+    });
+    // Whatever a seeded issued invoice shows, this one shows too.
+    const seeded = db.data.invoices.find((i) => i.id === '1850000000000000002')!;
+    const shown = (invoice: Row) => Object.keys(invoice).filter((k) => invoice[k] !== null);
+    expect(shown(issued)).toEqual(expect.arrayContaining(shown(seeded)));
+    expect(db.data.invoices.filter((i) => i.invoiceCode === issued.invoiceCode)).toHaveLength(1);
+
+    expect([await tab('2'), await tab('3')]).toEqual([
+      expect.not.arrayContaining([id]),
+      expect.arrayContaining([id]),
+    ]);
+    expect((await call('/quorvane-carrier/app/trans/order/num?type=4')).data.billingNum).toBe(1);
+    const after = await figures();
+    after.forEach((figure, i) => expect(figure).toBeCloseTo(before[i] + 16824.74, 2));
+    const fees = (await call(`/quorvane-pay/portal/invoice/detail/info-by-invoice-detail-id?id=${id}`)).data
+      .records;
+    expect(fees.map((s: Row) => [s.id, s.invoiceStatus, s.invoiceStatusName])).toEqual(
+      PAID.map((s) => [s, 3, '已开票']),
+    );
+  });
+
+  it('issues every application waiting at once through the harness, each under a number of its own', async () => {
+    vi.useFakeTimers({ now: APPLIED_AT, toFake: ['Date'] });
+    const first = await applyFor(PAID[0]);
+    vi.setSystemTime(APPLIED_AT + 5000);
+    const second = await applyFor(PAID[1]);
+    expect(await reviewNow()).toMatchObject({ checks: [], invoices: [first, second] });
+    const issued = db.data.invoices.filter((i) => i.status === 3);
+    expect(issued.filter((i) => [first, second].includes(i.id as string))).toEqual([
+      expect.objectContaining({ id: first, invoiceTime: '2026-12-18 10:00:05' }),
+      expect.objectContaining({ id: second, invoiceTime: '2026-12-18 10:00:05' }),
+    ]);
+    for (const key of ['invoiceCode', 'expressCode'])
+      expect(new Set(issued.map((i) => i[key])).size, key).toBe(issued.length);
+    // The seeded invoice being issued stays so; nothing is left waiting.
+    expect(await reviewNow()).toMatchObject({ invoices: [] });
+    expect((await detailOf('1850000000000000003')).status).toBe(2);
   });
 });

@@ -158,6 +158,7 @@ export const ticketHandlers = [
       });
       db.data.invoices.push(invoice);
       coverSettlements(db.data.settlements, invoice);
+      db.data.invoiceReviews[id] = Date.now();
       return ok(null, '申请成功');
     }),
   ),
