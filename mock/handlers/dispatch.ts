@@ -41,10 +41,8 @@ import { ownDriver, ownTrailer, ownTruck, ownTrucks, payeeAccountsOf } from './o
 
 type Row = Record<string, unknown>;
 
-const num = (v: unknown): number | null => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : null;
-};
+/** A count or amount sent as a number or a decimal text; null for anything else. */
+const num = (v: unknown): number | null => exactAmount(v)?.toNumber() ?? null;
 /** Quantities and prices to the backend's precision, worked as the decimals they are written in. */
 const round = (n: Decimal.Value, digits = 6) =>
   new Decimal(n).toDecimalPlaces(digits, Decimal.ROUND_HALF_UP).toNumber();

@@ -378,7 +378,8 @@ export const payHandlers = [
       if (!wallet || !card || wallet.payeeId !== url.searchParams.get('accountId'))
         return fail('提现账户不存在');
       const amount = exactAmount(url.searchParams.get('cashAmt'));
-      if (amount === null || amount.lessThan(10)) return fail('提现金额不得低于10元');
+      if (amount === null) return fail('提现金额格式不正确，请输入数字金额');
+      if (amount.lessThan(10)) return fail('提现金额不得低于10元');
       const refusal = amountRefusal(amount, 'money', '提现');
       if (refusal) return fail(refusal);
       if (amount.greaterThan(wallet.acctAvailBal)) return fail('可用余额不足');

@@ -14,7 +14,7 @@ import { payeeAccountsOf } from './ownFleet';
 
 type Row = Record<string, unknown>;
 
-const num = (v: unknown) => (typeof v === 'number' ? v : Number(v ?? 0)) || 0;
+const num = (v: unknown) => amountOf(v).toNumber();
 const blank = (v: unknown) => v == null || String(v).trim() === '';
 
 /** A waybill of the session's company. */
