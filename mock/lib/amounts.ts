@@ -24,7 +24,10 @@ const PLACES_TEXT = ['', '一', '两', '三', '四', '五', '六'];
  */
 const PLAIN_DECIMAL = /^-?(\d+\.?\d*|\.\d+)$/;
 
-/** An amount as sent (a number, or a decimal text) as the exact decimal it is written in; null when it is none. */
+/**
+ * An amount as sent (a number, or a text in plain decimal writing) or as worked out already, as the exact
+ * decimal it is written in; null when it is none.
+ */
 export function exactAmount(value: unknown): Decimal | null {
   if (Decimal.isDecimal(value)) return value as Decimal;
   if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value) : null;
