@@ -77,9 +77,14 @@ export function makeBankCard(overrides: Row & { id: string }): Row {
   };
 }
 
-/** One payee of a settlement: whom it pays, by the payee record's name, and the share of the driver freight. */
+/**
+ * One payee of a settlement: whom it pays, by the payee record's name, user (whose month the payment is held
+ * to, ./payeeMonths.ts) and mobile, and the share of the driver freight.
+ */
 export interface DemoSettlementPayee {
+  userId: string;
   name: string;
+  mobile: string;
   amount: number;
 }
 
@@ -128,11 +133,22 @@ export const PLATFORM_ACCOUNT_NAME = '澜驿网络科技有限公司';
  * the payees its check named, a second one only where the waybill's freight is split.
  */
 export function settlementBillOf(w: Row): DemoSettlementBill {
+  const text = (v: unknown) => String(v ?? '');
   const payees: DemoSettlementPayee[] = [
-    { name: String(w.payeeDriverName ?? ''), amount: Number(w.payeeAmt ?? w.realFreightTotalFee ?? 0) },
+    {
+      userId: text(w.firstAccountUserId),
+      name: text(w.payeeDriverName),
+      mobile: text(w.payeePhone),
+      amount: Number(w.payeeAmt ?? w.realFreightTotalFee ?? 0),
+    },
   ];
-  if (Number(w.isDistributeAccount) === 1 && String(w.payeeAccountIdSec ?? '') !== '')
-    payees.push({ name: String(w.payeeDriverNameSec ?? ''), amount: Number(w.payeeAmtSec ?? 0) });
+  if (Number(w.isDistributeAccount) === 1 && text(w.payeeAccountIdSec) !== '')
+    payees.push({
+      userId: text(w.payeeAccountIdSec),
+      name: text(w.payeeDriverNameSec),
+      mobile: text(w.payeePhoneSec),
+      amount: Number(w.payeeAmtSec ?? 0),
+    });
   return {
     id: String(w.settlementId),
     deptId: String(w.createDept),

@@ -30,24 +30,34 @@ export function makeMonth(limit: number, checked = 0, paid = 0): PayeeMonth {
 }
 
 /**
- * The month of account `key`. An account the platform holds has one whoever made the account: where there is
- * none yet it is made at the platform's `limit`, with nothing checked or paid. Once a new month has begun the
- * figures begin again from 0, and the account keeps its limit.
+ * The month of account `key` as it stands now. An account the platform holds has one whoever made the account:
+ * where there is none yet it is at the platform's `limit`, with nothing checked or paid. Once a new month has
+ * begun the figures begin again from 0, and the account keeps its limit. Only with `keep` is the month held
+ * in `months` as it stands, so that a figure counted into it stays; reading it changes nothing.
  */
-function monthOf(months: PayeeMonths, key: string, limit: number): PayeeMonth {
+function monthOf(months: PayeeMonths, key: string, limit: number, keep: boolean): PayeeMonth {
   const held = Object.hasOwn(months, key) ? months[key] : undefined;
-  if (!held) return (months[key] = makeMonth(limit));
-  if (held.month !== thisMonth()) Object.assign(held, { month: thisMonth(), checked: 0, paid: 0 });
-  return held;
+  const now = held?.month === thisMonth() ? held : makeMonth(held?.limit ?? limit);
+  if (keep) months[key] = now;
+  return now;
 }
 
-/** The month of a driver's own platform account (`acc` and the driver's id, the waybill's `driverAccountId`). */
-export const driverMonth = (months: PayeeMonths, driverAccountId: string): PayeeMonth =>
-  monthOf(months, driverAccountId, DRIVER_MONTH_LIMIT);
+/**
+ * The month of a driver's own platform account (`acc` and the driver's id, the waybill's `driverAccountId`);
+ * `keep` it to count into it.
+ */
+export const driverMonth = (months: PayeeMonths, driverAccountId: string, keep = false): PayeeMonth =>
+  monthOf(months, driverAccountId, DRIVER_MONTH_LIMIT, keep);
 
-/** The month of a payee account, by the account's user (`userId` of the payee record). */
-export const payeeMonth = (months: PayeeMonths, userId: string): PayeeMonth =>
-  monthOf(months, userId, PAYEE_MONTH_LIMIT);
+/** The month of a payee account, by the account's user (`userId` of the payee record); `keep` it to count into it. */
+export const payeeMonth = (months: PayeeMonths, userId: string, keep = false): PayeeMonth =>
+  monthOf(months, userId, PAYEE_MONTH_LIMIT, keep);
+
+/** Whether `amount` more of `figure` would take the month past its limit; an amount of 0 takes it nowhere. */
+export function overLimit(month: PayeeMonth, figure: 'checked' | 'paid', amount: Decimal.Value): boolean {
+  const more = new Decimal(amount);
+  return more.greaterThan(0) && more.plus(month[figure]).greaterThan(month.limit);
+}
 
 /** Counts `amount` more into one figure of the month, exactly. */
 export function countInto(month: PayeeMonth, figure: 'checked' | 'paid', amount: Decimal.Value): void {

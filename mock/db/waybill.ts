@@ -261,6 +261,7 @@ const SPLIT_CHECK: Row = {
   payeeAccountIdSec: 'u9002',
   payeeDriverNameSec: '张丽',
   payeeDriverCardSec: '330106198702140048',
+  payeePhoneSec: '13700000022',
   payeeAmtSec: 544,
 };
 
@@ -419,6 +420,8 @@ export function createWayBillData(orders: readonly DemoOrder[], bids: readonly D
         status: 4,
         settlementId: settlementId as string,
         ...driven(driverId as string, truckOf[driverId as string]),
+        // Paid to the driver's own payee account, whose month the payment is held to.
+        firstAccountUserId: seededDriver(driverId as string).userId,
         createTime: `2026-12-10 ${String(10 - i).padStart(2, '0')}:00:00`,
         ...unloaded,
         ...load(tons as number, 0),

@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_ORDERS } from '../db/order';
 import { db } from '../db/store';
-import { callDemo as call, serveDemoBackend } from './testBackend';
+import { CHECK_WAYBILLS } from '../db/waybillCheck';
+import { callDemo as call, pageCheck, PER_TRUCK_SUPPLY as SUPPLY, serveDemoBackend } from './testBackend';
 
 serveDemoBackend();
 
@@ -28,9 +29,9 @@ describe('amounts of the price adjustments', () => {
       '金额最多保留两位小数',
     ],
     [
-      'a waybill’s truck price of 1e308',
+      'a waybill’s truck price of 100000000',
       WAYBILL,
-      { ...BY_TRUCK, adjustType: 1, afterPricing: '1e308' },
+      { ...BY_TRUCK, adjustType: 1, afterPricing: '100000000' },
       '金额不能超过99999999.99元',
     ],
     [
@@ -53,9 +54,9 @@ describe('amounts of the price adjustments', () => {
       '单价最多保留三位小数',
     ],
     [
-      'a waybill’s unit price of 1e308',
+      'a waybill’s unit price of 1000000',
       WAYBILL,
-      { ...BY_UNIT, adjustType: 1, afterPricing: '1e308' },
+      { ...BY_UNIT, adjustType: 1, afterPricing: '1000000' },
       '单价不能超过999999.999元',
     ],
     [
@@ -71,9 +72,9 @@ describe('amounts of the price adjustments', () => {
       '金额最多保留两位小数',
     ],
     [
-      'an order’s truck price of 1e308',
+      'an order’s truck price of 100000000',
       ORDER,
-      { ...ORDER_BY_TRUCK, adjustType: 1, afterPricing: '1e308' },
+      { ...ORDER_BY_TRUCK, adjustType: 1, afterPricing: '100000000' },
       '金额不能超过99999999.99元',
     ],
     [
@@ -114,9 +115,9 @@ describe('amounts of a withdrawal', () => {
 
   it.each([
     ['10.005', '提现金额最多保留两位小数'],
-    ['1e308', '提现金额不能超过99999999.99元'],
+    ['100000000', '提现金额不能超过99999999.99元'],
     ['9.99', '提现金额不得低于10元'],
-    ['Infinity', '提现金额不得低于10元'],
+    ['Infinity', '提现金额格式不正确，请输入数字金额'],
   ])('refuses %s without an SMS order', async (cashAmt, msg) => {
     expect(await sms(cashAmt)).toMatchObject({ success: false, msg });
     expect(db.data.withdrawOrders).toEqual({});
@@ -125,5 +126,66 @@ describe('amounts of a withdrawal', () => {
   it('takes an amount in cents as it is', async () => {
     const { data } = await sms('10.01');
     expect(db.data.withdrawOrders[data.MessageOrderNo].cashAmt).toBe('10.01');
+  });
+});
+
+describe('amounts written otherwise than as plain decimals', () => {
+  // Each would be read as 16, 3, 1000 and 1000 by a reader of numbers.
+  const WRITINGS = ['0x10', '0b11', '1e3', '1_000'];
+  const written = () =>
+    JSON.stringify([db.data.wayBills, db.data.orders, db.data.priceLogs, db.data.withdrawOrders]);
+  const truck = { truckId: '5002', truckNo: '浙A67890', driverId: '3003', amount: 10, frequency: 1 };
+  const dispatch = (entry: object) =>
+    call('POST', '/quorvane-carrier/portal/carrier-order/submit-dispatch-v1', {
+      orderId: '17862039488102400121',
+      infos: [{ ...truck, ...entry }],
+    });
+
+  it.each([
+    [
+      'a waybill’s price',
+      (w: string) => call('PUT', WAYBILL, { ...BY_TRUCK, adjustType: 1, afterPricing: w }),
+      '请输入正确的金额',
+    ],
+    [
+      'an order’s price',
+      (w: string) => call('PUT', ORDER, { ...ORDER_BY_TRUCK, adjustType: 1, afterPricing: w }),
+      '调整价格不能为0',
+    ],
+    [
+      'an order’s unit price',
+      (w: string) => call('PUT', ORDER, { ...ORDER_BY_UNIT, adjustType: 1, ...unitLine(w) }),
+      '散装水泥的单价不能为空',
+    ],
+    [
+      'a withdrawal',
+      (w: string) => call('GET', `/quorvane-pay/withdraw/getSms?accountId=3001000000000000001&cashAmt=${w}`),
+      '提现金额格式不正确，请输入数字金额',
+    ],
+    [
+      'a publish’s loading fee',
+      (w: string) => call('POST', '/quorvane-carrier/portal/carrier-order', { ...SUPPLY, loadingFee: w }),
+      '装车费金额不是有效的数字',
+    ],
+    ['a dispatch’s amount', (w: string) => dispatch({ amount: w }), '车辆(浙A67890)数量不能为空'],
+    ['a dispatch’s trips', (w: string) => dispatch({ frequency: w }), '车辆(浙A67890)调用次数不能为空'],
+    [
+      'a check’s adjustment',
+      async (w: string) =>
+        call(
+          'PUT',
+          '/quorvane-carrier/portal/carrier-trans/accept',
+          await pageCheck(CHECK_WAYBILLS.liQiang, {
+            adjustFreightList: [{ adjustAmount: w, adjustRemark: '等候费', add: true }],
+          }),
+        ),
+      '调整运费信息不完整',
+    ],
+  ])('refuses them in %s, and keeps every figure', async (_, send, msg) => {
+    for (const writing of WRITINGS) {
+      const before = written();
+      expect(await send(writing), writing).toMatchObject({ success: false, msg });
+      expect(written(), writing).toBe(before);
+    }
   });
 });

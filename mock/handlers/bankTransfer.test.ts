@@ -115,6 +115,7 @@ describe('the wallet of a new company and the bank transfer that fills it', () =
     ['an amount of 0', SHIPPER_CARD, '0', '请输入大于0的转账金额'],
     ['an amount that is no number', SHIPPER_CARD, '100元', '请输入大于0的转账金额'],
     ['a negative amount', SHIPPER_CARD, -5, '转账金额不能为负数'],
+    ['a negative amount written as text', SHIPPER_CARD, '-5', '转账金额不能为负数'],
     ['an amount past the cent', SHIPPER_CARD, '1.001', '转账金额最多保留两位小数'],
     ['an amount beyond the ceiling', SHIPPER_CARD, '100000000', '转账金额不能超过99999999.99元'],
     ['a balance beyond the ceiling', SHIPPER_CARD, '99999999.99', '转账后钱包金额不能超过99999999.99元'],
@@ -123,6 +124,24 @@ describe('the wallet of a new company and the bank transfer that fills it', () =
     const before = wallets();
     expect(await topUp(card, amount)).toEqual({ status: 400, ok: false, msg });
     expect(wallets()).toEqual(before);
+  });
+
+  it('refuses an amount in any writing but plain decimals, typed into the terminal or sent to the harness', async () => {
+    const before = wallets();
+    for (const amount of ['0x10', '0b11', '1e3', '1_000', '+5']) {
+      expect(await topUp(SHIPPER_CARD, amount), amount).toEqual({
+        status: 400,
+        ok: false,
+        msg: '请输入大于0的转账金额',
+      });
+      expect(bankCommand(`转账 ${SHIPPER_CARD} ${amount}`), amount).toBe(
+        'demo bank: transfer refused: 请输入大于0的转账金额',
+      );
+    }
+    expect(wallets()).toEqual(before);
+    // Plain decimals, a point with no digits after it included, are what they show.
+    expect(await topUp(SHIPPER_CARD, '16.')).toMatchObject({ status: 200, amount: '16.00' });
+    expect(bankCommand(`转账 ${SHIPPER_CARD} .5`)).toMatch(/^demo bank: 0\.50 元 transferred/);
   });
 
   it('is reached by no HTTP client without the harness', async () => {

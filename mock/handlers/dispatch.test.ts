@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { REGIONS } from '../db/login';
 import { DEMO_ORDERS, makeOrder } from '../db/order';
 import { db } from '../db/store';
 import { callDemo as call, serveDemoBackend } from './testBackend';
@@ -275,6 +276,55 @@ describe('dispatch demo handlers', () => {
         msg: `车辆(苏E54321)运送订单${DEMO_ORDERS.partLoad}的运费为0，无法调度`,
       });
       expect(figures()).toBe(before);
+    });
+  });
+
+  describe('sends trucks only under a payment region the company works in', () => {
+    const figures = () => JSON.stringify([db.data.orders, db.data.wayBills]);
+    const account = () => db.data.loginAccounts.find((a) => a.userId === '1001')!;
+    const full = (payRegionId: string) =>
+      call('POST', `${C}/carrier-order/submit-dispatch-v1`, { orderId: LINE, infos: [entry()] }, undefined, {
+        payRegionId,
+      });
+    const part = (payRegionId: string) =>
+      call(
+        'POST',
+        `${C}/carrier-order/submit-dispatch-v2`,
+        { orders: [{ orderId: DEMO_ORDERS.partLoad }], info: entry() },
+        undefined,
+        { payRegionId },
+      );
+
+    it.each([
+      ['no region', ''],
+      // 江苏分区 is another company's region, not the demo shipper's.
+      ['a region the company lacks', '1870'],
+      ['a text that is no region', '<b>x</b>'],
+      ['a region the company’s account may no longer use', '1871'],
+    ])('refuses a dispatch under %s, on either path, and makes no waybill', async (_, region) => {
+      account().regions.push({ ...REGIONS.anhui, isLogin: 0 });
+      const msg =
+        {
+          '': '未选择支付分区，请到设置 → 分区中选择',
+          '1871': '安徽分区已停用，请到设置 → 分区中选择其他分区',
+        }[region] ?? '该支付分区不是本企业的，请到设置 → 分区中选择';
+      const before = figures();
+      for (const dispatch of [full, part]) {
+        expect(await dispatch(region)).toMatchObject({ success: false, msg });
+        expect(figures()).toBe(before);
+      }
+    });
+
+    it('pays each waybill in the region it was dispatched under, of those the company works in', async () => {
+      account().regions.push({ ...REGIONS.jiangsu, isLogin: 1 });
+      expect((await full('1870')).success).toBe(true);
+      expect((await part('1869')).success).toBe(true);
+      const made = db.data.wayBills.filter((w) => w.id.startsWith('1899'));
+      expect(made.map((w) => [w.carrierOrderId, w.payRegionId])).toEqual([
+        [DEMO_ORDERS.partLoad, '1869'],
+        [DEMO_ORDERS.dispatching, '1870'],
+        [DEMO_ORDERS.dispatching, '1870'],
+      ]);
     });
   });
 

@@ -41,10 +41,8 @@ import { ownDriver, ownTrailer, ownTruck, ownTrucks, payeeAccountsOf } from './o
 
 type Row = Record<string, unknown>;
 
-const num = (v: unknown): number | null => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : null;
-};
+/** A count or amount sent as a number or a decimal text; null for anything else. */
+const num = (v: unknown): number | null => exactAmount(v)?.toNumber() ?? null;
 /** Quantities and prices to the backend's precision, worked as the decimals they are written in. */
 const round = (n: Decimal.Value, digits = 6) =>
   new Decimal(n).toDecimalPlaces(digits, Decimal.ROUND_HALF_UP).toNumber();
@@ -224,6 +222,29 @@ function refusalOfEntry(session: Session, entry: unknown): { refusal: string } |
 
 const quantity = (n: Decimal.Value) => `${String(round(n))}`;
 
+/** Where a user of the app chooses the payment region the requests go out under. */
+const REGION_WAY_ON = '请到设置 → 分区中选择';
+
+/**
+ * The payment region a dispatch names in its `payRegionId` header, or why it is refused: it must be one its
+ * company's accounts may work in (`isLogin` 1). Freight is paid there, and a waybill of any other region
+ * could be neither checked, having no payee there, nor paid.
+ */
+function payRegionOf(request: Request, session: Session): { region: string } | { refusal: string } {
+  const id = request.headers.get('payRegionId') ?? '';
+  if (id === '') return { refusal: `未选择支付分区，${REGION_WAY_ON}` };
+  const dept = deptOf(session);
+  const members = new Set(db.data.users.filter((u) => u.deptId === dept).map((u) => u.id));
+  const held = db.data.loginAccounts
+    .filter((a) => members.has(a.userId))
+    .flatMap((a) => a.regions)
+    .filter((r) => r.id === id);
+  if (held.length === 0) return { refusal: `该支付分区不是本企业的，${REGION_WAY_ON}` };
+  if (!held.some((r) => r.isLogin === 1))
+    return { refusal: `${held[0].showTitle}已停用，${REGION_WAY_ON}其他分区` };
+  return { region: id };
+}
+
 /** The most trips one truck makes in one dispatch, as far as the trip count of the dispatch form goes. */
 const MOST_TRIPS = 10;
 
@@ -240,6 +261,8 @@ export function dispatchTrucks(
   line: Row,
   infos: unknown[],
 ): string | null {
+  const payRegion = payRegionOf(request, session);
+  if ('refusal' in payRegion) return payRegion.refusal;
   if (infos.length === 0) return '请选择车辆';
   const trips: Array<{ truck: DemoTruck; entry: Row; amount: number; count: number }> = [];
   let total = new Decimal(0);
@@ -272,10 +295,8 @@ export function dispatchTrucks(
     return `调度总量${quantity(total)}${unit}超过待调度量${quantity(left)}${unit}，请减少车辆数量或调用次数`;
   line.noDispatch = round(left.minus(total));
   line.useDispatch = round(total.plus(num(line.useDispatch) ?? 0));
-  // Freight is paid in the payment region the shipper works in.
-  const region = request.headers.get('payRegionId') ?? '';
   for (const trip of trips) {
-    for (let t = 0; t < trip.count; t++) addWaybill(order, line, trip, region);
+    for (let t = 0; t < trip.count; t++) addWaybill(order, line, trip, payRegion.region);
   }
   return null;
 }
@@ -368,6 +389,8 @@ export const dispatchHandlers = [
       if (refused) return refused;
       const wanted = Array.isArray(body.orders) ? (body.orders as Row[]) : [];
       if (wanted.length === 0) return fail('订单不能为空');
+      const payRegion = payRegionOf(request, session);
+      if ('refusal' in payRegion) return fail(payRegion.refusal);
       const checked = refusalOfEntry(session, body.info);
       if ('refusal' in checked) return fail(checked.refusal);
       const orders: DemoOrder[] = [];
@@ -390,7 +413,6 @@ export const dispatchHandlers = [
       const tons = orders.flatMap((o) => o.detailsVOS.filter((l) => String(l.unit) === TON_UNIT));
       const tooSmall = overloaded(checked.truck, TON_UNIT, sumOf(tons.map((l) => l.noDispatch)));
       if (tooSmall) return fail(`车辆(${plate})${tooSmall}，无法调度`);
-      const region = request.headers.get('payRegionId') ?? '';
       for (const order of orders) {
         // The truck takes what is left of the order: the first line's amount goes on its waybill.
         const [first] = order.detailsVOS;
@@ -399,7 +421,7 @@ export const dispatchHandlers = [
           line.useDispatch = round(sumOf([line.useDispatch, line.noDispatch]));
           line.noDispatch = 0;
         }
-        addWaybill(order, first, { truck: checked.truck, entry: body.info as Row, amount }, region);
+        addWaybill(order, first, { truck: checked.truck, entry: body.info as Row, amount }, payRegion.region);
       }
       return ok(true, '调度成功');
     }),

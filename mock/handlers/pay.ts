@@ -14,7 +14,7 @@ import {
   WITHDRAW_SMS_TRIES,
 } from '../db/pay';
 import { formatMoment } from '../db/order';
-import { countInto, driverMonth, type PayeeMonth } from '../db/payeeMonths';
+import { countInto, driverMonth, overLimit, type PayeeMonth, payeeMonth } from '../db/payeeMonths';
 import { SETTLEMENT_STATUS_NAMES } from '../db/settlement';
 import { WAYBILL_STATUS_NAMES } from '../db/waybill';
 import { amountOf, cents, SERVICE_FEE_RATIO, sumOf } from '../lib/freight';
@@ -104,25 +104,59 @@ function transferTo(session: Session, id: string, bankCard: string): void {
     console.warn(`demo bank: ${amount} 元 transferred to account ${bankCard} for its binding`);
 }
 
-/**
- * The drivers whom paying `bills` would take past the month of their own platform account (./payeeMonths.ts):
- * what the month has paid them and the driver freight of all their bills here beyond the month's limit. Each
- * such driver once, with the first of his bills and his month.
- */
-function overTheirMonths(
-  bills: DemoSettlementBill[],
-): Array<{ bill: DemoSettlementBill; month: PayeeMonth }> {
-  const byDriver = new Map<string, { bill: DemoSettlementBill; freight: Decimal }>();
-  for (const bill of bills) {
-    const held = byDriver.get(bill.driverAccountId);
-    if (held) held.freight = held.freight.plus(bill.realFreightTotalFee);
-    else byDriver.set(bill.driverAccountId, { bill, freight: new Decimal(bill.realFreightTotalFee) });
-  }
-  return [...byDriver].flatMap(([account, { bill, freight }]) => {
-    const month = driverMonth(db.data.monthlyLimits, account);
-    return freight.plus(month.paid).greaterThan(month.limit) ? [{ bill, month }] : [];
-  });
+/** The payees a settlement pays something, by their accounts' users: those whose months it is held to. */
+const paidPayees = (b: DemoSettlementBill) => b.payees.filter((p) => p.userId !== '' && p.amount > 0);
+
+/** A month a payment is held to: whose it is, as the limit details name him, and what the payment adds to it. */
+interface PaidMonth {
+  /** "司机" for a driver's own platform account, "收款人" for a payee account. */
+  whose: '司机' | '收款人';
+  name: string;
+  phone: string;
+  month: PayeeMonth;
+  paying: Decimal;
 }
+
+/**
+ * The months of `bills` (./payeeMonths.ts): each driver's own platform account with the driver freight of all
+ * his bills here, then each payee account with its shares of them, each account once, in the order of the
+ * bills. A payee paid nothing of them is held to nothing.
+ */
+function monthsPaid(bills: DemoSettlementBill[]): PaidMonth[] {
+  const months = new Map<string, PaidMonth>();
+  const add = (key: string, amount: Decimal.Value, of: () => Omit<PaidMonth, 'paying'>) => {
+    const held = months.get(key);
+    if (held) held.paying = held.paying.plus(amount);
+    else months.set(key, { ...of(), paying: new Decimal(amount) });
+  };
+  const limits = db.data.monthlyLimits;
+  for (const b of bills) {
+    add(`driver ${b.driverAccountId}`, b.realFreightTotalFee, () => ({
+      whose: '司机',
+      name: b.driverName,
+      phone: b.driverPhone,
+      month: driverMonth(limits, b.driverAccountId),
+    }));
+  }
+  for (const b of bills) {
+    for (const p of paidPayees(b)) {
+      add(`payee ${p.userId}`, p.amount, () => ({
+        whose: '收款人',
+        name: p.name,
+        phone: p.mobile,
+        month: payeeMonth(limits, p.userId),
+      }));
+    }
+  }
+  return [...months.values()];
+}
+
+/**
+ * The months that paying `bills` would take past their limits: what each has paid this month and what the
+ * payment adds to it beyond the limit.
+ */
+const overTheirMonths = (bills: DemoSettlementBill[]) =>
+  monthsPaid(bills).filter(({ month, paying }) => overLimit(month, 'paid', paying));
 
 /**
  * Whether a company other than `dept` has bound the account `bankCard`. An account is one company's: the bank's
@@ -344,7 +378,8 @@ export const payHandlers = [
       if (!wallet || !card || wallet.payeeId !== url.searchParams.get('accountId'))
         return fail('提现账户不存在');
       const amount = exactAmount(url.searchParams.get('cashAmt'));
-      if (amount === null || amount.lessThan(10)) return fail('提现金额不得低于10元');
+      if (amount === null) return fail('提现金额格式不正确，请输入数字金额');
+      if (amount.lessThan(10)) return fail('提现金额不得低于10元');
       const refusal = amountRefusal(amount, 'money', '提现');
       if (refusal) return fail(refusal);
       if (amount.greaterThan(wallet.acctAvailBal)) return fail('可用余额不足');
@@ -426,9 +461,9 @@ export const payHandlers = [
       if (over.length === 0) return ok({ status: 0 });
       return ok({
         status: 1,
-        payLimitListVOList: over.map(({ bill, month }) => ({
-          driverName: bill.driverName,
-          driverPhone: bill.driverPhone,
+        payLimitListVOList: over.map(({ name, phone, month }) => ({
+          driverName: name,
+          driverPhone: phone,
           driverMonthTotalFee: month.paid,
           driverMonthPayLimit: month.limit,
         })),
@@ -478,17 +513,19 @@ export const payHandlers = [
       const opened = openPayPassword(session, body.password);
       if ('refusal' in opened) return fail(opened.refusal);
       if (digest(opened.password) !== stored) return fail(payPasswordMissed(dept, '支付密码错误'));
-      // Whichever page pays, a driver never receives more in a month than his limit.
+      // Whichever page pays, neither a driver nor a payee receives more in a month than the limit.
       const [over] = overTheirMonths(bills);
-      if (over) return fail(`司机${over.bill.driverName}本月打款已超出限额，无法支付`);
+      if (over) return fail(`${over.whose}${over.name}本月打款已超出限额，无法支付`);
       const wallet = own(db.data.wallets, dept);
       if (!wallet) return fail('企业尚未开通钱包');
       const total = bills.reduce((t, b) => t.plus(platformFee(b)), new Decimal(0));
       if (total.greaterThan(wallet.acctAvailBal)) return fail('账户余额不足');
       const paidAt = now();
+      const limits = db.data.monthlyLimits;
       for (const b of bills) {
         settle(b, paidAt);
-        countInto(driverMonth(db.data.monthlyLimits, b.driverAccountId), 'paid', b.realFreightTotalFee);
+        countInto(driverMonth(limits, b.driverAccountId, true), 'paid', b.realFreightTotalFee);
+        for (const p of paidPayees(b)) countInto(payeeMonth(limits, p.userId, true), 'paid', p.amount);
         for (const payment of paymentsOf(b)) {
           book(dept, 1, payment.amount, {
             createTime: paidAt,

@@ -11,6 +11,7 @@ import {
   driverBody,
   encryptPayPassword,
   pageCheck,
+  reviewNow,
   serveDemoBackend,
 } from './testBackend';
 
@@ -105,6 +106,67 @@ describe('the months of payee accounts', () => {
   });
 });
 
+describe('a check held to the months it counts into', () => {
+  /** 张伟's part load shared between 陈明 and 张丽, 2700 in all. */
+  const split = (payeeAmt: number, payeeAmtSec: number) => ({
+    payeeAccountId: 'pa9001',
+    payeeAmt,
+    payeeAccountIdSec: 'u9002',
+    payeeAmtSec,
+  });
+  const written = () =>
+    structuredClone({
+      wayBills: db.data.wayBills,
+      months: db.data.monthlyLimits,
+      reviews: db.data.checkReviews,
+    });
+
+  it.each([
+    // [case, waybill, account and its month, the check's payees, refusal]
+    [
+      'the driver freight past the driver’s month',
+      LI,
+      ['acc3002', makeMonth(100000, 97364.26)],
+      {},
+      '已超过限额或剩余金额不足',
+    ],
+    [
+      'a share past the second payee’s month',
+      ZHANG,
+      ['u9002', makeMonth(30000, 29000)],
+      split(1500, 1200),
+      '收款人张丽本月已超过限额或剩余金额不足，请调整分账金额或更换收款人',
+    ],
+    [
+      'a share past the first payee’s month',
+      ZHANG,
+      ['u9001', makeMonth(80000, 79000)],
+      split(1500, 1200),
+      '收款人陈明本月已超过限额或剩余金额不足，请调整分账金额或更换收款人',
+    ],
+  ] as const)(
+    'refuses %s, as the page’s limit lines show it, and nothing changes',
+    async (_, id, [key, held], payees, msg) => {
+      db.data.monthlyLimits[key] = held;
+      const check = await pageCheck(id, payees);
+      const before = written();
+      expect(await callDemo('PUT', `${TRANS}/accept`, check)).toMatchObject({ success: false, msg });
+      expect(written()).toEqual(before);
+    },
+  );
+
+  it('takes a check that fills a month to its limit to the cent, and counts it in', async () => {
+    // 李强's 2635.75 fill his month; 张丽's 1000 hers.
+    db.data.monthlyLimits.acc3002 = makeMonth(100000, 97364.25);
+    expect(await driverMonth(LI, 'acc3002', 2635.75)).toMatchObject({ surplusAmount: '0.00' });
+    expect(await callDemo('PUT', `${TRANS}/accept`, await pageCheck(LI))).toMatchObject({ success: true });
+    db.data.monthlyLimits.u9002 = makeMonth(30000, 29000);
+    const check = await pageCheck(ZHANG, split(1700, 1000));
+    expect(await callDemo('PUT', `${TRANS}/accept`, check)).toMatchObject({ success: true });
+    expect((await payeeMonth(ZHANG, 'u9002', 0)).surplusAmount).toBe('0.00');
+  });
+});
+
 describe('the payment’s limit check', () => {
   const LIMIT = '/quorvane-pay/portal/settlement/cost-pay-limit';
   const CONFIRM = '/quorvane-pay/app/pay/pay/confirm-pay-password';
@@ -157,5 +219,55 @@ describe('the payment’s limit check', () => {
     expect((await callDemo('POST', LIMIT, [second])).data.payLimitListVOList).toEqual([
       expect.objectContaining({ driverMonthTotalFee: 99250 }),
     ]);
+  });
+
+  describe('holds each payee’s month as well as the driver’s', () => {
+    /** The seeded split: 张伟's 2720, 2176 to his own account and 544 to 张丽. */
+    const SPLIT = '3301000000000000002';
+    const row = (name: string, phone: string, paid: number, limit: number) => ({
+      driverName: name,
+      driverPhone: phone,
+      driverMonthTotalFee: paid,
+      driverMonthPayLimit: limit,
+    });
+
+    it('names a payee the payment would take past her month in its limit details, pays nothing past it, and counts what it paid each', async () => {
+      db.data.monthlyLimits.u9002 = makeMonth(30000, 0, 29500);
+      expect((await callDemo('POST', LIMIT, [SPLIT])).data).toEqual({
+        status: 1,
+        payLimitListVOList: [row('张丽', '13700000022', 29500, 30000)],
+      });
+      const before = structuredClone({ bills: db.data.settlementBills, months: db.data.monthlyLimits });
+      expect(await pay([SPLIT])).toMatchObject({
+        success: false,
+        msg: '收款人张丽本月打款已超出限额，无法支付',
+      });
+      expect({ bills: db.data.settlementBills, months: db.data.monthlyLimits }).toEqual(before);
+
+      // 544 more fill her month to its limit.
+      db.data.monthlyLimits.u9002 = makeMonth(30000, 0, 29456);
+      expect((await callDemo('POST', LIMIT, [SPLIT])).data).toEqual({ status: 0 });
+      expect(await pay([SPLIT])).toMatchObject({ success: true });
+      const { acc3001, u3001, u9002 } = db.data.monthlyLimits;
+      expect([acc3001.paid, u3001.paid, u9002.paid]).toEqual([14720, 2176, 30000]);
+    });
+
+    it('holds the payees a check named to their months when its settlement is paid', async () => {
+      const check = await pageCheck(ZHANG, {
+        payeeAccountId: 'pa9001',
+        payeeAmt: 1500,
+        payeeAccountIdSec: 'u9002',
+        payeeAmtSec: 1200,
+      });
+      expect(await callDemo('PUT', `${TRANS}/accept`, check)).toMatchObject({ success: true });
+      await reviewNow();
+      const { settlementId } = db.data.wayBills.find((w) => w.id === ZHANG)!;
+      db.data.monthlyLimits.u9001 = makeMonth(80000, 0, 78600);
+      db.data.monthlyLimits.u9002 = makeMonth(30000, 0, 28900);
+      expect((await callDemo('POST', LIMIT, [settlementId])).data.payLimitListVOList).toEqual([
+        row('陈明', '13700000021', 78600, 80000),
+        row('张丽', '13700000022', 28900, 30000),
+      ]);
+    });
   });
 });

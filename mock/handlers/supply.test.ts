@@ -410,6 +410,17 @@ describe('supply and goods demo handlers', () => {
     expect(db.data.wayBills.filter((w) => w.id.startsWith('1899'))).toEqual([]);
   });
 
+  it.each([
+    ['a region the company lacks', '1870', '该支付分区不是本企业的，请到设置 → 分区中选择'],
+    ['no region', '', '未选择支付分区，请到设置 → 分区中选择'],
+  ])('refuses a supply with own trucks under %s, and keeps no order of it', async (_, payRegionId, msg) => {
+    const infos = [{ truckId: '5002', truckNo: '浙A67890', driverId: '3003', amount: 10, frequency: 1 }];
+    const answer = await call('POST', ORDER, { ...SUPPLY, isDispatch: 1, infos }, undefined, { payRegionId });
+    expect(answer).toMatchObject({ success: false, msg });
+    expect(db.data.orders).toHaveLength(19);
+    expect(db.data.wayBills.filter((w) => w.id.startsWith('1899'))).toEqual([]);
+  });
+
   it('adds, changes and removes the company’s goods, naming the type from the dictionary', async () => {
     expect(
       await call('POST', `${GOODS}/submit`, { id: '', categoryId: '2', materialName: '  ' }),

@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { db, type Session } from '../db/store';
 import { formatMoment, makeGoodsLine, makeOrder, parseMoment } from '../db/order';
 import { locate, roadDistance } from '../db/supply';
-import { amountRefusal, figuresOf } from '../lib/amounts';
+import { amountRefusal, exactAmount, figuresOf } from '../lib/amounts';
 import { amountOf, platformFreightOf, platformFreightWithOil } from '../lib/freight';
 import { capOf, type OrderPricing, type PriceBreach, priceOrder, serviceFeeTypeOf } from '../lib/priceRules';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, withAuth } from '../lib/envelope';
@@ -33,10 +33,7 @@ const RULE_NAMES: Record<string, string> = {
 
 const text = (value: unknown) => (value == null ? '' : String(value));
 /** A number the form sent as a number or a decimal text; 0 for anything else. */
-const num = (value: unknown) => {
-  const n = typeof value === 'number' ? value : Number(text(value).trim() || NaN);
-  return Number.isFinite(n) ? n : 0;
-};
+const num = (value: unknown) => exactAmount(value)?.toNumber() ?? 0;
 
 function userOf(session: Session) {
   return db.data.users.find((u) => u.id === session.userId);

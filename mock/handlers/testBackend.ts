@@ -2,7 +2,7 @@ import { constants, publicEncrypt } from 'node:crypto';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { DEMO_TOKEN } from '../db/demoData';
-import { DEMO_SMS_CODE } from '../db/login';
+import { DEMO_SMS_CODE, REGIONS } from '../db/login';
 import { db } from '../db/store';
 import { handlers } from '.';
 
@@ -29,8 +29,9 @@ export interface DemoAnswer {
 }
 
 /**
- * A call as the demo shipper, or with another `token`, or without a session (null), with the further
- * `headers` the app sends (its payment region): the backend's envelope with the HTTP status.
+ * A call as the demo shipper, or with another `token`, or without a session (null), under the payment region
+ * the app sends once a user has logged in (浙江分区, every demo company's), or under further `headers`: the
+ * backend's envelope with the HTTP status.
  */
 export async function callDemo(
   method: string,
@@ -44,6 +45,7 @@ export async function callDemo(
     headers: {
       'Content-Type': 'application/json',
       ...(token ? { 'Quorvane-Auth': `bearer ${token}` } : {}),
+      payRegionId: REGIONS.zhejiang.id,
       ...headers,
     },
     body: body === undefined ? undefined : JSON.stringify(body),

@@ -8,13 +8,13 @@ import { CHECK_PICTURES, checkPicture } from '../lib/checkPictures';
 import { amountOf, cents, freightsOfDriver, isInCents } from '../lib/freight';
 import { figuresOf } from '../lib/amounts';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, withAuth } from '../lib/envelope';
-import { countInto, driverMonth, type PayeeMonth, payeeMonth } from '../db/payeeMonths';
+import { countInto, driverMonth, overLimit, type PayeeMonth, payeeMonth } from '../db/payeeMonths';
 import { deptOf } from './order';
 import { payeeAccountsOf } from './ownFleet';
 
 type Row = Record<string, unknown>;
 
-const num = (v: unknown) => (typeof v === 'number' ? v : Number(v ?? 0)) || 0;
+const num = (v: unknown) => amountOf(v).toNumber();
 const blank = (v: unknown) => v == null || String(v).trim() === '';
 
 /** A waybill of the session's company. */
@@ -100,6 +100,7 @@ function payeeFieldsOf({ first, second }: CheckPayees): Row {
     payeePhone: text(first.mobile),
     payeeAccountIdSec: text(second?.userId),
     payeeDriverNameSec: text(second?.name),
+    payeePhoneSec: text(second?.mobile),
     payeeDriverCardSec: text(second?.principalCertNo),
   };
 }
@@ -153,6 +154,31 @@ function sharesOf(
   return { shares: { first, second } };
 }
 
+/**
+ * Why the check would take a month past its limit, as the check page's limit lines count it: the driver
+ * freight that of the driver's own platform account, or a payee's share that of the payee's account. Null
+ * while every month holds what the check adds to it.
+ */
+function monthRefusal(
+  info: Row,
+  driverFreight: number,
+  { first, second }: CheckPayees,
+  shares: { first: Decimal; second: Decimal },
+): string | null {
+  const months = db.data.monthlyLimits;
+  if (overLimit(driverMonth(months, String(info.driverAccountId)), 'checked', driverFreight))
+    return '已超过限额或剩余金额不足';
+  const payees: Array<[Row | undefined, Decimal]> = [
+    [first, shares.first],
+    [second, shares.second],
+  ];
+  for (const [payee, share] of payees) {
+    if (payee && overLimit(payeeMonth(months, String(payee.userId)), 'checked', share))
+      return `收款人${String(payee.name)}本月已超过限额或剩余金额不足，请调整分账金额或更换收款人`;
+  }
+  return null;
+}
+
 /** What a check that passes its rules is paid with: its figures, its payees and their shares. */
 interface PassedCheck {
   figures: CheckFigures;
@@ -202,6 +228,8 @@ export function refusalOfCheck(info: Row, body: Row): { refusal: string } | Pass
   if ('refusal' in worked) return worked;
   const split = sharesOf(body, payees.second !== undefined, worked.figures.realFreightTotalFee);
   if ('refusal' in split) return split;
+  const overMonth = monthRefusal(info, worked.figures.realFreightTotalFee, payees, split.shares);
+  if (overMonth) return refused(overMonth);
   const results = db.data.dictionaries.trans_check_type ?? [];
   if (!results.some((r) => r.dictKey === body.checkRes)) return refused('请选择验收结果');
   return { figures: worked.figures, payees, shares: split.shares };
@@ -364,10 +392,14 @@ export const waybillCheckHandlers = [
       // The check counts into this month's checks: the driver freight into the driver's own account, each
       // payee's share into that payee's.
       const months = db.data.monthlyLimits;
-      countInto(driverMonth(months, String(info.driverAccountId)), 'checked', figures.realFreightTotalFee);
-      countInto(payeeMonth(months, String(payees.first.userId)), 'checked', shares.first);
+      countInto(
+        driverMonth(months, String(info.driverAccountId), true),
+        'checked',
+        figures.realFreightTotalFee,
+      );
+      countInto(payeeMonth(months, String(payees.first.userId), true), 'checked', shares.first);
       if (payees.second)
-        countInto(payeeMonth(months, String(payees.second.userId)), 'checked', shares.second);
+        countInto(payeeMonth(months, String(payees.second.userId), true), 'checked', shares.second);
       // The platform's staff review the check next (./checkReview.ts).
       db.data.checkReviews[waybill.id] = Date.now();
       db.data.acceptedChecks.push(body);

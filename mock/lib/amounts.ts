@@ -17,17 +17,23 @@ export type AmountKind = keyof typeof KINDS;
 
 const PLACES_TEXT = ['', '一', '两', '三', '四', '五', '六'];
 
-/** An amount as sent (a number, or a decimal text) as the exact decimal it is written in; null when it is none. */
+/**
+ * Plain decimal writing: digits with at most one point, a minus sign before them when below 0. Nothing else
+ * a decimal library or `Number` would read ("0x10", "0b11", "1e3", "1_000", "+5", "Infinity") is an amount:
+ * the app writes none of them, and each would be booked as another figure than the text shows.
+ */
+const PLAIN_DECIMAL = /^-?(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * An amount as sent (a number, or a text in plain decimal writing) or as worked out already, as the exact
+ * decimal it is written in; null when it is none.
+ */
 export function exactAmount(value: unknown): Decimal | null {
-  let amount: Decimal;
-  try {
-    if (typeof value === 'number') amount = new Decimal(value);
-    else if (typeof value === 'string' && value.trim() !== '') amount = new Decimal(value.trim());
-    else return null;
-  } catch {
-    return null;
-  }
-  return amount.isFinite() ? amount : null;
+  if (Decimal.isDecimal(value)) return value as Decimal;
+  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value) : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  return PLAIN_DECIMAL.test(text) ? new Decimal(text) : null;
 }
 
 /**

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { exactAmount } from './amounts';
 
 /** The platform's service fee, in percent of what the shipper pays for a waybill. */
 export const SERVICE_FEE_RATIO = 3;
@@ -12,19 +13,10 @@ export const OIL_CARD_SHARE = 0.4;
 export const cents = (value: Amount) => new Decimal(value).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
 
 /**
- * An amount as sent or stored (a number, or a decimal text) as the exact decimal it is written in; 0 for
- * what is no amount.
+ * An amount as sent or stored (a number, or a text in plain decimal writing) as the exact decimal it is
+ * written in; 0 for what is no amount.
  */
-export function amountOf(value: unknown): Decimal {
-  if (Decimal.isDecimal(value)) return value as Decimal;
-  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value) : new Decimal(0);
-  if (typeof value !== 'string' || value.trim() === '') return new Decimal(0);
-  try {
-    return new Decimal(value.trim());
-  } catch {
-    return new Decimal(0);
-  }
-}
+export const amountOf = (value: unknown): Decimal => exactAmount(value) ?? new Decimal(0);
 
 /** The amounts added up exactly. */
 export function sumOf(values: Iterable<unknown>): Decimal {

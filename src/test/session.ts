@@ -1,4 +1,5 @@
 import { DEMO_TOKEN } from '@mock/db/demoData';
+import { REGIONS } from '@mock/db/login';
 import { Application } from '@/configs/application';
 import { secureStore } from '@/platform/storage/secureStore';
 import { SPUtils } from '@/utils/spUtils';
@@ -29,6 +30,12 @@ export async function storeSession({
     await SPUtils.setPayRegionId('1');
     await SPUtils.setPayRegionName('浙江区');
   }
+}
+
+/** Stores the demo shipper's own payment region, 浙江分区: the backend dispatches only under a company's region. */
+export async function storeShipperRegion(): Promise<void> {
+  await SPUtils.setPayRegionId(REGIONS.zhejiang.id);
+  await SPUtils.setPayRegionName(REGIONS.zhejiang.showTitle);
 }
 
 /** The session fields of `Application` as a plain object, to compare. */

@@ -2,10 +2,11 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { setupSignedInBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
+import { storeShipperRegion } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 import { DEMO_ORDERS, makeOrder } from '@mock/db/order';
 import { db } from '@mock/db/store';
@@ -13,6 +14,7 @@ import { api, ok } from '@mock/lib/envelope';
 import { DispatchOrderListRoute } from './DispatchOrderListPage';
 
 const server = setupSignedInBackend();
+beforeEach(storeShipperRegion);
 
 const PAGE = '/quorvane-carrier/portal/carrier-order/page';
 const PART = '/quorvane-carrier/portal/carrier-order/submit-dispatch-v2';

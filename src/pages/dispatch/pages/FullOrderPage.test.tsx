@@ -1,16 +1,18 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/configs/application';
 import { setupSignedInBackend, sentTo } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
+import { storeShipperRegion } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 import { DEMO_ORDERS } from '@mock/db/order';
 import { db } from '@mock/db/store';
 import { api, fail, ok } from '@mock/lib/envelope';
 
 const server = setupSignedInBackend();
+beforeEach(storeShipperRegion);
 
 const LINE = `${DEMO_ORDERS.dispatching}1`;
 const CARGO = '/quorvane-carrier/portal/carrier-order-details/detail';

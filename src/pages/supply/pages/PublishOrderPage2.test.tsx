@@ -7,7 +7,7 @@ import { simulatedHost } from '@/platform/channel/simulatedHost';
 import { FluroRoute } from '@/routers/fluroRoute';
 import { sentTo, setupDemoBackend } from '@/test/demoBackend';
 import { renderApp, settle } from '@/test/renderApp';
-import { resetSession, storeSession } from '@/test/session';
+import { resetSession, storeSession, storeShipperRegion } from '@/test/session';
 import { toastStore } from '@/utils/toast';
 import { DEMO_ORDERS } from '@mock/db/order';
 import { SupplyBloc } from '../bloc/supplyBloc';
@@ -32,6 +32,7 @@ const deliver = (message: unknown) => act(() => simulatedHost.deliver(appChannel
 /** Opens the form over the home page, as the home card does; `handedBack` is what the form closes with. */
 async function openForm(orderId = ''): Promise<{ handedBack: Promise<unknown> }> {
   await storeSession();
+  await storeShipperRegion();
   await renderApp('/home');
   const handedBack = new Promise((resolve) =>
     FluroRoute.pushResult(`/supply/create?orderId=${orderId}`, resolve),
