@@ -150,12 +150,12 @@ describe('amounts written otherwise than as plain decimals', () => {
     [
       'an order’s price',
       (w: string) => call('PUT', ORDER, { ...ORDER_BY_TRUCK, adjustType: 1, afterPricing: w }),
-      '调整价格不能为0',
+      '调整价格不是有效的数字',
     ],
     [
       'an order’s unit price',
       (w: string) => call('PUT', ORDER, { ...ORDER_BY_UNIT, adjustType: 1, ...unitLine(w) }),
-      '散装水泥的单价不能为空',
+      '散装水泥的单价不是有效的数字',
     ],
     [
       'a withdrawal',
@@ -167,8 +167,8 @@ describe('amounts written otherwise than as plain decimals', () => {
       (w: string) => call('POST', '/quorvane-carrier/portal/carrier-order', { ...SUPPLY, loadingFee: w }),
       '装车费金额不是有效的数字',
     ],
-    ['a dispatch’s amount', (w: string) => dispatch({ amount: w }), '车辆(浙A67890)数量不能为空'],
-    ['a dispatch’s trips', (w: string) => dispatch({ frequency: w }), '车辆(浙A67890)调用次数不能为空'],
+    ['a dispatch’s amount', (w: string) => dispatch({ amount: w }), '车辆(浙A67890)数量不是有效的数字'],
+    ['a dispatch’s trips', (w: string) => dispatch({ frequency: w }), '车辆(浙A67890)调用次数不是有效的数字'],
     [
       'a check’s adjustment',
       async (w: string) =>

@@ -113,7 +113,7 @@ describe('the wallet of a new company and the bank transfer that fills it', () =
     ['a card number sent as a list', [SHIPPER_CARD], '100', '银行卡号格式不正确'],
     ['no amount', SHIPPER_CARD, undefined, '请输入大于0的转账金额'],
     ['an amount of 0', SHIPPER_CARD, '0', '请输入大于0的转账金额'],
-    ['an amount that is no number', SHIPPER_CARD, '100元', '请输入大于0的转账金额'],
+    ['an amount that is no number', SHIPPER_CARD, '100元', '转账金额不是有效的数字'],
     ['a negative amount', SHIPPER_CARD, -5, '转账金额不能为负数'],
     ['a negative amount written as text', SHIPPER_CARD, '-5', '转账金额不能为负数'],
     ['an amount past the cent', SHIPPER_CARD, '1.001', '转账金额最多保留两位小数'],
@@ -132,10 +132,10 @@ describe('the wallet of a new company and the bank transfer that fills it', () =
       expect(await topUp(SHIPPER_CARD, amount), amount).toEqual({
         status: 400,
         ok: false,
-        msg: '请输入大于0的转账金额',
+        msg: '转账金额不是有效的数字',
       });
       expect(bankCommand(`转账 ${SHIPPER_CARD} ${amount}`), amount).toBe(
-        'demo bank: transfer refused: 请输入大于0的转账金额',
+        'demo bank: transfer refused: 转账金额不是有效的数字',
       );
     }
     expect(wallets()).toEqual(before);

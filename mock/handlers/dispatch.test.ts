@@ -186,7 +186,7 @@ describe('dispatch demo handlers', () => {
         'an amount that is no number',
         TWO_TRUCKS,
         [tractor({ amount: 'Infinity' })],
-        '车辆(浙A67890)数量不能为空',
+        '车辆(浙A67890)数量不是有效的数字',
       ],
       ['one truck named twice', TWO_TRUCKS, [tractor(), tractor()], '车辆(浙A67890)重复调度'],
       [

@@ -21,7 +21,7 @@ import {
   type WayBillFreights,
   wayBillFreights,
 } from '../lib/freight';
-import { amountRefusal, exactAmount, figureOf } from '../lib/amounts';
+import { amountRefusal, blank, exactAmount, figureOf } from '../lib/amounts';
 import {
   adjustmentRefusal,
   capOf,
@@ -282,6 +282,7 @@ export function dispatchTrucks(
     const tooSmall = overloaded(checked.truck, line.unit, read.amount);
     if (tooSmall) return `${vehicle}${tooSmall}，无法调度`;
     const count = num(e.frequency);
+    if (count === null && !blank(e.frequency)) return `${vehicle}调用次数不是有效的数字`;
     if (count === null || count < 1 || !Number.isInteger(count)) return `${vehicle}调用次数不能为空`;
     if (count > MOST_TRIPS) return `${vehicle}调用次数不能超过${MOST_TRIPS}次`;
     const priced = priceTrip(tripTermsOf(order, line, read.amount));
@@ -450,7 +451,9 @@ export const dispatchHandlers = [
       const perTruck = order.transportMode === '1';
       if (Number(body.adjustType) === 2) {
         const oil = exactAmount(body.afterPricing);
-        if (oil === null || oil.isNegative()) return fail('油卡金额不能为空');
+        if (oil === null)
+          return fail(blank(body.afterPricing) ? '油卡金额不能为空' : '油卡金额不是有效的数字');
+        if (oil.isNegative()) return fail('油卡金额不能为负数');
         const refusal = amountRefusal(oil, 'money');
         if (refusal) return fail(refusal);
         const priced = priceOrder({ ...terms, oil });
@@ -484,7 +487,9 @@ export const dispatchHandlers = [
       }
       if (perTruck) {
         const price = exactAmount(body.afterPricing);
-        if (price === null || price.lessThanOrEqualTo(0)) return fail('调整价格不能为0');
+        if (price === null)
+          return fail(blank(body.afterPricing) ? '调整价格不能为0' : '调整价格不是有效的数字');
+        if (price.lessThanOrEqualTo(0)) return fail('调整价格不能为0');
         const refusal = amountRefusal(price, 'money');
         if (refusal) return fail(refusal);
         const priced = priceOrder({ ...terms, truckPrice: price });
@@ -515,8 +520,11 @@ export const dispatchHandlers = [
         // One price a line: the log holds only the prices written.
         if (prices.has(line)) return fail('货物明细重复');
         const price = exactAmount(change.afterPricing);
-        if (price === null || price.lessThanOrEqualTo(0))
-          return fail(`${String(line.materialName)}的单价不能为空`);
+        if (price === null) {
+          const wrong = blank(change.afterPricing) ? '不能为空' : '不是有效的数字';
+          return fail(`${String(line.materialName)}的单价${wrong}`);
+        }
+        if (price.lessThanOrEqualTo(0)) return fail(`${String(line.materialName)}的单价不能为空`);
         const refusal = amountRefusal(price, 'unitPrice', `${String(line.materialName)}的`);
         if (refusal) return fail(refusal);
         prices.set(line, price);

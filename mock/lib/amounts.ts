@@ -65,7 +65,7 @@ export interface FigureRule {
 export type FigureReading = { amount: Decimal } | { refusal: string };
 
 /** Not sent: nothing, an empty text, or the text "null" in which the app copies a figure an order lacks. */
-const blank = (value: unknown) =>
+export const blank = (value: unknown) =>
   value === undefined || value === null || (typeof value === 'string' && ['', 'null'].includes(value.trim()));
 
 /**
@@ -77,7 +77,8 @@ export function figureOf(value: unknown, kind: AmountKind, rule: FigureRule = {}
   const label = `${name}${KINDS[kind].label}`;
   if (blank(value)) return required ? { refusal: required } : { amount: new Decimal(0) };
   const amount = exactAmount(value);
-  if (amount === null) return { refusal: required ?? `${label}不是有效的数字` };
+  // Sent, but not written as a number: saying it is missing would send the user looking for the wrong fault.
+  if (amount === null) return { refusal: `${label}不是有效的数字` };
   if (amount.isNegative()) return { refusal: `${label}不能为负数` };
   if (positive && amount.isZero()) return { refusal: required ?? `${label}必须大于0` };
   const refusal = amountRefusal(amount, kind, name);
