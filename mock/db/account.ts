@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { DrawnVehicle } from '../lib/drawnVehicle';
 import { daysFromToday } from './order';
 
 /** The company account's data: authentication records, document recognition, car sources, pay passwords. */
@@ -703,5 +704,7 @@ export function createAccountData() {
      * authenticated, the identity card it reads next is that person's.
      */
     licenceHolders: new Map<string, DemoPerson>(),
+    /** The vehicle whose papers each plate's pictures show, by the plate: drawn from the first one read. */
+    paperVehicles: new Map<string, DrawnVehicle>(),
   };
 }

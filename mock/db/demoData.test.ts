@@ -613,7 +613,7 @@ describe('the demo data set and the records the demo backend makes', () => {
     expect([draft.vehicleCode, draft.licenseNo, draft.transportLicense]).toEqual(['', '', '']);
   });
 
-  it('reads a vehicle’s papers from each picture, a VIN of its own, issued in the city of the vehicle in hand', async () => {
+  it('reads the papers of each plate as one vehicle of the vehicle types, a VIN of its own, issued in the city of the vehicle in hand', async () => {
     const lookUp = (plate: string) =>
       callDemo(
         'GET',
@@ -626,6 +626,7 @@ describe('the demo data set and the records the demo backend makes', () => {
       ['浙L00777', '浙江省舟山市公安局交通警察支队', '浙交运管舟字', '330900'],
     ];
     const vins: string[] = [];
+    const kinds = new Set<string>();
     let seed = 200;
     for (const [plate, police, transport, code] of cases) {
       await lookUp(plate);
@@ -638,9 +639,32 @@ describe('the demo data set and the records the demo backend makes', () => {
       expect(back.vehicle_file_id, plate).toMatch(new RegExp(`^${code}\\d{6}$`));
       expect(certificate.business_no, plate).toMatch(new RegExp(`^${code}\\d{6}$`));
       expect(certificate.transport_no, plate).toBe(`${transport}${certificate.business_no}号`);
+      // Its licence's two pages and its certificate, three pictures, are one vehicle's: a kind of the dictionary,
+      // its masses those of its kind (a tractor's what it pulls), within the class its name gives.
+      expect(
+        db.data.dictionaries.vehicleType.map((t) => t.dictValue),
+        plate,
+      ).toContain(front.type);
+      const kg = (text: string) => (text === '' ? 0 : Number(text.replace(/kg$/, '')));
+      const [load, own, total] = [back.approved_weight, back.equip_weight, back.total_weight].map(kg);
+      if (front.type.includes('牵引')) {
+        expect([load, total, kg(back.tractive_tonnage) > own], plate).toEqual([0, 0, true]);
+      } else {
+        const [from, to] = front.type.startsWith('轻型')
+          ? [0, 4500]
+          : front.type.startsWith('中型')
+            ? [4500, 12000]
+            : [12000, 31000];
+        expect([total, total > from && total <= to, load > 0], plate).toEqual([load + own, true, true]);
+      }
+      expect(back.size, plate).toMatch(/^\d{4,5}X\d{4}X\d{4}mm$/);
+      expect(certificate.energy, plate).toBe(back.energy);
       vins.push(front.vin);
+      kinds.add(`${front.type} ${back.approved_weight || back.tractive_tonnage}`);
     }
     expect(new Set(vins).size).toBe(vins.length);
+    // Not one vehicle for every plate.
+    expect(kinds.size).toBeGreaterThan(1);
     // A picture reads as it read before, whichever vehicle is in hand now; the one a draft opened names its own.
     expect(await recognise(photo(200), 'vehicle-license')).toMatchObject({
       vin: vins[0],
