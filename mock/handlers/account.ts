@@ -113,11 +113,11 @@ function legalPersonOf(session: Session): { card?: DemoPerson; licence?: DemoPer
  * Whose paper a picture of a personal kind is. A picture read before names its person again, whenever and as
  * whatever it is read. One not read before names a person drawn from the picture, never one of a company's
  * papers, except where another paper in hand names the person: a side of the identity card read while the
- * session's company is not yet authenticated names the legal person of the licence it read last, or of the card
- * it read last, in whatever session, as the company's papers are one company's; a driver's other papers read
- * after his card name the card's person, as one driver's papers do: a request names only the picture and its
- * kind, so the session is what ties a driver's papers to his card. Read outside a session (null), a picture not
- * read before names the person it shows.
+ * session's company is not yet authenticated names the legal person of the licence the company read last, or
+ * else the person of the card it read last, in whatever session, as a company's papers are one company's; a
+ * driver's other papers read after his card name the card's person, as one driver's papers do: a request names
+ * only the picture and its kind, so the session is what ties a driver's papers to his card. Read outside a
+ * session (null), a picture not read before names the person it shows.
  */
 function holderOf(session: Session | null, type: string, bytes: Uint8Array): DemoPerson {
   const { paperHolders, cardHolders } = db.data;
