@@ -83,7 +83,8 @@ const LICENCE_CLASSES = ['A2', 'B2', 'C1'];
  * sex it tells, an address there, the identity card its police issued, and the driving licence and road
  * transport qualification of the person's city.
  */
-function drawnPerson({ below, pick }: Drawing, region: Region): DemoPerson {
+function drawnPerson(draw: Drawing, region: Region): DemoPerson {
+  const { below, pick } = draw;
   const [province, , city, , county, countyCode] = region;
   const born = [1962 + below(31), below(12) + 1, below(28) + 1];
   const male = below(2) === 0;
@@ -96,7 +97,7 @@ function drawnPerson({ below, pick }: Drawing, region: Region): DemoPerson {
     idNumber,
     sex: male ? '男' : '女',
     birthday: `${born[0]}年${born[1]}月${born[2]}日`,
-    address: addressIn(region, { below, pick }),
+    address: addressIn(region, draw),
     authority: /[县市]$/.test(county)
       ? `${county}公安局`
       : `${city}公安局${county.replace(/新?区$/, '')}分局`,
