@@ -244,15 +244,14 @@ test('a new company registers, is authenticated, binds its card, publishes, tops
       await uploadVehiclePapers(page, recognitions);
       await topPage(page).getByRole('button', { name: '提交认证' }).click();
       await expect(page.getByRole('heading', { name: '车辆列表' })).toBeVisible();
-      await expect(topPage(page).getByRole('button', { name: `车辆 ${PLATE}` })).toContainText('待审核');
+      const row = topPage(page).getByRole('button', { name: `车辆 ${PLATE}` });
+      await expect(row).toContainText('待审核');
       const [truck] = await sentBodies(demo, '/quorvane-system/portal/truck/submit');
-      // The rated load and the owner as its licence reads them: a tractor of the carrier's, pulling 40 tons.
-      expect(truck).toMatchObject({
-        truckNo: PLATE,
-        flag: 2,
-        deadWeight: 40,
-        ownerName: '杭州驰远运输有限公司',
-      });
+      // The owner as its licence reads it, the carrier's; the rated load as its licence's second page reads it,
+      // which its row shows.
+      expect(truck).toMatchObject({ truckNo: PLATE, flag: 2, ownerName: '杭州驰远运输有限公司' });
+      const rated = Number(/([\d.]+)吨/.exec(await row.innerText())![1]);
+      expect(rated).toBe(truck.deadWeight);
 
       await openFromMine(page, /司机列表/);
       await expect(page.getByRole('heading', { name: '司机列表' })).toBeVisible();
@@ -280,7 +279,16 @@ test('a new company registers, is authenticated, binds its card, publishes, tops
         drivers: [expect.any(String)],
         invoices: [],
       });
-      return { driver: name, idNumber, driverId: reviewed.drivers[0], truckId: reviewed.vehicles[0] };
+      return {
+        driver: name,
+        idNumber,
+        driverId: reviewed.drivers[0],
+        truckId: reviewed.vehicles[0],
+        // What the truck is sent with: the order's 32 tons, or as much as it is rated for; all but 0.02 tons
+        // of it are unloaded.
+        load: Math.min(32, rated),
+        unload: Number((Math.min(32, rated) - 0.02).toFixed(2)),
+      };
     });
 
   const waybill = await test.step('dispatches its order to them: one waybill, waiting to load', async () => {
@@ -298,13 +306,18 @@ test('a new company registers, is authenticated, binds its card, publishes, tops
       `${fleet.driver} ${DRIVER_MOBILE}`,
     );
     await truck.getByRole('textbox', { name: '次数' }).fill('1');
-    await truck.getByRole('textbox', { name: '数量' }).fill('32');
+    await truck.getByRole('textbox', { name: '数量' }).fill(String(fleet.load));
     await page.getByRole('button', { name: '确认调度' }).click();
     await expectToast(page, '调度成功');
     await expect(page.getByRole('heading', { name: '订单列表' })).toBeVisible();
     const dispatched = await sentOnce(demo, '/quorvane-carrier/portal/carrier-order/submit-dispatch-v1');
     expect(dispatched.infos).toEqual([
-      expect.objectContaining({ truckId: fleet.truckId, driverId: fleet.driverId, frequency: 1, amount: 32 }),
+      expect.objectContaining({
+        truckId: fleet.truckId,
+        driverId: fleet.driverId,
+        frequency: 1,
+        amount: fleet.load,
+      }),
     ]);
 
     await page.getByRole('tab', { name: '运单' }).click();
@@ -323,7 +336,7 @@ test('a new company registers, is authenticated, binds its card, publishes, tops
       await tapOnCard(page, '待装车', waybill, '打卡');
       const loadingClock = topPage(page);
       await expect(loadingClock.getByRole('heading', { name: '代装车' })).toBeVisible();
-      await clockInSide(page, loadingClock.getByRole('region', { name: '装车信息' }), '32');
+      await clockInSide(page, loadingClock.getByRole('region', { name: '装车信息' }), String(fleet.load));
       await loadingClock.getByRole('button', { name: '提交' }).click();
       await expect.poll(async () => (await toasts()).join('|')).toContain('保存成功!');
       await expect(loadingClock.getByRole('heading', { name: '代装车' })).toBeHidden();
@@ -333,18 +346,23 @@ test('a new company registers, is authenticated, binds its card, publishes, tops
       const clock = topPage(page);
       await expect(clock.getByRole('heading', { name: '代装卸车' })).toBeVisible();
       const loading = clock.getByRole('region', { name: '装车信息' });
-      await expect(loading.getByRole('textbox', { name: '装车量' })).toHaveValue('32.0');
-      await clockInSide(page, clock.getByRole('region', { name: '卸车信息' }), '31.98');
+      await expect(loading.getByRole('textbox', { name: '装车量' })).toHaveValue(fleet.load.toFixed(1));
+      await clockInSide(page, clock.getByRole('region', { name: '卸车信息' }), String(fleet.unload));
       // The unloading's toast reads as the loading's did; the page closing and what was sent tell its success.
       await clock.getByRole('button', { name: '提交' }).click();
       await expect(clock.getByRole('heading', { name: '代装卸车' })).toBeHidden();
       const [loaded, unloaded] = await sentBodies(demo, `${TRANS}/clock`);
-      expect(loaded).toMatchObject({ id: waybill, loadingAmount: 32, unloadAmount: 0, unloadTime: '' });
+      expect(loaded).toMatchObject({
+        id: waybill,
+        loadingAmount: fleet.load,
+        unloadAmount: 0,
+        unloadTime: '',
+      });
       expect(unloaded).toMatchObject({
         id: waybill,
-        loadingAmount: 32,
+        loadingAmount: fleet.load,
         loadingTime: loaded.loadingTime,
-        unloadAmount: 31.98,
+        unloadAmount: fleet.unload,
         unloadTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:00$/),
       });
       expect(String(unloaded.unloadTime) >= String(loaded.loadingTime)).toBe(true);
@@ -367,8 +385,8 @@ test('a new company registers, is authenticated, binds its card, publishes, tops
     await confirmCheck(page, waybill, toasts);
     expect(await sentOnce(demo, `${TRANS}/accept`, 'PUT')).toMatchObject({
       id: waybill,
-      loadingAmount: 32,
-      unloadAmount: 31.98,
+      loadingAmount: fleet.load,
+      unloadAmount: fleet.unload,
       realFreightTotalFee: 3000,
       shuiPlatAmount: 3092.78,
       payeeAccountId: `pa${fleet.driverId}`,

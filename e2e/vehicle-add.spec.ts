@@ -24,7 +24,10 @@ test('the shipper adds a vehicle by its plate, has its papers recognised and sub
 
   const recognitions = async () => (await demo.requests(OCR)).length;
   await uploadVehiclePapers(page, recognitions);
-  await expect(topPage(page).getByRole('button', { name: /车辆类型/ })).toContainText('重型半挂牵引车');
+  // The type its licence reads, one of the vehicle types.
+  const type = topPage(page).getByRole('button', { name: /车辆类型/ });
+  await expect(type).toContainText(/(轻型|中型|重型)\S*(货车|牵引车)/);
+  const typeShown = await type.innerText();
   // Each required mark stands on the line of its label.
   const marks = topPage(page).getByLabel('必填');
   expect(await marks.count()).toBeGreaterThan(0);
@@ -42,14 +45,18 @@ test('the shipper adds a vehicle by its plate, has its papers recognised and sub
   await expect(row).toBeVisible();
   await expect(row.getByText('待审核')).toBeVisible();
   const body = JSON.parse((await demo.requests(SUBMIT))[0].body);
+  // Valid for good: thirty years from the licence's day.
+  const [year, month, day] = /^(\d{4})-(\d\d)-(\d\d) /.exec(body.certificateTime)!.slice(1).map(Number);
   expect(body).toMatchObject({
     truckNo: '浙A52013',
     truckPlateColor: '黄色',
     flag: 2,
-    vehicleType: 'Q11',
-    truckLicenseDueTime: '2051-3-5 00:00:00',
-    deadWeight: 40,
+    vehicleType: expect.stringMatching(/^[HQ]\d\d$/),
+    truckLicenseDueTime: `${year + 30}-${month}-${day} 00:00:00`,
   });
+  expect(typeShown).toContain(body.vehicleTypeName);
+  // Its row shows it as its papers read: the type, the length and the rated load.
+  await expect(row).toContainText(`${body.vehicleTypeName} ${body.truckLength}米 ${body.deadWeight}吨`);
   expect(Object.keys(body)).toHaveLength(91);
 });
 

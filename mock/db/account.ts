@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { DrawnVehicle } from '../lib/drawnVehicle';
 import { daysFromToday } from './order';
 
 /** The company account's data: authentication records, document recognition, car sources, pay passwords. */
@@ -698,10 +699,15 @@ export function createAccountData() {
     cardHolders: new Map<string, DemoPerson>(),
     /** The company each picture read as a business licence shows, by the picture's SHA-256: it shows it again. */
     licenceReadings: new Map<string, ReadLicence>(),
+    /** The company each licence picture was first read for, by the picture's SHA-256; '' for none. */
+    licenceReaders: new Map<string, string>(),
     /**
-     * The legal person of the licence a session read last, by the session's token: while its company is not yet
-     * authenticated, the identity card it reads next is that person's.
+     * Whom the papers a company not yet authenticated has read name as its legal person, by its id: the person
+     * of the identity card it read last, and the holder of the licence it read last. A card it reads next, not
+     * read before, names the licence's; a licence picture not read before names the card's; in whatever session.
      */
-    licenceHolders: new Map<string, DemoPerson>(),
+    legalPersons: new Map<string, { card?: DemoPerson; licence?: DemoPerson }>(),
+    /** The vehicle whose papers each plate's pictures show, by the plate: drawn from the first one read. */
+    paperVehicles: new Map<string, DrawnVehicle>(),
   };
 }

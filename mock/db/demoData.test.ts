@@ -509,22 +509,37 @@ describe('the demo data set', () => {
 describe('the demo data set and the records the demo backend makes', () => {
   serveDemoBackend();
 
-  it('reads every paper of a driver as the person his identity card names, and a picture as it read it before', async () => {
-    // Portraits of three persons: a picture reads as whom it shows.
-    const portraits = new Map<string, string>();
-    for (let seed = 0; portraits.size < 3 && seed < 60; seed++) {
-      const link = photo(seed);
-      portraits.set((await recognise(link, 'id-card')).id_number, link);
-    }
-    expect(portraits.size).toBe(3);
+  it('reads three new drivers’ cards as three persons of their own, none of a company’s papers, and every other paper of a driver as the person his card names', async () => {
+    const counties = new Map(
+      createDivisionTree().flatMap((p) =>
+        (p.children ?? []).flatMap((c) => (c.children ?? []).map((d) => [d.id, [p.title, d.title]] as const)),
+      ),
+    );
+    // The legal persons of the companies' papers: the authenticated ones', the demo licences', and the one a
+    // company not yet authenticated has just read.
+    const applicant = await logInAs('13800000009');
+    await recognise(photo('licence'), 'business-license', applicant);
+    const legalPersons = [
+      ...DEMO_COMPANY_PAPERS.map((p) => p.legalPersonIdcard),
+      ...DEMO_ID_CARDS.map((c) => c.idNumber),
+      (await recognise(photo('legal-person'), 'id-card', applicant)).id_number,
+    ];
     const licences: Array<[string, string]> = [];
-    let seed = 100;
-    for (const [idNumber, portrait] of portraits) {
-      const card = await recognise(portrait, 'id-card');
-      const back = await recognise(photo(seed++), 'id-card-front');
-      const licenceLink = photo(seed++);
+    const numbers = new Set<string>();
+    for (const seed of [0, 1, 2]) {
+      const card = await recognise(photo(seed), 'id-card');
+      const idNumber = card.id_number;
+      numbers.add(idNumber);
+      expect(legalPersons, idNumber).not.toContain(idNumber);
+      expect(idNumber[17], idNumber).toBe(checkCharacter(idNumber));
+      const [province, county] = counties.get(idNumber.slice(0, 6))!;
+      expect(card.address.startsWith(province), idNumber).toBe(true);
+      const [, year, month, day] = /^(\d{4})年(\d{1,2})月(\d{1,2})日$/.exec(card.birthday)!;
+      expect(idNumber.slice(6, 14)).toBe(`${year}${month.padStart(2, '0')}${day.padStart(2, '0')}`);
+      const back = await recognise(photo(`${seed}-back`), 'id-card-front');
+      const licenceLink = photo(`${seed}-licence`);
       const licence = await recognise(licenceLink, 'driver-license');
-      const qualification = await recognise(photo(seed++), 'work-License');
+      const qualification = await recognise(photo(`${seed}-qualification`), 'work-License');
       expect([licence.name, licence.id, licence.sex, qualification.occupational_no]).toEqual([
         card.name,
         idNumber,
@@ -532,15 +547,14 @@ describe('the demo data set and the records the demo backend makes', () => {
         idNumber,
       ]);
       expect(licence.birthday.replaceAll('-', '')).toBe(idNumber.slice(6, 14));
-      expect(licence.id[17]).toBe(checkCharacter(idNumber));
-      // The card's back is that same card's; the qualification comes from the licence's city.
-      const city = /省([^省]+市)公安局交通警察支队$/.exec(licence.authority)![1];
+      // The card's back is that same card's, from the police of its county; the qualification comes from the
+      // licence's city.
+      expect(back.issue_authority, card.name).toContain(county.replace(/新?区$/, ''));
+      const city = /省?([^省]+市)公安局交通警察[支总]队$/.exec(licence.authority)![1];
       expect(qualification.authority).toBe(`${city}道路运输管理局`);
-      expect(back.issue_authority, card.name).toBe(
-        DEMO_ID_CARDS.find((c) => c.idNumber === idNumber)!.authority,
-      );
       licences.push([licenceLink, card.name]);
     }
+    expect(numbers.size).toBe(3);
     // Read again, after another driver's card, a licence still names its own holder.
     for (const [link, name] of licences) expect((await recognise(link, 'driver-license')).name).toBe(name);
   });
@@ -613,7 +627,7 @@ describe('the demo data set and the records the demo backend makes', () => {
     expect([draft.vehicleCode, draft.licenseNo, draft.transportLicense]).toEqual(['', '', '']);
   });
 
-  it('reads a vehicle’s papers from each picture, a VIN of its own, issued in the city of the vehicle in hand', async () => {
+  it('reads the papers of each plate as one vehicle of the vehicle types, a VIN of its own, issued in the city of the vehicle in hand', async () => {
     const lookUp = (plate: string) =>
       callDemo(
         'GET',
@@ -626,6 +640,7 @@ describe('the demo data set and the records the demo backend makes', () => {
       ['浙L00777', '浙江省舟山市公安局交通警察支队', '浙交运管舟字', '330900'],
     ];
     const vins: string[] = [];
+    const kinds = new Set<string>();
     let seed = 200;
     for (const [plate, police, transport, code] of cases) {
       await lookUp(plate);
@@ -638,9 +653,32 @@ describe('the demo data set and the records the demo backend makes', () => {
       expect(back.vehicle_file_id, plate).toMatch(new RegExp(`^${code}\\d{6}$`));
       expect(certificate.business_no, plate).toMatch(new RegExp(`^${code}\\d{6}$`));
       expect(certificate.transport_no, plate).toBe(`${transport}${certificate.business_no}号`);
+      // Its licence's two pages and its certificate, three pictures, are one vehicle's: a kind of the dictionary,
+      // its masses those of its kind (a tractor's what it pulls), within the class its name gives.
+      expect(
+        db.data.dictionaries.vehicleType.map((t) => t.dictValue),
+        plate,
+      ).toContain(front.type);
+      const kg = (text: string) => (text === '' ? 0 : Number(text.replace(/kg$/, '')));
+      const [load, own, total] = [back.approved_weight, back.equip_weight, back.total_weight].map(kg);
+      if (front.type.includes('牵引')) {
+        expect([load, total, kg(back.tractive_tonnage) > own], plate).toEqual([0, 0, true]);
+      } else {
+        const [from, to] = front.type.startsWith('轻型')
+          ? [0, 4500]
+          : front.type.startsWith('中型')
+            ? [4500, 12000]
+            : [12000, 31000];
+        expect([total, total > from && total <= to, load > 0], plate).toEqual([load + own, true, true]);
+      }
+      expect(back.size, plate).toMatch(/^\d{4,5}X\d{4}X\d{4}mm$/);
+      expect(certificate.energy, plate).toBe(back.energy);
       vins.push(front.vin);
+      kinds.add(`${front.type} ${back.approved_weight || back.tractive_tonnage}`);
     }
     expect(new Set(vins).size).toBe(vins.length);
+    // Not one vehicle for every plate.
+    expect(kinds.size).toBeGreaterThan(1);
     // A picture reads as it read before, whichever vehicle is in hand now; the one a draft opened names its own.
     expect(await recognise(photo(200), 'vehicle-license')).toMatchObject({
       vin: vins[0],

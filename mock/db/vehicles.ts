@@ -103,55 +103,6 @@ export function makeTrailer(
 export const VEHICLE_PAPER_KINDS = ['vehicle-license', 'vehicle-license-back', 'road-transport-certificate'];
 
 /**
- * What recognition reads on a vehicle's paper of `type`: the demo's one model of tractor, with the VIN and the
- * number of its own picture (`serial`, six digits), issued in the city of `plate`.
- */
-export function vehiclePaper(
-  type: string,
-  plate: string,
-  vin: string,
-  serial: string,
-): Record<string, string> {
-  const office = plateCity(plate);
-  const number = `${office.code}${serial}`;
-  if (type === 'vehicle-license') {
-    return {
-      owner: FLEET_OWNER.name,
-      address: FLEET_OWNER.address,
-      register_date: '2021-03-05',
-      issue_date: '2021-03-05',
-      type: '重型半挂牵引车',
-      character: '货运',
-      vin,
-      authority: office.police,
-      model: '豪沃牌ZZ4257V324JB1',
-      engine: 'MC11.44-61',
-      number: '',
-    };
-  }
-  if (type === 'vehicle-license-back') {
-    return {
-      remarks: '长期',
-      energy: '柴油',
-      total_weight: '',
-      tractive_tonnage: '40000kg',
-      equip_weight: '8800kg',
-      approved_weight: '',
-      size: '6995X2550X3200mm',
-      capacity: '2人',
-      vehicle_file_id: number,
-    };
-  }
-  return {
-    business_no: number,
-    authority: office.transportAuthority,
-    occupational_no: '',
-    transport_no: `${office.transport}${number}号`,
-    energy: '柴油',
-  };
-}
-
-/**
  * The company's fleet (plates in several colours, every certification state), the trailers it keeps, and the
  * vehicles, trailers and drivers other companies registered on the platform, which a shipper may take over.
  */

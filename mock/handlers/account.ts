@@ -4,7 +4,6 @@ import type { DemoUser } from '../db/core';
 import {
   COMPANY_PAPERS,
   DEMO_COMPANY_PAPERS,
-  DEMO_PERSONS,
   type DemoAuthentication,
   type DemoCarSource,
   type DemoPerson,
@@ -14,6 +13,7 @@ import { makeContract } from '../db/home';
 import { formatMoment } from '../db/order';
 import { db, type Session } from '../db/store';
 import { companyPaperPictures } from '../lib/documentPictures';
+import { drawnHolder } from '../lib/drawnCompany';
 import { api, fail, jsonBody, missingBody, missingQuery, nonText, ok, page, withAuth } from '../lib/envelope';
 import {
   digest,
@@ -28,7 +28,6 @@ import {
   keepLicence,
   keepPapers,
   papersRecord,
-  pickBy,
   readLicence,
   readPapers,
   storedFile,
@@ -98,29 +97,47 @@ function authenticationOf(user: DemoUser): DemoAuthentication | undefined {
 const PERSONAL_KINDS = new Set(['id-card', 'id-card-front', 'driver-license', 'work-License']);
 
 /**
- * Whose paper a picture of a personal kind is. An identity card's portrait side names a person chosen by its
- * picture, or, read while the session's company is not yet authenticated, the legal person of the licence the
- * session read before it: the company's papers are one company's. The papers a session reads after a card name
- * the same person, as one driver's papers do: a request names only the picture and its kind, so the session is
- * what ties a driver's papers to his card. A picture, once read, names its person again whenever and as
- * whatever it is read; one first read outside a session (null) names the person its picture shows.
+ * What the papers the session's company has read name of its legal person while it is not yet authenticated:
+ * undefined for an authenticated company, whose sessions read drivers' papers.
+ */
+function legalPersonOf(session: Session): { card?: DemoPerson; licence?: DemoPerson } | undefined {
+  const user = userOf(session);
+  if (!user || user.status === 3) return undefined;
+  const { legalPersons } = db.data;
+  let named = legalPersons.get(user.deptId);
+  if (!named) legalPersons.set(user.deptId, (named = {}));
+  return named;
+}
+
+/**
+ * Whose paper a picture of a personal kind is. A picture read before names its person again, whenever and as
+ * whatever it is read. One not read before names a person drawn from the picture, never one of a company's
+ * papers, except where another paper in hand names the person: a side of the identity card read while the
+ * session's company is not yet authenticated names the legal person of the licence the company read last, or
+ * else the person of the card it read last, in whatever session, as a company's papers are one company's; a
+ * driver's other papers read after his card name the card's person, as one driver's papers do: a request names
+ * only the picture and its kind, so the session is what ties a driver's papers to his card. Read outside a
+ * session (null), a picture not read before names the person it shows.
  */
 function holderOf(session: Session | null, type: string, bytes: Uint8Array): DemoPerson {
-  const { paperHolders, cardHolders, licenceHolders } = db.data;
+  const { paperHolders, cardHolders } = db.data;
   const digest = digestOf(bytes);
+  const company = session ? legalPersonOf(session) : undefined;
+  const card = type === 'id-card' || type === 'id-card-front';
   let person = paperHolders.get(digest);
   if (person === undefined) {
-    const before = !session
+    const inHand = !session
       ? undefined
-      : type !== 'id-card'
-        ? cardHolders.get(session.token)
-        : userOf(session)?.status !== 3
-          ? licenceHolders.get(session.token)
+      : company && card
+        ? (company.licence ?? company.card)
+        : type !== 'id-card'
+          ? cardHolders.get(session.token)
           : undefined;
-    person = before ?? DEMO_PERSONS[pickBy(bytes, DEMO_PERSONS.length)];
+    person = inHand ?? drawnHolder(bytes);
     paperHolders.set(digest, person);
   }
   if (type === 'id-card' && session) cardHolders.set(session.token, person);
+  if (company && card) company.card = person;
   return person;
 }
 
@@ -132,11 +149,16 @@ export function personalPaper(type: string, bytes: Uint8Array): Record<string, s
   return personalText(type, holderOf(null, type, bytes));
 }
 
-/** The company a licence picture shows, kept; the session's next identity card names its legal person. */
+/**
+ * The company a licence picture shows, kept as read for the session's company. While that company is not yet
+ * authenticated, a picture not read before names the person of the card it read last as legal person, and the
+ * card it reads next names this licence's.
+ */
 function licenceRead(session: Session, bytes: Uint8Array): ReadLicence {
-  const licence = readLicence(bytes);
-  keepLicence(bytes, licence);
-  db.data.licenceHolders.set(session.token, licence.holder);
+  const company = legalPersonOf(session);
+  const licence = readLicence(bytes, company?.card);
+  keepLicence(bytes, licence, deptOf(session));
+  if (company) company.licence = licence.holder;
   return licence;
 }
 
@@ -183,7 +205,11 @@ function personalText(type: string, { card, driving }: DemoPerson): Record<strin
       class: driving.licenceClass,
       valid_from: driving.validFrom,
       valid_for: driving.validFor,
-      authority: `${driving.province}${driving.city}公安局交通警察支队`,
+      // A municipality's own police issue it; a province's, those of the city.
+      authority:
+        driving.city === driving.province
+          ? `${driving.city}公安局交通警察总队`
+          : `${driving.province}${driving.city}公安局交通警察支队`,
       sex: card.sex,
       birthday: birthdayOf(card.idNumber),
       address: card.address,
@@ -294,7 +320,7 @@ export const accountHandlers = [
         legalPersonIdcard: String(vo.legalPersonIdcard).trim(),
       };
       if (!ID_NUMBER.test(typed.legalPersonIdcard)) return fail('身份证号格式不正确');
-      const papers = readPapers(vo);
+      const papers = readPapers(vo, user.deptId);
       if ('refusal' in papers) return fail(papers.refusal);
       // The platform authenticates a company under the name and the credit code its licence shows, which the
       // form fills in from it: one that names another company is refused, and so is a company authenticated
@@ -310,7 +336,7 @@ export const accountHandlers = [
       }
       if (code !== licence.creditCode) return fail('统一社会信用代码与营业执照不一致，请重新上传营业执照');
       if (heldElsewhere(code, user.deptId)) return fail('该统一社会信用代码已被其他企业认证');
-      keepPapers(papers);
+      keepPapers(papers, user.deptId);
       db.data.authentications[user.deptId] = {
         ...papersRecord(papers),
         ...typed,

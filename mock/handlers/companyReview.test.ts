@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_COMPANY_PAPERS } from '../db/account';
+import { DEMO_COMPANY_PAPERS, DEMO_LICENCES } from '../db/account';
 import { db } from '../db/store';
 import { REVIEW_MINUTES } from './reviewClock';
 import { SMS_RESEND_SECONDS } from './login';
@@ -195,9 +195,9 @@ describe('the platform’s review of a company', () => {
       '身份证号格式不正确',
     ],
     [
-      'no portrait side of the identity card',
-      { legalPersonIdcardImg: undefined },
-      '请上传法定代表人身份证正面',
+      'a portrait side of the identity card it does not hold',
+      { legalPersonIdcardImg: `${DEMO_HOST}/demo-files/upload/none.jpg` },
+      '身份证正面图片不存在，请重新上传',
     ],
     [
       'a back of the identity card it does not hold',
@@ -300,5 +300,135 @@ describe('the platform’s review of a company', () => {
       msg: '该统一社会信用代码已被其他企业认证',
     });
     expect(companyState()).toEqual(before);
+  });
+});
+
+/** A session of the account `mobile` under `token`, one of as many as it opens. */
+function sessionOf(mobile: string, token: string): string {
+  db.sessions.set(token, { token, userId: db.data.users.find((u) => u.phone === mobile)!.id });
+  return token;
+}
+
+const deptOf = (mobile: string) => db.data.users.find((u) => u.phone === mobile)!.deptId;
+/** What the status page shows of the company's authentication once the platform has reviewed it. */
+const reviewed = async (token: string) => {
+  await reviewNow();
+  return (await callDemo('GET', AUTHENTICATE, undefined, token)).data.deptInfoVO;
+};
+
+describe('a company’s papers are one company', () => {
+  it.each([
+    ['its card before its licence', ['id-card', 'id-card-front', 'business-license']],
+    ['its licence before its card', ['business-license', 'id-card', 'id-card-front']],
+  ])(
+    'makes one company of %s, each read in a session of its own, and the review passes it',
+    async (_, kinds) => {
+      const read: Record<string, [link: string, text: Record<string, string>]> = {};
+      for (const [i, type] of kinds.entries()) {
+        const link = storedPhoto(`own-${type}`);
+        read[type] = [link, await recognise(link, type, sessionOf('13800000009', `session-${i}`))];
+      }
+      const [[licenceLink, licence], [cardLink, card], [backLink]] = [
+        read['business-license'],
+        read['id-card'],
+        read['id-card-front'],
+      ];
+      expect(licence.biz_license_owner_name).toBe(card.name);
+      const token = sessionOf('13800000009', 'session-submit');
+      const answer = await submitAuthentication(token, {
+        businessLicense: licenceLink,
+        legalPersonIdcardImg: cardLink,
+        legalPersonIdcardBackImg: backLink,
+        fullName: licence.biz_license_company_name,
+        creditCode: licence.biz_license_credit_code,
+        legalPerson: card.name,
+        legalPersonIdcard: card.id_number,
+        contactsMobile: '13800000009',
+      });
+      expect(answer.msg).toBe('提交成功');
+      expect(await reviewed(token)).toMatchObject({ status: 3, legalPerson: card.name });
+    },
+  );
+
+  it('sends the licence, a name and a number without the card, and the review holds the name to the licence’s legal person and the number to an identity number’s form', async () => {
+    const token = await logInAs('13800000009');
+    const papers = await companyPapers(token);
+    const withoutCard = { ...papers, legalPersonIdcardImg: '', legalPersonIdcardBackImg: '' };
+    const number = String(papers.legalPersonIdcard);
+    // The same digits with another check character.
+    const misread = `${number.slice(0, 17)}${number[17] === '0' ? '1' : '0'}`;
+    const strangerBack = storedPhoto('stranger-back');
+    await recognise(storedPhoto('stranger-front'), 'id-card');
+    await recognise(strangerBack, 'id-card-front');
+    const cases: Array<[Record<string, unknown>, string]> = [
+      [{ legalPerson: '王五' }, '法定代表人姓名与营业执照不一致'],
+      [{ legalPersonIdcard: misread }, '法定代表人身份证号不正确'],
+      [{ legalPersonIdcardBackImg: strangerBack }, '身份证与营业执照法定代表人不符'],
+    ];
+    for (const [over, reason] of cases) {
+      expect((await submitAuthentication(token, { ...withoutCard, ...over })).msg, reason).toBe('提交成功');
+      expect(await reviewed(token), reason).toMatchObject({ status: 4, returnReason: reason });
+    }
+    expect((await submitAuthentication(token, withoutCard)).msg).toBe('提交成功');
+    expect(await reviewed(token)).toMatchObject({
+      status: 3,
+      legalPerson: papers.legalPerson,
+      legalPersonIdcard: number,
+      legalPersonIdcardImg: '',
+    });
+  });
+
+  it('reads a licence picture not read before as the register’s company it was sent for on the credit-code way: three in turn for one company, none for another', async () => {
+    const code = DEMO_LICENCES[0].creditCode;
+    const token = await logInAs('13800000009');
+    const other = sessionOf('13800000005', 'guest');
+    const found = (
+      await callDemo('GET', `/quorvane-system/portal/dept/valid?creditCode=${code}`, undefined, token)
+    ).data as Record<string, unknown>;
+    // As the company-information page sends it: the company found, the licence picture, the name and number typed.
+    const send = (session: string, licence: string, over: Record<string, unknown> = {}) =>
+      submitAuthentication(session, {
+        ...found,
+        deptName: found.fullName,
+        businessLicense: licence,
+        legalPerson: found.legalPerson,
+        contactsName: found.legalPerson,
+        contactsMobile: '13800000009',
+        legalPersonIdcard: '330402198203162710',
+        ...over,
+      });
+
+    // A picture read as another company is that company's, whoever sends it for this one.
+    let readBefore = '';
+    for (let i = 0; !readBefore; i++) {
+      const link = storedPhoto(`another-licence-${i}`);
+      const read = await recognise(link, 'business-license', token);
+      if (read.biz_license_credit_code !== code) readBefore = link;
+    }
+    const refusal = { success: false, msg: '企业名称与营业执照不一致，请重新上传营业执照' };
+    expect(await send(token, readBefore)).toMatchObject(refusal);
+
+    const steps: Array<[Record<string, unknown>, string | null]> = [
+      [{ legalPersonIdcard: '330402198203162711' }, '法定代表人身份证号不正确'],
+      [{ legalPerson: '沈国华' }, '法定代表人姓名与营业执照不一致'],
+      [{}, null],
+    ];
+    for (const [i, [over, reason]] of steps.entries()) {
+      expect((await send(token, storedPhoto(`register-${i}`), over)).msg, String(i)).toBe('提交成功');
+      if (i === 0) {
+        // Another company's picture for it, meanwhile, is not its licence.
+        const before = companyState();
+        expect(
+          await send(other, storedPhoto('other-company'), { contactsMobile: '13800000005' }),
+        ).toMatchObject(refusal);
+        expect(companyState()).toEqual(before);
+      }
+      expect(await reviewed(token), String(i)).toMatchObject(
+        reason
+          ? { status: 4, returnReason: reason }
+          : { status: 3, fullName: found.fullName, creditCode: code },
+      );
+    }
+    expect(db.data.authentications[deptOf('13800000005')]).toBeUndefined();
   });
 });

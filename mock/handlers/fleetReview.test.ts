@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fillBack, fillFront, fillTransport } from '@/pages/car/bloc/licenceFill';
 import { CarInfo } from '@/pages/car/models/carInfo';
 import { DEMO_TOKEN } from '../db/demoData';
+import { createDictionaries } from '../db/dictionaries';
 import { DEMO_ORDERS } from '../db/order';
 import { db } from '../db/store';
 import { REVIEW_MINUTES } from './reviewClock';
@@ -19,19 +20,24 @@ import {
 serveDemoBackend();
 afterEach(() => vi.useRealTimers());
 
+type Row = Record<string, unknown>;
+
 const S = '/quorvane-system/portal';
 const LINE = `${DEMO_ORDERS.dispatching}1`;
 const REVIEW_MS = REVIEW_MINUTES * 60_000;
 const SUBMITTED_AT = new Date('2026-12-18T10:00:00+08:00').getTime();
 
+const VEHICLE_TYPES = createDictionaries().vehicleType;
+
 /**
- * A new tractor as the add form submits it (flag 2, or 1 for a draft): the plate looked up, then its three
- * papers uploaded (photos `seed` to `seed + 2`) and read, and the form filled from what they read.
+ * A new vehicle as the add form submits it (flag 2, or 1 for a draft): the plate looked up, then its three
+ * papers uploaded (photos `seed` to `seed + 2`) and read, the form filled from what they read, and the type the
+ * licence names matched to its code in the vehicle-type dictionary.
  */
 async function truckBody(flag: number, plate = '浙A52013', seed = 10, token = DEMO_TOKEN) {
   const lookUp = `/quorvane-resource/ai/get-truck-by-truck-no?carNoColor=黄色&carNumber=${plate}`;
   await call('GET', encodeURI(lookUp), undefined, token);
-  const car = CarInfo.fromJson({ truckNo: plate, truckPlateColor: '黄色', vehicleType: 'Q11' });
+  const car = CarInfo.fromJson({ truckNo: plate, truckPlateColor: '黄色' });
   const papers = [
     ['truckLicensePicture', 'vehicle-license', fillFront],
     ['truckLicenseBackPicture', 'vehicle-license-back', fillBack],
@@ -41,7 +47,8 @@ async function truckBody(flag: number, plate = '浙A52013', seed = 10, token = D
     car[key] = storedPhoto(seed + i);
     fill(car, await recognise(car[key], type, token));
   }
-  return { ...(car.toJson() as object), vehicleType: 'Q11', flag };
+  const vehicleType = VEHICLE_TYPES.find((t) => t.dictValue === car.vehicleTypeName)!.dictKey;
+  return { ...(car.toJson() as Record<string, unknown>), vehicleType, flag };
 }
 
 const truckOf = (plate: string) => db.data.trucks.find((t) => t.truckNo === plate)!;
@@ -49,8 +56,12 @@ const driverOf = (mobile: string) => db.data.drivers.find((d) => d.mobile === mo
 /** Any call of the app: the next call after the review time finds the review done. */
 const nextCall = () => call('GET', '/quorvane-user/info');
 
-/** Sends the truck and driver with a waybill of the dispatching order, in the payment region 浙江分区. */
+/**
+ * Sends the truck and driver with a waybill of the dispatching order, in the payment region 浙江分区: ten tons, or
+ * what the truck is rated for when that is less.
+ */
 async function dispatch(truckId: string, driverId: string) {
+  const rated = Number(db.data.trucks.find((t) => t.id === truckId)?.deadWeight ?? 10);
   const answer = await fetch(`${DEMO_HOST}/quorvane-carrier/portal/carrier-order/submit-dispatch-v1`, {
     method: 'POST',
     headers: {
@@ -58,7 +69,10 @@ async function dispatch(truckId: string, driverId: string) {
       'Quorvane-Auth': `bearer ${DEMO_TOKEN}`,
       payRegionId: '1869',
     },
-    body: JSON.stringify({ orderId: LINE, infos: [{ truckId, driverId, amount: 10, frequency: 1 }] }),
+    body: JSON.stringify({
+      orderId: LINE,
+      infos: [{ truckId, driverId, amount: Math.min(10, rated), frequency: 1 }],
+    }),
   });
   return (await answer.json()) as { success: boolean; msg: string };
 }
@@ -175,13 +189,22 @@ const fleets = () =>
   JSON.stringify([db.data.trucks, db.data.drivers, db.data.truckReviews, db.data.driverReviews]);
 
 describe('a vehicle is certified as its papers read, in one fleet only', () => {
-  it.each([
+  /** Another type of the dictionary than the one the licence names, as the form's type sheet sets it. */
+  const otherType = (body: Record<string, unknown>) => {
+    const other = VEHICLE_TYPES.find((t) => t.dictKey !== body.vehicleType)!;
+    return { vehicleType: other.dictKey, vehicleTypeName: other.dictValue };
+  };
+  it.each<[string, Row | ((body: Row) => Row), string]>([
     ['a rated load of 100000 t', { deadWeight: 100000 }, '核定载质量与行驶证副页不符'],
     ['a VIN of another vehicle', { vehicleCode: 'LFWSRXRJ2K1020917' }, '车辆识别代号与行驶证不符'],
     ['another owner', { ownerName: '合肥顺达运输有限公司' }, '车辆所有人与行驶证不符'],
     ['its owner in a list', { ownerName: ['杭州驰远运输有限公司'] }, '车辆所有人与行驶证不符'],
-    ['another type', { vehicleType: 'H11', vehicleTypeName: '重型普通货车' }, '车辆类型与行驶证不符'],
-    ['a total mass of its own', { truckQuality: 31 }, '总质量与行驶证副页不符'],
+    ['another type', otherType, '车辆类型与行驶证不符'],
+    [
+      'a total mass of its own',
+      (body) => ({ truckQuality: Number(body.truckQuality) + 1 }),
+      '总质量与行驶证副页不符',
+    ],
     [
       'another certificate',
       { transportLicense: '浙交运管杭字330100200002号' },
@@ -195,7 +218,8 @@ describe('a vehicle is certified as its papers read, in one fleet only', () => {
   ])(
     'fails the review of a vehicle with %s, with the reason, and it is not dispatched',
     async (_, typed, reason) => {
-      const body = { ...(await truckBody(2)), ...typed };
+      const read = await truckBody(2);
+      const body = { ...read, ...(typeof typed === 'function' ? typed(read) : typed) };
       expect(await call('POST', `${S}/truck/submit`, body)).toMatchObject({ success: true });
       expect(await reviewAll()).toMatchObject({ vehicles: [] });
       const truck = truckOf('浙A52013');

@@ -2,10 +2,10 @@ import { createHash } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import { CERTIFICATION_STATUS_NAMES, DRIVER_PAPERS, makeDriver, type DemoDriver } from '../db/drivers';
 import { db, type Session } from '../db/store';
-import { makeTrailer, makeTruck, VEHICLE_PAPER_KINDS, vehiclePaper, type DemoTruck } from '../db/vehicles';
+import { makeTrailer, makeTruck, VEHICLE_PAPER_KINDS, type DemoTruck } from '../db/vehicles';
+import { drawnVehicle, vehiclePaper } from '../lib/drawnVehicle';
 import { driverPaperPicture } from '../lib/driverPapers';
 import { newId } from '../lib/ids';
-import { vinOf } from '../lib/vin';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { deptOf } from './order';
 import { mobileTaken, plateTaken } from './fleetRegister';
@@ -16,25 +16,29 @@ import { MOBILE } from '../lib/mobile';
 export const isFleetPaper = (type: string): boolean => VEHICLE_PAPER_KINDS.includes(type);
 
 /**
- * What recognition reads on a vehicle's paper: a VIN and numbers of the picture's own, issued in the city of
- * the plate whose paper it is. A picture read for the first time is the paper of the vehicle `inHand`; once
- * read, it shows that plate again whenever it is read. Answers the plate with what the paper reads.
+ * What recognition reads on a vehicle's paper, issued in the city of the plate whose paper it is. A picture read
+ * for the first time is the paper of the vehicle `inHand`; once read, it shows that plate again whenever it is
+ * read. Every paper of a plate shows one vehicle, drawn from the first of its pictures read, so that a form
+ * filled from its licence's two pages and its certificate holds one vehicle. Answers the plate with what the
+ * paper reads.
  */
 export function readFleetPaper(
   type: string,
   bytes: Uint8Array,
   inHand: string,
 ): { plate: string; texts: Record<string, string> } {
-  const digest = createHash('sha256').update(bytes).digest();
-  const key = digest.toString('hex');
+  const key = createHash('sha256').update(bytes).digest('hex');
   let plate = db.data.paperPlates.get(key);
   if (plate === undefined) {
     plate = inHand;
     db.data.paperPlates.set(key, plate);
   }
-  const serial = (n: number) => String(digest.readUInt32BE(n) % 1_000_000).padStart(6, '0');
-  // The demo's tractor model, built in 2021 (M) at its maker's plant (W).
-  return { plate, texts: vehiclePaper(type, plate, vinOf('LZZ5CLSB', `MW${serial(0)}`), serial(4)) };
+  let vehicle = db.data.paperVehicles.get(plate);
+  if (vehicle === undefined) {
+    vehicle = drawnVehicle(bytes);
+    db.data.paperVehicles.set(plate, vehicle);
+  }
+  return { plate, texts: vehiclePaper(type, plate, vehicle) };
 }
 
 /**

@@ -1,8 +1,9 @@
-import { createHash } from 'node:crypto';
-import type { DemoDrivingPapers, DemoIdCard, ReadLicence, Region } from '../db/account';
+import type { DemoDrivingPapers, DemoIdCard, DemoPerson, ReadLicence, Region } from '../db/account';
 import { createDivisionTree } from '../db/divisions';
+import { type Drawing, drawing, pad } from './drawing';
+import { withIdCheck } from './idNumber';
 
-/** A company drawn from a picture of its licence, as the demo recognition reads one it does not know. */
+/** Companies and persons drawn from pictures of their papers, as the demo recognition reads papers it does not know. */
 
 /** The characters of a unified social credit code (GB 32100), in the order of their values. */
 const CREDIT_CHARS = '0123456789ABCDEFGHJKLMNPQRTUWXY';
@@ -20,12 +21,6 @@ function withOrganisationCheck(body: string): string {
   const value = (c: string) => (/\d/.test(c) ? Number(c) : c.charCodeAt(0) - 55);
   const check = 11 - ([...body].reduce((s, c, i) => s + value(c) * weights[i], 0) % 11);
   return body + (check === 10 ? 'X' : check === 11 ? '0' : String(check));
-}
-
-/** A resident identity number of its first 17 digits and its check character (GB 11643). */
-function withIdCheck(body: string): string {
-  const weights = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
-  return body + '10X98765432'[[...body].reduce((s, d, i) => s + Number(d) * weights[i], 0) % 11];
 }
 
 /** Every county-level division of the demo's regions (浙, 苏, 沪, 皖), with its city and province. */
@@ -84,44 +79,13 @@ const GIVEN_NAMES = {
 const LICENCE_CLASSES = ['A2', 'B2', 'C1'];
 
 /**
- * Choices drawn from the picture's bytes, one after another: the same picture always draws the same. The
- * SHA-256 of the bytes, and of each block before it once it is used up, gives the numbers.
+ * A person of `region`: a name, an identity number of its county with its check character and the birthday and
+ * sex it tells, an address there, the identity card its police issued, and the driving licence and road
+ * transport qualification of the person's city.
  */
-function drawing(bytes: Uint8Array) {
-  let block = createHash('sha256').update(bytes).digest();
-  let at = 0;
-  const below = (count: number): number => {
-    if (at + 4 > block.length) {
-      block = createHash('sha256').update(block).digest();
-      at = 0;
-    }
-    const value = block.readUInt32BE(at);
-    at += 4;
-    return value % count;
-  };
-  return { below, pick: <T>(list: readonly T[]): T => list[below(list.length)] };
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/**
- * The company whose licence the picture is: its name, a credit code of its county with a valid check character,
- * its registered address there, and its legal person, whose identity card and driving papers name them as a
- * person of that county.
- */
-export function drawnLicence(bytes: Uint8Array): ReadLicence {
-  const { below, pick } = drawing(bytes);
-  const region = pick(REGIONS);
+function drawnPerson(draw: Drawing, region: Region): DemoPerson {
+  const { below, pick } = draw;
   const [province, , city, , county, countyCode] = region;
-  const [trade, scope] = pick(TRADES);
-  const companyName = `${city.replace(/市$/, '')}${pick(BRANDS)}${trade}有限公司`;
-  const organisation = withOrganisationCheck(
-    `MA${Array.from({ length: 6 }, () => CREDIT_CHARS[below(CREDIT_CHARS.length)]).join('')}`,
-  );
-  const place = `${province}${city === province ? '' : city}${county}`;
-  const address = () => `${place}${pick(STREETS)}${below(1999) + 1}号`;
-  const founded = [2005 + below(19), below(12) + 1, below(28) + 1];
-
   const born = [1962 + below(31), below(12) + 1, below(28) + 1];
   const male = below(2) === 0;
   const sequence = String(below(500) * 2 + (male ? 1 : 0)).padStart(3, '0');
@@ -133,7 +97,7 @@ export function drawnLicence(bytes: Uint8Array): ReadLicence {
     idNumber,
     sex: male ? '男' : '女',
     birthday: `${born[0]}年${born[1]}月${born[2]}日`,
-    address: address(),
+    address: addressIn(region, draw),
     authority: /[县市]$/.test(county)
       ? `${county}公安局`
       : `${city}公安局${county.replace(/新?区$/, '')}分局`,
@@ -158,16 +122,50 @@ export function drawnLicence(bytes: Uint8Array): ReadLicence {
     province,
     city,
   };
+  return { card, driving };
+}
+
+/** A street address in the county of `region`. */
+function addressIn(region: Region, { below, pick }: Drawing): string {
+  const [province, , city, , county] = region;
+  return `${province}${city === province ? '' : city}${county}${pick(STREETS)}${below(1999) + 1}号`;
+}
+
+/**
+ * The person whose identity card, driving licence or qualification the picture is, as the recognition reads a
+ * paper of a person it does not know: one of the demo's regions, drawn from the picture like everything of them.
+ */
+export function drawnHolder(bytes: Uint8Array): DemoPerson {
+  const draw = drawing(bytes);
+  return drawnPerson(draw, draw.pick(REGIONS));
+}
+
+/**
+ * The company whose licence the picture is: its name, a credit code of its county with a valid check character,
+ * its registered address there, and its legal person, a person of that county.
+ */
+export function drawnLicence(bytes: Uint8Array): ReadLicence {
+  const draw = drawing(bytes);
+  const { below, pick } = draw;
+  const region = pick(REGIONS);
+  const [, , city, , , countyCode] = region;
+  const [trade, scope] = pick(TRADES);
+  const companyName = `${city.replace(/市$/, '')}${pick(BRANDS)}${trade}有限公司`;
+  const organisation = withOrganisationCheck(
+    `MA${Array.from({ length: 6 }, () => CREDIT_CHARS[below(CREDIT_CHARS.length)]).join('')}`,
+  );
+  const founded = [2005 + below(19), below(12) + 1, below(28) + 1];
+  const holder = drawnPerson(draw, region);
   return {
     creditCode: withCreditCheck(`91${countyCode}${organisation}`),
     companyName,
     companyType: pick(COMPANY_TYPES),
     regCapital: pick(CAPITALS),
     startTime: `${founded[0]}年${pad(founded[1])}月${pad(founded[2])}日`,
-    address: address(),
-    ownerName: card.name,
+    address: addressIn(region, draw),
+    ownerName: holder.card.name,
     scope,
     region,
-    holder: { card, driving },
+    holder,
   };
 }

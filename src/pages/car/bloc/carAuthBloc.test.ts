@@ -81,12 +81,15 @@ describe('CarAuthBloc', () => {
     await play(bloc, new CarAuthUpdateCreateEvent(blank()));
     const picture = uploaded('a.png');
     const car = await play(bloc, new CarAuthUpdateDrivingEvent(picture, 'vehicle-license'));
+    // The vehicle the demo recognition read the licence as, no plate being in hand.
+    const vehicle = db.data.paperVehicles.get('')!;
     expect(car).toMatchObject({
       truckLicensePicture: picture,
-      vehicleTypeName: '重型半挂牵引车',
+      vehicleTypeName: vehicle.type,
       vehicleType: '',
       ownerName: '杭州驰远运输有限公司',
-      registerTime: '2021-03-05',
+      registerTime: vehicle.registered,
+      vehicleCode: vehicle.vin,
       ocrType: 'ocr识别',
     });
     expect(sentTo(OCR)[0]!.query).toEqual({ path: [picture], type: ['vehicle-license'] });

@@ -188,22 +188,26 @@ describe('CarAddPage', () => {
     await userEvent.click(button('提交认证'));
     expect(toasts()).toEqual(['请选择车辆类型']);
     await upload('上传行驶证正面');
-    expect(button(/车辆类型/)).toHaveTextContent('重型半挂牵引车');
+    // The vehicle the demo recognition read the plate's papers as.
+    const vehicle = db.data.paperVehicles.get('浙A99887')!;
+    expect(button(/车辆类型/)).toHaveTextContent(vehicle.type);
     await upload('上传行驶证副页');
     await upload('上传道路运输证');
     await userEvent.click(button('提交认证'));
     await waitFor(() => expect(toasts()).toContain('提交认证成功!'));
+    const [year, month, day] = vehicle.registered.split('-').map(Number);
     expect(submitted()[0]).toMatchObject({
       truckNo: '浙A99887',
       truckPlateColor: '黄色',
       flag: 2,
-      vehicleType: 'Q11',
-      vehicleTypeName: '重型半挂牵引车',
+      vehicleType: db.data.dictionaries.vehicleType.find((t) => t.dictValue === vehicle.type)!.dictKey,
+      vehicleTypeName: vehicle.type,
       powerType: 'B',
-      registerTime: '2021-03-05 00:00:00',
-      truckLicenseDueTime: '2051-3-5 00:00:00',
-      truckQuality: 48.8,
-      deadWeight: 40,
+      registerTime: `${vehicle.registered} 00:00:00`,
+      // Valid for good: thirty years from the licence's day.
+      truckLicenseDueTime: `${year! + 30}-${month}-${day} 00:00:00`,
+      truckQuality: (vehicle.load + vehicle.own) / 1000,
+      deadWeight: vehicle.load / 1000,
       // Read from the certificate of a vehicle of 浙A: issued in Hangzhou.
       transportLicense: expect.stringMatching(/^浙交运管杭字330100\d{6}号$/),
     });

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/configs/application';
 import type { BlocBase } from '@/platform/bloc';
 import { sentTo, setupDemoBackend } from '@/test/demoBackend';
-import { DEMO_ID_CARDS } from '@mock/db/account';
 import { DEMO_TOKEN } from '@mock/db/demoData';
 import { makeDriver } from '@mock/db/drivers';
 import { db } from '@mock/db/store';
@@ -88,8 +87,9 @@ describe('DriverAuthBloc', () => {
   it('reads the portrait side over what was typed, and marks the record as read', async () => {
     const { update } = await shown();
     const driver = await update({ idCardFront: uploaded('f.png'), ocrType: 'id-card' });
-    const card = DEMO_ID_CARDS.find((c) => c.name === driver.driverName);
-    expect(driver).toMatchObject({ identityCard: card?.idNumber, ocrType: 'ocr识别' });
+    // The person the demo recognition read the card as, for the session.
+    const { card } = db.data.cardHolders.get(DEMO_TOKEN)!;
+    expect(driver).toMatchObject({ driverName: card.name, identityCard: card.idNumber, ocrType: 'ocr识别' });
     expect(sentTo(OCR)[0]!.query.type).toEqual(['id-card']);
   });
 
