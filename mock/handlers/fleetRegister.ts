@@ -13,13 +13,18 @@ const masked = (mobile: string) => `${mobile.slice(0, 3)}****${mobile.slice(-4)}
 
 /**
  * Why `truck` may not be certified: another record holds its plate's certification; null when none does. `id`
- * is '' for a vehicle not yet saved.
+ * is '' for a vehicle not yet saved. The look-up finds that vehicle under its own plate colour, which the
+ * refusal names where it is another.
  */
-export function plateTaken(truck: { id: string; truckNo: string }): string | null {
+export function plateTaken(truck: { id: string; truckNo: string; truckPlateColor?: unknown }): string | null {
   const holder = platformRecords('truck').find(
     (t) => t.id !== truck.id && samePlate(t.truckNo, truck.truckNo) && isCertified(t),
   );
-  return holder ? `车辆${holder.truckNo}已在平台认证，请关联为我的车辆` : null;
+  if (!holder) return null;
+  const colour = holder.truckPlateColor;
+  return colour === truck.truckPlateColor
+    ? `车辆${holder.truckNo}已在平台认证，请关联为我的车辆`
+    : `车辆${holder.truckNo}已在平台认证为${colour}车牌，请选择${colour}后关联为我的车辆`;
 }
 
 /**

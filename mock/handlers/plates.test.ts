@@ -59,6 +59,16 @@ describe('one reading of a plate', () => {
     },
   );
 
+  it('names the colour the platform certified a plate in, where a submission chose another', async () => {
+    const before = fleets();
+    const blue = { ...submission('浙A67890'), truckPlateColor: '蓝色' };
+    expect(await callDemo('POST', `${S}/truck/submit`, blue, other)).toMatchObject({
+      success: false,
+      msg: '车辆浙A67890已在平台认证为黄色车牌，请选择黄色后关联为我的车辆',
+    });
+    expect(fleets()).toBe(before);
+  });
+
   it('keeps a vehicle and a trailer under the one spelling of their plates', async () => {
     expect(await callDemo('POST', `${S}/truck/submit`, submission(' 沪ａ１２３４５ ', 1))).toMatchObject({
       success: true,

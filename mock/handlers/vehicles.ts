@@ -111,6 +111,7 @@ function saveTruck(session: Session, body: Record<string, unknown>): Response {
   if (plateKey(written) === '') return fail('请输入车牌号');
   const truckNo = readPlate(written);
   if (!truckNo) return fail(PLATE_REFUSAL);
+  const truckPlateColor = String(body.truckPlateColor ?? stored?.truckPlateColor ?? '');
   if (ownTrucks(session).some((t) => t.id !== stored?.id && samePlate(t.truckNo, truckNo))) {
     return fail('车辆列表中已经存在!');
   }
@@ -122,7 +123,7 @@ function saveTruck(session: Session, body: Record<string, unknown>): Response {
     ] as const) {
       if (!body[key]) return fail(message);
     }
-    const taken = plateTaken({ id: stored?.id ?? '', truckNo });
+    const taken = plateTaken({ id: stored?.id ?? '', truckNo, truckPlateColor });
     if (taken) return fail(taken);
   }
   const status = savedStatus(flag);
@@ -132,7 +133,7 @@ function saveTruck(session: Session, body: Record<string, unknown>): Response {
     ...rest,
     id: stored?.id ?? newId('58'),
     truckNo,
-    truckPlateColor: String(body.truckPlateColor ?? stored?.truckPlateColor ?? ''),
+    truckPlateColor,
     status,
     statusName: CERTIFICATION_STATUS_NAMES[status],
     returnReason: '',
