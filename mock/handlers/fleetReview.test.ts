@@ -248,7 +248,7 @@ describe('a vehicle is certified as its papers read, once on the platform', () =
     expect(fleets()).toBe(before);
   });
 
-  it('certifies the first of two companies waiting with the same new plate, and fails the other naming it', async () => {
+  it('certifies the first of two companies waiting with the same new plate, and fails the other naming the way on, which it takes', async () => {
     vi.useFakeTimers({ now: SUBMITTED_AT, toFake: ['Date'] });
     const other = await logInAs('13800000002');
     await call('POST', `${S}/truck/submit`, await truckBody(2));
@@ -263,6 +263,25 @@ describe('a vehicle is certified as its papers read, once on the platform', () =
       4,
       '车辆浙A52013已在平台认证，请关联为我的车辆',
     ]);
+    // Its look-up finds the certified one, whose association takes the place of its own that failed.
+    const { data: found } = await call(
+      'GET',
+      encodeURI('/quorvane-resource/ai/get-truck-by-truck-no?carNoColor=黄色&carNumber=浙A52013'),
+      undefined,
+      other,
+    );
+    expect(found).toMatchObject({ id: first.id, status: 3 });
+    expect(await call('POST', `${S}/truck/relation/submit`, { truckId: first.id }, other)).toMatchObject({
+      success: true,
+    });
+    const { data } = await call(
+      'GET',
+      `${S}/truck/my/list?addressType=1&current=1&size=10`,
+      undefined,
+      other,
+    );
+    expect(data.records.map((t: { id: string }) => t.id)).toEqual([first.id]);
+    expect(db.data.trucks.filter((t) => t.truckNo === '浙A52013')).toEqual([first]);
   });
 });
 
@@ -340,7 +359,7 @@ describe('a driver keeps the name and number his papers read, certified once', (
     expect(fleets()).toBe(before);
   });
 
-  it('certifies the first of two companies waiting with one person under two mobiles, and fails the other naming him', async () => {
+  it('certifies the first of two companies waiting with one person under two mobiles, and fails the other naming the mobile it takes him over by', async () => {
     vi.useFakeTimers({ now: SUBMITTED_AT, toFake: ['Date'] });
     const other = await logInAs('13800000002');
     await call('POST', `${S}/driver/submit`, await driverBody(2));
@@ -356,5 +375,13 @@ describe('a driver keeps the name and number his papers read, certified once', (
       4,
       `身份证号${String(first.identityCard)}已在平台认证为手机号139****5678的司机，请按该手机号关联为我的司机`,
     ]);
+    // By that mobile it finds him, and takes him over in the place of its own record of him that failed.
+    const { data: found } = await call('GET', `${S}/driver?mobile=13912345678`, undefined, other);
+    expect(found).toMatchObject({ id: first.id, status: 3 });
+    expect(await call('POST', `${S}/driver/add-relation`, { id: first.id }, other)).toMatchObject({
+      success: true,
+    });
+    const { data } = await call('GET', `${S}/driver/my-list?current=1&size=10`, undefined, other);
+    expect(data.records.map((d: { id: string }) => d.id)).toEqual([first.id]);
   });
 });
