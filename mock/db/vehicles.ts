@@ -10,8 +10,8 @@ export type DemoTruck = Row & {
   truckPlateColor: string;
   status: number;
   /**
-   * The company that keeps the record in its fleet, with its own of it on the record; '' for one the platform's
-   * register keeps. Other companies hold it through their holds (`FleetHold`).
+   * The company that keeps the record in its fleet, with what is that company's own of it (its trailer) on the
+   * record; '' for one the platform's register keeps. Other companies hold it by their holds (`FleetHold`).
    */
   createDept: string;
 };
@@ -102,7 +102,7 @@ export function makeTrailer(
   } as DemoTrailer;
 }
 
-/** What a company takes into its fleet from the platform. */
+/** The kinds of record a company's fleet holds. */
 export type FleetKind = 'truck' | 'driver' | 'trailer';
 
 /**
