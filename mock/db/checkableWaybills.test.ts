@@ -155,6 +155,24 @@ describe('the seeded waybills at their check', () => {
       payeeDriverName: '李强',
     });
   });
+
+  it('pays 吴刚, taken over from the platform, once 修改 gives him a waybill', async () => {
+    const related = await callDemo('POST', '/quorvane-system/portal/driver/add-relation', { id: '3101' });
+    expect(related).toMatchObject({ success: true });
+    const id = CHECK_WAYBILLS.chenJie;
+    const c = CheckInfo.fromJson(await read(CHECK.checkInfo, { transId: id }));
+    const changed = await callDemo('PUT', `${TRANS}/update-truck-driver`, {
+      id,
+      truckId: c.truckId,
+      driverId: '3101',
+    });
+    expect(changed).toMatchObject({ success: true });
+    expect(await checkAsThePageDoes(id)).toMatchObject({ success: true, msg: '验收成功' });
+    expect(db.data.wayBills.find((w) => w.id === id)).toMatchObject({
+      payeeAccountId: 'pa3101',
+      payeeDriverName: '吴刚',
+    });
+  });
 });
 
 describe('an oil card from its dispatch to the payment', () => {

@@ -9,7 +9,7 @@ export type DemoDriver = Record<string, unknown> & {
   driverName: string;
   mobile: string;
   status: number;
-  /** The company whose driver this is; '' for one no shipper has taken over yet. */
+  /** The company that keeps the record in its fleet; '' for one the platform's register keeps. */
   createDept: string;
 };
 
@@ -131,7 +131,7 @@ function papers(
   };
 }
 
-/** The company's drivers and which trucks each may drive (by plate). */
+/** The company's drivers and which trucks each may drive, by company and plate. */
 export function createDriverData() {
   const drivers: DemoDriver[] = [
     makeDriver({
@@ -221,15 +221,18 @@ export function createDriverData() {
       idCardFront: '',
     }),
   ];
-  const truckDrivers: Record<string, string[]> = {
-    浙A12345: ['3001', '3002'],
-    浙A67890: ['3003'],
-    苏E54321: ['3001', '3004', '3006'],
-    浙AD12345: ['3002'],
-    浙B77881: ['3005'],
-    浙C55662: ['3006'],
-    // The newcomer's truck, neither yet certified.
-    浙A0K001: ['3007'],
+  // Which drivers drive which truck is each company's own: a truck two fleets hold has drivers of each.
+  const truckDrivers: Record<string, Record<string, string[]>> = {
+    [FLEET_DEPT]: {
+      浙A12345: ['3001', '3002'],
+      浙A67890: ['3003'],
+      苏E54321: ['3001', '3004', '3006'],
+      浙AD12345: ['3002'],
+      浙B77881: ['3005'],
+      浙C55662: ['3006'],
+      // The newcomer's truck, neither yet certified.
+      浙A0K001: ['3007'],
+    },
   };
   return { drivers, truckDrivers };
 }

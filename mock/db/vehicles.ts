@@ -9,7 +9,10 @@ export type DemoTruck = Row & {
   truckNo: string;
   truckPlateColor: string;
   status: number;
-  /** The company whose vehicle this is; '' for one no shipper has taken over yet. */
+  /**
+   * The company that keeps the record in its fleet, with what is that company's own of it (its trailer) on the
+   * record; '' for one the platform's register keeps. Other companies hold it by their holds (`FleetHold`).
+   */
   createDept: string;
 };
 
@@ -72,7 +75,7 @@ export function makeTruck(overrides: Partial<DemoTruck> & { id: string; truckNo:
   return truck;
 }
 
-/** A trailer under the backend's keys; its company (`createDept`) is a number there, null for none yet. */
+/** A trailer under the backend's keys; the company keeping it (`createDept`) is a number there, null for none. */
 export type DemoTrailer = Row & {
   id: string;
   trailerNo: string;
@@ -99,12 +102,27 @@ export function makeTrailer(
   } as DemoTrailer;
 }
 
+/** The kinds of record a company's fleet holds. */
+export type FleetKind = 'truck' | 'driver' | 'trailer';
+
+/**
+ * A company's hold on a vehicle, driver or trailer that another company keeps, or the platform's register: the
+ * record stays one for the whole platform, and what is the company's own of it (a truck's trailer, a trailer's
+ * remarks and stamps) is kept here, off the record.
+ */
+export interface FleetHold {
+  dept: string;
+  kind: FleetKind;
+  id: string;
+  own: Row;
+}
+
 /** The vehicle papers recognition reads: the vehicle licence's two pages and the road transport certificate. */
 export const VEHICLE_PAPER_KINDS = ['vehicle-license', 'vehicle-license-back', 'road-transport-certificate'];
 
 /**
  * The company's fleet (plates in several colours, every certification state), the trailers it keeps, and the
- * vehicles, trailers and drivers other companies registered on the platform, which a shipper may take over.
+ * vehicles, trailers and drivers the platform's register keeps, which a shipper may take over.
  */
 export function createVehicleData() {
   const trucks: DemoTruck[] = [
@@ -225,6 +243,8 @@ export function createVehicleData() {
     platformTrucks,
     platformTrailers,
     platformDrivers: createPlatformDrivers(),
+    /** The holds of companies on records they do not keep, the latest first. */
+    fleetHolds: [] as FleetHold[],
     /** The vehicles and drivers waiting for the platform's review: when each was submitted (ms), by id. */
     truckReviews: {} as Record<string, number>,
     driverReviews: {} as Record<string, number>,

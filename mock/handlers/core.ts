@@ -6,6 +6,7 @@ import { orderCounts } from '../db/order';
 import { wayBillCounts } from '../db/waybill';
 import { invoiceableSettlements, invoiceCounts } from '../db/ticket';
 import { api, fail, jsonBody, missingQuery, ok, withAuth } from '../lib/envelope';
+import { plateKey } from '../lib/plates';
 import { ownDrivers, ownTrucks } from './ownFleet';
 
 function userOf(session: Session): DemoUser | undefined {
@@ -24,17 +25,18 @@ function matchesName(driver: DemoDriver, name: string): boolean {
 }
 
 /**
- * Whether a driver of the company may drive its truck `plate`: those bound to it may, and so may those bound to
- * no truck of the company yet; a truck bound to none of its drivers, one just added or taken over, may be
- * driven by any.
+ * Whether a driver of the company may drive its truck `plate`: those the company bound to it may, and so may
+ * those it bound to no truck of its fleet yet; a truck bound to none of its drivers, one just added or taken
+ * over, may be driven by any. Another company's binding of a truck both hold is not the company's.
  */
 function driversOfTruck(session: Session, plate: string): (driverId: string) => boolean {
+  const bindings = db.data.truckDrivers[userOf(session)?.deptId ?? ''] ?? {};
   const drivers = new Set(ownDrivers(session).map((d) => d.id));
-  const bound = (db.data.truckDrivers[plate] ?? []).filter((id) => drivers.has(id));
+  const bound = (bindings[plateKey(plate)] ?? []).filter((id) => drivers.has(id));
   if (bound.length === 0) return () => true;
   const fleet = new Set(ownTrucks(session).map((t) => t.truckNo));
   const boundElsewhere = new Set(
-    Object.entries(db.data.truckDrivers).flatMap(([truck, ids]) => (fleet.has(truck) ? ids : [])),
+    Object.entries(bindings).flatMap(([truck, ids]) => (fleet.has(truck) ? ids : [])),
   );
   return (id) => bound.includes(id) || !boundElsewhere.has(id);
 }

@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { db, type Session } from '../db/store';
 import { type DemoOrder, formatMoment, makePriceLog } from '../db/order';
 import { driverPayee, overloaded, TON_UNIT, truckFacts, uncertified } from '../db/fleetFacts';
+import type { DemoDriver } from '../db/drivers';
 import type { DemoTruck } from '../db/vehicles';
 import {
   type DemoWayBill,
@@ -36,6 +37,7 @@ import {
   type TripTerms,
 } from '../lib/priceRules';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
+import { plateKey } from '../lib/plates';
 import { deptOf, orderOf } from './order';
 import { ownDriver, ownTrailer, ownTruck, ownTrucks, payeeAccountsOf } from './ownFleet';
 
@@ -138,11 +140,10 @@ function tripRefusal(breach: PriceBreach, vehicle: string, carried = ''): string
 function addWaybill(
   order: DemoOrder,
   line: Row,
-  trip: { truck: DemoTruck; entry: Row; amount: number },
+  trip: { truck: DemoTruck; driver: DemoDriver; entry: Row; amount: number },
   payRegionId: string,
 ): void {
-  const { truck, entry, amount } = trip;
-  const driver = db.data.drivers.find((d) => d.id === entry.driverId)!;
+  const { truck, driver, entry, amount } = trip;
   const id = `18990000000${String(++waybillsMade).padStart(8, '0')}`;
   const createTime = formatMoment(new Date());
   const mode = String(order.transportMode);
@@ -199,7 +200,10 @@ function addWaybill(
 }
 
 /** The reason the backend refuses one truck entry, or the truck it may send. */
-function refusalOfEntry(session: Session, entry: unknown): { refusal: string } | { truck: DemoTruck } {
+function refusalOfEntry(
+  session: Session,
+  entry: unknown,
+): { refusal: string } | { truck: DemoTruck; driver: DemoDriver } {
   if (typeof entry !== 'object' || entry === null) return { refusal: '车辆信息不完整' };
   const e = entry as Row;
   // Only the company's own fleet goes: another company's truck, driver or trailer does not exist for it.
@@ -217,7 +221,7 @@ function refusalOfEntry(session: Session, entry: unknown): { refusal: string } |
   if (truckState) return { refusal: `车辆(${plate})${truckState}，无法调度` };
   const driverState = uncertified(driver.status);
   if (driverState) return { refusal: `车辆(${plate})司机${driver.driverName}${driverState}，无法调度` };
-  return { truck };
+  return { truck, driver };
 }
 
 const quantity = (n: Decimal.Value) => `${String(round(n))}`;
@@ -264,7 +268,8 @@ export function dispatchTrucks(
   const payRegion = payRegionOf(request, session);
   if ('refusal' in payRegion) return payRegion.refusal;
   if (infos.length === 0) return '请选择车辆';
-  const trips: Array<{ truck: DemoTruck; entry: Row; amount: number; count: number }> = [];
+  const trips: Array<{ truck: DemoTruck; driver: DemoDriver; entry: Row; amount: number; count: number }> =
+    [];
   let total = new Decimal(0);
   for (const entry of infos) {
     const checked = refusalOfEntry(session, entry);
@@ -288,7 +293,7 @@ export function dispatchTrucks(
     const priced = priceTrip(tripTermsOf(order, line, read.amount));
     if ('breach' in priced) return tripRefusal(priced.breach, vehicle);
     total = total.plus(read.amount.times(count));
-    trips.push({ truck: checked.truck, entry: e, amount: read.amount.toNumber(), count });
+    trips.push({ ...checked, entry: e, amount: read.amount.toNumber(), count });
   }
   const left = amountOf(line.noDispatch);
   const unit = String(line.unitStr ?? '');
@@ -356,8 +361,8 @@ export const dispatchHandlers = [
       const url = new URL(request.url);
       const refused = missingQuery(url, 'current', 'size');
       if (refused) return refused;
-      const plate = (url.searchParams.get('truckNo') ?? '').trim().toUpperCase();
-      const rows = ownTrucks(session).filter((t) => String(t.truckNo).toUpperCase().includes(plate));
+      const plate = plateKey(url.searchParams.get('truckNo') ?? '');
+      const rows = ownTrucks(session).filter((t) => plateKey(t.truckNo).includes(plate));
       return page(rows, url);
     }),
   ),
@@ -422,7 +427,7 @@ export const dispatchHandlers = [
           line.useDispatch = round(sumOf([line.useDispatch, line.noDispatch]));
           line.noDispatch = 0;
         }
-        addWaybill(order, first, { truck: checked.truck, entry: body.info as Row, amount }, payRegion.region);
+        addWaybill(order, first, { ...checked, entry: body.info as Row, amount }, payRegion.region);
       }
       return ok(true, '调度成功');
     }),

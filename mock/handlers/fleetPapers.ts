@@ -7,6 +7,7 @@ import {
 } from '../db/drivers';
 import { createVehicleData, type DemoTruck } from '../db/vehicles';
 import { exactAmount } from '../lib/amounts';
+import { samePlate } from '../lib/plates';
 import { personalPaper } from './account';
 import { storedFile } from './companyPapers';
 import { readFleetPaper } from './vehicles';
@@ -153,14 +154,16 @@ const unread = (name: string) => ({ refusal: `${name}照片无法识别，请重
 export function truckPapersRefusal(truck: DemoTruck): string | null {
   const seed = createVehicleData();
   const seeded = [...seed.trucks, ...seed.platformTrucks].find(
-    (t) => t.id === truck.id && t.truckNo === truck.truckNo,
+    (t) => t.id === truck.id && samePlate(t.truckNo, truck.truckNo),
   );
   return differences(truck, TRUCK_PAPERS, (paper, link) => {
     const [key, type, name] = paper;
     const bytes = uploaded(link);
     if (!bytes) return seeded?.[key] === link ? { facts: seededFacts(seeded, paper) } : unread(name);
     const { plate, texts } = readFleetPaper(type, bytes, truck.truckNo);
-    return plate === truck.truckNo ? { texts } : { refusal: `${name}不是车辆${truck.truckNo}的，请重新上传` };
+    return samePlate(plate, truck.truckNo)
+      ? { texts }
+      : { refusal: `${name}不是车辆${truck.truckNo}的，请重新上传` };
   });
 }
 

@@ -188,7 +188,7 @@ const reviewAll = async () => (await fetch(`${DEMO_HOST}/__demo/review`, { metho
 const fleets = () =>
   JSON.stringify([db.data.trucks, db.data.drivers, db.data.truckReviews, db.data.driverReviews]);
 
-describe('a vehicle is certified as its papers read, in one fleet only', () => {
+describe('a vehicle is certified as its papers read, once on the platform', () => {
   /** Another type of the dictionary than the one the licence names, as the form's type sheet sets it. */
   const otherType = (body: Record<string, unknown>) => {
     const other = VEHICLE_TYPES.find((t) => t.dictKey !== body.vehicleType)!;
@@ -241,6 +241,12 @@ describe('a vehicle is certified as its papers read, in one fleet only', () => {
     expect(truckOf('浙A52013').returnReason).toBe('行驶证不是车辆浙A52013的，请重新上传');
   });
 
+  it('takes the papers read after a plate looked up in another spelling as that vehicle’s', async () => {
+    const body = { ...(await truckBody(2, '浙a 52013')), truckNo: '浙A52013' };
+    expect(await call('POST', `${S}/truck/submit`, body)).toMatchObject({ success: true });
+    expect(await reviewAll()).toMatchObject({ vehicles: [truckOf('浙A52013').id] });
+  });
+
   it.each([
     ['as the demo data made it', {}, 3, ''],
     ['with a rated load of its own', { deadWeight: 30 }, 4, '核定载质量与行驶证副页不符'],
@@ -252,12 +258,17 @@ describe('a vehicle is certified as its papers read, in one fleet only', () => {
   });
 
   it.each([
-    ['13800000001’s certified 浙A67890', '13800000009', '浙A67890', '车辆浙A67890已在平台认证，不能重复认证'],
+    [
+      '13800000001’s certified 浙A67890',
+      '13800000009',
+      '浙A67890',
+      '车辆浙A67890已在平台认证，请关联为我的车辆',
+    ],
     [
       'the platform’s certified 皖A33221 as a new vehicle',
       '13800000001',
       '皖A33221',
-      '该车辆已认证，请关联为我的车辆',
+      '车辆皖A33221已在平台认证，请关联为我的车辆',
     ],
   ])('refuses the submission of %s, and nothing changes', async (_, mobile, plate, msg) => {
     const token = await logInAs(mobile);
@@ -267,7 +278,7 @@ describe('a vehicle is certified as its papers read, in one fleet only', () => {
     expect(fleets()).toBe(before);
   });
 
-  it('certifies the first of two companies waiting with the same new plate, and fails the other naming it', async () => {
+  it('certifies the first of two companies waiting with the same new plate, and fails the other naming the way on, which it takes', async () => {
     vi.useFakeTimers({ now: SUBMITTED_AT, toFake: ['Date'] });
     const other = await logInAs('13800000002');
     await call('POST', `${S}/truck/submit`, await truckBody(2));
@@ -280,15 +291,34 @@ describe('a vehicle is certified as its papers read, in one fleet only', () => {
     expect([second.createDept, second.status, second.returnReason]).toEqual([
       '291101',
       4,
-      '车辆浙A52013已在平台认证，不能重复认证',
+      '车辆浙A52013已在平台认证，请关联为我的车辆',
     ]);
+    // Its look-up finds the certified one, whose association takes the place of its own that failed.
+    const { data: found } = await call(
+      'GET',
+      encodeURI('/quorvane-resource/ai/get-truck-by-truck-no?carNoColor=黄色&carNumber=浙A52013'),
+      undefined,
+      other,
+    );
+    expect(found).toMatchObject({ id: first.id, status: 3 });
+    expect(await call('POST', `${S}/truck/relation/submit`, { truckId: first.id }, other)).toMatchObject({
+      success: true,
+    });
+    const { data } = await call(
+      'GET',
+      `${S}/truck/my/list?addressType=1&current=1&size=10`,
+      undefined,
+      other,
+    );
+    expect(data.records.map((t: { id: string }) => t.id)).toEqual([first.id]);
+    expect(db.data.trucks.filter((t) => t.truckNo === '浙A52013')).toEqual([first]);
   });
 });
 
-describe('a driver keeps the name and number his papers read, in one company only', () => {
+describe('a driver keeps the name and number his papers read, certified once', () => {
   it.each([
     ['a name other than his identity card’s', { driverName: '伪造王五' }, '姓名与身份证不符'],
-    ['another identity number', { identityCard: '330102198506120116' }, '身份证号与身份证不符'],
+    ['another identity number', { identityCard: '330102199001010015' }, '身份证号与身份证不符'],
     ['another licence number', { drivingCard: '330102198506120116' }, '驾驶证号与驾驶证不符'],
     ['no identity card', { idCardFront: '' }, '请上传身份证'],
   ])(
@@ -334,19 +364,54 @@ describe('a driver keeps the name and number his papers read, in one company onl
       '13800000001’s certified 王磊',
       '13800000009',
       '13900000003',
-      '手机号13900000003的司机已在平台认证，不能重复认证',
+      {},
+      '手机号13900000003的司机已在平台认证，请关联为我的司机',
     ],
     [
       'the platform’s certified 吴刚 as a new driver',
       '13800000001',
       '13800000088',
-      '该司机已认证，请关联为我的司机',
+      {},
+      '手机号13800000088的司机已在平台认证，请关联为我的司机',
     ],
-  ])('refuses the submission of %s, and nothing changes', async (_, mobile, driverMobile, msg) => {
+    [
+      '王磊 under another mobile',
+      '13800000009',
+      '13912340003',
+      { identityCard: '330110196809210515' },
+      '身份证号330110196809210515已在平台认证为手机号139****0003的司机，请按该手机号关联为我的司机',
+    ],
+  ])('refuses the submission of %s, and nothing changes', async (_, mobile, driverMobile, typed, msg) => {
     const token = await logInAs(mobile);
-    const body = await driverBody(2, driverMobile, 20, token);
+    const body = { ...(await driverBody(2, driverMobile, 20, token)), ...typed };
     const before = fleets();
     expect(await call('POST', `${S}/driver/submit`, body, token)).toMatchObject({ success: false, msg });
     expect(fleets()).toBe(before);
+  });
+
+  it('certifies the first of two companies waiting with one person under two mobiles, and fails the other naming the mobile it takes him over by', async () => {
+    vi.useFakeTimers({ now: SUBMITTED_AT, toFake: ['Date'] });
+    const other = await logInAs('13800000002');
+    await call('POST', `${S}/driver/submit`, await driverBody(2));
+    vi.setSystemTime(SUBMITTED_AT + 1000);
+    await call('POST', `${S}/driver/submit`, await driverBody(2, '13912345679', 20, other), other);
+    vi.setSystemTime(SUBMITTED_AT + 1000 + REVIEW_MS);
+    await nextCall();
+    const [first, second] = [driverOf('13912345678'), driverOf('13912345679')];
+    expect(second.identityCard).toBe(first.identityCard);
+    expect([first.createDept, first.status]).toEqual(['2001', 3]);
+    expect([second.createDept, second.status, second.rejectReason]).toEqual([
+      '291101',
+      4,
+      `身份证号${String(first.identityCard)}已在平台认证为手机号139****5678的司机，请按该手机号关联为我的司机`,
+    ]);
+    // By that mobile it finds him, and takes him over in the place of its own record of him that failed.
+    const { data: found } = await call('GET', `${S}/driver?mobile=13912345678`, undefined, other);
+    expect(found).toMatchObject({ id: first.id, status: 3 });
+    expect(await call('POST', `${S}/driver/add-relation`, { id: first.id }, other)).toMatchObject({
+      success: true,
+    });
+    const { data } = await call('GET', `${S}/driver/my-list?current=1&size=10`, undefined, other);
+    expect(data.records.map((d: { id: string }) => d.id)).toEqual([first.id]);
   });
 });

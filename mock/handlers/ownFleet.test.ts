@@ -42,20 +42,34 @@ describe('each company sees and changes only its own fleet', () => {
     expect(rows(theirs.data)).toEqual([]);
   });
 
-  it('finds no vehicle or driver of another company by id, plate or mobile', async () => {
+  it('finds another company’s vehicle or driver by plate or mobile only once certified, and then as the platform’s', async () => {
     expect(await asOther('GET', `${S}/truck/detail?id=5001`)).toMatchObject({
       success: false,
       msg: '车辆不存在',
     });
-    const plate = await asOther(
-      'GET',
-      '/quorvane-resource/ai/get-truck-by-truck-no?carNoColor=黄色&carNumber=浙A12345',
-    );
-    expect(plate).toMatchObject({ success: true, data: null });
-    // Neither the driver's data nor that he drives for someone else.
-    expect(await asOther('GET', `${S}/driver?mobile=13900000003`)).toMatchObject({
+    const lookUp = (plate: string) =>
+      asOther(
+        'GET',
+        encodeURI(`/quorvane-resource/ai/get-truck-by-truck-no?carNoColor=黄色&carNumber=${plate}`),
+      );
+    // Neither a draft nor the driver of one exists for another company.
+    expect(await lookUp('浙A0K001')).toMatchObject({ success: true, data: null });
+    expect(await asOther('GET', `${S}/driver?mobile=13900000007`)).toMatchObject({
       success: true,
       data: null,
+    });
+    // The certified tractor without the demo company's trailer on it, and no company's at all.
+    expect((await lookUp('浙A12345')).data).toMatchObject({
+      id: '5001',
+      status: 3,
+      createDept: '',
+      trailerId: '',
+      trailerNo: '',
+    });
+    expect((await asOther('GET', `${S}/driver?mobile=13900000003`)).data).toMatchObject({
+      id: '3003',
+      status: 3,
+      createDept: '',
     });
   });
 
@@ -76,7 +90,8 @@ describe('each company sees and changes only its own fleet', () => {
       { id: '5007', flag: 1, truckNo: '浙A0K001' },
       '车辆不存在',
     ],
-    ['takes over a vehicle', 'POST', `${S}/truck/relation/submit`, { truckId: '5001' }, '车辆不存在'],
+    ['takes over a draft', 'POST', `${S}/truck/relation/submit`, { truckId: '5007' }, '车辆不存在'],
+    ['takes over a driver not certified', 'POST', `${S}/driver/add-relation`, { id: '3007' }, '司机不存在'],
     [
       'rebinds a trailer',
       'POST',
@@ -146,11 +161,11 @@ describe('each company sees and changes only its own fleet', () => {
     ];
     expect(await lists(asOther)).toEqual(['皖A33221', '皖A5566挂', '吴刚']);
     expect(await lists(callDemo)).toEqual(['浙A12345', '浙A8899挂', '张伟']);
-    // Taken over, they are no longer the platform's to take over again.
+    // Taken over, it is still the platform's: another company takes it over too, and the first keeps it.
     expect(await callDemo('POST', `${S}/truck/relation/submit`, { truckId: '5101' })).toMatchObject({
-      success: false,
-      msg: '车辆不存在',
+      success: true,
     });
+    expect((await lists(asOther))[0]).toBe('皖A33221');
   });
 });
 

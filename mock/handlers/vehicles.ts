@@ -7,9 +7,33 @@ import { drawnVehicle, vehiclePaper } from '../lib/drawnVehicle';
 import { driverPaperPicture } from '../lib/driverPapers';
 import { newId } from '../lib/ids';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
+import { PLATE_REFUSAL, plateKey, readPlate, readTrailerPlate, samePlate } from '../lib/plates';
 import { deptOf } from './order';
 import { mobileTaken, plateTaken } from './fleetRegister';
-import { isOwn, ownDriver, ownDrivers, ownTrailer, ownTrailers, ownTruck, ownTrucks } from './ownFleet';
+import {
+  fleetOf,
+  type FleetRecord,
+  type Held,
+  heldOf,
+  isCertified,
+  lookUp,
+  onPlatform,
+  openPayeeAccounts,
+  ownDrivers,
+  ownTrailer,
+  ownTrailers,
+  ownTruck,
+  ownTrucks,
+  platformRecords,
+  platformView,
+  recordOf,
+  release,
+  saveRecord,
+  setOwn,
+  takeOver,
+  trailerStamps,
+  viewOf,
+} from './ownFleet';
 import { MOBILE } from '../lib/mobile';
 
 /** Whether recognition reads a picture of `type` as one of a vehicle's papers. */
@@ -49,12 +73,6 @@ export function fleetPaper(session: Session, type: string, bytes: Uint8Array): R
   return readFleetPaper(type, bytes, db.data.platesInHand.get(session.token) ?? '').texts;
 }
 
-/** Takes a row out of `rows` by id. */
-function take<T extends { id: string }>(rows: T[], id: string): T | undefined {
-  const index = rows.findIndex((r) => r.id === id);
-  return index < 0 ? undefined : rows.splice(index, 1)[0];
-}
-
 /** A refusal that carries data, as the trailer form's plate check answers. */
 function refuse(code: number, msg: string, data: unknown = null) {
   return HttpResponse.json({ code, success: false, data, msg });
@@ -74,18 +92,33 @@ function awaitReview(reviews: Record<string, number>, id: string, status: number
   else delete reviews[id];
 }
 
+/**
+ * The stored record a save names by `id` (none for a new one): one of the company's fleet, or one of the
+ * platform's it may take as its own by saving it; another company's that it does not hold is none.
+ */
+function savedRecord<K extends 'truck' | 'driver'>(session: Session, kind: K, id: string) {
+  const held = id ? heldOf(session, kind, id) : undefined;
+  const found = id && !held ? recordOf(kind, id) : undefined;
+  const stored = held?.record ?? (found && onPlatform(kind, found) ? found : undefined);
+  return { held, stored, missing: id !== '' && !stored };
+}
+
 function saveTruck(session: Session, body: Record<string, unknown>): Response {
   const flag = body.flag;
   if (flag !== 1 && flag !== 2) return fail('保存方式不正确');
   const id = typeof body.id === 'string' ? body.id : '';
-  const ours = ownTruck(session, id);
-  const stored = id ? (ours ?? db.data.platformTrucks.find((t) => t.id === id)) : undefined;
-  if (id && !stored) return fail('车辆不存在');
-  if (stored && !ours && [3, 6].includes(stored.status)) return fail('该车辆已认证，请关联为我的车辆');
-  if (ours && [2, 3].includes(ours.status)) return fail('车辆审核中或已认证，不能修改');
-  const truckNo = String(body.truckNo ?? stored?.truckNo ?? '');
-  if (!truckNo) return fail('请输入车牌号');
-  if (!stored && ownTrucks(session).some((t) => t.truckNo === truckNo)) return fail('车辆列表中已经存在!');
+  const { held, stored, missing } = savedRecord(session, 'truck', id);
+  if (missing) return fail('车辆不存在');
+  if (stored && !held && isCertified(stored)) return fail('该车辆已认证，请关联为我的车辆');
+  if (held && [2, 3].includes(held.record.status)) return fail('车辆审核中或已认证，不能修改');
+  const written = body.truckNo ?? stored?.truckNo;
+  if (plateKey(written) === '') return fail('请输入车牌号');
+  const truckNo = readPlate(written);
+  if (!truckNo) return fail(PLATE_REFUSAL);
+  const truckPlateColor = String(body.truckPlateColor ?? stored?.truckPlateColor ?? '');
+  if (ownTrucks(session).some((t) => t.id !== stored?.id && samePlate(t.truckNo, truckNo))) {
+    return fail('车辆列表中已经存在!');
+  }
   if (flag === 2) {
     for (const [key, message] of [
       ['truckLicensePicture', '请上传行驶证'],
@@ -94,7 +127,7 @@ function saveTruck(session: Session, body: Record<string, unknown>): Response {
     ] as const) {
       if (!body[key]) return fail(message);
     }
-    const taken = plateTaken({ id: stored?.id ?? '', truckNo });
+    const taken = plateTaken({ id: stored?.id ?? '', truckNo, truckPlateColor });
     if (taken) return fail(taken);
   }
   const status = savedStatus(flag);
@@ -104,21 +137,17 @@ function saveTruck(session: Session, body: Record<string, unknown>): Response {
     ...rest,
     id: stored?.id ?? newId('58'),
     truckNo,
-    truckPlateColor: String(body.truckPlateColor ?? stored?.truckPlateColor ?? ''),
+    truckPlateColor,
     status,
     statusName: CERTIFICATION_STATUS_NAMES[status],
     returnReason: '',
     extra: null,
-    // Saved or taken over, the vehicle is the session company's, whatever the body says.
-    createDept: deptOf(session),
   } as DemoTruck);
   truck.truckDescription = truck.vehicleTypeName
     ? `${String(truck.vehicleTypeName)} ${String(truck.truckLength)}米 ${String(truck.deadWeight)}吨`
     : '';
-  if (stored && !ours) take(db.data.platformTrucks, stored.id);
-  const index = db.data.trucks.findIndex((t) => t.id === truck.id);
-  if (index < 0) db.data.trucks.unshift(truck);
-  else db.data.trucks[index] = truck;
+  // The body names no company: the vehicle is the session company's, kept by it or held from another.
+  saveRecord(session, 'truck', truck, stored, held);
   awaitReview(db.data.truckReviews, truck.id, status);
   return ok(true);
 }
@@ -127,16 +156,16 @@ function saveDriver(session: Session, body: Record<string, unknown>): Response {
   const flag = body.flag;
   if (flag !== 1 && flag !== 2) return fail('保存方式不正确');
   const id = typeof body.id === 'string' ? body.id : '';
-  const stored = id
-    ? (ownDriver(session, id) ?? db.data.platformDrivers.find((d) => d.id === id))
-    : undefined;
-  if (id && !stored) return fail('司机不存在');
+  const { held, stored, missing } = savedRecord(session, 'driver', id);
+  if (missing) return fail('司机不存在');
+  if (stored && !held && isCertified(stored)) return fail('该司机已认证，请关联为我的司机');
   if (stored && [2, 3].includes(stored.status)) return fail('司机审核中或已认证，不能修改');
   const mobile = String(stored?.mobile ?? body.mobile ?? '');
   if (!MOBILE.test(mobile)) return fail('手机号格式不正确');
   if (!stored && ownDrivers(session).some((d) => d.mobile === mobile)) return fail('该手机号已是您的司机');
   if (flag === 2 && !(body.driverName && body.identityCard)) return fail('请填写姓名和身份证号');
-  const taken = flag === 2 ? mobileTaken({ id: stored?.id ?? '', mobile }) : null;
+  const taken =
+    flag === 2 ? mobileTaken({ id: stored?.id ?? '', mobile, identityCard: body.identityCard }) : null;
   if (taken) return fail(taken);
   const status = savedStatus(flag);
   const { statusName: _n, nameAndPhone: _p, ...rest } = body;
@@ -154,14 +183,35 @@ function saveDriver(session: Session, body: Record<string, unknown>): Response {
     status,
     statusName: CERTIFICATION_STATUS_NAMES[status],
     rejectReason: '',
-    createDept: deptOf(session),
   } as DemoDriver);
-  if (stored) take(db.data.platformDrivers, stored.id);
-  const index = db.data.drivers.findIndex((d) => d.id === driver.id);
-  if (index < 0) db.data.drivers.unshift(driver);
-  else db.data.drivers[index] = driver;
+  saveRecord(session, 'driver', driver, stored, held);
   awaitReview(db.data.driverReviews, driver.id, status);
   return ok(true);
+}
+
+/** Takes `records` out of the company's fleet: one that is then no more waits for no review. */
+function releaseAll<K extends 'truck' | 'driver'>(
+  kind: K,
+  records: Array<Held<FleetRecord<K>>>,
+  reviews: Record<string, number>,
+): void {
+  for (const held of records) {
+    if (release(kind, held)) delete reviews[held.record.id];
+  }
+}
+
+/**
+ * Before the company takes over a certified record, the records of its fleet that stand for it and will never
+ * be certified go: its own of the same plate, or of the same driver.
+ */
+function releaseStandIns<K extends 'truck' | 'driver'>(
+  session: Session,
+  kind: K,
+  same: (record: FleetRecord<K>) => boolean,
+  reviews: Record<string, number>,
+): void {
+  const standIns = fleetOf(session, kind).filter((h) => !isCertified(h.record) && same(h.record));
+  releaseAll(kind, standIns, reviews);
 }
 
 const FLEET_PICTURE = (title: string) =>
@@ -206,10 +256,9 @@ export const vehicleHandlers = [
     withAuth(request, async (session) => {
       const { ids } = await jsonBody(request);
       if (!Array.isArray(ids) || ids.length === 0) return fail('缺少必要的请求参数: ids');
-      const removed = db.data.trucks.filter((t) => ids.includes(t.id) && isOwn(session, t));
+      const removed = fleetOf(session, 'truck').filter((h) => ids.includes(h.record.id));
       if (removed.length === 0) return fail('车辆不存在');
-      db.data.trucks = db.data.trucks.filter((t) => !removed.includes(t));
-      for (const t of removed) delete db.data.truckReviews[t.id];
+      releaseAll('truck', removed, db.data.truckReviews);
       return ok(true);
     }),
   ),
@@ -219,11 +268,12 @@ export const vehicleHandlers = [
       const body = await jsonBody(request);
       const missing = missingBody(body, 'truckId');
       if (missing) return missing;
-      if (ownTruck(session, body.truckId)) return fail('该车辆已是您的车辆');
-      const truck = take(db.data.platformTrucks, String(body.truckId));
-      if (!truck) return fail('车辆不存在');
-      // Taken over, the platform's vehicle becomes one of the session company's own.
-      db.data.trucks.unshift({ ...truck, createDept: deptOf(session) });
+      if (heldOf(session, 'truck', body.truckId)) return fail('该车辆已是您的车辆');
+      const truck = recordOf('truck', body.truckId);
+      if (!truck || !onPlatform('truck', truck)) return fail('车辆不存在');
+      releaseStandIns(session, 'truck', (t) => samePlate(t.truckNo, truck.truckNo), db.data.truckReviews);
+      // Its papers, facts and rated load are the platform's: they stay as they are, in every fleet.
+      takeOver(session, 'truck', truck);
       return ok(true);
     }),
   ),
@@ -233,14 +283,18 @@ export const vehicleHandlers = [
       const url = new URL(request.url);
       const missing = missingQuery(url, 'carNoColor', 'carNumber');
       if (missing) return missing;
-      const plate = url.searchParams.get('carNumber')!;
+      const plate = readPlate(url.searchParams.get('carNumber'));
+      if (!plate) return fail(PLATE_REFUSAL);
       const colour = url.searchParams.get('carNoColor');
       // The vehicle being added: the papers the session has read next are its.
       db.data.platesInHand.set(session.token, plate);
-      const found = [...ownTrucks(session), ...db.data.platformTrucks].find(
-        (t) => t.truckNo === plate && t.truckPlateColor === colour,
+      const found = lookUp(
+        session,
+        'truck',
+        (t) => samePlate(t.truckNo, plate) && t.truckPlateColor === colour,
       );
-      return ok(found ? { ...found } : null);
+      if ('own' in found) return ok(viewOf('truck', found.own));
+      return ok(found.platform ? platformView('truck', found.platform) : null);
     }),
   ),
 
@@ -256,43 +310,48 @@ export const vehicleHandlers = [
       const body = await jsonBody(request);
       const remarks = body.remarks == null ? null : String(body.remarks).slice(0, 100);
       if (typeof body.id === 'string' && body.id !== '') {
-        const trailer = ownTrailer(session, body.id);
-        if (!trailer) return fail('挂车不存在');
-        trailer.remarks = remarks;
+        const held = heldOf(session, 'trailer', body.id);
+        if (!held) return fail('挂车不存在');
+        setOwn(held, { remarks, ...trailerStamps(session, false) });
         return ok(true);
       }
       const missing = missingBody(body, 'trailerNo');
       if (missing) return missing;
-      const trailerNo = String(body.trailerNo);
-      if (!/^.{7,8}$/u.test(trailerNo)) return fail('挂车号格式不正确');
-      if (ownTrailers(session).some((t) => t.trailerNo === trailerNo)) {
+      const trailerNo = readTrailerPlate(body.trailerNo);
+      if (!trailerNo) return fail(PLATE_REFUSAL);
+      if (ownTrailers(session).some((t) => samePlate(t.trailerNo, trailerNo))) {
         return refuse(7001, '挂车列表中已经存在!');
       }
-      const elsewhere = db.data.platformTrailers.find((t) => t.trailerNo === trailerNo);
+      const elsewhere = platformRecords('trailer').find((t) => samePlate(t.trailerNo, trailerNo));
       if (elsewhere) return refuse(7000, '挂车已存在', { id: elsewhere.id });
-      const createDept = Number(deptOf(session));
-      db.data.trailers.unshift(makeTrailer({ id: newId('68'), trailerNo, remarks, createDept }));
+      const trailer = makeTrailer({ id: newId('68'), trailerNo, remarks, ...trailerStamps(session) });
+      saveRecord(session, 'trailer', trailer);
       return ok(true);
     }),
   ),
 
   http.post(api('/quorvane-system/portal/trailer/submit-relation/:id'), ({ request, params }) =>
     withAuth(request, (session) => {
-      const trailer = take(db.data.platformTrailers, String(params.id));
+      if (heldOf(session, 'trailer', params.id)) return fail('该挂车已是您的挂车');
+      const trailer = recordOf('trailer', params.id);
       if (!trailer) return fail('挂车不存在');
-      db.data.trailers.unshift({ ...trailer, createDept: Number(deptOf(session)) });
+      if (ownTrailers(session).some((t) => samePlate(t.trailerNo, trailer.trailerNo))) {
+        return fail('挂车列表中已经存在!');
+      }
+      takeOver(session, 'trailer', trailer);
       return ok(true);
     }),
   ),
 
   http.post(api('/quorvane-system/portal/trailer/remove/:id'), ({ request, params }) =>
     withAuth(request, (session) => {
-      const trailer = ownTrailer(session, String(params.id));
-      if (!trailer) return fail('挂车不存在');
-      take(db.data.trailers, trailer.id);
-      for (const truck of ownTrucks(session).filter((t) => t.trailerId === trailer.id)) {
-        truck.trailerId = '';
-        truck.trailerNo = '';
+      const held = heldOf(session, 'trailer', params.id);
+      if (!held) return fail('挂车不存在');
+      release('trailer', held);
+      // The company's trucks bound to it go without; another company's keep theirs.
+      for (const truck of fleetOf(session, 'truck')) {
+        if (viewOf('truck', truck).trailerId === held.record.id)
+          setOwn(truck, { trailerId: '', trailerNo: '' });
       }
       return ok(true);
     }),
@@ -303,12 +362,11 @@ export const vehicleHandlers = [
       const body = await jsonBody(request);
       const missing = missingBody(body, 'truckId', 'trailerId');
       if (missing) return missing;
-      const truck = ownTruck(session, body.truckId);
+      const truck = heldOf(session, 'truck', body.truckId);
       if (!truck) return fail('车辆不存在');
       const trailer = ownTrailer(session, body.trailerId);
       if (!trailer) return fail('挂车不存在');
-      truck.trailerId = trailer.id;
-      truck.trailerNo = trailer.trailerNo;
+      setOwn(truck, { trailerId: trailer.id, trailerNo: trailer.trailerNo });
       return ok(true);
     }),
   ),
@@ -320,9 +378,9 @@ export const vehicleHandlers = [
       if (missing) return missing;
       const mobile = url.searchParams.get('mobile')!;
       if (!MOBILE.test(mobile)) return fail('手机号格式不正确');
-      if (ownDrivers(session).some((d) => d.mobile === mobile)) return fail('该手机号已是您的司机');
-      const driver = db.data.platformDrivers.find((d) => d.mobile === mobile);
-      return ok(driver ? { ...driver } : null);
+      const found = lookUp(session, 'driver', (d) => d.mobile === mobile);
+      if ('own' in found) return fail('该手机号已是您的司机');
+      return ok(found.platform ? platformView('driver', found.platform) : null);
     }),
   ),
 
@@ -341,10 +399,9 @@ export const vehicleHandlers = [
     withAuth(request, async (session) => {
       const { ids } = await jsonBody(request);
       if (!Array.isArray(ids) || ids.length === 0) return fail('缺少必要的请求参数: ids');
-      const removed = db.data.drivers.filter((d) => ids.includes(d.id) && isOwn(session, d));
+      const removed = fleetOf(session, 'driver').filter((h) => ids.includes(h.record.id));
       if (removed.length === 0) return fail('司机不存在');
-      db.data.drivers = db.data.drivers.filter((d) => !removed.includes(d));
-      for (const d of removed) delete db.data.driverReviews[d.id];
+      releaseAll('driver', removed, db.data.driverReviews);
       return ok(true);
     }),
   ),
@@ -354,9 +411,15 @@ export const vehicleHandlers = [
       const body = await jsonBody(request);
       const missing = missingBody(body, 'id');
       if (missing) return missing;
-      const driver = take(db.data.platformDrivers, String(body.id));
-      if (!driver) return fail('司机不存在');
-      db.data.drivers.unshift({ ...driver, createDept: deptOf(session) });
+      if (heldOf(session, 'driver', body.id)) return fail('该司机已是您的司机');
+      const driver = recordOf('driver', body.id);
+      if (!driver || !onPlatform('driver', driver)) return fail('司机不存在');
+      const person = (d: DemoDriver) =>
+        d.mobile === driver.mobile || (driver.identityCard !== '' && d.identityCard === driver.identityCard);
+      releaseStandIns(session, 'driver', person, db.data.driverReviews);
+      takeOver(session, 'driver', driver);
+      // Taken into the fleet, he is paid there.
+      if (isCertified(driver)) openPayeeAccounts(driver, deptOf(session));
       return ok(true);
     }),
   ),

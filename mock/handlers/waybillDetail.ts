@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { isUnchecked, priceOf, repriceWayBill } from '../db/waybill';
 import { api, fail, jsonBody, missingBody, ok, withAuth } from '../lib/envelope';
 import { amountRefusal, exactAmount } from '../lib/amounts';
+import { plateKey } from '../lib/plates';
 import { adjustmentRefusal, priceWayBill } from '../lib/priceRules';
 import { ownDrivers, ownTrucks } from './ownFleet';
 import { wayBillOf } from './waybill';
@@ -13,8 +14,8 @@ export const waybillDetailHandlers = [
   // Every vehicle of the company whose plate holds the text, with the trailer bound to it.
   http.get(api('/quorvane-system/portal/truck/all_list'), ({ request }) =>
     withAuth(request, (session) => {
-      const truckNo = new URL(request.url).searchParams.get('truckNo') ?? '';
-      return ok(ownTrucks(session).filter((t) => has(t.truckNo, truckNo)));
+      const truckNo = plateKey(new URL(request.url).searchParams.get('truckNo') ?? '');
+      return ok(ownTrucks(session).filter((t) => plateKey(t.truckNo).includes(truckNo)));
     }),
   ),
   // Every driver of the company by name or phone; the waybill's own driver comes first.
