@@ -3,6 +3,7 @@ import { makeSettlement, type SettlementPayer } from '../db/settlement';
 import { db } from '../db/store';
 import { type DemoWayBill, WAYBILL_STATUS_NAMES } from '../db/waybill';
 import { newId } from '../lib/ids';
+import { companyRegions } from './companyRegions';
 import { dueReviews } from './reviewClock';
 
 /**
@@ -14,10 +15,7 @@ function payerOf(waybill: DemoWayBill): SettlementPayer {
   const members = db.data.users.filter((u) => u.deptId === dept);
   const record = Object.hasOwn(db.data.authentications, dept) ? db.data.authentications[dept] : undefined;
   const name = record?.status === 3 ? record.deptName : members[0]?.deptName;
-  const region = db.data.loginAccounts
-    .filter((a) => members.some((m) => m.id === a.userId))
-    .flatMap((a) => a.regions)
-    .find((r) => r.id === waybill.payRegionId);
+  const region = companyRegions(dept).find((r) => r.id === waybill.payRegionId);
   return { shipmentCorpName: String(name ?? ''), payRegionName: region?.showTitle ?? '' };
 }
 

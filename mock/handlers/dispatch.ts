@@ -38,6 +38,7 @@ import {
 } from '../lib/priceRules';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { plateKey } from '../lib/plates';
+import { companyRegions } from './companyRegions';
 import { deptOf, orderOf } from './order';
 import { ownDriver, ownTrailer, ownTruck, ownTrucks, payeeAccountsOf } from './ownFleet';
 
@@ -237,15 +238,9 @@ const REGION_WAY_ON = '请到设置 → 分区中选择';
 function payRegionOf(request: Request, session: Session): { region: string } | { refusal: string } {
   const id = request.headers.get('payRegionId') ?? '';
   if (id === '') return { refusal: `未选择支付分区，${REGION_WAY_ON}` };
-  const dept = deptOf(session);
-  const members = new Set(db.data.users.filter((u) => u.deptId === dept).map((u) => u.id));
-  const held = db.data.loginAccounts
-    .filter((a) => members.has(a.userId))
-    .flatMap((a) => a.regions)
-    .filter((r) => r.id === id);
-  if (held.length === 0) return { refusal: `该支付分区不是本企业的，${REGION_WAY_ON}` };
-  if (!held.some((r) => r.isLogin === 1))
-    return { refusal: `${held[0].showTitle}已停用，${REGION_WAY_ON}其他分区` };
+  const held = companyRegions(deptOf(session)).find((r) => r.id === id);
+  if (!held) return { refusal: `该支付分区不是本企业的，${REGION_WAY_ON}` };
+  if (held.isLogin !== 1) return { refusal: `${held.showTitle}已停用，${REGION_WAY_ON}其他分区` };
   return { region: id };
 }
 

@@ -4,6 +4,7 @@ import { formatMoment } from '../db/order';
 import { db, type Session } from '../db/store';
 import { ownPayee } from '../db/waybillCheck';
 import type { DemoTrailer, DemoTruck, FleetHold, FleetKind } from '../db/vehicles';
+import { openRegionsOf } from './companyRegions';
 import { deptOf } from './order';
 
 // A company's fleet: the vehicles, trailers and drivers it holds, and its payee accounts of the drivers. Each is
@@ -243,21 +244,12 @@ export const ownDriver = (session: Session, id: unknown): DemoDriver | undefined
 export const payeeAccountsOf = (dept: string): PayeeAccounts =>
   db.data.payeeAccounts.filter((p) => p.createDept === dept);
 
-/** The payment regions the company works in: those its accounts may log in to. */
-function regionsOf(dept: string): string[] {
-  const members = new Set(db.data.users.filter((u) => u.deptId === dept).map((u) => u.id));
-  const regions = db.data.loginAccounts
-    .filter((a) => members.has(a.userId))
-    .flatMap((a) => a.regions.filter((r) => r.isLogin === 1).map((r) => r.id));
-  return [...new Set(regions)];
-}
-
 /**
  * Opens the certified `driver` his own payee account in each payment region of the company `dept` holding him,
  * where it keeps none for him yet: the company pays him there.
  */
 export function openPayeeAccounts(driver: DemoDriver, dept: string): void {
-  for (const region of regionsOf(dept)) {
+  for (const region of openRegionsOf(dept)) {
     const held = db.data.payeeAccounts.some(
       (p) => p.driverId === driver.id && p.payRegionId === region && p.createDept === dept,
     );

@@ -2,7 +2,7 @@ import { formatMoment } from '../db/order';
 
 /**
  * How long the platform's staff take to review what was submitted to them: a check, a company
- * authentication, a vehicle or a driver.
+ * authentication, a vehicle or a driver; and to issue an invoice applied for.
  */
 export const REVIEW_MINUTES = 1;
 const REVIEW_MS = REVIEW_MINUTES * 60_000;

@@ -244,9 +244,9 @@ export function submitAuthentication(
 
 /** The platform's staff pass every review waiting, through the harness: what passed, by kind. */
 export async function reviewNow(): Promise<
-  Record<'checks' | 'companies' | 'vehicles' | 'drivers', string[]>
+  Record<'checks' | 'companies' | 'vehicles' | 'drivers' | 'invoices', string[]>
 > {
   return (await fetch(`${DEMO_HOST}/__demo/review`, { method: 'POST' })).json() as Promise<
-    Record<'checks' | 'companies' | 'vehicles' | 'drivers', string[]>
+    Record<'checks' | 'companies' | 'vehicles' | 'drivers' | 'invoices', string[]>
   >;
 }
