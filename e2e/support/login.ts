@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { seedLoggedOut } from './session';
 
 /** The demo backend's fixed SMS code and the password of its log-in accounts (see the README). */
 export const DEMO_SMS_CODE = '123456';
@@ -19,4 +20,19 @@ export function expectBaseHeaders(headers: Record<string, string>): void {
   expect(headers['authorization']).toBe(`Basic ${Buffer.from('shipper:shipper_secret').toString('base64')}`);
   expect(headers['source']).toBe('deptApp');
   expect(headers['appversion']).toBe('2.0.12');
+}
+
+/**
+ * Logs `mobile` in with the demo password, on a phone that has accepted the agreements and passed the guides;
+ * an account of several payment regions picks `region` on the sheet that asks for one, and the home page opens.
+ */
+export async function logIn(page: Page, mobile: string, region?: string): Promise<void> {
+  await seedLoggedOut(page);
+  await fillLogin(page, mobile, DEMO_PASSWORD);
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  if (region === undefined) return;
+  const sheet = page.getByRole('dialog', { name: '请选择分区登录' });
+  await sheet.getByRole('radio', { name: region }).click();
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
 }
