@@ -1,3 +1,4 @@
+import { expectAuthenticatedAs } from './support/authentication';
 import { pickBranch } from './support/bank';
 import { addTruck } from './support/dispatch';
 import { type DemoBackend, expect, test, type Page } from './support/fixtures';
@@ -109,12 +110,7 @@ test('a new company registers, is authenticated, binds its card, publishes, tops
         drivers: [],
         invoices: [],
       });
-      await page.reload();
-      await expect(page.getByText('恭喜，您已完成个人身份认证')).toBeVisible();
-      await expect(page.getByText(`企业名称：${company.fullName}`)).toBeVisible();
-      await page.goto('/');
-      await page.getByRole('tab', { name: '我的' }).click();
-      await expect(page.getByRole('button', { name: company.fullName })).toBeVisible();
+      await expectAuthenticatedAs(page, company.fullName);
       return company;
     });
   // Every call of the company's session from here on is the app's, or a read of what it holds.
