@@ -23,6 +23,7 @@ import {
   payPasswordMissed,
 } from '../lib/payPassword';
 import {
+  claimedElsewhere,
   digestOf,
   heldElsewhere,
   keepLicence,
@@ -331,11 +332,16 @@ export const accountHandlers = [
       const code = String(vo.creditCode ?? '').trim();
       if (!CREDIT_CODE.test(code)) return fail('统一社会信用代码格式不正确');
       const { licence } = papers;
+      // A code another company holds or has sent its licence for: another picture would not help.
+      if (heldElsewhere(code, user.deptId)) return fail('该统一社会信用代码已被其他企业认证');
+      const mismatch = vo.fullName.trim() !== licence.companyName || code !== licence.creditCode;
+      if (mismatch && claimedElsewhere(code, user.deptId)) {
+        return fail('该企业已由其他账号提交认证，请核对统一社会信用代码或联系客服');
+      }
       if (vo.fullName.trim() !== licence.companyName) {
         return fail('企业名称与营业执照不一致，请重新上传营业执照');
       }
       if (code !== licence.creditCode) return fail('统一社会信用代码与营业执照不一致，请重新上传营业执照');
-      if (heldElsewhere(code, user.deptId)) return fail('该统一社会信用代码已被其他企业认证');
       keepPapers(papers, user.deptId);
       db.data.authentications[user.deptId] = {
         ...papersRecord(papers),

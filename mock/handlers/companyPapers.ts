@@ -61,6 +61,12 @@ export function keepLicence(bytes: Uint8Array, licence: ReadLicence, dept: strin
   }
 }
 
+/** Whether a licence picture read for another company than `dept` showed the company of `creditCode`. */
+export const claimedElsewhere = (creditCode: string, dept: string) =>
+  [...db.data.licenceReadings].some(
+    ([digest, l]) => l.creditCode === creditCode && db.data.licenceReaders.get(digest) !== dept,
+  );
+
 /**
  * The company of the business register a licence picture not read before shows, sent by `dept` for the company
  * of `creditCode`, as the credit-code page finds it: a demo licence's company that no picture has been read as,
@@ -71,9 +77,9 @@ export function keepLicence(bytes: Uint8Array, licence: ReadLicence, dept: strin
 function registerLicence(creditCode: unknown, dept: string): ReadLicence | undefined {
   const code = typeof creditCode === 'string' ? creditCode.trim() : '';
   if (code === '' || heldElsewhere(code, dept)) return undefined;
-  const read = [...db.data.licenceReadings].filter(([, l]) => l.creditCode === code);
-  if (read.some(([digest]) => db.data.licenceReaders.get(digest) !== dept)) return undefined;
-  return read[0]?.[1] ?? DEMO_READ_LICENCES.find((l) => l.creditCode === code);
+  if (claimedElsewhere(code, dept)) return undefined;
+  const read = [...db.data.licenceReadings].find(([, l]) => l.creditCode === code);
+  return read?.[1] ?? DEMO_READ_LICENCES.find((l) => l.creditCode === code);
 }
 
 /** The person a picture was read as naming, when it was read as a personal paper before. */

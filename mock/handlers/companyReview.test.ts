@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_COMPANY_PAPERS, DEMO_LICENCES } from '../db/account';
 import { db } from '../db/store';
+import { withCreditCheck } from '../lib/drawnCompany';
 import { REVIEW_MINUTES } from './reviewClock';
 import { SMS_RESEND_SECONDS } from './login';
 import {
@@ -172,6 +173,8 @@ describe('the platform’s review of a company', () => {
   });
 
   const SHIPPER = DEMO_COMPANY_PAPERS[0];
+  /** A credit code of the right form that no licence read and no company holds. */
+  const UNREAD_CODE = withCreditCheck('91330100MA2B0Q0Q0');
   it.each<
     [string, Record<string, unknown> | ((papers: Record<string, unknown>) => Record<string, unknown>), string]
   >([
@@ -179,13 +182,18 @@ describe('the platform’s review of a company', () => {
     ['a credit code of another form', { creditCode: '9133040' }, '统一社会信用代码格式不正确'],
     [
       'another company’s name and credit code',
-      { fullName: SHIPPER.deptName, creditCode: SHIPPER.creditCode, legalPerson: '王五' },
+      { fullName: '杭州恒通物流有限公司', creditCode: UNREAD_CODE, legalPerson: '王五' },
       '企业名称与营业执照不一致，请重新上传营业执照',
     ],
     [
       'another company’s credit code',
-      { creditCode: SHIPPER.creditCode },
+      { creditCode: UNREAD_CODE },
       '统一社会信用代码与营业执照不一致，请重新上传营业执照',
+    ],
+    [
+      'the credit code of a company authenticated already',
+      { fullName: SHIPPER.deptName, creditCode: SHIPPER.creditCode },
+      '该统一社会信用代码已被其他企业认证',
     ],
     ['its credit code sent as a list', (p) => ({ creditCode: [p.creditCode] }), '统一社会信用代码格式不正确'],
     ['its name sent as a list', (p) => ({ fullName: [p.fullName] }), '企业名称格式不正确'],
@@ -416,11 +424,14 @@ describe('a company’s papers are one company', () => {
     for (const [i, [over, reason]] of steps.entries()) {
       expect((await send(token, storedPhoto(`register-${i}`), over)).msg, String(i)).toBe('提交成功');
       if (i === 0) {
-        // Another company's picture for it, meanwhile, is not its licence.
+        // Another company's picture for it, meanwhile, is not its licence, and it is told why.
         const before = companyState();
         expect(
           await send(other, storedPhoto('other-company'), { contactsMobile: '13800000005' }),
-        ).toMatchObject(refusal);
+        ).toMatchObject({
+          success: false,
+          msg: '该企业已由其他账号提交认证，请核对统一社会信用代码或联系客服',
+        });
         expect(companyState()).toEqual(before);
       }
       expect(await reviewed(token), String(i)).toMatchObject(
@@ -429,6 +440,10 @@ describe('a company’s papers are one company', () => {
           : { status: 3, fullName: found.fullName, creditCode: code },
       );
     }
+    // Once it is authenticated, the code is another company's for every other picture.
+    expect(
+      await send(other, storedPhoto('other-company-after'), { contactsMobile: '13800000005' }),
+    ).toMatchObject({ success: false, msg: '该统一社会信用代码已被其他企业认证' });
     expect(db.data.authentications[deptOf('13800000005')]).toBeUndefined();
   });
 });
