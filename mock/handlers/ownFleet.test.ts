@@ -120,14 +120,17 @@ describe('each company sees and changes only its own fleet', () => {
   it('keeps what a company adds as its own, whatever company the body names', async () => {
     const truck = { flag: 1, truckNo: '沪A12345', truckPlateColor: '黄色', createDept: '2001' };
     expect(await asOther('POST', `${S}/truck/submit`, truck)).toMatchObject({ success: true });
-    const driver = { flag: 1, mobile: '13900000001', driverName: '张伟', createDept: '2001' };
-    // The demo company's driver's mobile is no driver of this company yet.
+    const driver = { flag: 1, mobile: '13900000077', driverName: '周明', createDept: '2001' };
     expect(await asOther('POST', `${S}/driver/submit`, driver)).toMatchObject({ success: true });
+    // The demo company's certified driver is the platform's to take over, not to add again, even as a draft.
+    expect(
+      await asOther('POST', `${S}/driver/submit`, { ...driver, mobile: '13900000001', driverName: '张伟' }),
+    ).toMatchObject({ success: false, msg: '手机号13900000001的司机已在平台认证，请关联为我的司机' });
     const trucks = records((await asOther('GET', `${S}/truck/my/list?addressType=1&current=1&size=10`)).data);
     const drivers = records((await asOther('GET', `${S}/driver/my-list?current=1&size=10`)).data);
     expect([trucks.map((t) => t.truckNo), drivers.map((d) => d.driverName)]).toEqual([
       ['沪A12345'],
-      ['张伟'],
+      ['周明'],
     ]);
     const demoTrucks = records(
       (await callDemo('GET', `${S}/truck/my/list?addressType=1&current=1&size=10`)).data,

@@ -50,6 +50,11 @@ describe('one reading of a plate', () => {
         success: false,
         msg: '车辆浙A67890已在平台认证，请关联为我的车辆',
       });
+      // Not even as a draft, which would stand for the platform's vehicle in its fleet for good.
+      expect(await callDemo('POST', `${S}/truck/submit`, submission(plate, 1), other)).toMatchObject({
+        success: false,
+        msg: '车辆浙A67890已在平台认证，请关联为我的车辆',
+      });
       // Nor does its own company keep it twice.
       expect(await callDemo('POST', `${S}/truck/submit`, submission(plate, 1))).toMatchObject({
         success: false,

@@ -127,6 +127,9 @@ function saveTruck(session: Session, body: Record<string, unknown>): Response {
     ] as const) {
       if (!body[key]) return fail(message);
     }
+  }
+  // A new record, even a draft, under a plate the platform certified would stand for that vehicle for good.
+  if (flag === 2 || !stored) {
     const taken = plateTaken({ id: stored?.id ?? '', truckNo, truckPlateColor });
     if (taken) return fail(taken);
   }
@@ -165,7 +168,9 @@ function saveDriver(session: Session, body: Record<string, unknown>): Response {
   if (!stored && ownDrivers(session).some((d) => d.mobile === mobile)) return fail('该手机号已是您的司机');
   if (flag === 2 && !(body.driverName && body.identityCard)) return fail('请填写姓名和身份证号');
   const taken =
-    flag === 2 ? mobileTaken({ id: stored?.id ?? '', mobile, identityCard: body.identityCard }) : null;
+    flag === 2 || !stored
+      ? mobileTaken({ id: stored?.id ?? '', mobile, identityCard: body.identityCard })
+      : null;
   if (taken) return fail(taken);
   const status = savedStatus(flag);
   const { statusName: _n, nameAndPhone: _p, ...rest } = body;
