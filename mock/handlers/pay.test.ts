@@ -354,6 +354,14 @@ describe('pay demo handlers', () => {
       const { id } = (await post(BIND, details)).data;
       const amount = await sent(id);
       const wrong = { ...details, id, authAmt: otherThan(amount) };
+      // What is no amount of money is refused as such, and uses up no try.
+      for (const [typed, msg] of [
+        ['0.001', '回填金额最多保留两位小数'],
+        ['0x1', '回填金额不是有效的数字'],
+        ['0', '请输入回填金额'],
+      ]) {
+        expect((await post(REBIND, { ...wrong, authAmt: typed })).msg, typed).toBe(msg);
+      }
       expect((await post(REBIND, wrong)).msg).toBe('回填金额不正确');
       expect((await post(REBIND, wrong)).msg).toBe('回填金额不正确');
       expect((await post(REBIND, wrong)).msg).toBe('回填金额已错误3次，本次绑定已失效，请重新获取往账金额');

@@ -17,10 +17,10 @@ import { formatMoment } from '../db/order';
 import { countInto, driverMonth, overLimit, type PayeeMonth, payeeMonth } from '../db/payeeMonths';
 import { SETTLEMENT_STATUS_NAMES } from '../db/settlement';
 import { WAYBILL_STATUS_NAMES } from '../db/waybill';
-import { amountOf, cents, SERVICE_FEE_RATIO, sumOf } from '../lib/freight';
+import { cents, SERVICE_FEE_RATIO, sumOf } from '../lib/freight';
 import { DEMO_SMS_CODE } from '../db/login';
 import { db, type Session } from '../db/store';
-import { amountRefusal, exactAmount } from '../lib/amounts';
+import { amountRefusal, exactAmount, figureOf } from '../lib/amounts';
 import { harnessOn } from '../lib/harness';
 import { api, fail, jsonBody, missingBody, missingQuery, nonText, ok, page, withAuth } from '../lib/envelope';
 import { countOneMore, countToday } from '../lib/dailyCounts';
@@ -323,7 +323,14 @@ export const payHandlers = [
       if (!binding) return fail(BINDING_NOT_FOUND);
       if (!card || binding.void) return fail('请先获取往账金额');
       if (boundElsewhere(dept, card.bankCard)) return fail(CARD_TAKEN);
-      if (amountOf(body.authAmt).equals(binding.amount)) {
+      // What is no amount of money cannot be the bank's transfer: it is refused, and uses up no try.
+      const typed = figureOf(body.authAmt, 'money', {
+        name: '回填',
+        required: '请输入回填金额',
+        positive: true,
+      });
+      if ('refusal' in typed) return fail(typed.refusal);
+      if (typed.amount.equals(binding.amount)) {
         delete db.data.bindings[dept];
         Object.assign(card, { status: 1, statusName: '已绑定', updateTime: now() });
         return ok(null, '绑定成功');
