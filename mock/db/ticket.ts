@@ -98,7 +98,8 @@ export function makeInvoice(
     buyerRegisterAddress: title.registerAddress,
     buyerRegisterMobile: title.registerMobile,
     buyerCreditCode: title.taxId,
-    payRegionId: '1',
+    // The payment region the settlements it covers were paid in.
+    payRegionId: String(settlements[0]?.payRegionId ?? ''),
     ...SELLER,
     remark: '',
     totalFee: cost.totalFee,

@@ -250,6 +250,8 @@ describe('the platform issuing an invoice applied for', () => {
       buyerInvoiceTitle: '杭州澜驿示范物流有限公司',
       buyerTaxId: '91330106MA27WL3J3P',
       sellerInvoiceTitle: '澜驿网络科技有限公司',
+      // Of the payment region its settlements were paid in.
+      payRegionId: '1869',
     });
     // Whatever a seeded issued invoice shows, this one shows too.
     const seeded = db.data.invoices.find((i) => i.id === '1850000000000000002')!;
