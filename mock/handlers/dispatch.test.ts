@@ -226,6 +226,17 @@ describe('dispatch demo handlers', () => {
       expect(db.data.wayBills[0]).toMatchObject({ freightTotalFee: 170, realFreightTotalFee: 40 });
     });
 
+    it('says a goods line dispatched whole has nothing left, rather than to send fewer trucks', async () => {
+      const whole = [tractor({ frequency: 3 }), entry({ amount: 1, frequency: 2 })];
+      expect((await dispatchFull(`${TWO_TRUCKS}1`, whole)).success).toBe(true);
+      const before = figures();
+      expect(await dispatchFull(`${TWO_TRUCKS}1`, [entry({ frequency: 1 })])).toMatchObject({
+        success: false,
+        msg: expect.stringMatching(/已全部调度，没有待调度量$/),
+      });
+      expect(figures()).toBe(before);
+    });
+
     it('takes the trips and amounts the dispatch form makes, up to what is left', async () => {
       const answer = await dispatchFull(`${TWO_TRUCKS}1`, [
         tractor({ amount: 2.123456, frequency: 10 }),

@@ -292,6 +292,8 @@ export function dispatchTrucks(
   }
   const left = amountOf(line.noDispatch);
   const unit = String(line.unitStr ?? '');
+  // With nothing left, fewer trucks would not help.
+  if (left.isZero()) return `${String(line.materialName ?? '货物')}已全部调度，没有待调度量`;
   if (total.greaterThan(left))
     return `调度总量${quantity(total)}${unit}超过待调度量${quantity(left)}${unit}，请减少车辆数量或调用次数`;
   line.noDispatch = round(left.minus(total));
