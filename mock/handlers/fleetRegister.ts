@@ -1,12 +1,13 @@
 import { samePlate } from '../lib/plates';
+import { textKey } from '../lib/textKey';
 import { isCertified, platformRecords } from './ownFleet';
 
 // The platform certifies a vehicle once under its plate and a person once, under one mobile and one identity
 // number: the record that holds the certification is the one vehicle or driver of the platform, whichever fleets
 // hold it, and a company that wants it takes it into its fleet from there.
 
-/** An identity number as it is compared: its check character in capitals, without blanks around. */
-const identityKey = (text: unknown) => (typeof text === 'string' ? text.trim().toUpperCase() : '');
+/** An identity number as it is compared, however it is spelt. */
+const identityKey = textKey;
 
 /** A mobile as a refusal may show it to someone who may not know it: its first three and last four digits. */
 const masked = (mobile: string) => `${mobile.slice(0, 3)}****${mobile.slice(-4)}`;

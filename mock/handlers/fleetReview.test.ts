@@ -381,6 +381,13 @@ describe('a driver keeps the name and number his papers read, certified once', (
       { identityCard: '330110196809210515' },
       '身份证号330110196809210515已在平台认证为手机号139****0003的司机，请按该手机号关联为我的司机',
     ],
+    [
+      '王磊 under another mobile, his number typed in full-width digits with a blank in it',
+      '13800000009',
+      '13912340003',
+      { identityCard: '３３０１１０ 196809210515' },
+      '身份证号330110196809210515已在平台认证为手机号139****0003的司机，请按该手机号关联为我的司机',
+    ],
   ])('refuses the submission of %s, and nothing changes', async (_, mobile, driverMobile, typed, msg) => {
     const token = await logInAs(mobile);
     const body = { ...(await driverBody(2, driverMobile, 20, token)), ...typed };

@@ -8,6 +8,7 @@ import { driverPaperPicture } from '../lib/driverPapers';
 import { newId } from '../lib/ids';
 import { api, fail, jsonBody, missingBody, missingQuery, ok, page, withAuth } from '../lib/envelope';
 import { PLATE_REFUSAL, plateKey, readPlate, readTrailerPlate, samePlate } from '../lib/plates';
+import { textKey } from '../lib/textKey';
 import { deptOf } from './order';
 import { mobileTaken, plateTaken } from './fleetRegister';
 import {
@@ -185,6 +186,8 @@ function saveDriver(session: Session, body: Record<string, unknown>): Response {
     sourceName: '货主添加',
     mobile,
     driverName: String(body.driverName ?? ''),
+    // Kept in one spelling, as his papers print it and the platform compares it.
+    ...(typeof body.identityCard === 'string' ? { identityCard: textKey(body.identityCard) } : {}),
     status,
     statusName: CERTIFICATION_STATUS_NAMES[status],
     rejectReason: '',
@@ -420,7 +423,8 @@ export const vehicleHandlers = [
       const driver = recordOf('driver', body.id);
       if (!driver || !onPlatform('driver', driver)) return fail('司机不存在');
       const person = (d: DemoDriver) =>
-        d.mobile === driver.mobile || (driver.identityCard !== '' && d.identityCard === driver.identityCard);
+        d.mobile === driver.mobile ||
+        (driver.identityCard !== '' && textKey(d.identityCard) === textKey(driver.identityCard));
       releaseStandIns(session, 'driver', person, db.data.driverReviews);
       takeOver(session, 'driver', driver);
       // Taken into the fleet, he is paid there.

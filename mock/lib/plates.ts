@@ -1,3 +1,5 @@
+import { textKey } from './textKey';
+
 // One reading of a plate for every place that saves, looks up or compares one: a plate typed in full-width
 // letters, with blanks or invisible characters in it, or in small letters is the same plate.
 
@@ -10,9 +12,6 @@ const VEHICLE_PLATE = new RegExp(`^[${PROVINCES}][A-Z][A-Z0-9]{5,6}$`, 'u');
 /** A trailer's plate, seven or eight characters as the trailer form takes them: one of a vehicle ending in 挂. */
 const TRAILER_PLATE = new RegExp(`^[${PROVINCES}][A-Z][A-Z0-9]{4,5}挂$`, 'u');
 
-/** Blanks, control and format characters (zero-width ones, the byte-order mark…), which no plate shows. */
-const UNSEEN = /[\s\p{Cc}\p{Cf}]/gu;
-
 /** The refusal of a text that is not a plate. */
 export const PLATE_REFUSAL = '车牌号格式不正确';
 
@@ -20,9 +19,7 @@ export const PLATE_REFUSAL = '车牌号格式不正确';
  * A plate as written, in the one spelling it is kept under: full-width characters folded, blanks and invisible
  * characters removed, letters in capitals; '' for what is not a text.
  */
-export function plateKey(text: unknown): string {
-  return typeof text === 'string' ? text.normalize('NFKC').replace(UNSEEN, '').toUpperCase() : '';
-}
+export const plateKey = textKey;
 
 /** A vehicle's plate as the platform keeps it, or null for a text that is not one. */
 export function readPlate(text: unknown): string | null {
