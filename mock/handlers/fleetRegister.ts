@@ -6,9 +6,6 @@ import { isCertified, platformRecords } from './ownFleet';
 // number: the record that holds the certification is the one vehicle or driver of the platform, whichever fleets
 // hold it, and a company that wants it takes it into its fleet from there.
 
-/** An identity number as it is compared, however it is spelt. */
-const identityKey = textKey;
-
 /** A mobile as a refusal may show it to someone who may not know it: its first three and last four digits. */
 const masked = (mobile: string) => `${mobile.slice(0, 3)}****${mobile.slice(-4)}`;
 
@@ -37,8 +34,8 @@ export function mobileTaken(driver: { id: string; mobile: string; identityCard?:
   if (others.some((d) => d.mobile === driver.mobile)) {
     return `手机号${driver.mobile}的司机已在平台认证，请关联为我的司机`;
   }
-  const identity = identityKey(driver.identityCard);
-  const person = identity && others.find((d) => identityKey(d.identityCard) === identity);
+  const identity = textKey(driver.identityCard);
+  const person = identity && others.find((d) => textKey(d.identityCard) === identity);
   if (!person) return null;
   return `身份证号${identity}已在平台认证为手机号${masked(person.mobile)}的司机，请按该手机号关联为我的司机`;
 }
